@@ -1,0 +1,3 @@
+import { WelcomePage } from '@/features/onboarding/presentation/welcome_page';
+
+export default WelcomePage;

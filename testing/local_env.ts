@@ -1,0 +1,22 @@
+/** Loopback ports of the local stand-ins, shared by the tests, the demo and their web builds. */
+export const localPorts = {
+  chainNodes: [9944, 9945, 9946, 9947] as const,
+  makerApi: 8787,
+  demoWeb: 8081,
+  e2eWeb: 8090,
+};
+
+/** Build constants that point a web build at the local stand-ins. */
+export function localBuildEnv(): Record<string, string> {
+  const [a, b, c, d] = localPorts.chainNodes;
+  const api = `http://127.0.0.1:${localPorts.makerApi}`;
+  return {
+    EXPO_PUBLIC_RPC_OPENTENSOR: `ws://127.0.0.1:${a}`,
+    EXPO_PUBLIC_RPC_LATENT_HOLDINGS: `ws://127.0.0.1:${b}/`,
+    EXPO_PUBLIC_RPC_ONFINALITY: `ws://127.0.0.1:${c}/public-ws`,
+    EXPO_PUBLIC_RPC_SUBTENSOR: `ws://127.0.0.1:${d}`,
+    EXPO_PUBLIC_API_BASE_URL: api,
+    EXPO_PUBLIC_SITE_BASE_URL: api,
+    EXPO_PUBLIC_EXPLORER_BASE_URL: `${api}/explorer`,
+  };
+}
