@@ -1,0 +1,157 @@
+import {
+  blake2b256,
+  mnemonicToEntropy,
+  entropyToMiniSecret,
+  sr25519,
+  sr25519Derive,
+  ss58Decode,
+  ss58Encode,
+} from '@polkadot-labs/hdkd-helpers';
+
+/** The generic Substrate address format, shown by the wallet. */
+export const SS58_PREFIX_GENERIC = 42;
+/** The network's own address format, used for the signer's chain reads. */
+export const SS58_PREFIX_NETWORK = 13;
+
+/** A secret URI or key that could not be read; never carries the secret itself. */
+export class SecretUriError extends Error {
+  override readonly name = 'SecretUriError';
+}
+
+/** An sr25519 signing key. Holds no phrase and prints only its address. */
+export class Sr25519KeyPair {
+  readonly #sign: (message: Uint8Array) => Uint8Array;
+
+  constructor(
+    readonly publicKey: Uint8Array,
+    sign: (message: Uint8Array) => Uint8Array,
+  ) {
+    this.#sign = sign;
+  }
+
+  sign(message: Uint8Array): Uint8Array {
+    return this.#sign(message);
+  }
+
+  address(prefix: number = SS58_PREFIX_GENERIC): string {
+    return ss58Encode(this.publicKey, prefix);
+  }
+
+  toString(): string {
+    return `Sr25519KeyPair(${this.address()})`;
+  }
+
+  toJSON(): { address: string } {
+    return { address: this.address() };
+  }
+}
+
+type Junction = readonly ['hard' | 'soft', Uint8Array];
+
+// phrase (or 0x seed), then //hard and /soft junctions, then an optional ///password.
+const SURI_RE = /^([^/]*)((?:\/\/?[^/]+)*)(?:\/\/\/(.*))?$/;
+const JUNCTION_RE = /(\/\/?)([^/]+)/g;
+const HEX_SEED_RE = /^0x[0-9a-fA-F]{64}$/;
+const U64_MAX = (1n << 64n) - 1n;
+
+function _compactLength(length: number): Uint8Array {
+  if (length < 1 << 6) return Uint8Array.of(length << 2);
+  return Uint8Array.of(((length << 2) | 1) & 0xff, length >> 6);
+}
+
+/** A junction's 32-byte chain code: a u64 for decimal text, else the SCALE string (hashed when long). */
+function _chainCode(code: string): Uint8Array {
+  const chainCode = new Uint8Array(32);
+  if (/^\d+$/.test(code) && BigInt(code) <= U64_MAX) {
+    let value = BigInt(code);
+    for (let i = 0; i < 8; i++) {
+      chainCode[i] = Number(value & 0xffn);
+      value >>= 8n;
+    }
+    return chainCode;
+  }
+  const text = new TextEncoder().encode(code);
+  const prefix = _compactLength(text.length);
+  const encoded = new Uint8Array(prefix.length + text.length);
+  encoded.set(prefix);
+  encoded.set(text, prefix.length);
+  chainCode.set(encoded.length > 32 ? blake2b256(encoded) : encoded);
+  return chainCode;
+}
+
+function _junctions(path: string): Junction[] {
+  return [...path.matchAll(JUNCTION_RE)].map(
+    ([, slashes, code]) => [slashes === '//' ? 'hard' : 'soft', _chainCode(code ?? '')] as const,
+  );
+}
+
+function _hexToBytes(hex: string): Uint8Array {
+  const bytes = new Uint8Array((hex.length - 2) / 2);
+  for (let i = 0; i < bytes.length; i++) bytes[i] = parseInt(hex.slice(2 + i * 2, 4 + i * 2), 16);
+  return bytes;
+}
+
+function _miniSecret(secret: string, password: string): Uint8Array {
+  if (HEX_SEED_RE.test(secret)) return _hexToBytes(secret);
+  const phrase = secret.trim().split(/\s+/).join(' ');
+  let entropy: Uint8Array;
+  try {
+    entropy = mnemonicToEntropy(phrase);
+  } catch {
+    throw new SecretUriError('Invalid recovery phrase');
+  }
+  return entropyToMiniSecret(entropy, password);
+}
+
+/**
+ * The sr25519 key pair of a secret URI: a recovery phrase (or a 0x mini-secret) with optional
+ * //hard and /soft junctions and a ///password, derived the way Substrate nodes derive it.
+ */
+export function deriveSr25519KeyPair(secretUri: string): Sr25519KeyPair {
+  const match = SURI_RE.exec(secretUri);
+  const secret = match?.[1] ?? '';
+  if (!match || secret.trim() === '') throw new SecretUriError('Invalid secret URI');
+  const seed = _miniSecret(secret, match[3] ?? '');
+  const pair = sr25519Derive(seed, sr25519, _junctions(match[2] ?? '').map(([t, c]) => [t, c]));
+  return new Sr25519KeyPair(pair.publicKey, (message) => pair.sign(message));
+}
+
+/** The wallet's address for a secret URI (prefix 42 unless told). */
+export function addressFromSecretUri(secretUri: string, prefix: number = SS58_PREFIX_GENERIC): string {
+  return deriveSr25519KeyPair(secretUri).address(prefix);
+}
+
+/** SS58 text of a 32-byte public key. */
+export function encodeSs58(publicKey: Uint8Array, prefix: number = SS58_PREFIX_GENERIC): string {
+  if (publicKey.length !== 32) throw new RangeError('Public key must be 32 bytes');
+  return ss58Encode(publicKey, prefix);
+}
+
+/** The 32-byte public key of an SS58 address of any format; throws on a bad address. */
+export function decodeSs58(address: string): Uint8Array {
+  const [payload] = ss58Decode(address);
+  if (payload.length !== 32) throw new Error('Invalid address length');
+  return payload;
+}
+
+/** The same key in another address format. */
+export function reencodeSs58(address: string, prefix: number): string {
+  return encodeSs58(decodeSs58(address), prefix);
+}
+
+export function isValidSs58(address: string): boolean {
+  try {
+    decodeSs58(address);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export function verifySr25519(signature: Uint8Array, message: Uint8Array, publicKey: Uint8Array): boolean {
+  try {
+    return sr25519.verify(signature, message, publicKey);
+  } catch {
+    return false;
+  }
+}
