@@ -1,0 +1,187 @@
+import { describe, expect, it } from 'vitest';
+import { inspect } from 'node:util';
+import { AccountBalance } from './account_balance';
+import { AlphaGrowth } from './alpha_growth';
+import { RecentAddress } from './recent_address';
+import { TimeRange, timeRangeFrom, timeRangeLabel, timeRanges } from './time_range';
+import { TransactionRecord, TransactionType, TxRecordStatus } from './transaction_record';
+import { transactionTypeByName, txRecordStatusByName } from './transaction_type';
+import { Wallet } from './wallet';
+import { decodeJson, isJsonObject } from './json_value';
+
+const devPhrase = 'bottom drive obey lake curtain smoke basket hold race lonely fit walk';
+const devAddress = '5DfhGyQdFobKM8NsWvEeAKk5EQQgYe9AydgJ7rMB6E1EqRzV';
+
+function record(blockNumber: number | null, extrinsicIndex: number | null): TransactionRecord {
+  return new TransactionRecord({
+    id: 1,
+    walletAddress: devAddress,
+    type: TransactionType.stake,
+    netuid: 3,
+    amount: 1,
+    amountUsd: 1,
+    taoValue: 1,
+    fee: 0,
+    networkFee: 0,
+    status: TxRecordStatus.pending,
+    extrinsicHash: null,
+    failureReason: null,
+    failureCode: null,
+    blockNumber,
+    extrinsicIndex,
+    blockTime: null,
+    createdAt: new Date(0),
+  });
+}
+
+describe('Wallet', () => {
+  const wallet = new Wallet('1700000000000', devPhrase, devAddress, 'qRzV');
+
+  it.each([
+    ['12345678901234', '12345678901234'],
+    ['123456789012345', '1234567890...2345'],
+    [devAddress, '5DfhGyQdFo...qRzV'],
+  ])('abbreviates %s', (address, expected) => {
+    expect(new Wallet('1', devPhrase, address, 'n').abbreviatedAddress).toBe(expected);
+  });
+
+  it.each([
+    ['abcd', 'abcd'],
+    ['abcdefgh', 'efgh'],
+    ['abc', 'abc'],
+    ['', ''],
+  ])('defaultName(%s) is %s', (address, expected) => {
+    expect(Wallet.defaultName(address)).toBe(expected);
+  });
+
+  it('splits the phrase at every single space', () => {
+    expect(wallet.words).toHaveLength(12);
+    expect(new Wallet('1', 'a  b', devAddress, 'n').words).toEqual(['a', '', 'b']);
+  });
+
+  it('never shows the phrase in its string, JSON or inspected forms', () => {
+    const forms = [String(wallet), `${wallet}`, JSON.stringify(wallet), inspect(wallet, { depth: 5 }), JSON.stringify([wallet])];
+    for (const form of forms) {
+      for (const word of ['bottom', 'curtain', 'lonely']) expect(form).not.toContain(word);
+    }
+    expect(String(wallet)).toContain(devAddress);
+    expect(wallet.mnemonic).toBe(devPhrase);
+  });
+});
+
+describe('TransactionRecord.extrinsicId', () => {
+  it.each([
+    [812, 7, '812-0007'],
+    [812, 0, '812-0000'],
+    [5, 12345, '5-12345'],
+    [812, null, null],
+    [null, 3, null],
+  ])('block %s index %s gives %s', (block, index, expected) => {
+    expect(record(block, index).extrinsicId).toBe(expected);
+  });
+});
+
+describe('stored member names', () => {
+  it('reads known types and fails on others', () => {
+    expect(transactionTypeByName('unstake')).toBe(TransactionType.unstake);
+    expect(() => transactionTypeByName('swap')).toThrow(/No enum value/);
+  });
+
+  it.each([
+    ['pending', TxRecordStatus.pending],
+    ['failed', TxRecordStatus.failed],
+    ['completed', TxRecordStatus.completed],
+    ['confirmed', TxRecordStatus.completed],
+  ])('status %s reads as %s', (name, status) => {
+    expect(txRecordStatusByName(name)).toBe(status);
+  });
+});
+
+describe('AlphaGrowth', () => {
+  it.each([
+    { alpha: 10, alphaOut: 1000, tempo: 0 },
+    { alpha: 0, alphaOut: 1000, tempo: 360 },
+    { alpha: 10, alphaOut: 0, tempo: 360 },
+    { alpha: -1, alphaOut: 1000, tempo: 360 },
+  ])('is zero for %o', (input) => {
+    expect(AlphaGrowth.perSecond(input)).toBe(0);
+    expect(AlphaGrowth.perEpoch(input)).toBe(0);
+  });
+
+  it('estimates per second and per epoch in the given order of operations', () => {
+    const input = { alpha: 10, alphaOut: 1000, tempo: 360 };
+    expect(AlphaGrowth.perSecond(input)).toBe(((10 / 1000) * 0.41) / 12);
+    expect(AlphaGrowth.perSecond(input)).toBeCloseTo(3.41667e-4, 8);
+    expect(AlphaGrowth.perEpoch(input)).toBe((10 / 1000) * 0.41 * 360);
+    expect(AlphaGrowth.perEpoch(input)).toBeCloseTo(1.476, 10);
+  });
+
+  it.each([
+    [720, 360, 0],
+    [725, 360, 60_000],
+    [1, 360, 12_000],
+  ])('block %s with tempo %s settled %s ms ago', (block, tempo, ago) => {
+    const now = new Date(2025, 0, 1, 12);
+    expect(AlphaGrowth.previousSettlementAt(block, tempo, now)?.getTime()).toBe(now.getTime() - ago);
+  });
+
+  it.each([
+    [0, 360],
+    [720, 0],
+  ])('has no settlement at block %s tempo %s', (block, tempo) => {
+    expect(AlphaGrowth.previousSettlementAt(block, tempo)).toBeNull();
+  });
+});
+
+describe('TimeRange', () => {
+  it('has the chart ranges in order with their labels', () => {
+    expect(timeRanges.map(timeRangeLabel)).toEqual(['1D', '1W', '1M', '1Y', 'All']);
+  });
+
+  it.each([
+    [TimeRange.oneMonth, new Date(2025, 2, 31, 10), new Date(2025, 2, 3, 10)],
+    [TimeRange.oneMonth, new Date(2024, 2, 31, 10), new Date(2024, 2, 2, 10)],
+    [TimeRange.oneMonth, new Date(2025, 0, 15, 8, 30, 5, 250), new Date(2024, 11, 15, 8, 30, 5, 250)],
+    [TimeRange.oneYear, new Date(2024, 1, 29, 9), new Date(2023, 2, 1, 9)],
+    [TimeRange.all, new Date(2030, 5, 1), new Date(2024, 11, 22)],
+  ])('%s from %s is %s', (range, now, expected) => {
+    expect(timeRangeFrom(range, now).getTime()).toBe(expected.getTime());
+  });
+
+  it('subtracts exact durations for a day and a week', () => {
+    const now = new Date(2025, 5, 10, 12);
+    expect(now.getTime() - timeRangeFrom(TimeRange.oneDay, now).getTime()).toBe(86_400_000);
+    expect(now.getTime() - timeRangeFrom(TimeRange.oneWeek, now).getTime()).toBe(604_800_000);
+  });
+});
+
+describe('RecentAddress JSON', () => {
+  const parse = (text: string) => {
+    const json = decodeJson(text);
+    if (!isJsonObject(json)) throw new Error('not an object');
+    return RecentAddress.fromJson(json);
+  };
+
+  it('round-trips address and whole milliseconds, keys in order', () => {
+    const entry = new RecentAddress(devAddress, new Date(1_700_000_000_123));
+    const text = JSON.stringify(entry.toJson());
+    expect(text).toBe(`{"address":"${devAddress}","lastUsed":1700000000123}`);
+    expect(parse(text).lastUsed.getTime()).toBe(1_700_000_000_123);
+  });
+
+  it.each([
+    ['{"address":1,"lastUsed":1}', TypeError],
+    ['{"address":"a","lastUsed":1.5}', TypeError],
+    ['{"address":"a","lastUsed":"1"}', TypeError],
+    ['{"address":"a"}', TypeError],
+    ['{"address":"a","lastUsed":8640000000000001}', RangeError],
+  ])('rejects %s', (text, kind) => {
+    expect(() => parse(text)).toThrow(kind);
+  });
+});
+
+describe('AccountBalance', () => {
+  it('has a zero balance', () => {
+    expect([AccountBalance.zero.free, AccountBalance.zero.reserved]).toEqual([0, 0]);
+  });
+});

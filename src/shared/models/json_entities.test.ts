@@ -1,0 +1,176 @@
+import { describe, expect, it } from 'vitest';
+import { FormatException } from './format_exception';
+import { tryParseIsoDateTime } from './iso_date_time';
+import { decodeJson, isJsonObject, type JsonObject } from './json_value';
+import { Position } from './position';
+import { PricePoint } from './price_point';
+import { decodeSubnetTags, encodeSubnetTags, Subnet } from './subnet';
+
+function obj(text: string): JsonObject {
+  const json = decodeJson(text);
+  if (!isJsonObject(json)) throw new Error('not an object');
+  return json;
+}
+
+describe('Position.fromJson', () => {
+  it('reads every figure and defaults the absent ones', () => {
+    const p = Position.fromJson(obj('{"netuid":3,"totalEarnings":1.5,"totalBought":2,"coldkey":"x","unknown":[1]}'));
+    expect(p.id).toBe('');
+    expect(p.netuid).toBe(3);
+    expect(p.totalEarnings).toBe(1.5);
+    expect(p.totalBought).toBe(2);
+    expect(p.averageBoughtPrice).toBe(0);
+  });
+
+  it.each([
+    ['{"netuid":3.0}', 'netuid as a real'],
+    ['{"netuid":"3"}', 'netuid as text'],
+    ['{"netuid":3e0}', 'netuid with an exponent'],
+    ['{}', 'no netuid'],
+    ['{"netuid":null}', 'null netuid'],
+    ['{"netuid":3,"id":7}', 'numeric id'],
+    ['{"netuid":3,"coldkey":1}', 'numeric coldkey'],
+    ['{"netuid":3,"totalSold":"1.0"}', 'figure as text'],
+    ['{"netuid":3,"totalSold":true}', 'figure as boolean'],
+    ['{"netuid":99999999999999999999}', 'netuid beyond the safe range'],
+  ])('rejects %s (%s)', (text) => {
+    expect(() => Position.fromJson(obj(text))).toThrow(TypeError);
+  });
+});
+
+describe('Subnet.fromJson', () => {
+  const base = '"id":7,"name":"Seven"';
+  const read = (extra: string) => Subnet.fromJson(obj(`{${base}${extra === '' ? '' : ','}${extra}}`));
+
+  it('reads a minimal subnet with defaults', () => {
+    const s = read('');
+    expect([s.netuid, s.name, s.symbol, s.tags, s.validator, s.tempo, s.updatedAt, s.registrationBlockNumber]).toEqual([
+      7,
+      'Seven',
+      '',
+      [],
+      null,
+      0,
+      null,
+      0,
+    ]);
+  });
+
+  it.each([
+    ['"price":"0.0125"', 0.0125],
+    ['"price":"  2.5  "', 2.5],
+    ['"price":"abc"', 0],
+    ['"price":true', 0],
+    ['"price":[1]', 0],
+    ['"price":{"a":1}', 0],
+    ['"price":null', 0],
+    ['"price":3', 3],
+    ['"price":1.5e-3', 0.0015],
+    ['"price":"1e2"', 100],
+  ])('lenient price %s gives %s', (extra, price) => {
+    expect(read(extra).price).toBe(price);
+  });
+
+  it.each([
+    ['"tempo":99.9', 99],
+    ['"tempo":-3.7', -3],
+    ['"tempo":360', 360],
+  ])('tempo %s truncates to %s', (extra, tempo) => {
+    expect(read(extra).tempo).toBe(tempo);
+  });
+
+  it('keeps only text tags, in order', () => {
+    expect(read('"tags":[1,"ai",null,"data"]').tags).toEqual(['ai', 'data']);
+  });
+
+  it('reads dates and drops the ones that do not parse', () => {
+    expect(read('"updatedAt":"2025-01-02T03:04:05Z"').updatedAt?.toISOString()).toBe('2025-01-02T03:04:05.000Z');
+    expect(read('"updatedAt":"yesterday"').updatedAt).toBeNull();
+  });
+
+  it.each([
+    '"id":7.0',
+    '"updatedAt":12',
+    '"tags":"ai"',
+    '"validator":5',
+    '"tempo":"360"',
+    '"registrationBlockNumber":1.5',
+    '"name":3',
+    '"logoUrl":false',
+  ])('rejects %s', (extra) => {
+    expect(() => Subnet.fromJson(obj(`{"id":7,${extra}}`))).toThrow(TypeError);
+  });
+
+  it('rejects a subnet without an id', () => {
+    expect(() => Subnet.fromJson(obj('{"name":"x"}'))).toThrow(TypeError);
+  });
+});
+
+describe('subnet tags in a row', () => {
+  it('writes compact JSON', () => {
+    expect(encodeSubnetTags(['a', 'b c'])).toBe('["a","b c"]');
+  });
+
+  it.each([
+    ['', []],
+    ['not json', []],
+    ['{"a":1}', []],
+    ['["a",1,"b"]', ['a', 'b']],
+    ['[]', []],
+  ])('reads %s as %o', (text, tags) => {
+    expect(decodeSubnetTags(text)).toEqual(tags);
+  });
+});
+
+describe('PricePoint.fromJson', () => {
+  it('keeps the value', () => {
+    expect(PricePoint.fromJson(obj('{"date":"2025-01-01T00:00:00.000Z","value":0.5}')).value).toBe(0.5);
+    expect(PricePoint.fromJson(obj('{"date":"2025-01-01","value":2}')).value).toBe(2);
+  });
+
+  it.each([
+    ['{"date":"nope","value":1}', FormatException],
+    ['{"date":"2025-13-01","value":1}', FormatException],
+    ['{"date":5,"value":1}', TypeError],
+    ['{"value":1}', TypeError],
+    ['{"date":"2025-01-01","value":"1"}', TypeError],
+    ['{"date":"2025-01-01","value":null}', TypeError],
+  ])('rejects %s', (text, kind) => {
+    expect(() => PricePoint.fromJson(obj(text))).toThrow(kind);
+  });
+});
+
+describe('ISO-8601 dates', () => {
+  it.each([
+    ['2025-01-02T03:04:05Z', Date.UTC(2025, 0, 2, 3, 4, 5)],
+    ['2025-01-02T03:04:05.123Z', Date.UTC(2025, 0, 2, 3, 4, 5, 123)],
+    ['2025-01-02T03:04:05.123456Z', Date.UTC(2025, 0, 2, 3, 4, 5, 123)],
+    ['2025-01-02T03:04:05+02:00', Date.UTC(2025, 0, 2, 1, 4, 5)],
+    ['2025-01-02T03:04:05-0130', Date.UTC(2025, 0, 2, 4, 34, 5)],
+    ['2025-01-02 03:04Z', Date.UTC(2025, 0, 2, 3, 4)],
+    ['2024-02-29', new Date(2024, 1, 29).getTime()],
+    ['2025-01-02T03:04:05', new Date(2025, 0, 2, 3, 4, 5).getTime()],
+  ])('reads %s', (text, ms) => {
+    expect(tryParseIsoDateTime(text)?.getTime()).toBe(ms);
+  });
+
+  it.each(['', '2025', '2025-1-2', '2025-02-30', '2023-02-29', '2025-01-02T24:00:00Z', '2025-01-02T03:60', '2025-01-02T', 'x2025-01-02', '2025-01-02T03:04:05+25:00'])(
+    'refuses %s',
+    (text) => {
+      expect(tryParseIsoDateTime(text)).toBeNull();
+    },
+  );
+});
+
+describe('decodeJson', () => {
+  it('fails with a format error on text that is not JSON', () => {
+    expect(() => decodeJson('{"a":')).toThrow(FormatException);
+    expect(() => decodeJson('[' .repeat(100_000))).toThrow(FormatException);
+  });
+
+  it('keeps the last of duplicate keys and ignores inherited names', () => {
+    const json = obj('{"a":1,"a":2,"__proto__":{"x":1}}');
+    expect(String(json.a)).toBe('2');
+    expect(({} as Record<string, unknown>).x).toBeUndefined();
+  });
+});

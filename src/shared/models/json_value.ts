@@ -1,0 +1,84 @@
+import { isLosslessNumber, LosslessNumber, parse } from 'lossless-json';
+import { FormatException } from './format_exception';
+
+/**
+ * JSON read without losing how a number was written: 3 and 3.0 stay apart, so integer fields can
+ * refuse reals the way the API's contract says.
+ */
+export type JsonObject = { readonly [key: string]: unknown };
+
+/** Decodes JSON text; numbers come back as LosslessNumber. A duplicate key keeps its last value. */
+export function decodeJson(text: string): unknown {
+  try {
+    return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue });
+  } catch (e) {
+    if (e instanceof RangeError) throw new FormatException('JSON nested too deeply');
+    throw new FormatException(e instanceof Error ? e.message : 'Invalid JSON');
+  }
+}
+
+export function isJsonNumber(value: unknown): value is LosslessNumber {
+  return isLosslessNumber(value);
+}
+
+/** A JSON number written without fraction or exponent. */
+export function isJsonInteger(value: unknown): value is LosslessNumber {
+  return isLosslessNumber(value) && /^-?(0|[1-9][0-9]*)$/.test(value.value);
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
+}
+
+/** The value under a key, or null when the key is absent (only own keys count). */
+export function field(json: JsonObject, key: string): unknown {
+  return Object.prototype.hasOwnProperty.call(json, key) ? json[key] : null;
+}
+
+function _describe(value: unknown): string {
+  if (value === null) return 'null';
+  if (isLosslessNumber(value)) return isJsonInteger(value) ? 'int' : 'double';
+  if (Array.isArray(value)) return 'List';
+  return typeof value === 'object' ? 'Map' : typeof value;
+}
+
+export function typeMismatch(key: string, expected: string, value: unknown): TypeError {
+  return new TypeError(`"${key}": expected ${expected}, got ${_describe(value)}`);
+}
+
+/** An integer field; null and every other kind of value fail. */
+export function requireInt(json: JsonObject, key: string): number {
+  const value = field(json, key);
+  if (!isJsonInteger(value)) throw typeMismatch(key, 'int', value);
+  const n = Number(value.value);
+  if (!Number.isSafeInteger(n)) throw new TypeError(`"${key}": integer out of range`);
+  return n;
+}
+
+export function optionalInt(json: JsonObject, key: string): number | null {
+  return field(json, key) === null ? null : requireInt(json, key);
+}
+
+export function optionalString(json: JsonObject, key: string): string | null {
+  const value = field(json, key);
+  if (value === null || typeof value === 'string') return value;
+  throw typeMismatch(key, 'String', value);
+}
+
+/** A number field as a double; null gives null, every other kind of value fails. */
+export function optionalDouble(json: JsonObject, key: string): number | null {
+  const value = field(json, key);
+  if (value === null) return null;
+  if (!isLosslessNumber(value)) throw typeMismatch(key, 'num', value);
+  return Number(value.value);
+}
+
+/** A JSON array of objects with at most `maxLength` elements. */
+export function requireObjectList(json: unknown, maxLength: number): JsonObject[] {
+  if (!Array.isArray(json)) throw new TypeError(`expected a List, got ${_describe(json)}`);
+  if (json.length > maxLength) throw new TypeError(`List of ${json.length} elements exceeds ${maxLength}`);
+  return json.map((element: unknown, index) => {
+    if (!isJsonObject(element)) throw new TypeError(`element ${index}: expected a Map, got ${_describe(element)}`);
+    return element;
+  });
+}

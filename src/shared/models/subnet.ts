@@ -1,0 +1,163 @@
+import { tryParseIsoDateTime } from './iso_date_time';
+import { field, isJsonNumber, optionalInt, optionalString, typeMismatch, type JsonObject } from './json_value';
+
+export interface SubnetFields {
+  netuid: number;
+  name: string;
+  symbol: string;
+  description: string;
+  logoUrl: string;
+  emission: number;
+  price: number;
+  priceChangePct1D: number;
+  marketCap: number;
+  fullyDilutedValuation: number;
+  liquidity: number;
+  rootProportion: number;
+  incentiveBurn: number;
+  feeRate: number;
+  registrationCost: number;
+  registrationBlockNumber: number;
+  updatedAt: Date | null;
+  tags: readonly string[];
+  validator: string | null;
+  tempo: number;
+  alphaOut: number;
+}
+
+const _lenientKeys = [
+  'emission',
+  'price',
+  'priceChangePct1D',
+  'marketCap',
+  'fullyDilutedValuation',
+  'liquidity',
+  'rootProportion',
+  'incentiveBurn',
+  'feeRate',
+  'registrationCost',
+  'alphaOut',
+] as const;
+
+type LenientKey = (typeof _lenientKeys)[number];
+
+// A floating-point literal as a parser of doubles reads it, white space around it allowed.
+const _doubleLiteral = /^[+-]?(?:(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?|Infinity|NaN)$/;
+
+/** The market data of one subnet. */
+export class Subnet implements SubnetFields {
+  readonly netuid: number;
+  readonly name: string;
+  readonly symbol: string;
+  readonly description: string;
+  readonly logoUrl: string;
+  readonly emission: number;
+  readonly price: number;
+  readonly priceChangePct1D: number;
+  readonly marketCap: number;
+  readonly fullyDilutedValuation: number;
+  readonly liquidity: number;
+  readonly rootProportion: number;
+  readonly incentiveBurn: number;
+  readonly feeRate: number;
+  readonly registrationCost: number;
+  readonly registrationBlockNumber: number;
+  readonly updatedAt: Date | null;
+  readonly tags: readonly string[];
+  readonly validator: string | null;
+  readonly tempo: number;
+  readonly alphaOut: number;
+
+  constructor(f: SubnetFields) {
+    this.netuid = f.netuid;
+    this.name = f.name;
+    this.symbol = f.symbol;
+    this.description = f.description;
+    this.logoUrl = f.logoUrl;
+    this.emission = f.emission;
+    this.price = f.price;
+    this.priceChangePct1D = f.priceChangePct1D;
+    this.marketCap = f.marketCap;
+    this.fullyDilutedValuation = f.fullyDilutedValuation;
+    this.liquidity = f.liquidity;
+    this.rootProportion = f.rootProportion;
+    this.incentiveBurn = f.incentiveBurn;
+    this.feeRate = f.feeRate;
+    this.registrationCost = f.registrationCost;
+    this.registrationBlockNumber = f.registrationBlockNumber;
+    this.updatedAt = f.updatedAt;
+    this.tags = Object.freeze([...f.tags]);
+    this.validator = f.validator;
+    this.tempo = f.tempo;
+    this.alphaOut = f.alphaOut;
+  }
+
+  /** One element of the subnets answer; a rejected value throws a TypeError. */
+  static fromJson(json: JsonObject): Subnet {
+    const id = field(json, 'id');
+    const netuid = optionalInt(json, 'id');
+    if (netuid === null) throw typeMismatch('id', 'int', id);
+    const lenient = Object.fromEntries(_lenientKeys.map((k) => [k, Subnet._parseDouble(field(json, k))])) as Record<
+      LenientKey,
+      number
+    >;
+    return new Subnet({
+      netuid,
+      name: optionalString(json, 'name') ?? '',
+      symbol: optionalString(json, 'symbol') ?? '',
+      description: optionalString(json, 'description') ?? '',
+      logoUrl: optionalString(json, 'logoUrl') ?? '',
+      ...lenient,
+      registrationBlockNumber: optionalInt(json, 'registrationBlockNumber') ?? 0,
+      updatedAt: Subnet._parseUpdatedAt(optionalString(json, 'updatedAt')),
+      tags: Subnet._parseTags(field(json, 'tags')),
+      validator: optionalString(json, 'validator'),
+      tempo: Subnet._parseTempo(field(json, 'tempo')),
+      alphaOut: lenient.alphaOut,
+    });
+  }
+
+  /** Numbers, and texts that read as a double; everything else is 0. Never fails. */
+  static _parseDouble(value: unknown): number {
+    if (isJsonNumber(value)) return Number(value.value);
+    if (typeof value === 'string') {
+      const text = value.trim();
+      return _doubleLiteral.test(text) ? Number(text) : 0;
+    }
+    return 0;
+  }
+
+  private static _parseUpdatedAt(text: string | null): Date | null {
+    return text === null ? null : tryParseIsoDateTime(text);
+  }
+
+  private static _parseTags(value: unknown): string[] {
+    if (value === null) return [];
+    if (!Array.isArray(value)) throw typeMismatch('tags', 'List', value);
+    return value.filter((t): t is string => typeof t === 'string');
+  }
+
+  private static _parseTempo(value: unknown): number {
+    if (value === null) return 0;
+    if (!isJsonNumber(value)) throw typeMismatch('tempo', 'num', value);
+    const tempo = Math.trunc(Number(value.value));
+    if (!Number.isSafeInteger(tempo)) throw new TypeError('"tempo": number out of range');
+    return tempo;
+  }
+}
+
+/** Tags as stored in a row: compact JSON text. */
+export function encodeSubnetTags(tags: readonly string[]): string {
+  return JSON.stringify(tags);
+}
+
+/** Stored tags: anything that is not a JSON array reads as none; non-text elements are skipped. */
+export function decodeSubnetTags(text: string): string[] {
+  if (text === '') return [];
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? value.filter((t): t is string => typeof t === 'string') : [];
+  } catch {
+    return [];
+  }
+}
