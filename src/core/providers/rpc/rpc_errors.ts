@@ -1,0 +1,23 @@
+import type { JsonRpcError } from './json_rpc_provider';
+
+/** The socket failed or closed before a request was answered. */
+export class RpcTransportError extends Error {
+  override readonly name = 'RpcTransportError';
+}
+
+/** A URL that cannot carry a WebSocket connection (not ws: or wss:). */
+export class RpcUrlError extends Error {
+  override readonly name = 'RpcUrlError';
+}
+
+/** The node answered a request that has no plain response form (a subscribe) with an error. */
+export class RpcRequestError extends Error {
+  override readonly name = 'RpcRequestError';
+
+  constructor(
+    readonly method: string,
+    readonly rpcError: JsonRpcError,
+  ) {
+    super(`${method}: ${rpcError.message} (${rpcError.code})`);
+  }
+}

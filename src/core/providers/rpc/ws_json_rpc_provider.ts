@@ -1,0 +1,158 @@
+import { BehaviorSubject, distinctUntilChanged, type Observable } from 'rxjs';
+import { withTimeout } from '../../utils/errors';
+import { parseInbound, subscriptionIdOf } from './json_rpc_message';
+import type {
+  JsonRpcError,
+  JsonRpcProvider,
+  JsonRpcResponse,
+  JsonRpcSubscription,
+  SocketState,
+} from './json_rpc_provider';
+import { RpcRequestError, RpcTransportError, RpcUrlError } from './rpc_errors';
+import { SubscriptionFeed } from './subscription_feed';
+import { platformWebSocket, webSocketOpen, type WebSocketConstructor, type WebSocketLike } from './web_socket_like';
+
+const _unsubscribeLimitMs = 3000;
+
+interface _Pending {
+  resolve(response: JsonRpcResponse): void;
+  reject(error: unknown): void;
+}
+
+export interface WsProviderOptions {
+  /** The socket class; defaults to the platform's (Node 20 has none: pass `ws`). */
+  WebSocket?: WebSocketConstructor;
+}
+
+/** Only ws: and wss: URLs can carry the connection. */
+export function checkWebSocketUrl(url: string): void {
+  if (!/^wss?:\/\/[^\s/?#]+/i.test(url)) {
+    throw new RpcUrlError(`Unsupported RPC URL (ws or wss only): ${url}`);
+  }
+}
+
+/**
+ * One socket, no reconnection of its own: when it closes, pending requests fail, subscriptions
+ * end and `state$` reports `disconnected`; the owner makes a new provider.
+ */
+class WsJsonRpcProvider implements JsonRpcProvider {
+  private readonly _socket: WebSocketLike;
+  private readonly _state = new BehaviorSubject<SocketState>('connecting');
+  private readonly _pending = new Map<number, _Pending>();
+  private readonly _feeds = new Map<string, SubscriptionFeed<unknown>>();
+  private readonly _outbox: string[] = [];
+  private readonly _closed: Promise<void>;
+  private _nextId = 1;
+  private _isClosed = false;
+
+  readonly state$: Observable<SocketState> = this._state.pipe(distinctUntilChanged());
+
+  constructor(url: string, Socket: WebSocketConstructor) {
+    let markClosed: () => void = () => undefined;
+    this._closed = new Promise<void>((resolve) => {
+      markClosed = resolve;
+    });
+    this._socket = new Socket(url);
+    this._socket.onopen = () => this._onOpen();
+    this._socket.onmessage = (event) => this._onMessage(event.data);
+    this._socket.onerror = () => undefined;
+    this._socket.onclose = (event) => {
+      this._onClose(event.code);
+      markClosed();
+    };
+  }
+
+  request<T = unknown>(method: string, params: readonly unknown[]): Promise<JsonRpcResponse<T>> {
+    if (this._isClosed) return Promise.reject(new RpcTransportError('WebSocket is closed'));
+    const id = this._nextId++;
+    return new Promise<JsonRpcResponse<T>>((resolve, reject) => {
+      this._pending.set(id, { resolve: resolve as (r: JsonRpcResponse) => void, reject });
+      this._send(JSON.stringify({ jsonrpc: '2.0', id, method, params }));
+    });
+  }
+
+  async subscribe<T = unknown>(
+    method: string,
+    params: readonly unknown[],
+    unsubscribeMethod: string,
+  ): Promise<JsonRpcSubscription<T>> {
+    const response = await this.request(method, params);
+    if (response.error !== undefined) throw new RpcRequestError(method, response.error);
+    const id = subscriptionIdOf(response.result);
+    if (id === undefined) throw new RpcTransportError(`${method} answered without a subscription id`);
+    if (this._isClosed) throw new RpcTransportError('WebSocket is closed');
+    const feed = new SubscriptionFeed<T>();
+    this._feeds.set(id, feed as SubscriptionFeed<unknown>);
+    return {
+      id,
+      messages$: feed.messages$,
+      unsubscribe: async () => {
+        feed.close();
+        this._feeds.delete(id);
+        if (this._isClosed) return;
+        await withTimeout(this.request(unsubscribeMethod, [id]), _unsubscribeLimitMs).catch(() => undefined);
+      },
+    };
+  }
+
+  async disconnect(): Promise<void> {
+    if (!this._isClosed) {
+      this._state.next('disconnecting');
+      this._socket.close(1000, 'client disconnect');
+    }
+    await this._closed;
+  }
+
+  private _send(frame: string): void {
+    if (this._socket.readyState === webSocketOpen) this._socket.send(frame);
+    else this._outbox.push(frame);
+  }
+
+  private _onOpen(): void {
+    if (this._isClosed) return;
+    for (const frame of this._outbox.splice(0)) this._socket.send(frame);
+    this._state.next('connected');
+  }
+
+  private _onMessage(data: unknown): void {
+    const message = parseInbound(data);
+    if (message.kind === 'response') {
+      const pending = this._pending.get(message.id);
+      if (pending === undefined) return;
+      this._pending.delete(message.id);
+      pending.resolve(_response(message.result, message.error));
+    } else if (message.kind === 'notification') {
+      const feed = this._feeds.get(message.subscription);
+      if (feed === undefined) return;
+      if (message.error !== undefined) feed.error(new RpcRequestError('subscription', message.error));
+      else feed.next(message.result);
+    }
+  }
+
+  private _onClose(code: number | undefined): void {
+    if (this._isClosed) return;
+    this._isClosed = true;
+    this._outbox.length = 0;
+    this._state.next('disconnected');
+    const failure = new RpcTransportError(`WebSocket closed (code ${code ?? 'none'})`);
+    const pending = [...this._pending.values()];
+    this._pending.clear();
+    for (const request of pending) request.reject(failure);
+    const feeds = [...this._feeds.values()];
+    this._feeds.clear();
+    for (const feed of feeds) feed.complete();
+  }
+}
+
+function _response(result: unknown, error: JsonRpcError | undefined): JsonRpcResponse {
+  if (error !== undefined) return { error };
+  return result === undefined || result === null ? {} : { result };
+}
+
+/** Opens a provider for a ws: or wss: URL; the socket starts connecting at once. */
+export function createWsJsonRpcProvider(url: string, options: WsProviderOptions = {}): JsonRpcProvider {
+  checkWebSocketUrl(url);
+  const Socket = options.WebSocket ?? platformWebSocket();
+  if (Socket === undefined) throw new RpcTransportError('No WebSocket implementation on this platform');
+  return new WsJsonRpcProvider(url, Socket);
+}
