@@ -1,0 +1,24 @@
+import type { ChainCall } from './chain_call';
+import type { ChainCodecs } from './chain_codecs';
+import { buildChainCall, decodeAddress } from './call_builders';
+
+export interface TransferRepository {
+  buildTransferCall(args: TransferArgs): ChainCall;
+}
+
+export interface TransferArgs {
+  /** Rao. */
+  readonly amount: bigint;
+  readonly codecs: ChainCodecs;
+  readonly destination: string;
+}
+
+/** The transfer call; stateless. */
+export class TransferRepositoryImpl implements TransferRepository {
+  buildTransferCall(a: TransferArgs): ChainCall {
+    return buildChainCall(a.codecs, 'Balances', 'transfer_keep_alive', {
+      dest: { type: 'Id', value: decodeAddress(a.destination) },
+      value: a.amount,
+    });
+  }
+}
