@@ -3,7 +3,10 @@ import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsEs } from './app_localizations_es';
 import { AppLocalizationsId } from './app_localizations_id';
+import { AppLocalizationsJa } from './app_localizations_ja';
+import { AppLocalizationsKo } from './app_localizations_ko';
 import { AppLocalizationsPt } from './app_localizations_pt';
+import { AppLocalizationsRu } from './app_localizations_ru';
 import { AppLocalizationsTr } from './app_localizations_tr';
 import { AppLocalizationsVi } from './app_localizations_vi';
 import { siteRootUrl } from './site_root_url';
@@ -49,7 +52,10 @@ function textsOf(l10n: AppLocalizations): Map<string, string> {
 const locales: readonly (readonly [string, AppLocalizations])[] = [
   ['es', new AppLocalizationsEs()],
   ['id', new AppLocalizationsId()],
+  ['ja', new AppLocalizationsJa()],
+  ['ko', new AppLocalizationsKo()],
   ['pt', new AppLocalizationsPt()],
+  ['ru', new AppLocalizationsRu()],
   ['tr', new AppLocalizationsTr()],
   ['vi', new AppLocalizationsVi()],
 ];
@@ -85,7 +91,7 @@ const sameAsEnglish: Readonly<Record<string, { locales: readonly string[]; reaso
   unstakeTitle: { locales: stakeWordLocales, reason: 'sheet title equal to the staking verb' },
   activityStake: { locales: stakeWordLocales, reason: 'activity label equal to the staking verb' },
   activityUnstake: { locales: stakeWordLocales, reason: 'activity label equal to the staking verb' },
-  pnl: { locales: ['es', 'id', 'pt'], reason: 'traders use the English abbreviation' },
+  pnl: { locales: ['es', 'id', 'pt', 'ru'], reason: 'traders use the English abbreviation' },
   totalPnl: { locales: ['id'], reason: 'Indonesian keeps "Total" before the abbreviation' },
   fdv: { locales: ['es', 'id', 'ja', 'ko', 'pt', 'ru', 'tr', 'vi', 'zh', 'zh-Hant'], reason: 'market abbreviation used untranslated' },
   subnetRoot: { locales: ['es', 'id', 'ja', 'ko', 'pt', 'ru', 'tr', 'vi', 'zh', 'zh-Hant'], reason: "the network's name for subnet 0" },
