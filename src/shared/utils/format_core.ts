@@ -4,20 +4,23 @@ import { ArgumentError } from '@/core/utils/errors';
 // decimal point and "," the thousands separator everywhere.
 
 const _float = new DataView(new ArrayBuffer(8));
-const _maxSafe = 2 ** 53;
+// Powers of ten that doubles hold exactly.
+const _pow10 = Array.from({ length: 23 }, (_, i) => 10 ** i);
 
 /** Splits a finite, non-negative double into an exact `mantissa * 2^exponent`. */
 function _decompose(magnitude: number): { mantissa: bigint; exponent: number } {
   _float.setFloat64(0, magnitude);
-  const bits = _float.getBigUint64(0);
-  const biased = Number((bits >> 52n) & 0x7ffn);
-  const fraction = bits & 0xfffffffffffffn;
+  // Two 32-bit reads: the 64-bit DataView reads are not available on every engine.
+  const high = _float.getUint32(0);
+  const low = _float.getUint32(4);
+  const biased = (high >>> 20) & 0x7ff;
+  const fraction = (BigInt(high & 0xfffff) << 32n) | BigInt(low);
   if (biased === 0) return { mantissa: fraction, exponent: -1074 };
   return { mantissa: fraction | (1n << 52n), exponent: biased - 1075 };
 }
 
 /** round(|value| * 10^decimals), from the exact value of the double, ties away from zero. */
-function _scaledMagnitude(magnitude: number, decimals: number): bigint {
+function _exactScaled(magnitude: number, decimals: number): bigint {
   const pow10 = 10n ** BigInt(decimals);
   const { mantissa, exponent } = _decompose(magnitude);
   if (exponent >= 0) return (mantissa << BigInt(exponent)) * pow10;
@@ -26,6 +29,22 @@ function _scaledMagnitude(magnitude: number, decimals: number): bigint {
   const quotient = numerator / denominator;
   const remainder = numerator - quotient * denominator;
   return 2n * remainder >= denominator ? quotient + 1n : quotient;
+}
+
+/**
+ * The same rounding in plain doubles where it is provably the same: the product is
+ * off the exact value by at most 2^-52 of itself, so a fraction clearly away from
+ * one half rounds alike. Near ties and large products answer undefined.
+ */
+function _fastScaled(magnitude: number, decimals: number): number | undefined {
+  const pow10 = _pow10[decimals];
+  if (pow10 === undefined) return undefined;
+  const product = magnitude * pow10;
+  if (!(product < 2 ** 50)) return undefined;
+  const floor = Math.floor(product);
+  const fraction = product - floor;
+  if (Math.abs(fraction - 0.5) <= product * 2 ** -50) return undefined;
+  return fraction > 0.5 ? floor + 1 : floor;
 }
 
 /**
@@ -45,10 +64,8 @@ export function fixedText(value: number, decimals: number): string {
   if (magnitude >= 1e21) return String(value);
   const sign = value < 0 ? '-' : '';
   const point = decimals > 0 ? '.' : '';
-  if (Number.isInteger(magnitude) && magnitude < _maxSafe) {
-    return `${sign}${magnitude}${point}${'0'.repeat(decimals)}`;
-  }
-  const digits = _scaledMagnitude(magnitude, decimals).toString().padStart(decimals + 1, '0');
+  const scaled = _fastScaled(magnitude, decimals) ?? _exactScaled(magnitude, decimals);
+  const digits = scaled.toString().padStart(decimals + 1, '0');
   const cut = digits.length - decimals;
   return `${sign}${digits.slice(0, cut)}${point}${digits.slice(cut)}`;
 }
