@@ -1,0 +1,127 @@
+import { Twox128 } from '@polkadot-api/substrate-bindings';
+import { Log } from '../../logging/log';
+import { LogTags } from '../../logging/log_tags';
+import type { JsonRpcProvider } from '../../providers/rpc/json_rpc_provider';
+import { MevShieldException } from '../../../shared/models/tx_mev_shield_exception';
+import { decodeSs58 } from '../../../shared/utils/sr25519_keys';
+import { buildChainCall } from '../extrinsic/call_builders';
+import type { ChainCall } from '../extrinsic/chain_call';
+import type { ChainCodecs } from '../extrinsic/chain_codecs';
+import { buildSignedExtrinsic, type SignedExtrinsic } from '../extrinsic/extrinsic_builder';
+import type { MevShieldCipher } from './mev_shield_cipher';
+import {
+  fetchLatestBlockNumber,
+  fetchLatestHead,
+  readStorage,
+  waitForLatestBlockAdvance,
+} from './shield_chain_reads';
+import {
+  buildNextKeyStorageKey,
+  decodeStoredBlockNumber,
+  decodeStoredSubmissionKey,
+  nextKeyExpiresAtStorageKey,
+} from './shield_storage';
+import type { MevShieldEnvelope, MevShieldKeyInfo, ShieldedCallInputs } from './shield_types';
+import { shortBlockHash, shortHex } from './short_forms';
+
+const log = new Log(LogTags.mevShield);
+
+/** Both extrinsics live 8 blocks from the checkpoint: the shield reveals within a few blocks. */
+const SHIELDED_ERA_PERIOD = 8;
+
+const _orNull = (value: number | undefined): string => (value === undefined ? 'null' : String(value));
+
+export async function fetchSubmissionKeyInfo(provider: JsonRpcProvider): Promise<MevShieldKeyInfo> {
+  const head = await fetchLatestHead(provider);
+  const storedKey = await readStorage(provider, buildNextKeyStorageKey(), head.hash);
+  if (storedKey === undefined || storedKey.length === 0) {
+    throw new MevShieldException('MEV Shield NextKey 不可用，已拒绝提交交易。');
+  }
+  const storedExpiry = await readStorage(provider, nextKeyExpiresAtStorageKey(), head.hash);
+  const publicKey = decodeStoredSubmissionKey(storedKey);
+  const expiresAtBlock =
+    storedExpiry !== undefined && storedExpiry.length > 0 ? decodeStoredBlockNumber(storedExpiry) : undefined;
+  log.d(
+    `Fetched NextKey: headBlock=${head.number} headHash=${shortBlockHash(head.hash)} ` +
+      `expiresAtBlock=${_orNull(expiresAtBlock)} keyHash=${shortHex(Twox128(publicKey))}`,
+  );
+  return { publicKey, fetchedAtBlock: head.number, expiresAtBlock };
+}
+
+function _signWithNonce(inputs: ShieldedCallInputs, call: ChainCall, nonce: number): SignedExtrinsic {
+  const { chainData, codecs } = inputs;
+  return buildSignedExtrinsic({
+    codecs,
+    callData: codecs.encodeCall(call),
+    signerPublicKey: decodeSs58(inputs.signerAddress),
+    sign: inputs.sign,
+    signatureKind: 'sr25519',
+    extensions: {
+      specVersion: chainData.specVersion,
+      transactionVersion: chainData.transactionVersion,
+      genesisHash: chainData.genesisHash,
+      era: {
+        kind: 'mortal',
+        period: SHIELDED_ERA_PERIOD,
+        blockNumber: chainData.blockNumber,
+        blockHash: chainData.blockHash,
+      },
+      nonce,
+      tip: 0n,
+    },
+  });
+}
+
+/** MevShield.submit_encrypted carrying the sealed blob; a runtime without it fails the lookup. */
+export function buildMevShieldOuterCall(codecs: ChainCodecs, ciphertext: Uint8Array): ChainCall {
+  return buildChainCall(codecs, 'MevShield', 'submit_encrypted', { ciphertext });
+}
+
+/**
+ * Signs the call as the inner extrinsic (nonce N + 1), seals it under the current shield key and
+ * signs the outer submit_encrypted with nonce N, so the outer is always ordered first.
+ */
+export async function buildShieldedEnvelope(
+  inputs: ShieldedCallInputs,
+  cipher: MevShieldCipher,
+): Promise<MevShieldEnvelope> {
+  const nonce = inputs.chainData.nonce ?? 0;
+  const inner = _signWithNonce(inputs, inputs.call, nonce + 1);
+  const key = await fetchSubmissionKeyInfo(inputs.provider);
+  const blob = await cipher.encrypt(inner.bytes, key.publicKey);
+  const outer = _signWithNonce(inputs, buildMevShieldOuterCall(inputs.codecs, blob), nonce);
+  log.d(
+    `Envelope built: call=${inputs.call.palletName}.${inputs.call.callName} outerNonce=${nonce} ` +
+      `innerNonce=${nonce + 1} keyFetchedAtBlock=${key.fetchedAtBlock} ` +
+      `keyExpiresAtBlock=${_orNull(key.expiresAtBlock)} keyHash=${shortHex(Twox128(key.publicKey))} ` +
+      `outerHash=${shortHex(outer.hash)} innerHash=${shortHex(inner.hash)}`,
+  );
+  return { keyFetchedAtBlock: key.fetchedAtBlock, keyExpiresAtBlock: key.expiresAtBlock, inner, outer };
+}
+
+/**
+ * A key that expires at the next block would leave the outer extrinsic on chain with nothing
+ * revealed: rebuild once under the next key, and refuse when that one is as close to expiry.
+ */
+export async function refreshEnvelopeIfSubmissionKeyNearExpiry(
+  envelope: MevShieldEnvelope,
+  inputs: ShieldedCallInputs,
+  cipher: MevShieldCipher,
+): Promise<MevShieldEnvelope> {
+  const expiry = envelope.keyExpiresAtBlock;
+  if (expiry === undefined) return envelope;
+  const latest = await fetchLatestBlockNumber(inputs.provider);
+  if (latest < expiry - 1) return envelope;
+  log.w(`NextKey 即将过期，刷新后重建 shield envelope: latestBlock=${latest}, expiresAtBlock=${expiry}`);
+  await waitForLatestBlockAdvance(inputs.provider, latest);
+  const rebuilt = await buildShieldedEnvelope(inputs, cipher);
+  const latestAfter = await fetchLatestBlockNumber(inputs.provider);
+  const newExpiry = rebuilt.keyExpiresAtBlock;
+  if (newExpiry !== undefined && latestAfter >= newExpiry - 1) {
+    throw new MevShieldException(
+      `MEV Shield NextKey 即将过期: latestBlock=${latestAfter}, expiresAtBlock=${newExpiry}。` +
+        '已拒绝提交，避免只上链外层 submit_encrypted。',
+    );
+  }
+  return rebuilt;
+}

@@ -1,0 +1,90 @@
+import type { JsonRpcError, JsonRpcProvider } from '../../providers/rpc/json_rpc_provider';
+import { TimeoutException } from '../../utils/errors';
+import { MevShieldException } from '../../../shared/models/tx_mev_shield_exception';
+import { hexToBytes, toHex0x } from '../extrinsic/hex';
+
+/** The latest chain head. */
+export interface BlockRef {
+  readonly hash: string;
+  readonly number: number;
+}
+
+export const HEAD_POLL_INTERVAL_MS = 2000;
+export const HEAD_POLL_LIMIT_MS = 15000;
+
+/** The node's error object as it appears after a fixed prefix in an error text. */
+export function rpcErrorText(error: JsonRpcError): string {
+  return `${error.message} (${error.code})`;
+}
+
+const _sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export async function fetchLatestHead(provider: JsonRpcProvider): Promise<BlockRef> {
+  const response = await provider.request<string | null>('chain_getBlockHash', []);
+  if (response.error !== undefined) {
+    throw new MevShieldException(`读取最新区块哈希失败: ${rpcErrorText(response.error)}`);
+  }
+  const hash = response.result;
+  if (typeof hash !== 'string' || hash === '') {
+    throw new MevShieldException('读取最新区块哈希失败: 响应为空。');
+  }
+  return { hash, number: await fetchBlockNumber(provider, hash) };
+}
+
+export async function fetchLatestBlockNumber(provider: JsonRpcProvider): Promise<number> {
+  return (await fetchLatestHead(provider)).number;
+}
+
+export async function fetchBlockNumber(provider: JsonRpcProvider, blockHash: string): Promise<number> {
+  const response = await provider.request<{ number?: unknown } | null>('chain_getHeader', [blockHash]);
+  if (response.error !== undefined) {
+    throw new MevShieldException(`读取区块头失败: ${rpcErrorText(response.error)}`);
+  }
+  const text = response.result?.number;
+  const digits = typeof text === 'string' ? text.replace('0x', '') : '';
+  // A header without a readable number would make every later comparison silently false.
+  if (!/^[0-9a-fA-F]+$/.test(digits)) throw new MevShieldException('读取区块头失败: 响应为空。');
+  return parseInt(digits, 16);
+}
+
+/** Polls the latest head every 2 s until it is past `block`, for at most 15 s. */
+export async function waitForLatestBlockAdvance(provider: JsonRpcProvider, block: number): Promise<void> {
+  const deadline = Date.now() + HEAD_POLL_LIMIT_MS;
+  for (;;) {
+    if ((await fetchLatestBlockNumber(provider)) > block) return;
+    if (Date.now() >= deadline) {
+      throw new TimeoutException(HEAD_POLL_LIMIT_MS, `等待链头推进超时: currentBlock=${block}。`);
+    }
+    await _sleep(HEAD_POLL_INTERVAL_MS);
+  }
+}
+
+/** Polls for the hash of block `number` every 2 s, for at most 15 s. */
+export async function waitForBlockHash(provider: JsonRpcProvider, number: number): Promise<string> {
+  const deadline = Date.now() + HEAD_POLL_LIMIT_MS;
+  for (;;) {
+    const response = await provider.request<string | null>('chain_getBlockHash', [number]);
+    if (response.error !== undefined) {
+      throw new MevShieldException(`读取区块哈希失败: ${rpcErrorText(response.error)}`);
+    }
+    if (typeof response.result === 'string' && response.result !== '') return response.result;
+    if (Date.now() >= deadline) throw new TimeoutException(HEAD_POLL_LIMIT_MS, `等待区块 #${number} 超时。`);
+    await _sleep(HEAD_POLL_INTERVAL_MS);
+  }
+}
+
+/** A storage value at a block: its bytes, or undefined when nothing is stored. */
+export async function readStorage(
+  provider: JsonRpcProvider,
+  key: Uint8Array,
+  blockHash: string,
+): Promise<Uint8Array | undefined> {
+  const response = await provider.request<string | null>('state_getStorage', [
+    toHex0x(key),
+    toHex0x(hexToBytes(blockHash)),
+  ]);
+  if (response.error !== undefined) {
+    throw new MevShieldException(`读取链上存储失败: ${rpcErrorText(response.error)}`);
+  }
+  return typeof response.result === 'string' ? hexToBytes(response.result) : undefined;
+}

@@ -1,0 +1,15 @@
+import { bytesToHex } from '../extrinsic/hex';
+
+const SHORT_LENGTH = 12;
+
+/** Lowercase hex of bytes, cut to 12 characters and "..." once it has 13 or more. */
+export function shortHex(bytes: Uint8Array): string {
+  const hex = bytesToHex(bytes);
+  return hex.length > SHORT_LENGTH ? `${hex.slice(0, SHORT_LENGTH)}...` : hex;
+}
+
+/** A block hash as "0x" and its first 12 digits and "..."; a short one is shown as it is. */
+export function shortBlockHash(hash: string): string {
+  const body = hash.startsWith('0x') ? hash.slice(2) : hash;
+  return body.length > SHORT_LENGTH ? `0x${body.slice(0, SHORT_LENGTH)}...` : hash;
+}
