@@ -24,7 +24,7 @@ export type InterFace = (typeof interFaces)[keyof typeof interFaces];
 export function interFontFamily(weight: FontWeight = 400): InterFace {
   if (weight <= 300) return interFaces[300];
   if (weight >= 800) return interFaces[800];
-  return interFaces[weight];
+  return interFaces[weight as 400 | 500 | 600 | 700];
 }
 
 /** A style fragment selecting Inter at a weight, for `{ ...interFont(600), fontSize: 17 }`. */
