@@ -103,6 +103,7 @@ export class ProviderElement {
     isCurrent: () => boolean,
   ): BuildHost<unknown> {
     const element = this;
+    let setByHolder = false;
     return {
       ref,
       previous,
@@ -113,7 +114,14 @@ export class ProviderElement {
         if (isCurrent()) this._commit(asyncData(value));
       },
       setState: (state) => {
-        if (isCurrent()) this._commit(state);
+        if (!isCurrent()) return;
+        setByHolder = true;
+        this._commit(state);
+      },
+      complete: (outcome) => {
+        if (!isCurrent() || setByHolder) return;
+        if ('value' in outcome) this._commit(asyncData(outcome.value));
+        else this._fail(outcome.error, ref.dependencyFailed);
       },
       fail: (error) => {
         if (isCurrent()) this._fail(error, ref.dependencyFailed);

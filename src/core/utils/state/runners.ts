@@ -16,7 +16,10 @@ export function runNotifier(create: unknown, host: BuildHost<unknown>): void {
 }
 
 export function runFuture(create: unknown, host: BuildHost<unknown>): void {
-  _settle((create as (ref: Ref) => Promise<unknown>)(host.ref), host);
+  (create as (ref: Ref) => Promise<unknown>)(host.ref).then(
+    (value: unknown) => host.setData(value),
+    (error: unknown) => host.fail(error),
+  );
 }
 
 export function runStream(create: unknown, host: BuildHost<unknown>): void {
@@ -32,16 +35,13 @@ export function runAsyncNotifier(create: unknown, host: BuildHost<unknown>): voi
   const notifier = (create as () => AsyncNotifier<unknown>)();
   attachNotifier(notifier, host);
   host.setNotifier(notifier);
-  _settle(notifier.build(), host);
-}
-
-function _settle(result: unknown, host: BuildHost<unknown>): void {
+  const result = notifier.build();
   if (result instanceof Promise) {
     result.then(
-      (value: unknown) => host.setData(value),
-      (error: unknown) => host.fail(error),
+      (value: unknown) => host.complete({ value }),
+      (error: unknown) => host.complete({ error }),
     );
   } else {
-    host.setData(result);
+    host.complete({ value: result });
   }
 }

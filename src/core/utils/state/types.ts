@@ -41,6 +41,11 @@ export interface BuildHost<T> {
   setData(value: T): void;
   /** Fails the build; the retry rule decides what follows. */
   fail(error: unknown): void;
+  /**
+   * Settles an asynchronous state holder's build, unless the holder has already set a newer
+   * state of its own (a bound stream's later event that came first).
+   */
+  complete(outcome: { value: T } | { error: unknown }): void;
   /** Replaces the state as a state holder does (no retry on a failed state). */
   setState(state: AsyncValue<T>): void;
   readonly state: AsyncValue<T>;
