@@ -20,11 +20,22 @@ export const interFaces = {
 
 export type InterFace = (typeof interFaces)[keyof typeof interFaces];
 
-/** The registered Inter face for a weight; the lightest and heaviest weights use the nearest loaded face. */
+// The lightest and heaviest weights use the nearest loaded face.
+const _faceByWeight: Readonly<Record<FontWeight, InterFace>> = {
+  100: interFaces[300],
+  200: interFaces[300],
+  300: interFaces[300],
+  400: interFaces[400],
+  500: interFaces[500],
+  600: interFaces[600],
+  700: interFaces[700],
+  800: interFaces[800],
+  900: interFaces[800],
+};
+
+/** The registered Inter face for a weight. */
 export function interFontFamily(weight: FontWeight = 400): InterFace {
-  if (weight <= 300) return interFaces[300];
-  if (weight >= 800) return interFaces[800];
-  return interFaces[weight as 400 | 500 | 600 | 700];
+  return _faceByWeight[weight];
 }
 
 /** A style fragment selecting Inter at a weight, for `{ ...interFont(600), fontSize: 17 }`. */
