@@ -1,0 +1,177 @@
+import { Subject } from 'rxjs';
+import { u8aToHex } from '@polkadot/util';
+import { blake2AsHex } from '@polkadot/util-crypto';
+import { accountHex, systemAccountKey } from './chain_keys';
+import { chainRegistry } from './chain_types';
+
+/** One produced block's header, in the JSON form nodes send. */
+export interface ChainHeader {
+  parentHash: string;
+  number: string;
+  stateRoot: string;
+  extrinsicsRoot: string;
+  digest: { logs: string[] };
+}
+
+export interface ChainBlock {
+  number: number;
+  hash: string;
+  header: ChainHeader;
+  /** Extrinsics (hex) included in the block; filled by whoever handles submission. */
+  extrinsics: string[];
+}
+
+export interface AccountData {
+  nonce?: number;
+  /** Rao. */
+  free: bigint;
+  reserved?: bigint;
+  frozen?: bigint;
+}
+
+/** One stake record as the staking runtime API reports it; amounts in the smallest unit. */
+export interface StakeRecord {
+  hotkey: string;
+  netuid: number;
+  stake: bigint;
+  locked?: bigint;
+  emission?: bigint;
+  taoEmission?: bigint;
+  drain?: bigint;
+  isRegistered?: boolean;
+}
+
+export interface SimSwapFigures {
+  taoAmount: bigint;
+  alphaAmount: bigint;
+  taoFee: bigint;
+  alphaFee: bigint;
+  taoSlippage?: bigint;
+  alphaSlippage?: bigint;
+}
+
+/** The values behind the runtime APIs; tests change them freely. */
+export interface RuntimeValues {
+  /** Rao per whole alpha, by netuid; a netuid not listed answers 1 TAO (like the root subnet). */
+  alphaPrices: Map<number, bigint>;
+  /** Stake records by coldkey (account hex). */
+  stakes: Map<string, StakeRecord[]>;
+  /** The staking fee in rao; an array of two answers (stake fee, network fee) as a 16-byte pair. */
+  stakeFee: bigint | readonly [bigint, bigint];
+  /** A swap simulation; the default converts at the subnet's price with no fees. */
+  simSwap: (direction: 'taoForAlpha' | 'alphaForTao', netuid: number, amount: bigint) => SimSwapFigures;
+}
+
+function _genesisHash(): string {
+  return blake2AsHex('local test chain genesis');
+}
+
+function _defaultRuntime(state: () => ChainState): RuntimeValues {
+  return {
+    alphaPrices: new Map(),
+    stakes: new Map(),
+    stakeFee: 50_000n,
+    simSwap: (direction, netuid, amount) => {
+      const price = state().alphaPrice(netuid);
+      if (direction === 'taoForAlpha') {
+        const alpha = price === 0n ? 0n : (amount * 1_000_000_000n) / price;
+        return { taoAmount: amount, alphaAmount: alpha, taoFee: 0n, alphaFee: 0n };
+      }
+      const tao = (amount * price) / 1_000_000_000n;
+      return { taoAmount: tao, alphaAmount: amount, taoFee: 0n, alphaFee: 0n };
+    },
+  };
+}
+
+/**
+ * What every node of the local chain serves: blocks, raw storage (hex key → hex value) and the
+ * runtime values. Writers announce changed keys on `storageChanges$`, which storage
+ * subscriptions follow.
+ */
+export class ChainState {
+  readonly genesisHash = _genesisHash();
+  readonly blocks: ChainBlock[] = [];
+  readonly storage = new Map<string, string>();
+  readonly runtime: RuntimeValues = _defaultRuntime(() => this);
+  readonly storageChanges$ = new Subject<readonly string[]>();
+
+  constructor() {
+    this.blocks.push(_makeBlock(0, this.genesisHash, '0x' + '00'.repeat(32)));
+  }
+
+  get head(): ChainBlock {
+    const head = this.blocks.at(-1);
+    if (head === undefined) throw new Error('The chain has no blocks');
+    return head;
+  }
+
+  blockByHash(hash: string): ChainBlock | undefined {
+    return this.blocks.find((b) => b.hash === hash.toLowerCase());
+  }
+
+  /** Appends the next block (without announcing it; `LocalChain.produceBlock` does that). */
+  appendBlock(extrinsics: string[] = []): ChainBlock {
+    const number = this.head.number + 1;
+    const block = _makeBlock(number, blake2AsHex(`block ${number} ${this.genesisHash}`), this.head.hash);
+    block.extrinsics.push(...extrinsics);
+    this.blocks.push(block);
+    return block;
+  }
+
+  getStorage(key: string): string | undefined {
+    return this.storage.get(key.toLowerCase());
+  }
+
+  /** Writes (or, with undefined, removes) raw values and announces the changed keys. */
+  setStorage(entries: Record<string, string | undefined>): void {
+    const keys: string[] = [];
+    for (const [rawKey, value] of Object.entries(entries)) {
+      const key = rawKey.toLowerCase();
+      if (value === undefined) this.storage.delete(key);
+      else this.storage.set(key, value.toLowerCase());
+      keys.push(key);
+    }
+    if (keys.length > 0) this.storageChanges$.next(keys);
+  }
+
+  /** Writes System.Account of an address (SS58 or hex), encoded with the chain's own types. */
+  setAccount(address: string, data: AccountData | undefined): void {
+    const key = systemAccountKey(address);
+    if (data === undefined) {
+      this.setStorage({ [key]: undefined });
+      return;
+    }
+    const { accountInfoType, create } = chainRegistry();
+    const value = create(accountInfoType, {
+      nonce: data.nonce ?? 0,
+      consumers: 0,
+      providers: 1,
+      sufficients: 0,
+      data: { free: data.free, reserved: data.reserved ?? 0n, frozen: data.frozen ?? 0n, flags: 0n },
+    });
+    this.setStorage({ [key]: u8aToHex(value.toU8a()) });
+  }
+
+  setStakes(coldkey: string, records: StakeRecord[]): void {
+    this.runtime.stakes.set(accountHex(coldkey), records);
+  }
+
+  alphaPrice(netuid: number): bigint {
+    return this.runtime.alphaPrices.get(netuid) ?? 1_000_000_000n;
+  }
+}
+
+function _makeBlock(number: number, hash: string, parentHash: string): ChainBlock {
+  return {
+    number,
+    hash,
+    header: {
+      parentHash,
+      number: '0x' + number.toString(16),
+      stateRoot: blake2AsHex(`state ${number}`),
+      extrinsicsRoot: blake2AsHex(`extrinsics ${number}`),
+      digest: { logs: [] },
+    },
+    extrinsics: [],
+  };
+}

@@ -1,0 +1,68 @@
+/**
+ * Starts the local chain on the four loopback ports of the built-in nodes, for the demo and the
+ * browser tests. Run alone: npx tsx testing/chain/start_local_chain.ts
+ */
+import { pathToFileURL } from 'node:url';
+import { localPorts } from '../local_env';
+import { LocalChain } from './local_chain';
+import type { LocalNode } from './local_node';
+
+/** The node names, in the order of the ports (the wallet's built-in node order). */
+export const localNodeNames = ['opentensor', 'latentHoldings', 'onFinality', 'subtensor'] as const;
+
+/** The address of the well-known development phrase's root key (prefix 42). */
+export const devRootAddress = '5DfhGyQdFobKM8NsWvEeAKk5EQQgYe9AydgJ7rMB6E1EqRzV';
+
+export interface LocalChainsOptions {
+  /** Block time; 12 s like the real network by default. */
+  blockIntervalMs?: number;
+  /** Ports of the four nodes; the built-in loopback ports by default. */
+  ports?: readonly number[];
+  /** Funds and stakes these addresses (the dev root address when not given). */
+  seedAddresses?: readonly string[];
+}
+
+export interface LocalChains {
+  chain: LocalChain;
+  nodes: LocalNode[];
+  close(): Promise<void>;
+}
+
+const _rao = (tao: number) => BigInt(Math.round(tao * 1e9));
+
+/** A believable portfolio: free TAO, a little reserved, stakes in two subnets, prices set. */
+export function seedDemoState(chain: LocalChain, addresses: readonly string[]): void {
+  const { state } = chain;
+  state.runtime.alphaPrices.set(1, _rao(0.0123));
+  state.runtime.alphaPrices.set(8, _rao(0.0875));
+  state.runtime.alphaPrices.set(64, _rao(0.0421));
+  for (const address of addresses) {
+    state.setAccount(address, { free: _rao(12.5), reserved: _rao(0.25) });
+    state.setStakes(address, [
+      { hotkey: '5GrwvaEF5zXb26Fz9rcQpDWS57CtERHpNehXCPcNoHGKutQY', netuid: 1, stake: _rao(154.2) },
+      { hotkey: '5FHneW46xGXgs5mUiveU4sbTyGBzmstUspZC92UhjJM694ty', netuid: 8, stake: _rao(23.75) },
+    ]);
+  }
+}
+
+export async function startLocalChains(options: LocalChainsOptions = {}): Promise<LocalChains> {
+  const chain = new LocalChain();
+  seedDemoState(chain, options.seedAddresses ?? [devRootAddress]);
+  const ports = options.ports ?? localPorts.chainNodes;
+  try {
+    for (const [index, port] of ports.entries()) {
+      await chain.listen(port, localNodeNames[index] ?? `node${index}`);
+    }
+  } catch (error) {
+    await chain.close();
+    throw error;
+  }
+  chain.startBlocks(options.blockIntervalMs ?? 12_000);
+  return { chain, nodes: chain.nodes, close: () => chain.close() };
+}
+
+if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  void startLocalChains().then(({ nodes }) => {
+    for (const node of nodes) console.log(`Local chain node ${node.name} on ${node.url}`);
+  });
+}
