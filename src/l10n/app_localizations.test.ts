@@ -9,6 +9,7 @@ import { AppLocalizationsPt } from './app_localizations_pt';
 import { AppLocalizationsRu } from './app_localizations_ru';
 import { AppLocalizationsTr } from './app_localizations_tr';
 import { AppLocalizationsVi } from './app_localizations_vi';
+import { AppLocalizationsZh, AppLocalizationsZhHant } from './app_localizations_zh';
 import { siteRootUrl } from './site_root_url';
 
 type MessageKey = {
@@ -58,6 +59,8 @@ const locales: readonly (readonly [string, AppLocalizations])[] = [
   ['ru', new AppLocalizationsRu()],
   ['tr', new AppLocalizationsTr()],
   ['vi', new AppLocalizationsVi()],
+  ['zh', new AppLocalizationsZh()],
+  ['zh-Hant', new AppLocalizationsZhHant()],
 ];
 const englishTexts = textsOf(english);
 const localeTexts = locales.map(([name, l10n]) => [name, textsOf(l10n)] as const);
@@ -166,6 +169,35 @@ describe('catalogue', () => {
   it.each([['en', englishTexts] as const, ...localeTexts])('%s has no stray blanks outside the legal line', (_name, texts) => {
     for (const key of keys.filter((k) => k !== 'legalPrefix' && k !== 'legalMiddle')) {
       expect(texts.get(key), key).toBe(texts.get(key)?.trim());
+    }
+  });
+});
+
+describe('Chinese scripts', () => {
+  const simplified = textsOf(new AppLocalizationsZh());
+  const traditional = textsOf(new AppLocalizationsZhHant());
+  // Common characters that only one of the two scripts uses.
+  const simplifiedOnly = [...'们这说钱币设认证选择网络费备删显账转价质详细处节点连缓图产盗骗应该没错语发扫码块链将记录时见难开关个会为'];
+  const traditionalOnly = [...'們這說錢幣設認證選擇網絡費備刪顯帳轉價質詳細處節點連緩圖產盜騙應該沒錯語發掃碼塊鏈將記錄時見難開關個會為'];
+
+  it('Traditional keeps the Simplified text where both scripts write it the same', () => {
+    expect(traditional.get('allTags')).toBe('全部');
+    expect(traditional.get('cancel')).toBe(simplified.get('cancel'));
+    expect(traditional.get('mcap')).toBe('市值');
+  });
+
+  it('Traditional replaces the texts the scripts write differently', () => {
+    expect(traditional.get('wallets')).toBe('錢包');
+    expect(simplified.get('wallets')).toBe('钱包');
+    const differing = keys.filter((k) => traditional.get(k) !== simplified.get(k));
+    expect(differing.length).toBeGreaterThan(150);
+  });
+
+  it('each script uses only its own characters', () => {
+    // The language names are each language's own name for itself.
+    for (const key of keys.filter((k) => !universal.includes(k))) {
+      expect(simplifiedOnly.filter((c) => traditional.get(key)?.includes(c) ?? false), key).toEqual([]);
+      expect(traditionalOnly.filter((c) => simplified.get(key)?.includes(c) ?? false), key).toEqual([]);
     }
   });
 });
