@@ -1,0 +1,192 @@
+import type { Observable } from 'rxjs';
+import type { SqlDriver, SqlStatement } from './drivers/sql_driver';
+import { InvalidEntryError } from './errors';
+import type {
+  BalanceEntriesCompanion,
+  HoldingEntriesCompanion,
+  PositionEntriesCompanion,
+  SubnetEntriesCompanion,
+  TransactionEntriesCompanion,
+} from './records/companions';
+import { readRow } from './records/row_record';
+import type { BalanceEntry, HoldingEntry, PositionEntry, SubnetEntry, TransactionEntry } from './records/row_types';
+import {
+  allSchemaEntities,
+  balanceEntries,
+  holdingEntries,
+  positionEntries,
+  SCHEMA_VERSION,
+  subnetEntries,
+  transactionEntries,
+} from './schema/tables';
+import type { TableDescriptor } from './schema/table_descriptor';
+import { deleteStatement, selectStatement } from './sql/select_statements';
+import { insertStatement, updateStatement, upsertStatement } from './sql/write_statements';
+import { StoreConnection } from './store_connection';
+import type { StreamEvent } from './streams/stream_event';
+
+async function _rows<R>(db: SqlDriver, table: TableDescriptor, statement: SqlStatement): Promise<R[]> {
+  const rows = await db.query(statement.sql, statement.params);
+  return rows.map((row) => readRow(table, row) as R);
+}
+
+/**
+ * The local store's only access object. Nothing is opened at construction: the first operation
+ * opens the file and brings its schema to the current version.
+ */
+export class AppDatabase {
+  static readonly schemaVersion = SCHEMA_VERSION;
+  readonly positionEntries = positionEntries;
+  readonly holdingEntries = holdingEntries;
+  readonly balanceEntries = balanceEntries;
+  readonly subnetEntries = subnetEntries;
+  readonly transactionEntries = transactionEntries;
+  readonly allSchemaEntities = allSchemaEntities;
+
+  private readonly _store: StoreConnection;
+
+  constructor(driver: SqlDriver) {
+    this._store = new StoreConnection(driver);
+  }
+
+  /** In one transaction: deletes the address's positions, then upserts the entries in one batch. */
+  replacePositions(address: string, entries: readonly PositionEntriesCompanion[]): Promise<void> {
+    const where = { sql: '"address" = ?', params: [address] };
+    return this._replace(positionEntries, deleteStatement(positionEntries, where), entries);
+  }
+
+  /** In one transaction: deletes the address's holdings, then upserts the entries in one batch. */
+  replaceHoldings(address: string, entries: readonly HoldingEntriesCompanion[]): Promise<void> {
+    const where = { sql: '"address" = ?', params: [address] };
+    return this._replace(holdingEntries, deleteStatement(holdingEntries, where), entries);
+  }
+
+  /** In one transaction: deletes the subnets not listed, then upserts the entries in one batch. */
+  async replaceSubnets(entries: readonly SubnetEntriesCompanion[]): Promise<void> {
+    const netuids = entries.map((entry) => {
+      if (entry.netuid === undefined) throw new InvalidEntryError('Every SubnetEntriesCompanion of a replace needs its netuid');
+      return entry.netuid;
+    });
+    const listed = [...new Set(netuids)];
+    const where = listed.length === 0 ? undefined : { sql: `"netuid" NOT IN (${listed.map(() => '?').join(', ')})`, params: listed };
+    return this._replace(subnetEntries, deleteStatement(subnetEntries, where), entries);
+  }
+
+  async upsertBalance(entry: BalanceEntriesCompanion): Promise<void> {
+    const statement = upsertStatement(balanceEntries, entry);
+    await this._store.write(async (db, changed) => {
+      await db.run(statement.sql, statement.params);
+      changed.add(balanceEntries.name);
+    });
+  }
+
+  /** A plain insert; the columns left out take their defaults. Yields the new row's id. */
+  async insertTransaction(entry: TransactionEntriesCompanion): Promise<number> {
+    const statement = insertStatement(transactionEntries, entry);
+    return this._store.write(async (db, changed) => {
+      const result = await db.run(statement.sql, statement.params);
+      changed.add(transactionEntries.name);
+      return result.lastInsertRowId;
+    });
+  }
+
+  /** Sets the present fields on every row with this extrinsic hash; yields how many rows changed. */
+  updateTransactionByHash(extrinsicHash: string, entry: TransactionEntriesCompanion): Promise<number> {
+    return this._updateTransactions(entry, { sql: '"extrinsic_hash" = ?', params: [extrinsicHash] });
+  }
+
+  /**
+   * Sets the present fields on the row with this id. Rows carried over from old files have no
+   * extrinsic hash, so closing them at launch goes by id.
+   */
+  updateTransactionById(id: number, entry: TransactionEntriesCompanion): Promise<number> {
+    return this._updateTransactions(entry, { sql: '"id" = ?', params: [id] });
+  }
+
+  /** The pending rows of every wallet, oldest first; read once. */
+  getPendingTransactions(): Promise<TransactionEntry[]> {
+    const statement = selectStatement(transactionEntries, 'WHERE "status" = ? ORDER BY "created_at" ASC', ['pending']);
+    return this._store.read((db) => _rows<TransactionEntry>(db, transactionEntries, statement));
+  }
+
+  watchTransactions(walletAddress: string): Observable<StreamEvent<TransactionEntry[]>> {
+    const statement = selectStatement(
+      transactionEntries,
+      'WHERE "wallet_address" = ? ORDER BY COALESCE("block_time", "created_at") DESC',
+      [walletAddress],
+    );
+    return this._watchRows<TransactionEntry>(transactionEntries, ['transactions', walletAddress], statement);
+  }
+
+  /** The address's balance row, or null while it has none. */
+  watchBalance(address: string): Observable<StreamEvent<BalanceEntry | null>> {
+    const statement = selectStatement(balanceEntries, 'WHERE "address" = ? LIMIT 1', [address]);
+    return this._store.watch(JSON.stringify(['balance', address]), [balanceEntries.name], async (db) => {
+      const rows = await _rows<BalanceEntry>(db, balanceEntries, statement);
+      return rows[0] ?? null;
+    });
+  }
+
+  watchPositions(address: string): Observable<StreamEvent<PositionEntry[]>> {
+    const statement = selectStatement(positionEntries, 'WHERE "address" = ? ORDER BY "netuid" ASC', [address]);
+    return this._watchRows<PositionEntry>(positionEntries, ['positions', address], statement);
+  }
+
+  watchHoldings(address: string): Observable<StreamEvent<HoldingEntry[]>> {
+    const statement = selectStatement(holdingEntries, 'WHERE "address" = ? ORDER BY "alpha" DESC', [address]);
+    return this._watchRows<HoldingEntry>(holdingEntries, ['holdings', address], statement);
+  }
+
+  watchSubnets(): Observable<StreamEvent<SubnetEntry[]>> {
+    const statement = selectStatement(subnetEntries, 'ORDER BY "emission" DESC');
+    return this._watchRows<SubnetEntry>(subnetEntries, ['subnets'], statement);
+  }
+
+  /** In one transaction: empties the five tables in order, the activity log included. */
+  clearAllCache(): Promise<void> {
+    return this._store.transaction(async (db, changed) => {
+      for (const table of allSchemaEntities) {
+        const statement = deleteStatement(table);
+        const result = await db.run(statement.sql, statement.params);
+        if (result.changes > 0) changed.add(table.name);
+      }
+    });
+  }
+
+  /** Closes the connection after the queued requests and ends every change stream. */
+  close(): Promise<void> {
+    return this._store.close();
+  }
+
+  private async _replace(table: TableDescriptor, remove: SqlStatement, entries: readonly object[]): Promise<void> {
+    // Every entry is checked before anything is sent.
+    const upserts = entries.map((entry) => upsertStatement(table, entry));
+    await this._store.transaction(async (db, changed) => {
+      const deleted = await db.run(remove.sql, remove.params);
+      if (deleted.changes > 0) changed.add(table.name);
+      if (upserts.length > 0) {
+        await db.batch(upserts);
+        changed.add(table.name);
+      }
+    });
+  }
+
+  private async _updateTransactions(entry: TransactionEntriesCompanion, where: SqlStatement): Promise<number> {
+    const statement = updateStatement(transactionEntries, entry, where);
+    if (!statement) return 0;
+    return this._store.write(async (db, changed) => {
+      const result = await db.run(statement.sql, statement.params);
+      if (result.changes > 0) changed.add(transactionEntries.name);
+      return result.changes;
+    });
+  }
+
+  private _watchRows<R>(table: TableDescriptor, key: readonly string[], statement: SqlStatement): Observable<StreamEvent<R[]>> {
+    return this._store.watch(JSON.stringify(key), [table.name], (db) => _rows<R>(db, table, statement));
+  }
+}
+
+/** The store over a connection; nothing is opened until the first operation. */
+export function openAppDatabase(driver: SqlDriver): AppDatabase {
+  return new AppDatabase(driver);
+}

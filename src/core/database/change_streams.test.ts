@@ -1,0 +1,158 @@
+import { describe, expect, it } from 'vitest';
+import type { Observable } from 'rxjs';
+import { DatabaseClosedError, InvalidRowError } from './errors';
+import { holdingEntriesInsert, transactionEntriesInsert } from './records/companions';
+import type { StreamEvent } from './streams/stream_event';
+import { openTestDatabase, settle } from './test_support/test_database';
+
+const A = 'addr-A';
+const B = 'addr-B';
+
+function record<T>(stream: Observable<StreamEvent<T>>) {
+  const events: StreamEvent<T>[] = [];
+  let completed = false;
+  const subscription = stream.subscribe({ next: (e) => events.push(e), complete: () => (completed = true) });
+  return {
+    events,
+    values: () => events.flatMap((e) => (e.kind === 'data' ? [e.value] : [])),
+    get completed() {
+      return completed;
+    },
+    stop: () => subscription.unsubscribe(),
+  };
+}
+
+const tx = (hash: string | null, createdAt = new Date(1_735_000_000_000)) =>
+  transactionEntriesInsert(
+    { walletAddress: A, type: 'stake', fromAddress: A, toAddress: 'hk', amount: 1, amountUsd: 2, createdAt },
+    { status: 'pending', extrinsicHash: hash },
+  );
+
+describe('change streams', () => {
+  it('deliver the current result on subscribe, and to a late listener at once', async () => {
+    const { db } = openTestDatabase();
+    await db.replaceHoldings(A, [holdingEntriesInsert(A, 1, { hotkey: 'h', alpha: 2 })]);
+    const first = record(db.watchHoldings(A));
+    await settle(db);
+    const late = record(db.watchHoldings(A));
+    expect(late.events).toHaveLength(1);
+    expect(first.values()).toEqual(late.values());
+    expect(first.values()[0]?.map((h) => h.alpha)).toEqual([2]);
+  });
+
+  it('deliver after every insert and batch, even when nothing differs', async () => {
+    const { db } = openTestDatabase();
+    const balance = record(db.watchBalance(A));
+    const holdings = record(db.watchHoldings(A));
+    await settle(db);
+    await db.upsertBalance({ address: A, free: 1, reserved: 0 });
+    await db.upsertBalance({ address: A, free: 1, reserved: 0 });
+    await db.replaceHoldings(A, [holdingEntriesInsert(A, 1)]);
+    await db.replaceHoldings(A, [holdingEntriesInsert(A, 1)]);
+    await settle(db);
+    expect(balance.values().map((b) => b?.free ?? null)).toEqual([null, 1, 1]);
+    expect(holdings.values().map((l) => l.length)).toEqual([0, 1, 1]);
+  });
+
+  it('deliver after an update or delete only when it changed a row', async () => {
+    const { db } = openTestDatabase();
+    await db.insertTransaction(tx('h1'));
+    const feed = record(db.watchTransactions(A));
+    const positions = record(db.watchPositions(A));
+    await settle(db);
+    expect(await db.updateTransactionByHash('missing', { status: 'failed' })).toBe(0);
+    expect(await db.updateTransactionByHash('h1', {})).toBe(0);
+    await db.replacePositions(A, []);
+    await db.clearAllCache(); // only the activity table held rows
+    await settle(db);
+    expect(feed.values().map((l) => l.length)).toEqual([1, 0]);
+    expect(positions.events).toHaveLength(1);
+    expect(await db.updateTransactionByHash('h1', { status: 'failed' })).toBe(0);
+  });
+
+  it('deliver once per transaction, after its commit, to the streams of every address of the table', async () => {
+    const { db } = openTestDatabase();
+    const a = record(db.watchHoldings(A));
+    const b = record(db.watchHoldings(B));
+    await settle(db);
+    await db.replaceHoldings(A, [holdingEntriesInsert(A, 1), holdingEntriesInsert(A, 2), holdingEntriesInsert(A, 3)]);
+    await db.replaceHoldings(A, [holdingEntriesInsert(A, 4)]);
+    await settle(db);
+    expect(a.values().map((l) => l.map((h) => h.netuid))).toEqual([[], [1, 2, 3], [4]]);
+    expect(b.values()).toEqual([[], [], []]);
+  });
+
+  it('deliver nothing for a rolled-back replace, and keep the old rows', async () => {
+    const { db, driver } = openTestDatabase();
+    await db.replaceHoldings(A, [holdingEntriesInsert(A, 1, { alpha: 5 })]);
+    const holdings = record(db.watchHoldings(A));
+    await settle(db);
+    driver.failWhen = (sql) => sql.startsWith('INSERT INTO "holding_entries"');
+    await expect(db.replaceHoldings(A, [holdingEntriesInsert(A, 2)])).rejects.toThrow('Injected failure');
+    driver.failWhen = undefined;
+    await settle(db);
+    expect(holdings.events).toHaveLength(1);
+    expect(holdings.values()[0]?.map((h) => h.netuid)).toEqual([1]);
+  });
+
+  it('never show a replace half done to a reader queued behind it', async () => {
+    const { db } = openTestDatabase();
+    await db.replaceHoldings(A, [holdingEntriesInsert(A, 1), holdingEntriesInsert(A, 2)]);
+    const next = [3, 4, 5].map((n) => holdingEntriesInsert(A, n));
+    const replaced = db.replaceHoldings(A, next);
+    const seen = record(db.watchHoldings(A));
+    await replaced;
+    await settle(db);
+    // Its first run waits for the commit; the commit's notification then runs it once more.
+    expect(seen.values().map((l) => l.map((h) => h.netuid).sort())).toEqual([
+      [3, 4, 5],
+      [3, 4, 5],
+    ]);
+  });
+
+  it('share one query run per change among listeners of the same query', async () => {
+    const { db, driver } = openTestDatabase();
+    const listeners = [record(db.watchSubnets()), record(db.watchSubnets()), record(db.watchSubnets())];
+    await settle(db);
+    const before = driver.sent.filter((s) => s.startsWith('SELECT') && s.includes('FROM "subnet_entries"')).length;
+    await db.replaceSubnets([{ netuid: 1, name: 'One' }]);
+    await settle(db);
+    const runs = driver.sent.filter((s) => s.startsWith('SELECT') && s.includes('FROM "subnet_entries"')).length - before;
+    expect(runs).toBe(1);
+    for (const l of listeners) expect(l.values().map((v) => v.length)).toEqual([0, 1]);
+  });
+
+  it('deliver a failing read as an error event and stay open for the next change', async () => {
+    const { db, driver } = openTestDatabase();
+    const feed = record(db.watchTransactions(A));
+    await settle(db);
+    await db.insertTransaction(tx('h1'));
+    // A row another writer left unreadable: a text where an integer belongs.
+    await driver.inner.run(`UPDATE transaction_entries SET created_at = 'noon'`);
+    await db.insertTransaction(tx('h2'));
+    await driver.inner.run(`UPDATE transaction_entries SET created_at = 1735000000`);
+    await db.insertTransaction(tx('h3'));
+    await settle(db);
+    expect(feed.events.map((e) => e.kind)).toEqual(['data', 'data', 'error', 'data']);
+    const error = feed.events[2];
+    expect(error?.kind === 'error' && error.error).toBeInstanceOf(InvalidRowError);
+    expect(String(error?.kind === 'error' && error.error)).toContain('created_at');
+    expect(feed.values().at(-1)).toHaveLength(3);
+    expect(feed.completed).toBe(false);
+  });
+
+  it('end when the database closes, and stop delivering to a cancelled listener', async () => {
+    const { db } = openTestDatabase();
+    const kept = record(db.watchBalance(A));
+    const cancelled = record(db.watchBalance(A));
+    await settle(db);
+    cancelled.stop();
+    await db.upsertBalance({ address: A, free: 3, reserved: 0 });
+    await settle(db);
+    await db.close();
+    expect(kept.values()).toHaveLength(2);
+    expect(cancelled.values()).toHaveLength(1);
+    expect(kept.completed).toBe(true);
+    await expect(db.getPendingTransactions()).rejects.toBeInstanceOf(DatabaseClosedError);
+  });
+});

@@ -1,0 +1,9 @@
+import { openDatabaseAsync } from 'expo-sqlite';
+import { DATABASE_FILE_NAME } from './database_paths';
+import type { OpenDefaultConnection } from './default_connection_types';
+import { ExpoSqliteDriver } from './drivers/expo_sqlite_driver';
+import { LazyDriver } from './drivers/lazy_driver';
+
+/** The browser keeps the file in expo-sqlite's own storage (a web worker over OPFS). */
+export const openDefaultConnection = (() =>
+  new LazyDriver(async () => new ExpoSqliteDriver(await openDatabaseAsync(DATABASE_FILE_NAME)))) satisfies OpenDefaultConnection;

@@ -1,0 +1,43 @@
+import { Log } from '@/core/logging/log';
+import { LogTags } from '@/core/logging/log_tags';
+import type { SqlDriver } from '../drivers/sql_driver';
+import { allSchemaEntities, SCHEMA_VERSION } from '../schema/tables';
+import { createTable } from './table_operations';
+import { upgrade } from './upgrade_steps';
+
+const log = new Log(LogTags.db);
+
+export async function storedVersion(db: SqlDriver): Promise<number> {
+  const rows = await db.query('PRAGMA user_version');
+  return Number(rows[0]?.user_version ?? 0);
+}
+
+/**
+ * Brings the file to the current schema before its first statement. Creation or upgrade and the
+ * version stamp commit together: a failure (or a kill) leaves the earlier version intact, and the
+ * next opening tries the whole upgrade again.
+ */
+export async function openSchema(db: SqlDriver): Promise<void> {
+  const from = await storedVersion(db);
+  if (from === SCHEMA_VERSION) return;
+  if (from !== 0) log.i(`Upgrading database from version ${from} to ${SCHEMA_VERSION}`);
+
+  // Table rebuilds need foreign keys off, which SQLite only allows outside a transaction.
+  const foreignKeys = Number((await db.query('PRAGMA foreign_keys'))[0]?.foreign_keys ?? 0) === 1;
+  if (foreignKeys) await db.run('PRAGMA foreign_keys = OFF;');
+  try {
+    await db.transaction(async () => {
+      if (from === 0) {
+        for (const table of allSchemaEntities) await createTable(db, table);
+      } else {
+        await upgrade(db, from);
+      }
+      await db.run(`PRAGMA user_version = ${SCHEMA_VERSION}`);
+    });
+  } catch (error) {
+    log.e(`Database upgrade from version ${from} failed`, error);
+    throw error;
+  } finally {
+    if (foreignKeys) await db.run('PRAGMA foreign_keys = ON;');
+  }
+}

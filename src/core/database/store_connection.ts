@@ -1,0 +1,62 @@
+import type { Observable } from 'rxjs';
+import type { SqlDriver } from './drivers/sql_driver';
+import { openSchema } from './migration/open_schema';
+import type { TableName } from './schema/table_descriptor';
+import { SerialQueue } from './serial_queue';
+import type { StreamEvent } from './streams/stream_event';
+import { WatchRegistry } from './streams/watch_registry';
+
+/** The tables a write changed, reported to the change streams after its commit. */
+export type ChangeSet = Set<TableName>;
+
+/**
+ * The one connection of the store: every request waits its turn in one queue, the schema is
+ * brought up to date before the first of them, and committed changes drive the change streams.
+ */
+export class StoreConnection {
+  private readonly _queue = new SerialQueue();
+  private readonly _watches = new WatchRegistry();
+  private _schemaReady = false;
+
+  constructor(private readonly _driver: SqlDriver) {}
+
+  get closed(): boolean {
+    return this._queue.closed;
+  }
+
+  read<T>(work: (db: SqlDriver) => Promise<T>): Promise<T> {
+    return this._queue.run(async () => {
+      if (!this._schemaReady) {
+        await openSchema(this._driver);
+        this._schemaReady = true;
+      }
+      return work(this._driver);
+    });
+  }
+
+  /** A write outside a transaction: its changes count as soon as it has run. */
+  write<T>(work: (db: SqlDriver, changed: ChangeSet) => Promise<T>): Promise<T> {
+    return this.read(async (db) => {
+      const changed: ChangeSet = new Set();
+      const result = await work(db, changed);
+      this._watches.notify(changed);
+      return result;
+    });
+  }
+
+  /** A write as one transaction: its changes count once, after the commit, and not at all on a rollback. */
+  transaction<T>(work: (db: SqlDriver, changed: ChangeSet) => Promise<T>): Promise<T> {
+    return this.write((db, changed) => db.transaction(() => work(db, changed)));
+  }
+
+  watch<T>(key: string, tables: readonly TableName[], work: (db: SqlDriver) => Promise<T>): Observable<StreamEvent<T>> {
+    return this._watches.watch(key, tables, () => this.read(work));
+  }
+
+  /** Ends every change stream, lets queued requests finish, then closes the connection. */
+  async close(): Promise<void> {
+    if (this._queue.closed) return;
+    this._watches.close();
+    await this._queue.close(() => this._driver.close());
+  }
+}
