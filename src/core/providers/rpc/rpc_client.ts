@@ -35,6 +35,8 @@ export class RpcClient {
 
   private _disposed = false;
   private _run = 0;
+  /** Set once the run's head subscription is answered; before that, a failed subscribe reports the loss. */
+  private _live = false;
   private _headListener: Subscription | undefined;
   private _stateListener: Subscription | undefined;
   private _reconnectTimer: ReturnType<typeof setTimeout> | undefined;
@@ -81,6 +83,7 @@ export class RpcClient {
       );
       if (!this._owns(run)) return;
       this.subscriptionId = subscription.id;
+      this._live = true;
       this._setStatus('connected');
       if (this.attempts <= 0) _log.i(`Connected (sub: ${subscription.id})`);
       else _log.i(`Reconnected after ${this.attempts} attempt(s)`);
@@ -135,7 +138,7 @@ export class RpcClient {
   }
 
   private _onSocketState(run: number, state: SocketState): void {
-    if (this._disposed || run !== this._run) return;
+    if (this._disposed || run !== this._run || !this._live) return;
     if (state !== 'disconnected' && state !== 'reconnecting') return;
     _log.w(`WebSocket connection lost: ${state}`);
     this._scheduleReconnect();
@@ -181,6 +184,7 @@ export class RpcClient {
   private async _teardown(context: 'switchEndpoint' | 'dispose'): Promise<void> {
     this._stateListener?.unsubscribe();
     this._stateListener = undefined;
+    this._live = false;
     this._headListener?.unsubscribe();
     this._headListener = undefined;
     const provider = this.provider;

@@ -63,36 +63,30 @@ class WsJsonRpcProvider implements JsonRpcProvider {
   }
 
   request<T = unknown>(method: string, params: readonly unknown[]): Promise<JsonRpcResponse<T>> {
-    if (this._isClosed) return Promise.reject(new RpcTransportError('WebSocket is closed'));
-    const id = this._nextId++;
     return new Promise<JsonRpcResponse<T>>((resolve, reject) => {
-      this._pending.set(id, { resolve: resolve as (r: JsonRpcResponse) => void, reject });
-      this._send(JSON.stringify({ jsonrpc: '2.0', id, method, params }));
+      this._call(method, params, { resolve: resolve as (r: JsonRpcResponse) => void, reject });
     });
   }
 
-  async subscribe<T = unknown>(
+  subscribe<T = unknown>(
     method: string,
     params: readonly unknown[],
     unsubscribeMethod: string,
   ): Promise<JsonRpcSubscription<T>> {
-    const response = await this.request(method, params);
-    if (response.error !== undefined) throw new RpcRequestError(method, response.error);
-    const id = subscriptionIdOf(response.result);
-    if (id === undefined) throw new RpcTransportError(`${method} answered without a subscription id`);
-    if (this._isClosed) throw new RpcTransportError('WebSocket is closed');
-    const feed = new SubscriptionFeed<T>();
-    this._feeds.set(id, feed as SubscriptionFeed<unknown>);
-    return {
-      id,
-      messages$: feed.messages$,
-      unsubscribe: async () => {
-        feed.close();
-        this._feeds.delete(id);
-        if (this._isClosed) return;
-        await withTimeout(this.request(unsubscribeMethod, [id]), _unsubscribeLimitMs).catch(() => undefined);
-      },
-    };
+    return new Promise<JsonRpcSubscription<T>>((resolve, reject) => {
+      // Runs inside the message handler: the feed is routed before the next frame is read,
+      // so a notification sent right behind the answer is not lost.
+      const onAnswer = (response: JsonRpcResponse): void => {
+        if (response.error !== undefined) return reject(new RpcRequestError(method, response.error));
+        const id = subscriptionIdOf(response.result);
+        if (id === undefined) return reject(new RpcTransportError(`${method} answered without a subscription id`));
+        const feed = new SubscriptionFeed<unknown>();
+        this._feeds.set(id, feed);
+        const messages$ = feed.messages$ as Observable<T>;
+        resolve({ id, messages$, unsubscribe: () => this._unsubscribe(id, feed, unsubscribeMethod) });
+      };
+      this._call(method, params, { resolve: onAnswer, reject });
+    });
   }
 
   async disconnect(): Promise<void> {
@@ -101,6 +95,23 @@ class WsJsonRpcProvider implements JsonRpcProvider {
       this._socket.close(1000, 'client disconnect');
     }
     await this._closed;
+  }
+
+  private _call(method: string, params: readonly unknown[], pending: _Pending): void {
+    if (this._isClosed) {
+      pending.reject(new RpcTransportError('WebSocket is closed'));
+      return;
+    }
+    const id = this._nextId++;
+    this._pending.set(id, pending);
+    this._send(JSON.stringify({ jsonrpc: '2.0', id, method, params }));
+  }
+
+  private async _unsubscribe(id: string, feed: SubscriptionFeed<unknown>, method: string): Promise<void> {
+    feed.close();
+    this._feeds.delete(id);
+    if (this._isClosed) return;
+    await withTimeout(this.request(method, [id]), _unsubscribeLimitMs).catch(() => undefined);
   }
 
   private _send(frame: string): void {
