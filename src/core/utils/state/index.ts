@@ -83,3 +83,4 @@ export {
 } from './provider';
 export { retryDelayMs, retryFirstDelayMs, retryMaxAttempts, retryMaxDelayMs } from './retry_policy';
 export type { AnyProvider, NotifierProvider, Provider, Ref } from './types';
+export { UnimplementedError } from './unimplemented_error';
