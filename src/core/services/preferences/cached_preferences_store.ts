@@ -1,8 +1,6 @@
 import type { PreferencesStore } from './preferences_store';
 import { checkInt, encodePreference, type PreferenceValue } from './preference_value';
 
-type _ValueOf<K extends PreferenceValue['type']> = Extract<PreferenceValue, { type: K }>['value'];
-
 /** Where a store persists its encoded values; absent for a memory-only store. */
 export interface PreferencesBackend {
   write(key: string, text: string): Promise<void>;
@@ -25,23 +23,23 @@ export class CachedPreferencesStore implements PreferencesStore {
   }
 
   getString(key: string): string | null {
-    return this._typed(key, 'string');
+    return this._typed<string>(key, 'string');
   }
 
   getBool(key: string): boolean | null {
-    return this._typed(key, 'bool');
+    return this._typed<boolean>(key, 'bool');
   }
 
   getInt(key: string): number | null {
-    return this._typed(key, 'int');
+    return this._typed<number>(key, 'int');
   }
 
   getDouble(key: string): number | null {
-    return this._typed(key, 'double');
+    return this._typed<number>(key, 'double');
   }
 
   getStringList(key: string): string[] | null {
-    const list = this._typed(key, 'stringList');
+    const list = this._typed<readonly string[]>(key, 'stringList');
     return list === null ? null : [...list];
   }
 
@@ -78,10 +76,10 @@ export class CachedPreferencesStore implements PreferencesStore {
     return this._persist((backend) => backend.remove(key));
   }
 
-  private _typed<K extends PreferenceValue['type']>(key: string, type: K): _ValueOf<K> | null {
+  private _typed<V>(key: string, type: PreferenceValue['type']): V | null {
     const stored = this._values.get(key);
     // A value of another type reads as absent rather than as a wrong value.
-    return stored?.type === type ? (stored.value as _ValueOf<K>) : null;
+    return stored?.type === type ? (stored.value as V) : null;
   }
 
   private _set(key: string, value: PreferenceValue): Promise<void> {
