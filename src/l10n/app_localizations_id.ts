@@ -16,7 +16,7 @@ export class AppLocalizationsId extends AppLocalizations {
   override get supportFaq(): string { return 'FAQ'; }
   override get supportFaqBody(): string { return 'Temukan jawaban atas pertanyaan umum tentang mengelola dompet, staking, dan jaringan Bittensor.'; }
   override get supportFundsBody1(): string { return 'TAO Anda tidak berada di dalam aplikasi — TAO tersimpan di blockchain Bittensor, buku besar terdesentralisasi yang mencatat setiap saldo dan transaksi.'; }
-  override get supportFundsBody2(): string { return 'Nimbrel menyimpan kunci kriptografi Anda, yang memungkinkan Anda menandatangani transaksi dan memindahkan dana di on-chain.'; }
+  override get supportFundsBody2(): string { return 'Nimbrel menyimpan kunci kriptografi Anda, yang memungkinkan Anda menandatangani transaksi dan memindahkan dana secara on-chain.'; }
   override get supportFundsStorage(): string { return 'Cara dana Anda disimpan'; }
   override get supportWalletBody1(): string { return 'Dompet Anda dilindungi oleh kriptografi kunci publik yang sama dengan yang mengamankan perbankan dan internet.'; }
   override get supportWalletBody2(): string { return 'Kunci privat Anda tidak pernah meninggalkan perangkat ini. Nimbrel tidak mengunggahnya ke server mana pun — hanya Anda yang dapat mengotorisasi transaksi.'; }
@@ -99,10 +99,10 @@ export class AppLocalizationsId extends AppLocalizations {
   override get bittensorAddress(): string { return 'Alamat Bittensor'; }
   override get myAccounts(): string { return 'Akun Saya'; }
   override get recents(): string { return 'Terbaru'; }
-  override timeDaysAgo(n: number): string { return `${n} hr lalu`; }
+  override timeDaysAgo(n: number): string { return `${n} hari lalu`; }
   override timeHoursAgo(n: number): string { return `${n} jam lalu`; }
   override get timeJustNow(): string { return 'Baru saja'; }
-  override timeMinutesAgo(n: number): string { return `${n} mnt lalu`; }
+  override timeMinutesAgo(n: number): string { return `${n} menit lalu`; }
   override get noOtherAccounts(): string { return 'Tidak ada akun lain'; }
   override get noRecentTransactions(): string { return 'Tidak ada transaksi terbaru'; }
   override get sendTao(): string { return 'Kirim TAO'; }
@@ -119,7 +119,7 @@ export class AppLocalizationsId extends AppLocalizations {
 
   // Onboarding, wallet creation and restore
   override get createWalletButton(): string { return this.createNewWallet; }
-  override get legalMiddle(): string { return ' dan menyetujui '; }
+  override get legalMiddle(): string { return ' serta memberikan persetujuan atas '; }
   override get legalPrefix(): string { return 'Dengan melanjutkan, saya menyetujui '; }
   override get pasteFromClipboard(): string { return 'Tempel dari Papan Klip'; }
   override get invalidMnemonic(): string { return 'Frasa seed tidak valid. Periksa kata-kata Anda dan coba lagi.'; }
@@ -153,9 +153,9 @@ export class AppLocalizationsId extends AppLocalizations {
   override get backupQ2AnswerWrong(): string { return 'Anda harus memberikannya'; }
   override get backupQ2Prompt(): string { return 'Jika seseorang, bahkan petugas dukungan, meminta Frasa Pemulihan Rahasia Anda...'; }
   override get backupQ2RightBody(): string { return 'Siapa pun yang mengaku membutuhkan Frasa Pemulihan Rahasia Anda sedang berbohong. Jika Anda membagikannya, mereka akan mencuri aset Anda.'; }
-  override get backupQ2RightTitle(): string { return 'Benar! Membagikan Frasa Pemulihan Rahasia tidak pernah merupakan ide yang baik.'; }
+  override get backupQ2RightTitle(): string { return 'Benar! Membagikan Frasa Pemulihan Rahasia bukanlah ide yang baik.'; }
   override get backupQ2WrongBody(): string { return this.backupQ2RightBody; }
-  override get backupQ2WrongTitle(): string { return 'Bukan! Jangan pernah membagikan Frasa Pemulihan Rahasia kepada siapa pun.'; }
+  override get backupQ2WrongTitle(): string { return 'Tidak! Jangan pernah membagikan Frasa Pemulihan Rahasia kepada siapa pun.'; }
   override get confirmBackupHint(): string { return 'Ini adalah tes singkat untuk memastikan Anda menyimpan semuanya dengan benar.'; }
   override get oopsIncorrect(): string { return 'Ups! Itu salah.'; }
   override get tapWordPositionPrompt(): string { return 'Ketuk nomor posisi kata ini dalam Frasa Pemulihan Rahasia Anda.'; }
@@ -183,7 +183,7 @@ export class AppLocalizationsId extends AppLocalizations {
   override get language(): string { return 'Bahasa'; }
   override get displayCurrency(): string { return 'Mata Uang Tampilan'; }
   override get hideBalance(): string { return 'Sembunyikan Saldo'; }
-  override get legal(): string { return 'Hukum'; }
+  override get legal(): string { return 'Informasi Hukum'; }
   override get network(): string { return 'Jaringan'; }
   override get preferences(): string { return 'Preferensi'; }
   override get rpcNode(): string { return 'Node RPC'; }

@@ -119,7 +119,7 @@ export class AppLocalizationsJa extends AppLocalizations {
 
   // Onboarding, wallet creation and restore
   override get createWalletButton(): string { return this.createNewWallet; }
-  override get legalMiddle(): string { return '、'; }
+  override get legalMiddle(): string { return 'および'; }
   override get legalPrefix(): string { return '続行すると、以下に同意したものとみなされます：'; }
   override get pasteFromClipboard(): string { return 'クリップボードから貼り付け'; }
   override get invalidMnemonic(): string { return 'シードフレーズが無効です。単語を確認して、もう一度お試しください。'; }
@@ -140,17 +140,17 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get continueButton(): string { return '続ける'; }
   override get correctExclaim(): string { return '正解！'; }
   override get incorrectExclaim(): string { return '不正解！'; }
-  override get tryAgain(): string { return 'もう一度'; }
+  override get tryAgain(): string { return 'もう一度試す'; }
   override questionXofY(x: number, y: number): string { return `質問 ${x}/${y}`; }
-  override get backupQ1AnswerRight(): string { return 'あなたを助けることはできない'; }
-  override get backupQ1AnswerWrong(): string { return '代わりに復元してくれる'; }
+  override get backupQ1AnswerRight(): string { return '助けることはできません'; }
+  override get backupQ1AnswerWrong(): string { return '代わりに復元してくれます'; }
   override get backupQ1Prompt(): string { return 'シークレットリカバリーフレーズを紛失した場合、Nimbrel は...'; }
   override get backupQ1RightBody(): string { return '紙に書き留める、金属に刻む、複数の秘密の場所に保管するなどして、絶対になくさないようにしましょう。なくしたら、二度と戻りません。'; }
   override get backupQ1RightTitle(): string { return '正解！シークレットリカバリーフレーズを取り戻す手助けは誰にもできません。'; }
   override get backupQ1WrongBody(): string { return 'シークレットリカバリーフレーズをなくしたら、二度と戻りません。誰が何と言おうと、取り戻す手助けは誰にもできません。'; }
   override get backupQ1WrongTitle(): string { return '不正解！シークレットリカバリーフレーズを取り戻す手助けは誰にもできません。'; }
   override get backupQ2AnswerRight(): string { return 'それは詐欺です'; }
-  override get backupQ2AnswerWrong(): string { return '教えるべき'; }
+  override get backupQ2AnswerWrong(): string { return '教えるべきです'; }
   override get backupQ2Prompt(): string { return '誰かが、たとえサポート担当者でも、シークレットリカバリーフレーズを求めてきたら...'; }
   override get backupQ2RightBody(): string { return 'シークレットリカバリーフレーズが必要だと言う人は、あなたに嘘をついています。教えてしまうと、資産を盗まれます。'; }
   override get backupQ2RightTitle(): string { return '正解！シークレットリカバリーフレーズを教えるのは、決して良い考えではありません。'; }
@@ -185,7 +185,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get hideBalance(): string { return '残高を隠す'; }
   override get legal(): string { return '法的情報'; }
   override get network(): string { return 'ネットワーク'; }
-  override get preferences(): string { return '表示設定'; }
+  override get preferences(): string { return '環境設定'; }
   override get rpcNode(): string { return 'RPC ノード'; }
   override get settings(): string { return '設定'; }
   override get theme(): string { return 'テーマ'; }

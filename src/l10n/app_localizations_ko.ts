@@ -12,7 +12,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get donutFree(): string { return 'Free'; }
   override get netWorth(): string { return '순자산'; }
   override get pastDay(): string { return '1일'; }
-  override get support(): string { return '지원'; }
+  override get support(): string { return '도움말'; }
   override get supportFaq(): string { return '자주 묻는 질문'; }
   override get supportFaqBody(): string { return '지갑 관리, 스테이킹, Bittensor 네트워크에 관한 자주 묻는 질문의 답변을 확인하세요.'; }
   override get supportFundsBody1(): string { return 'TAO는 앱 안에 있지 않습니다 — 모든 잔액과 거래를 기록하는 탈중앙화 원장인 Bittensor 블록체인에 있습니다.'; }
@@ -119,7 +119,7 @@ export class AppLocalizationsKo extends AppLocalizations {
 
   // Onboarding, wallet creation and restore
   override get createWalletButton(): string { return this.createNewWallet; }
-  override get legalMiddle(): string { return ', '; }
+  override get legalMiddle(): string { return ' 및 '; }
   override get legalPrefix(): string { return '계속하면 다음에 동의하는 것으로 간주됩니다: '; }
   override get pasteFromClipboard(): string { return '클립보드에서 붙여넣기'; }
   override get invalidMnemonic(): string { return '시드 문구가 올바르지 않습니다. 단어를 확인하고 다시 시도하세요.'; }
@@ -142,15 +142,15 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get incorrectExclaim(): string { return '오답입니다!'; }
   override get tryAgain(): string { return '다시 시도'; }
   override questionXofY(x: number, y: number): string { return `질문 ${x}/${y}`; }
-  override get backupQ1AnswerRight(): string { return '도와줄 수 없다'; }
-  override get backupQ1AnswerWrong(): string { return '대신 되찾아 줄 수 있다'; }
+  override get backupQ1AnswerRight(): string { return '도와줄 수 없습니다'; }
+  override get backupQ1AnswerWrong(): string { return '대신 되찾아 줄 수 있습니다'; }
   override get backupQ1Prompt(): string { return '비밀 복구 문구를 잃어버리면 Nimbrel은...'; }
   override get backupQ1RightBody(): string { return '종이에 적거나, 금속에 새기거나, 여러 비밀 장소에 보관해 절대 잃어버리지 않도록 하세요. 잃어버리면 영원히 되찾을 수 없습니다.'; }
   override get backupQ1RightTitle(): string { return '정답! 비밀 복구 문구를 되찾도록 도와줄 수 있는 사람은 아무도 없습니다.'; }
   override get backupQ1WrongBody(): string { return '비밀 복구 문구를 잃어버리면 영원히 되찾을 수 없습니다. 누가 무슨 말을 하든, 되찾도록 도와줄 수 있는 사람은 없습니다.'; }
   override get backupQ1WrongTitle(): string { return '오답! 비밀 복구 문구를 되찾도록 도와줄 수 있는 사람은 아무도 없습니다.'; }
-  override get backupQ2AnswerRight(): string { return '사기를 당하고 있다'; }
-  override get backupQ2AnswerWrong(): string { return '알려 줘야 한다'; }
+  override get backupQ2AnswerRight(): string { return '사기를 당하고 있는 것입니다'; }
+  override get backupQ2AnswerWrong(): string { return '알려 줘야 합니다'; }
   override get backupQ2Prompt(): string { return '누군가, 심지어 고객 지원 담당자라도 비밀 복구 문구를 요구한다면...'; }
   override get backupQ2RightBody(): string { return '비밀 복구 문구가 필요하다고 말하는 사람은 거짓말을 하고 있습니다. 알려 주면 그 사람이 자산을 훔쳐 갑니다.'; }
   override get backupQ2RightTitle(): string { return '정답! 비밀 복구 문구를 공유하는 것은 절대 좋은 생각이 아닙니다.'; }

@@ -77,7 +77,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   override slippageDisplay(valueText: string): string { return `Slippage: ${valueText}`; }
   override priceImpactLabel(valueText: string): string { return `Impacto no preço: ${valueText}`; }
   override get appTitle(): string { return 'Quorvel'; }
-  override feeDisclaimer(name: string): string { return `Nenhuma das taxas é cobrada pela ${name}.`; }
+  override feeDisclaimer(name: string): string { return `Nenhuma das taxas é cobrada por ${name}.`; }
   override get networkFeeDesc(): string { return 'Esta taxa é paga à rede pelo processamento da transação.'; }
   override get networkFeeLabel(): string { return 'Taxa de rede'; }
   override get stakeFeeDesc(): string { return 'Esta taxa é cobrada pelo pool AMM e pode mudar se o preço mudar. Ela é descontada automaticamente do seu stake antes da execução do swap.'; }

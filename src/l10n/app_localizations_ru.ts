@@ -77,7 +77,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   override slippageDisplay(valueText: string): string { return `Проскальзывание: ${valueText}`; }
   override priceImpactLabel(valueText: string): string { return `Влияние на цену: ${valueText}`; }
   override get appTitle(): string { return 'Quorvel'; }
-  override feeDisclaimer(name: string): string { return `Ни одну из этих комиссий не получает ${name}.`; }
+  override feeDisclaimer(name: string): string { return `${name} не получает ни одну из этих комиссий.`; }
   override get networkFeeDesc(): string { return 'Эта комиссия уплачивается сети за обработку транзакции.'; }
   override get networkFeeLabel(): string { return 'Комиссия сети'; }
   override get stakeFeeDesc(): string { return 'Эту комиссию взимает пул AMM, и она может измениться при изменении цены. Комиссия автоматически вычитается из вашего стейка перед выполнением обмена.'; }
@@ -185,7 +185,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get hideBalance(): string { return 'Скрыть баланс'; }
   override get legal(): string { return 'Правовая информация'; }
   override get network(): string { return 'Сеть'; }
-  override get preferences(): string { return 'Настройки отображения'; }
+  override get preferences(): string { return 'Параметры'; }
   override get rpcNode(): string { return 'RPC-узел'; }
   override get settings(): string { return 'Настройки'; }
   override get theme(): string { return 'Тема'; }

@@ -137,7 +137,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   override get revealPhraseWarning(): string { return 'Gizli Kurtarma İfadeniz cüzdanınıza tam erişim sağlar. Kimseyle paylaşmayın.'; }
   override get tapToReveal(): string { return 'Göstermek için dokunun'; }
   override get tapToRevealHint(): string { return 'Ekranınıza kimsenin bakmadığından emin olun.'; }
-  override get continueButton(): string { return 'Devam'; }
+  override get continueButton(): string { return 'Devam Et'; }
   override get correctExclaim(): string { return 'Doğru!'; }
   override get incorrectExclaim(): string { return 'Yanlış!'; }
   override get tryAgain(): string { return 'Tekrar dene'; }
