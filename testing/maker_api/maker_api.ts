@@ -34,6 +34,8 @@ export interface MakerApi {
   setTaoUsdPrice(price: number): void;
   setOverride(route: MakerRoute, override: RouteOverride): void;
   clearOverrides(): void;
+  /** Back to the fixtures: no overrides, the starting price and data; the log is kept. */
+  reset(): void;
   setPositions(address: string, positions: Record<string, unknown>[]): void;
   setSubnets(subnets: SubnetJson[]): void;
   close(): Promise<void>;
@@ -65,7 +67,7 @@ function _routeOf(path: string): MakerRoute | null {
 export async function startMakerApi(port = 0): Promise<MakerApi> {
   let taoUsdPrice = 412.5;
   let subnets: SubnetJson[] | undefined;
-  const positions = makePositions();
+  let positions = makePositions();
   const overrides = new Map<MakerRoute, RouteOverride>();
   const requests: LoggedRequest[] = [];
   const sockets = new Set<Socket>();
@@ -164,6 +166,12 @@ export async function startMakerApi(port = 0): Promise<MakerApi> {
       overrides.set(route, override);
     },
     clearOverrides: () => overrides.clear(),
+    reset: () => {
+      overrides.clear();
+      taoUsdPrice = 412.5;
+      subnets = undefined;
+      positions = makePositions();
+    },
     setPositions: (address, list) => {
       positions.set(address, list);
     },

@@ -1,0 +1,128 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { firstValueFrom } from 'rxjs';
+import { take, toArray } from 'rxjs/operators';
+import type { AppDatabase } from '@/core/database/app_database';
+import { openTestDatabase } from '@/core/database/test_support/test_database';
+import { TransactionType, TxRecordStatus } from '@/shared/models/transaction_record';
+import type { NewTransaction } from '../../domain/repositories/transaction_repository';
+import { TransactionRepositoryImpl } from './transaction_repository_impl';
+
+const wallet = '5DfhGyQdFobKM8NsWvEeAKk5EQQgYe9AydgJ7rMB6E1EqRzV';
+const otherWallet = '5GrwvaEF5zXb26Fz9rcQpDWS57CtERHpNehXCPcNoHGKutQY';
+let db: AppDatabase;
+let clock: number;
+let repo: TransactionRepositoryImpl;
+
+function tx(extra: Partial<NewTransaction> = {}): NewTransaction {
+  return {
+    walletAddress: wallet,
+    type: TransactionType.stake,
+    netuid: 3,
+    fromAddress: wallet,
+    toAddress: 'hotkey',
+    amount: 10,
+    amountUsd: 4125,
+    taoValue: 10,
+    fee: 0,
+    networkFee: 0,
+    status: TxRecordStatus.pending,
+    extrinsicHash: '0xaa',
+    ...extra,
+  };
+}
+
+const records = (address = wallet) => firstValueFrom(repo.watchTransactions(address).pipe(take(1)));
+
+beforeEach(() => {
+  db = openTestDatabase().db;
+  clock = Date.UTC(2025, 0, 1, 12, 0, 0, 900);
+  repo = new TransactionRepositoryImpl(db, () => new Date((clock += 1000)));
+});
+
+afterEach(async () => {
+  await db.close();
+});
+
+describe('TransactionRepositoryImpl', () => {
+  it('saves a pending record created now, in whole seconds, without block data', async () => {
+    const id = await repo.saveTransaction(tx());
+    const [record] = await records();
+    expect(record?.id).toBe(id);
+    expect(record?.createdAt.getTime()).toBe(Date.UTC(2025, 0, 1, 12, 0, 1));
+    expect([record?.status, record?.type, record?.blockNumber, record?.failureReason, record?.extrinsicId]).toEqual([
+      TxRecordStatus.pending,
+      TransactionType.stake,
+      null,
+      null,
+      null,
+    ]);
+  });
+
+  it('updates by hash: amounts only when carried, block fields and failure texts always', async () => {
+    await repo.saveTransaction(tx());
+    await repo.updateByExtrinsicHash('0xaa', { status: TxRecordStatus.failed, failureReason: 'Timed out', failureCode: 'Tracker.Timeout' });
+    await repo.updateByExtrinsicHash('0xaa', {
+      status: TxRecordStatus.completed,
+      fee: 0.01,
+      blockNumber: 812,
+      extrinsicIndex: 7,
+      blockTime: new Date(Date.UTC(2025, 0, 1, 12, 5)),
+    });
+    const [record] = await records();
+    expect([record?.status, record?.amount, record?.amountUsd, record?.fee, record?.failureReason, record?.failureCode]).toEqual([
+      TxRecordStatus.completed,
+      10,
+      4125,
+      0.01,
+      null,
+      null,
+    ]);
+    expect(record?.extrinsicId).toBe('812-0007');
+    await repo.updateByExtrinsicHash('0xnone', { status: TxRecordStatus.failed });
+    expect((await records())[0]?.status).toBe(TxRecordStatus.completed);
+  });
+
+  it('closes a record by id', async () => {
+    const id = await repo.saveTransaction(tx({ extrinsicHash: null }));
+    await repo.updateById(id, { status: TxRecordStatus.failed, failureReason: 'Timed out before restart' });
+    expect((await records())[0]?.failureReason).toBe('Timed out before restart');
+  });
+
+  it('lists pending records of every wallet, oldest first', async () => {
+    const first = await repo.saveTransaction(tx({ walletAddress: otherWallet, extrinsicHash: '0x1' }));
+    await repo.saveTransaction(tx({ extrinsicHash: '0x2', status: TxRecordStatus.completed }));
+    const third = await repo.saveTransaction(tx({ extrinsicHash: '0x3' }));
+    expect((await repo.getPendingTransactions()).map((r) => r.id)).toEqual([first, third]);
+  });
+
+  it('streams the wallet records newest first by block time, else creation time', async () => {
+    const a = await repo.saveTransaction(tx({ extrinsicHash: '0x1' }));
+    const b = await repo.saveTransaction(tx({ extrinsicHash: '0x2' }));
+    await repo.saveTransaction(tx({ walletAddress: otherWallet, extrinsicHash: '0x3' }));
+    await repo.updateByExtrinsicHash('0x1', { status: TxRecordStatus.completed, blockTime: new Date(Date.UTC(2025, 0, 2)) });
+    expect((await records()).map((r) => r.id)).toEqual([a, b]);
+  });
+
+  it('delivers an error instead of a list when a stored type is unknown', async () => {
+    await repo.saveTransaction(tx());
+    await db.insertTransaction({
+      walletAddress: wallet,
+      type: 'swap',
+      fromAddress: wallet,
+      toAddress: wallet,
+      amount: 1,
+      amountUsd: 1,
+      createdAt: new Date(),
+    });
+    await expect(records()).rejects.toThrow(/No enum value/);
+    await expect(repo.getPendingTransactions()).resolves.toHaveLength(1);
+  });
+
+  it('delivers again after every write', async () => {
+    const seen = firstValueFrom(repo.watchTransactions(wallet).pipe(take(3), toArray()));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    await repo.saveTransaction(tx());
+    await repo.updateByExtrinsicHash('0xaa', { status: TxRecordStatus.completed });
+    expect((await seen).map((list) => list.map((r) => r.status))).toEqual([[], ['pending'], ['completed']]);
+  });
+});

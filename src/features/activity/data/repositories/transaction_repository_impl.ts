@@ -1,0 +1,39 @@
+import { map, type Observable } from 'rxjs';
+import type { AppDatabase } from '@/core/database/app_database';
+import type { TransactionRecord } from '@/shared/models/transaction_record';
+import type { TxRecordUpdate } from '@/shared/models/tx_record_update';
+import { TransactionRepository, type NewTransaction } from '../../domain/repositories/transaction_repository';
+import { newTransactionEntry, transactionFromRow, updateEntry } from './transaction_rows';
+
+export class TransactionRepositoryImpl implements TransactionRepository {
+  constructor(
+    private readonly _db: AppDatabase,
+    private readonly _now: () => Date = () => new Date(),
+  ) {}
+
+  saveTransaction(transaction: NewTransaction): Promise<number> {
+    return this._db.insertTransaction(newTransactionEntry(transaction, this._now()));
+  }
+
+  async updateByExtrinsicHash(extrinsicHash: string, update: TxRecordUpdate): Promise<void> {
+    await this._db.updateTransactionByHash(extrinsicHash, updateEntry(update));
+  }
+
+  /** Records written before they had a hash can only be closed by id. */
+  async updateById(id: number, update: TxRecordUpdate): Promise<void> {
+    await this._db.updateTransactionById(id, updateEntry(update));
+  }
+
+  async getPendingTransactions(): Promise<TransactionRecord[]> {
+    return (await this._db.getPendingTransactions()).map(transactionFromRow);
+  }
+
+  watchTransactions(walletAddress: string): Observable<TransactionRecord[]> {
+    return this._db.watchTransactions(walletAddress).pipe(
+      map((event) => {
+        if (event.kind === 'error') throw event.error;
+        return event.value.map(transactionFromRow);
+      }),
+    );
+  }
+}

@@ -1,0 +1,32 @@
+import type { Observable } from 'rxjs';
+import type { TransactionRecord, TransactionType, TxRecordStatus } from '@/shared/models/transaction_record';
+import type { TxRecordUpdate } from '@/shared/models/tx_record_update';
+
+export interface NewTransaction {
+  walletAddress: string;
+  type: TransactionType;
+  netuid: number;
+  fromAddress: string;
+  toAddress: string;
+  amount: number;
+  amountUsd: number;
+  taoValue: number;
+  fee: number;
+  networkFee: number;
+  status: TxRecordStatus;
+  extrinsicHash: string | null;
+}
+
+/** The local activity log of transactions submitted from this device. */
+export abstract class TransactionRepository {
+  /** Inserts a record created now; yields its id. */
+  abstract saveTransaction(transaction: NewTransaction): Promise<number>;
+  /** Applies the update to every record with this extrinsic hash (none matching is fine). */
+  abstract updateByExtrinsicHash(extrinsicHash: string, update: TxRecordUpdate): Promise<void>;
+  /** Applies the update to the record with this id; records written before they had a hash need it. */
+  abstract updateById(id: number, update: TxRecordUpdate): Promise<void>;
+  /** Pending records of every wallet, oldest first. */
+  abstract getPendingTransactions(): Promise<TransactionRecord[]>;
+  /** The wallet's records, newest first. */
+  abstract watchTransactions(walletAddress: string): Observable<TransactionRecord[]>;
+}

@@ -1,0 +1,55 @@
+import type { Observable, Subscription } from 'rxjs';
+import type { AppDatabase } from '@/core/database/app_database';
+import { Log } from '@/core/logging/log';
+import { LogTags } from '@/core/logging/log_tags';
+import type { AccountBalance } from '@/shared/models/account_balance';
+import { BalanceRepository } from '../../domain/repositories/balance_repository';
+import type { BalanceSource } from './chain_sources';
+import { doubleText } from './double_text';
+import { balanceFromRow, balanceToEntry } from './home_rows';
+import { streamValues } from './stream_values';
+
+const _log = new Log(LogTags.chain);
+
+/** The cached balance, plus one live chain subscription of the address last watched. */
+export class BalanceRepositoryImpl implements BalanceRepository {
+  private _live: Subscription | undefined;
+
+  constructor(
+    private readonly _chain: BalanceSource,
+    private readonly _db: AppDatabase,
+  ) {}
+
+  async syncBalance(address: string): Promise<void> {
+    try {
+      const balance = await this._chain.getBalance(address);
+      await this._db.upsertBalance(balanceToEntry(address, balance));
+      _log.i(`Synced balance → DB (free=${doubleText(balance.free)})`);
+    } catch (e) {
+      _log.e('Balance sync failed', e);
+      throw e;
+    }
+  }
+
+  /** Starts following the address now; the returned stream's listeners don't own that. */
+  watchBalance(address: string): Observable<AccountBalance> {
+    this._live?.unsubscribe();
+    this._live = undefined;
+    this._live = this._chain.subscribe(address).subscribe({
+      next: (balance) => {
+        this._db.upsertBalance(balanceToEntry(address, balance)).catch((e: unknown) => {
+          _log.w('Chain subscription error (using cache)', e);
+        });
+      },
+      error: (e: unknown) => _log.w('Chain subscription error (using cache)', e),
+    });
+    _log.d(`Watching balance from DB for ${address.slice(0, 8)}…`);
+    return this._db.watchBalance(address).pipe(streamValues(balanceFromRow));
+  }
+
+  dispose(): void {
+    _log.d('Disposing balance repository');
+    this._live?.unsubscribe();
+    this._live = undefined;
+  }
+}

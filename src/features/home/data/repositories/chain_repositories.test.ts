@@ -1,0 +1,185 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Observable, Subject } from 'rxjs';
+import type { AppDatabase } from '@/core/database/app_database';
+import { openTestDatabase } from '@/core/database/test_support/test_database';
+import { AccountBalance } from '@/shared/models/account_balance';
+import { Holding } from '@/shared/models/holding';
+import { BalanceRepositoryImpl } from './balance_repository_impl';
+import type { BalanceSource, StakeInfoSource } from './chain_sources';
+import { doubleText } from './double_text';
+import { HoldingRepositoryImpl } from './holding_repository_impl';
+import { captureLog, first } from './test_support';
+
+class FakeChain implements StakeInfoSource, BalanceSource {
+  stakes: Holding[] | Error = [];
+  balance: AccountBalance | Error = AccountBalance.zero;
+  readonly live = new Map<string, Subject<AccountBalance>>();
+  readonly listening = new Set<string>();
+
+  async getStakeInfo(): Promise<Holding[]> {
+    if (this.stakes instanceof Error) throw this.stakes;
+    return this.stakes;
+  }
+
+  async getBalance(): Promise<AccountBalance> {
+    if (this.balance instanceof Error) throw this.balance;
+    return this.balance;
+  }
+
+  subscribe(address: string): Observable<AccountBalance> {
+    const subject = new Subject<AccountBalance>();
+    this.live.set(address, subject);
+    return new Observable<AccountBalance>((subscriber) => {
+      this.listening.add(address);
+      const inner = subject.subscribe(subscriber);
+      return () => {
+        this.listening.delete(address);
+        inner.unsubscribe();
+      };
+    });
+  }
+}
+
+const a = '5DfhGyQdFobKM8NsWvEeAKk5EQQgYe9AydgJ7rMB6E1EqRzV';
+const b = '5GrwvaEF5zXb26Fz9rcQpDWS57CtERHpNehXCPcNoHGKutQY';
+let db: AppDatabase;
+let chain: FakeChain;
+
+beforeEach(() => {
+  db = openTestDatabase().db;
+  chain = new FakeChain();
+});
+
+afterEach(async () => {
+  await db.close();
+});
+
+describe('HoldingRepositoryImpl', () => {
+  it('replaces the address holdings and streams them largest first', async () => {
+    const repo = new HoldingRepositoryImpl(chain, db);
+    chain.stakes = [new Holding(1, 'hk1', 2), new Holding(3, 'hk2', 10), new Holding(1, 'hk3', 5)];
+    const log = captureLog();
+    await repo.syncHoldings(a);
+    log.stop();
+    expect((await first(repo.watchHoldings(a))).map((h) => [h.netuid, h.hotkey, h.alpha])).toEqual([
+      [3, 'hk2', 10],
+      [1, 'hk3', 5],
+      [1, 'hk1', 2],
+    ]);
+    expect(log.lines).toEqual(['  DEBUG [Chain] Synced 3 holdings → DB']);
+    chain.stakes = [];
+    await repo.syncHoldings(a);
+    expect(await first(repo.watchHoldings(a))).toEqual([]);
+  });
+
+  it('keeps the cached holdings when the chain read fails', async () => {
+    const repo = new HoldingRepositoryImpl(chain, db);
+    chain.stakes = [new Holding(1, 'hk1', 2)];
+    await repo.syncHoldings(a);
+    chain.stakes = new Error('RpcClient not connected');
+    const log = captureLog();
+    await expect(repo.syncHoldings(a)).rejects.toThrow('RpcClient not connected');
+    log.stop();
+    expect(await first(repo.watchHoldings(a))).toHaveLength(1);
+    expect(log.lines).toEqual(['  ERROR [Chain] Holding sync failed', '  ERROR Error: RpcClient not connected']);
+  });
+});
+
+describe('BalanceRepositoryImpl', () => {
+  it('syncs the balance and logs the free amount', async () => {
+    const repo = new BalanceRepositoryImpl(chain, db);
+    chain.balance = new AccountBalance(1.5, 0.25);
+    const log = captureLog();
+    await repo.syncBalance(a);
+    chain.balance = AccountBalance.zero;
+    await repo.syncBalance(b);
+    log.stop();
+    expect(log.lines).toEqual([
+      '   INFO [Chain] Synced balance → DB (free=1.5)',
+      '   INFO [Chain] Synced balance → DB (free=0.0)',
+    ]);
+    const balance = await first(repo.watchBalance(a));
+    expect([balance.free, balance.reserved]).toEqual([1.5, 0.25]);
+    repo.dispose();
+  });
+
+  it('keeps the cached balance when the chain read fails', async () => {
+    const repo = new BalanceRepositoryImpl(chain, db);
+    chain.balance = new AccountBalance(7, 0);
+    await repo.syncBalance(a);
+    chain.balance = new Error('socket closed');
+    const log = captureLog();
+    await expect(repo.syncBalance(a)).rejects.toThrow('socket closed');
+    log.stop();
+    expect(log.lines[0]).toBe('  ERROR [Chain] Balance sync failed');
+    expect((await first(repo.watchBalance(a))).free).toBe(7);
+    repo.dispose();
+  });
+
+  it('streams zero before any row, then live chain updates through the database', async () => {
+    const repo = new BalanceRepositoryImpl(chain, db);
+    const seen: number[] = [];
+    const log = captureLog();
+    const sub = repo.watchBalance(a).subscribe((balance) => seen.push(balance.free));
+    log.stop();
+    expect(log.lines).toEqual(['  DEBUG [Chain] Watching balance from DB for 5DfhGyQd…']);
+    await vi.waitFor(() => expect(seen).toEqual([0]));
+    chain.live.get(a)?.next(new AccountBalance(3, 0));
+    await vi.waitFor(() => expect(seen).toEqual([0, 3]));
+    sub.unsubscribe();
+    expect(chain.listening.has(a)).toBe(true);
+    repo.dispose();
+    expect(chain.listening.has(a)).toBe(false);
+  });
+
+  it('follows one address at a time; the earlier stream still shows synced writes', async () => {
+    const repo = new BalanceRepositoryImpl(chain, db);
+    const seenA: number[] = [];
+    const subA = repo.watchBalance(a).subscribe((balance) => seenA.push(balance.free));
+    await vi.waitFor(() => expect(seenA).toEqual([0]));
+    const subB = repo.watchBalance(b).subscribe(() => undefined);
+    expect(chain.listening.has(a)).toBe(false);
+    expect(chain.listening.has(b)).toBe(true);
+    chain.balance = new AccountBalance(9, 0);
+    await repo.syncBalance(a);
+    await vi.waitFor(() => expect(seenA.at(-1)).toBe(9));
+    subA.unsubscribe();
+    subB.unsubscribe();
+    repo.dispose();
+  });
+
+  it('logs subscription errors as warnings and keeps the cached value', async () => {
+    const repo = new BalanceRepositoryImpl(chain, db);
+    const seen: number[] = [];
+    const sub = repo.watchBalance(a).subscribe({ next: (balance) => seen.push(balance.free), error: () => seen.push(-1) });
+    await vi.waitFor(() => expect(seen).toEqual([0]));
+    const log = captureLog();
+    chain.live.get(a)?.error(new Error('Balance subscription failed'));
+    log.stop();
+    expect(log.lines[0]).toBe('WARNING [Chain] Chain subscription error (using cache)');
+    expect(seen).toEqual([0]);
+    sub.unsubscribe();
+    repo.dispose();
+  });
+
+  it('only logs when disposed without a watch', () => {
+    const log = captureLog();
+    new BalanceRepositoryImpl(chain, db).dispose();
+    log.stop();
+    expect(log.lines).toEqual(['  DEBUG [Chain] Disposing balance repository']);
+  });
+});
+
+describe('doubleText', () => {
+  it.each([
+    [0, '0.0'],
+    [1, '1.0'],
+    [1.5, '1.5'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [1e21, '1e+21'],
+    [1e-7, '1e-7'],
+    [123456789, '123456789.0'],
+  ])('%s prints as %s', (value, text) => {
+    expect(doubleText(value)).toBe(text);
+  });
+});

@@ -1,0 +1,17 @@
+import type { Observable } from 'rxjs';
+import type { AccountBalance } from '@/shared/models/account_balance';
+import type { Holding } from '@/shared/models/holding';
+
+/** What the holding repository needs of the chain's stake reads. */
+export interface StakeInfoSource {
+  /** Fails when the chain cannot be read, so the cached stakes stay. */
+  getStakeInfo(address: string): Promise<Holding[]>;
+}
+
+/** What the balance repository needs of the chain's balance reads. */
+export interface BalanceSource {
+  /** Fails when the chain cannot be read, so the cached balance stays. */
+  getBalance(address: string): Promise<AccountBalance>;
+  /** One balance per change of the account; the call fails for an address that does not decode. */
+  subscribe(address: string): Observable<AccountBalance>;
+}

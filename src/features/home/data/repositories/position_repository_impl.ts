@@ -1,0 +1,36 @@
+import type { Observable } from 'rxjs';
+import type { AppDatabase } from '@/core/database/app_database';
+import { Log } from '@/core/logging/log';
+import { LogTags } from '@/core/logging/log_tags';
+import type { Position } from '@/shared/models/position';
+import { PositionRepository } from '../../domain/repositories/position_repository';
+import type { PositionApiDatasource } from '../datasources/position_api_datasource';
+import { positionFromRow, positionToEntry } from './home_rows';
+import { streamValues } from './stream_values';
+
+const _log = new Log(LogTags.api);
+
+export class PositionRepositoryImpl implements PositionRepository {
+  constructor(
+    private readonly _api: PositionApiDatasource,
+    private readonly _db: AppDatabase,
+  ) {}
+
+  async syncPositions(address: string): Promise<void> {
+    try {
+      const positions = await this._api.getPositions(address);
+      await this._db.replacePositions(
+        address,
+        positions.map((p) => positionToEntry(address, p)),
+      );
+      _log.d(`Synced ${positions.length} positions → DB`);
+    } catch (e) {
+      _log.e('Position sync failed', e);
+      throw e;
+    }
+  }
+
+  watchPositions(address: string): Observable<Position[]> {
+    return this._db.watchPositions(address).pipe(streamValues((rows) => rows.map(positionFromRow)));
+  }
+}

@@ -1,0 +1,10 @@
+import type { Observable } from 'rxjs';
+import type { AccountBalance } from '@/shared/models/account_balance';
+
+/** An address's TAO balance, cached and followed on the chain. */
+export abstract class BalanceRepository {
+  abstract syncBalance(address: string): Promise<void>;
+  /** Follows the address on the chain and streams its cached balance (zero while none). */
+  abstract watchBalance(address: string): Observable<AccountBalance>;
+  abstract dispose(): void;
+}

@@ -1,0 +1,9 @@
+import type { Observable } from 'rxjs';
+import type { Holding } from '@/shared/models/holding';
+
+/** An address's on-chain stakes, cached. */
+export abstract class HoldingRepository {
+  abstract syncHoldings(address: string): Promise<void>;
+  /** The cached stakes, largest first, again after every write. */
+  abstract watchHoldings(address: string): Observable<Holding[]>;
+}

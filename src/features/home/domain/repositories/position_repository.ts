@@ -1,0 +1,10 @@
+import type { Observable } from 'rxjs';
+import type { Position } from '@/shared/models/position';
+
+/** An address's profit-and-loss positions, cached from the maker's HTTP API. */
+export abstract class PositionRepository {
+  /** Fetches and replaces the address's cached positions; a failure keeps the cache. */
+  abstract syncPositions(address: string): Promise<void>;
+  /** The cached positions by netuid, again after every write. */
+  abstract watchPositions(address: string): Observable<Position[]>;
+}

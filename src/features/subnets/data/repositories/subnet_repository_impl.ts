@@ -1,0 +1,38 @@
+import { map, type Observable } from 'rxjs';
+import type { AppDatabase } from '@/core/database/app_database';
+import { Log } from '@/core/logging/log';
+import { LogTags } from '@/core/logging/log_tags';
+import type { Subnet } from '@/shared/models/subnet';
+import { SubnetRepository } from '../../domain/repositories/subnet_repository';
+import type { SubnetApiDatasource } from '../datasources/subnet_api_datasource';
+import { subnetFromRow, subnetToEntry } from './subnet_rows';
+
+const _log = new Log(LogTags.db);
+
+export class SubnetRepositoryImpl implements SubnetRepository {
+  constructor(
+    private readonly _api: SubnetApiDatasource,
+    private readonly _db: AppDatabase,
+  ) {}
+
+  async syncSubnets(): Promise<void> {
+    try {
+      const subnets = await this._api.getAllSubnets();
+      await this._db.replaceSubnets(subnets.map(subnetToEntry));
+      _log.i(`Synced ${subnets.length} subnets → DB`);
+    } catch (e) {
+      _log.e('Subnet sync failed', e);
+      throw e;
+    }
+  }
+
+  watchSubnets(): Observable<Subnet[]> {
+    _log.d('Watching subnets');
+    return this._db.watchSubnets().pipe(
+      map((event) => {
+        if (event.kind === 'error') throw event.error;
+        return event.value.map(subnetFromRow);
+      }),
+    );
+  }
+}
