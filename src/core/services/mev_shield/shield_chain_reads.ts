@@ -2,6 +2,7 @@ import type { JsonRpcError, JsonRpcProvider } from '../../providers/rpc/json_rpc
 import { TimeoutException } from '../../utils/errors';
 import { MevShieldException } from '../../../shared/models/tx_mev_shield_exception';
 import { hexToBytes, toHex0x } from '../extrinsic/hex';
+import { jsonRpcErrorText } from '../tx_rpc_text';
 
 /** The latest chain head. */
 export interface BlockRef {
@@ -13,9 +14,7 @@ export const HEAD_POLL_INTERVAL_MS = 2000;
 export const HEAD_POLL_LIMIT_MS = 15000;
 
 /** The node's error object as it appears after a fixed prefix in an error text. */
-export function rpcErrorText(error: JsonRpcError): string {
-  return `${error.message} (${error.code})`;
-}
+export const rpcErrorText = (error: JsonRpcError): string => jsonRpcErrorText(error);
 
 const _sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

@@ -1,0 +1,230 @@
+/**
+ * The MevShield pallet of the local test chain: it holds ML-KEM-768 key pairs, serves
+ * MevShield.NextKey and NextKeyExpiresAt in a chosen encoding, takes submit_encrypted extrinsics,
+ * includes each outer in the next block, opens its blob and reveals the inner extrinsic in that
+ * block or k blocks later (or never), with success or a module failure.
+ */
+import type { TypeRegistry } from '@polkadot/types';
+import { compactToU8a, hexToU8a, u8aConcat, u8aToHex } from '@polkadot/util';
+import type { ChainBlock } from './chain_state';
+import { plainStorageKey } from './chain_keys';
+import { events, type EventSpec } from './event_blobs';
+import { type CheckedExtrinsic, checkerRegistry, decodeAndVerify, type SigningContext } from './extrinsic_checker';
+import type { LocalChain } from './local_chain';
+import { BlockEvents } from './mev_shield_blocks';
+import { openShieldBlob, shieldKeyHash, shieldKeyPair, type ShieldKeyPair } from './mev_shield_opener';
+import { RpcMethodError } from './rpc_method_error';
+import { metadataHex } from '../fixtures/metadata_fixtures';
+
+export type KeyEncoding = 'raw' | 'vec' | 'optionVec';
+export type ExpiryEncoding = 'u32' | 'u64' | 'optionU32' | 'compact';
+
+/** When and how the inner extrinsic of the next submissions is executed. */
+export type RevealPlan =
+  | { readonly kind: 'never' }
+  | { readonly kind: 'reveal'; readonly after: number; readonly failure?: { pallet: string; error: string } };
+
+/** One submit_encrypted as the chain saw it. */
+export interface ShieldSubmission {
+  readonly outer: CheckedExtrinsic;
+  readonly outerHex: string;
+  /** Sends a status notification to the submitter (while it still watches). */
+  readonly emit: (status: unknown) => void;
+  includedAt?: ChainBlock;
+  inner?: CheckedExtrinsic;
+  innerHex?: string;
+  openFailure?: string;
+  revealedAt?: ChainBlock;
+}
+
+export const NEXT_KEY_STORAGE_KEY = plainStorageKey('MevShield', 'NextKey');
+export const NEXT_KEY_EXPIRES_AT_STORAGE_KEY = plainStorageKey('MevShield', 'NextKeyExpiresAt');
+
+const NETWORK_FEE = 2_000_000n;
+
+function _encodeKey(key: Uint8Array, encoding: KeyEncoding): Uint8Array {
+  if (encoding === 'raw') return key;
+  const vec = u8aConcat(compactToU8a(key.length), key);
+  return encoding === 'vec' ? vec : u8aConcat([1], vec);
+}
+
+function _encodeExpiry(block: number, encoding: ExpiryEncoding): Uint8Array {
+  const u64 = new Uint8Array(8);
+  new DataView(u64.buffer).setBigUint64(0, BigInt(block), true);
+  if (encoding === 'u32') return u64.slice(0, 4);
+  if (encoding === 'u64') return u64;
+  if (encoding === 'optionU32') return u8aConcat([1], u64.slice(0, 4));
+  return compactToU8a(block);
+}
+
+export class MevShieldChain {
+  readonly registry: TypeRegistry = checkerRegistry(metadataHex('extended233'));
+  readonly submissions: ShieldSubmission[] = [];
+  /** Every key ever served, by twox128: the author can still open blobs sealed to an older one. */
+  readonly keys = new Map<string, ShieldKeyPair>();
+  revealPlan: RevealPlan = { kind: 'reveal', after: 0 };
+  /** When set, submissions get no status and no block on their own: the test emits for them. */
+  manualStatuses = false;
+  specVersion = 233;
+  transactionVersion = 1;
+  private _current: ShieldKeyPair;
+  private readonly _events: BlockEvents;
+  private readonly _waiting: ShieldSubmission[] = [];
+  private readonly _reveals: { at: number; submission: ShieldSubmission; plan: RevealPlan }[] = [];
+
+  constructor(
+    private readonly _chain: LocalChain,
+    options: { keySeed?: number; keyEncoding?: KeyEncoding; expiresAt?: number; expiryEncoding?: ExpiryEncoding } = {},
+  ) {
+    this._events = new BlockEvents(_chain, this.registry);
+    this._current = this.rotateKey(options.keySeed ?? 1, options.keyEncoding);
+    this.setExpiry(options.expiresAt, options.expiryEncoding);
+    this._installSubmission();
+    _chain.onBlock((block) => this._onBlock(block));
+  }
+
+  get currentKey(): ShieldKeyPair {
+    return this._current;
+  }
+
+  /** Serves a new key (and keeps the old ones for opening). */
+  rotateKey(seed: number, encoding: KeyEncoding = 'vec'): ShieldKeyPair {
+    const pair = shieldKeyPair(seed);
+    this.keys.set(shieldKeyHash(pair.publicKey), pair);
+    this._current = pair;
+    this._chain.state.setStorage({ [NEXT_KEY_STORAGE_KEY]: u8aToHex(_encodeKey(pair.publicKey, encoding)) });
+    return pair;
+  }
+
+  /** Sets NextKeyExpiresAt; undefined removes it. */
+  setExpiry(block: number | undefined, encoding: ExpiryEncoding = 'u32'): void {
+    const value = block === undefined ? undefined : u8aToHex(_encodeExpiry(block, encoding));
+    this._chain.state.setStorage({ [NEXT_KEY_EXPIRES_AT_STORAGE_KEY]: value });
+  }
+
+  /** Stores raw bytes as NextKey or NextKeyExpiresAt (undefined: nothing stored). */
+  setRaw(item: 'NextKey' | 'NextKeyExpiresAt', hex: string | undefined): void {
+    const key = item === 'NextKey' ? NEXT_KEY_STORAGE_KEY : NEXT_KEY_EXPIRES_AT_STORAGE_KEY;
+    this._chain.state.setStorage({ [key]: hex });
+  }
+
+  signingContext(): SigningContext {
+    const { state } = this._chain;
+    return {
+      genesisHash: state.genesisHash,
+      specVersion: this.specVersion,
+      transactionVersion: this.transactionVersion,
+      blockHashAt: (n) => state.blocks[n]?.hash,
+      currentBlock: state.head.number,
+    };
+  }
+
+  private _installSubmission(): void {
+    const chain = this._chain;
+    const previous = chain.methods.get('author_submitAndWatchExtrinsic');
+    chain.handle('author_submitAndWatchExtrinsic', (params, context) => {
+      const hex = params[0];
+      if (typeof hex !== 'string') throw new RpcMethodError(-32602, 'Invalid params: expected extrinsic hex');
+      const outer = decodeAndVerify(this.registry, hexToU8a(hex), this.signingContext());
+      if (outer.section !== 'mevShield' || outer.method !== 'submitEncrypted') {
+        if (previous !== undefined) return previous(params, context);
+        throw new RpcMethodError(1010, 'Invalid Transaction', 'only submit_encrypted is taken here');
+      }
+      if (!outer.signatureValid) throw new RpcMethodError(1010, 'Invalid Transaction', 'bad signature');
+      const { connection } = context;
+      let open = true;
+      const id = connection.addSubscription(() => {
+        open = false;
+      });
+      const emit = (status: unknown) => {
+        if (open) connection.notify('author_extrinsicUpdate', id, status);
+      };
+      const submission: ShieldSubmission = { outer, outerHex: hex.toLowerCase(), emit };
+      this.submissions.push(submission);
+      if (this.manualStatuses) return id;
+      context.afterResponse(() => emit('ready'));
+      this._waiting.push(submission);
+      return id;
+    });
+    if (!chain.methods.has('author_unwatchExtrinsic')) {
+      chain.handle('author_unwatchExtrinsic', (params, { connection }) =>
+        typeof params[0] === 'string' ? connection.removeSubscription(params[0]) : false,
+      );
+    }
+  }
+
+  private _onBlock(block: ChainBlock): void {
+    for (const reveal of this._reveals.filter((r) => r.at === block.number)) this._reveal(block, reveal.submission, reveal.plan);
+    for (const submission of this._waiting.splice(0)) {
+      const index = block.extrinsics.push(submission.outerHex) - 1;
+      submission.includedAt = block;
+      this._events.add(
+        block.hash,
+        events.feePaid(index, submission.outer.signer, NETWORK_FEE),
+        events.success(index),
+      );
+      this._openAndSchedule(block, submission);
+      submission.emit({ inBlock: block.hash });
+    }
+  }
+
+  private _openAndSchedule(block: ChainBlock, submission: ShieldSubmission): void {
+    const blob = (submission.outer.args.ciphertext as { toU8a(bare: boolean): Uint8Array }).toU8a(true);
+    const opened = openShieldBlob(this.registry, submission.outer, blob, this.keys, this.signingContext());
+    if (!opened.ok) {
+      submission.openFailure = opened.reason;
+      return;
+    }
+    submission.inner = opened.inner;
+    submission.innerHex = opened.innerHex;
+    const plan = this.revealPlan;
+    if (plan.kind === 'never') return;
+    if (plan.after === 0) this._reveal(block, submission, plan);
+    else this._reveals.push({ at: block.number + plan.after, submission, plan });
+  }
+
+  private _reveal(block: ChainBlock, submission: ShieldSubmission, plan: RevealPlan): void {
+    const inner = submission.inner;
+    if (inner === undefined || submission.innerHex === undefined || plan.kind === 'never') return;
+    const index = block.extrinsics.push(submission.innerHex) - 1;
+    submission.revealedAt = block;
+    const specs: EventSpec[] = plan.failure === undefined ? this._effects(inner, index) : [];
+    specs.push(events.feePaid(index, inner.signer, NETWORK_FEE));
+    specs.push(plan.failure === undefined ? events.success(index) : this._moduleFailure(index, plan.failure));
+    this._events.add(block.hash, ...specs);
+  }
+
+  /** What a stake or unstake call reports: the TAO in, the alpha out at the subnet's price. */
+  private _effects(inner: CheckedExtrinsic, index: number): EventSpec[] {
+    const args = inner.args as Record<string, { toString(): string }>;
+    const netuid = Number(args.netuid?.toString() ?? 0);
+    const price = this._chain.state.alphaPrice(netuid);
+    const hotkey = args.hotkey?.toString() ?? inner.signer;
+    if (inner.section === 'subtensorModule' && inner.method === 'addStakeLimit') {
+      const tao = BigInt(args.amount_staked?.toString() ?? 0);
+      return [events.stakeAdded(index, inner.signer, hotkey, tao, (tao * 1_000_000_000n) / price, netuid)];
+    }
+    if (inner.section === 'subtensorModule' && inner.method === 'removeStakeLimit') {
+      const alpha = BigInt(args.amount_unstaked?.toString() ?? 0);
+      return [events.stakeRemoved(index, inner.signer, hotkey, (alpha * price) / 1_000_000_000n, alpha, netuid)];
+    }
+    return [];
+  }
+
+  private _moduleFailure(index: number, failure: { pallet: string; error: string }): EventSpec {
+    const pallet = this.registry.metadata.pallets.find((p) => p.name.toString() === failure.pallet);
+    if (pallet === undefined || pallet.errors.isNone) throw new Error(`No errors of ${failure.pallet}`);
+    const variants = this.registry.lookup.getSiType(pallet.errors.unwrap().type).def.asVariant.variants;
+    const variant = variants.find((v) => v.name.toString() === failure.error);
+    if (variant === undefined) throw new Error(`No error ${failure.pallet}.${failure.error}`);
+    return events.failedModule(index, pallet.index.toNumber(), variant.index.toNumber());
+  }
+}
+
+/** Adds the MevShield pallet to a local chain. */
+export function installMevShield(
+  chain: LocalChain,
+  options?: ConstructorParameters<typeof MevShieldChain>[1],
+): MevShieldChain {
+  return new MevShieldChain(chain, options);
+}
