@@ -1,0 +1,104 @@
+import { Observable } from 'rxjs';
+import { Log } from '../../../../core/logging/log';
+import { LogTags } from '../../../../core/logging/log_tags';
+import type { JsonRpcSubscription } from '../../../../core/providers/rpc/json_rpc_provider';
+import type { RpcClient } from '../../../../core/providers/rpc/rpc_client';
+import { accountIdFromSs58, shortAddress } from '../../../../core/providers/rpc/scale/account_id';
+import { bytesToHex } from '../../../../core/providers/rpc/scale/hex';
+import { MalformedReplyError } from '../../../../core/providers/rpc/scale/malformed_reply_error';
+import { systemAccountKey } from '../../../../core/providers/rpc/scale/system_account_key';
+import { StateError } from '../../../../core/utils/errors';
+import { AccountBalance } from '../../../../shared/models/account_balance';
+import { decodeAccountValue } from './account_value';
+import { ChainReadError } from './chain_read_error';
+import { storageChanges } from './storage_change_set';
+
+const _log = new Log(LogTags.chain);
+
+/** Reads an address's free and reserved TAO from System.Account. */
+export class ChainBalanceDatasource {
+  constructor(private readonly _client: Pick<RpcClient, 'provider'>) {}
+
+  /**
+   * The balance at the latest block; an account that does not exist is a real zero. A read
+   * that fails is logged and thrown as `ChainReadError`, never turned into a zero.
+   */
+  async getBalance(address: string): Promise<AccountBalance> {
+    _log.i(`Fetching balance for ${shortAddress(address)}`);
+    try {
+      const provider = this._client.provider;
+      if (provider === undefined) throw new StateError('RpcClient not connected');
+      const key = bytesToHex(systemAccountKey(accountIdFromSs58(address)));
+      const response = await provider.request('state_getStorage', [key]);
+      if (response.error !== undefined) {
+        throw new MalformedReplyError(`Node error ${response.error.code}: ${response.error.message}`);
+      }
+      if (response.result === undefined || response.result === null) {
+        _log.w('No account data on-chain');
+        return AccountBalance.zero;
+      }
+      const balance = decodeAccountValue(response.result);
+      _log.d(`Balance: free=${balance.free}, reserved=${balance.reserved}`);
+      return balance;
+    } catch (error) {
+      _log.e(`Failed to fetch balance: ${String(error)}`);
+      throw new ChainReadError('Failed to fetch balance', error);
+    }
+  }
+
+  /**
+   * One balance per change of the account's storage value, on the provider current at listen
+   * time. An address that does not decode fails this call at once.
+   */
+  subscribe(address: string): Observable<AccountBalance> {
+    const key = bytesToHex(systemAccountKey(accountIdFromSs58(address)));
+    return new Observable<AccountBalance>((subscriber) => {
+      _log.i(`Subscribing to balance for ${shortAddress(address)}`);
+      let node: JsonRpcSubscription | undefined;
+      let closed = false;
+      const start = async () => {
+        const provider = this._client.provider;
+        if (provider === undefined) throw new StateError('RpcClient not connected');
+        const subscription = await provider.subscribe('state_subscribeStorage', [[key]], 'state_unsubscribeStorage');
+        if (closed) {
+          await _cancel(subscription);
+          return;
+        }
+        node = subscription;
+        _log.i('Subscribed to balance storage');
+        subscription.messages$.subscribe({
+          next: (changeSet) => {
+            for (const value of storageChanges(changeSet, key)) {
+              if (closed) return;
+              try {
+                const balance = decodeAccountValue(value);
+                _log.d(`Balance update: free=${balance.free}`);
+                subscriber.next(balance);
+              } catch (error) {
+                _log.e('Balance update not readable', error);
+              }
+            }
+          },
+          error: (error: unknown) => _log.w('Balance storage stream failed', error),
+        });
+      };
+      start().catch((error: unknown) => {
+        _log.e('Balance subscription failed', error);
+        if (!closed) subscriber.error(error);
+      });
+      return () => {
+        closed = true;
+        _log.d('Cancelling balance subscription');
+        if (node !== undefined) void _cancel(node);
+      };
+    });
+  }
+}
+
+async function _cancel(subscription: JsonRpcSubscription): Promise<void> {
+  try {
+    await subscription.unsubscribe();
+  } catch (error) {
+    _log.d(`Subscription cancel failed: ${String(error)}`);
+  }
+}

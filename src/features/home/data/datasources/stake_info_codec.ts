@@ -1,0 +1,36 @@
+import { ss58FromAccountId } from '../../../../core/providers/rpc/scale/account_id';
+import { ByteReader } from '../../../../core/providers/rpc/scale/byte_reader';
+import { hexToBytes } from '../../../../core/providers/rpc/scale/hex';
+import { MalformedReplyError } from '../../../../core/providers/rpc/scale/malformed_reply_error';
+import { Holding } from '../../../../shared/models/holding';
+
+/** Hotkeys read from the chain's stake list are shown with this SS58 address format. */
+export const stakeHotkeyFormat = 13;
+
+/** hotkey, coldkey, seven compacts of at least one byte, the flag. */
+const _minRecordBytes = 32 + 32 + 1 + 1 + 4 + 1;
+const _mask64 = (1n << 64n) - 1n;
+
+/**
+ * The holdings in a "get_stake_info_for_coldkey" reply, in order; records with no stake are
+ * read and dropped. The record count is checked against the bytes left before anything is read.
+ */
+export function decodeStakeInfo(resultHex: unknown): Holding[] {
+  if (typeof resultHex !== 'string') throw new MalformedReplyError('Stake reply is not hex text');
+  const reader = new ByteReader(hexToBytes(resultHex));
+  const count = reader.compact();
+  if (count > BigInt(Math.floor(reader.remaining / _minRecordBytes))) {
+    throw new MalformedReplyError(`Stake reply claims ${count} records in ${reader.remaining} bytes`);
+  }
+  const holdings: Holding[] = [];
+  for (let i = 0; i < Number(count); i++) {
+    const hotkey = reader.bytes(32);
+    reader.skip(32);
+    const netuid = Number(BigInt.asIntN(64, reader.compact() & _mask64));
+    const stake = reader.compact();
+    for (let skipped = 0; skipped < 4; skipped++) reader.compact();
+    reader.skip(1);
+    if (stake > 0n) holdings.push(new Holding(netuid, ss58FromAccountId(hotkey, stakeHotkeyFormat), Number(stake) / 1e9));
+  }
+  return holdings;
+}

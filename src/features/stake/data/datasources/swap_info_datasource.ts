@@ -1,0 +1,147 @@
+import { Log } from '../../../../core/logging/log';
+import { LogTags } from '../../../../core/logging/log_tags';
+import type { RpcClient } from '../../../../core/providers/rpc/rpc_client';
+import { accountIdFromSs58 } from '../../../../core/providers/rpc/scale/account_id';
+import { readU64LeAsNumber } from '../../../../core/providers/rpc/scale/byte_reader';
+import { bytesToHex, hexToBytes } from '../../../../core/providers/rpc/scale/hex';
+import { MalformedReplyError } from '../../../../core/providers/rpc/scale/malformed_reply_error';
+import { amountArg, concatBytes, netuidArg, stakeFeeArgs } from './swap_args';
+import { type SimSwapResult, type StakeFee, type StakeFeeVariant, zeroSimSwapResult, zeroStakeFee } from './swap_types';
+
+const _log = new Log(LogTags.swapInfo);
+const _rao = 1e9;
+
+type _Direction = { fn: string; short: string; input: string; failure: string };
+
+const _taoForAlpha: _Direction = {
+  fn: 'SwapRuntimeApi_sim_swap_tao_for_alpha',
+  short: 'sim_swap_tao_for_alpha',
+  input: 'inputTao',
+  failure: 'Failed to simulate TAO→Alpha swap: ',
+};
+
+const _alphaForTao: _Direction = {
+  fn: 'SwapRuntimeApi_sim_swap_alpha_for_tao',
+  short: 'sim_swap_alpha_for_tao',
+  input: 'inputAlpha',
+  failure: 'Failed to simulate Alpha→TAO swap: ',
+};
+
+/** The reply's result text; absent for no result or a node error. Anything else is malformed. */
+function _resultText(result: unknown): string | undefined {
+  if (result === undefined || result === null) return undefined;
+  if (typeof result !== 'string') throw new MalformedReplyError('Runtime call result is not hex text');
+  return result;
+}
+
+/**
+ * Swap figures from the selected node's runtime APIs. No operation fails: a failure is logged
+ * and answered with zeros, which the estimates show as not ready.
+ */
+export class SwapInfoDatasource {
+  constructor(private readonly _client: Pick<RpcClient, 'call'>) {}
+
+  async getStakeFee(
+    amount: bigint,
+    coldkey: string,
+    hotkey: string,
+    netuid: number,
+    variant: StakeFeeVariant,
+  ): Promise<StakeFee> {
+    try {
+      const args = stakeFeeArgs(accountIdFromSs58(coldkey), accountIdFromSs58(hotkey), netuid, amount, variant);
+      _log.d(`get_stake_fee  variant=${variant}  netuid=${netuid}  amountRao=${amount}  paramLen=${args.length}`);
+      const response = await this._client.call(['StakeInfoRuntimeApi_get_stake_fee', bytesToHex(args)]);
+      const text = _resultText(response.result);
+      _log.d(`get_stake_fee  raw=${text ?? 'null'}`);
+      if (text === undefined) {
+        _log.w('get_stake_fee  result is null');
+        return zeroStakeFee;
+      }
+      const bytes = hexToBytes(text);
+      _log.d(`get_stake_fee  responseBytes=${bytes.length}  hex=${bytesToHex(bytes)}`);
+      if (bytes.length < 8) {
+        _log.w(`get_stake_fee  unexpected response length: ${bytes.length}`);
+        return zeroStakeFee;
+      }
+      const stake = readU64LeAsNumber(bytes, 0);
+      if (bytes.length < 16) {
+        _log.i(`get_stake_fee  singleValue=${stake / _rao} TAO  raw=${stake}`);
+        return { networkFee: 0, stakeFee: stake / _rao };
+      }
+      const network = readU64LeAsNumber(bytes, 8);
+      _log.i(
+        `get_stake_fee  stakeFee=${stake / _rao} TAO  networkFee=${network / _rao} TAO  rawStake=${stake}  rawNetwork=${network}`,
+      );
+      return { networkFee: network / _rao, stakeFee: stake / _rao };
+    } catch (error) {
+      _log.e(`Failed to get stake fee: ${String(error)}`);
+      return zeroStakeFee;
+    }
+  }
+
+  simSwapTaoForAlpha(netuid: number, amountRao: bigint): Promise<SimSwapResult> {
+    return this._simSwap(_taoForAlpha, netuid, amountRao);
+  }
+
+  simSwapAlphaForTao(netuid: number, amountAlpha: bigint): Promise<SimSwapResult> {
+    return this._simSwap(_alphaForTao, netuid, amountAlpha);
+  }
+
+  async getCurrentAlphaPrice(netuid: number): Promise<number> {
+    try {
+      const params = bytesToHex(netuidArg(netuid));
+      _log.d(`current_alpha_price  netuid=${netuid}  params=${params}`);
+      const response = await this._client.call(['SwapRuntimeApi_current_alpha_price', params]);
+      const text = _resultText(response.result);
+      if (text === undefined) return 0;
+      const bytes = hexToBytes(text);
+      _log.d(`current_alpha_price  bytes=${bytes.length}  hex=${text}`);
+      if (bytes.length !== 8) {
+        _log.w(`current_alpha_price  unexpected ${bytes.length} bytes — on-chain return type may have changed`);
+        return 0;
+      }
+      const value = readU64LeAsNumber(bytes, 0);
+      _log.i(`current_alpha_price  netuid=${netuid}  rawU64=${value}  price=${value / _rao}`);
+      return value / _rao;
+    } catch (error) {
+      _log.e(`Failed to get alpha price for netuid ${netuid}: ${String(error)}`);
+      return 0;
+    }
+  }
+
+  private async _simSwap(direction: _Direction, netuid: number, amount: bigint): Promise<SimSwapResult> {
+    try {
+      const params = bytesToHex(concatBytes(netuidArg(netuid), amountArg(amount)));
+      _log.d(`${direction.short}  netuid=${netuid}  amountRao=${amount}  params=${params}`);
+      const response = await this._client.call([direction.fn, params]);
+      const text = _resultText(response.result);
+      _log.d(`${direction.short}  raw=${text ?? 'null'}`);
+      if (text === undefined) return zeroSimSwapResult;
+      const bytes = hexToBytes(text);
+      _log.d(`${direction.short}  bytes=${bytes.length}`);
+      const result = _readSimSwap(bytes);
+      _log.i(
+        `${direction.short}  netuid=${netuid}  ${direction.input}=${Number(amount) / _rao}  taoAmount=${result.taoAmount}` +
+          `  alphaAmount=${result.alphaAmount}  taoFee=${result.taoFee}  alphaFee=${result.alphaFee}`,
+      );
+      return result;
+    } catch (error) {
+      _log.e(`${direction.failure}${String(error)}`);
+      return zeroSimSwapResult;
+    }
+  }
+}
+
+/** Below 8 bytes nothing; 8 to 31 the TAO amount only; 32 or more all four (later bytes unused). */
+function _readSimSwap(bytes: Uint8Array): SimSwapResult {
+  if (bytes.length < 8) return zeroSimSwapResult;
+  const taoAmount = readU64LeAsNumber(bytes, 0) / _rao;
+  if (bytes.length < 32) return { taoAmount, alphaAmount: 0, taoFee: 0, alphaFee: 0 };
+  return {
+    taoAmount,
+    alphaAmount: readU64LeAsNumber(bytes, 8) / _rao,
+    taoFee: readU64LeAsNumber(bytes, 16) / _rao,
+    alphaFee: readU64LeAsNumber(bytes, 24) / _rao,
+  };
+}

@@ -1,0 +1,279 @@
+/**
+ * Signed transactions on the local test chain: it serves the runtime metadata and version and
+ * account nonces, prices extrinsics, and takes author_submitAndWatchExtrinsic. Every extrinsic is
+ * decoded and its signature checked with @polkadot/types; a good one goes into the next block
+ * with the System.Events this file encodes itself. A test can hold one back, drop it, reject it
+ * or make it fail on chain.
+ */
+import type { TypeRegistry } from '@polkadot/types';
+import { hexToU8a, isHex, u8aToHex } from '@polkadot/util';
+import { decodeAddress } from '@polkadot/util-crypto';
+
+import { metadataHex, type MetadataFixture } from '../fixtures/metadata_fixtures';
+import type { RequestContext } from './chain_connection';
+import type { ChainBlock } from './chain_state';
+import { events, type EventSpec } from './event_blobs';
+import { checkerRegistry, decodeAndVerify, type CheckedExtrinsic, type SigningContext } from './extrinsic_checker';
+import type { LocalChain } from './local_chain';
+import { BlockEvents } from './mev_shield_blocks';
+import { RpcMethodError } from './rpc_method_error';
+
+/** What happens to the next submitted extrinsic. */
+export type SubmissionPlan =
+  | { readonly kind: 'include' }
+  | { readonly kind: 'fail'; readonly pallet: string; readonly error: string }
+  /** "invalid" as the first status, or after "ready". */
+  | { readonly kind: 'invalid'; readonly afterReady: boolean }
+  /** "ready", then "dropped". */
+  | { readonly kind: 'drop' }
+  /** "ready" and nothing more: the block never comes. */
+  | { readonly kind: 'hold' }
+  /** "future" only: never accepted. */
+  | { readonly kind: 'future' }
+  /** Refused at once with an RPC error. */
+  | { readonly kind: 'refuse' };
+
+export interface Submitted {
+  readonly checked: CheckedExtrinsic;
+  readonly hex: string;
+  readonly plan: SubmissionPlan;
+  /** Why the chain answered "invalid" on its own (bad signature, stale nonce). */
+  readonly rejection?: string;
+  includedAt?: ChainBlock;
+  index?: number;
+}
+
+export interface TransactionChainOptions {
+  readonly metadata?: MetadataFixture;
+  readonly specVersion?: number;
+  readonly transactionVersion?: number;
+  /** The partial fee TransactionPaymentApi_query_info answers, in rao. */
+  readonly partialFee?: bigint;
+  /** The fee TransactionFeePaid reports for an included extrinsic, in rao. */
+  readonly networkFee?: bigint;
+}
+
+const SHIELD = { section: 'mevShield', method: 'submitEncrypted' };
+
+type Args = Record<string, { toString(): string } | undefined>;
+
+export class TransactionChain {
+  readonly registry: TypeRegistry;
+  readonly submitted: Submitted[] = [];
+  /** Plans for the next submissions, in order; without one, an extrinsic is included. */
+  readonly plans: SubmissionPlan[] = [];
+  /** The fee TransactionFeePaid reports, in rao. */
+  networkFee: bigint;
+  partialFee: bigint;
+  /** Query arguments TransactionPaymentApi_query_info received (extrinsic bytes, no length). */
+  readonly pricedExtrinsics: CheckedExtrinsic[] = [];
+  specVersion: number;
+  transactionVersion: number;
+  metadata: string;
+  private readonly _events: BlockEvents;
+  private readonly _waiting: { submission: Submitted; emit: (status: unknown) => void }[] = [];
+  private readonly _decodedNonces = new Map<string, { signer: string; nonce: number } | null>();
+
+  constructor(
+    private readonly _chain: LocalChain,
+    options: TransactionChainOptions = {},
+  ) {
+    this.metadata = metadataHex(options.metadata ?? 'extended233');
+    this.registry = checkerRegistry(this.metadata);
+    this.specVersion = options.specVersion ?? 233;
+    this.transactionVersion = options.transactionVersion ?? 1;
+    this.partialFee = options.partialFee ?? 125_000_000n;
+    this.networkFee = options.networkFee ?? 2_000_000n;
+    this._events = new BlockEvents(_chain, this.registry);
+    this._install();
+    _chain.onBlock((block) => this._onBlock(block));
+  }
+
+  signingContext(): SigningContext {
+    const { state } = this._chain;
+    return {
+      genesisHash: state.genesisHash,
+      specVersion: this.specVersion,
+      transactionVersion: this.transactionVersion,
+      blockHashAt: (n) => state.blocks[n]?.hash,
+      currentBlock: state.head.number,
+    };
+  }
+
+  /** The account's next nonce: one above its last included extrinsic. */
+  nextNonce(address: string): number {
+    const key = u8aToHex(decodeAddress(address));
+    let next = 0;
+    for (const block of this._chain.state.blocks) {
+      for (const hex of block.extrinsics) {
+        const signed = this._signerAndNonce(hex);
+        if (signed?.signer === key) next = Math.max(next, signed.nonce + 1);
+      }
+    }
+    return next;
+  }
+
+  private _signerAndNonce(hex: string): { signer: string; nonce: number } | null {
+    let found = this._decodedNonces.get(hex);
+    if (found === undefined) {
+      try {
+        const extrinsic = this.registry.createType('Extrinsic', hexToU8a(hex));
+        found = extrinsic.isSigned
+          ? { signer: u8aToHex(decodeAddress(extrinsic.signer.toString())), nonce: extrinsic.nonce.toNumber() }
+          : null;
+      } catch {
+        found = null;
+      }
+      this._decodedNonces.set(hex, found);
+    }
+    return found;
+  }
+
+  private _install(): void {
+    const chain = this._chain;
+    chain.handle('state_getMetadata', () => this.metadata);
+    chain.handle('state_getRuntimeVersion', () => ({
+      specName: 'node-subtensor',
+      implName: 'node-subtensor',
+      authoringVersion: 1,
+      specVersion: this.specVersion,
+      implVersion: 1,
+      apis: [],
+      transactionVersion: this.transactionVersion,
+      stateVersion: 1,
+    }));
+    chain.handle('system_accountNextIndex', (params) => {
+      const address = params[0];
+      if (typeof address !== 'string') throw new RpcMethodError(-32602, 'Invalid params: expected an address');
+      try {
+        return this.nextNonce(address);
+      } catch {
+        throw new RpcMethodError(-32602, 'Invalid params: bad address');
+      }
+    });
+    chain.runtimeApi('TransactionPaymentApi_query_info', (args) => this._queryInfo(args));
+    const previous = chain.methods.get('author_submitAndWatchExtrinsic');
+    chain.handle('author_submitAndWatchExtrinsic', (params, context) => {
+      const hex = params[0];
+      if (typeof hex !== 'string' || !isHex(hex)) throw new RpcMethodError(-32602, 'Invalid params: expected extrinsic hex');
+      let checked: CheckedExtrinsic;
+      try {
+        checked = decodeAndVerify(this.registry, hexToU8a(hex), this.signingContext());
+      } catch (e) {
+        throw new RpcMethodError(1010, 'Invalid Transaction', `undecodable extrinsic: ${String(e)}`);
+      }
+      if (checked.section === SHIELD.section && checked.method === SHIELD.method && previous) {
+        return previous(params, context);
+      }
+      return this._submit(checked, hex.toLowerCase(), context);
+    });
+    if (!chain.methods.has('author_unwatchExtrinsic')) {
+      chain.handle('author_unwatchExtrinsic', (params, { connection }) =>
+        typeof params[0] === 'string' ? connection.removeSubscription(params[0]) : false,
+      );
+    }
+  }
+
+  private _queryInfo(args: Uint8Array): Uint8Array {
+    const extrinsic = args.subarray(0, args.length - 4);
+    const length = new DataView(args.buffer, args.byteOffset + args.length - 4, 4).getUint32(0, true);
+    if (length !== extrinsic.length) throw new RpcMethodError(4003, 'Execution failed: bad length suffix');
+    const decoded = this.registry.createType('Extrinsic', extrinsic);
+    this.pricedExtrinsics.push(decodeAndVerify(this.registry, extrinsic, this.signingContext()));
+    return this.registry
+      .createType('RuntimeDispatchInfoV2', {
+        weight: { refTime: 150_000_000 + decoded.encodedLength, proofSize: 4_000 },
+        class: 'Normal',
+        partialFee: this.partialFee,
+      })
+      .toU8a();
+  }
+
+  private _submit(checked: CheckedExtrinsic, hex: string, context: RequestContext): string {
+    const plan = this.plans.shift() ?? { kind: 'include' };
+    if (plan.kind === 'refuse') throw new RpcMethodError(1010, 'Invalid Transaction', 'refused on demand');
+    const expected = this.nextNonce(checked.signer);
+    const rejection = !checked.signatureValid
+      ? 'bad signature'
+      : checked.nonce < expected
+        ? `stale nonce ${checked.nonce} < ${expected}`
+        : undefined;
+    const submission: Submitted = { checked, hex, plan, rejection };
+    this.submitted.push(submission);
+    const { connection } = context;
+    let open = true;
+    const id = connection.addSubscription(() => {
+      open = false;
+    });
+    const emit = (status: unknown) => {
+      if (open) connection.notify('author_extrinsicUpdate', id, status);
+    };
+    context.afterResponse(() => this._firstStatuses(submission, emit));
+    return id;
+  }
+
+  private _firstStatuses(submission: Submitted, emit: (status: unknown) => void): void {
+    const { plan } = submission;
+    if (submission.rejection !== undefined || (plan.kind === 'invalid' && !plan.afterReady)) return emit('invalid');
+    if (plan.kind === 'future' || submission.checked.nonce > this.nextNonce(submission.checked.signer)) {
+      return emit('future');
+    }
+    emit('ready');
+    if (plan.kind === 'invalid') return emit('invalid');
+    if (plan.kind === 'drop') return emit('dropped');
+    if (plan.kind === 'hold') return;
+    this._waiting.push({ submission, emit });
+  }
+
+  private _onBlock(block: ChainBlock): void {
+    for (const { submission, emit } of this._waiting.splice(0)) {
+      const index = block.extrinsics.push(submission.hex) - 1;
+      submission.includedAt = block;
+      submission.index = index;
+      this._events.add(block.hash, ...this._eventsOf(submission, index));
+      emit({ inBlock: block.hash });
+    }
+  }
+
+  private _eventsOf(submission: Submitted, index: number): EventSpec[] {
+    const { checked, plan } = submission;
+    const fee = events.feePaid(index, checked.signer, this.networkFee);
+    if (plan.kind === 'fail') return [fee, this._moduleFailure(index, plan.pallet, plan.error)];
+    return [...this._effects(checked, index), fee, events.success(index)];
+  }
+
+  /** What a transfer, stake or unstake reports: the TAO and the alpha at the subnet's price. */
+  private _effects(checked: CheckedExtrinsic, index: number): EventSpec[] {
+    const args = checked.args as Args;
+    const text = (name: string) => args[name]?.toString() ?? '0';
+    if (checked.section === 'balances' && checked.method === 'transferKeepAlive') {
+      return [events.transfer(index, checked.signer, text('dest'), BigInt(text('value')))];
+    }
+    const netuid = Number(text('netuid'));
+    const price = this._chain.state.alphaPrice(netuid);
+    const hotkey = args.hotkey?.toString() ?? checked.signer;
+    if (checked.section === 'subtensorModule' && checked.method === 'addStakeLimit') {
+      const tao = BigInt(text('amount_staked'));
+      return [events.stakeAdded(index, checked.signer, hotkey, tao, (tao * 1_000_000_000n) / price, netuid)];
+    }
+    if (checked.section === 'subtensorModule' && checked.method === 'removeStakeLimit') {
+      const alpha = BigInt(text('amount_unstaked'));
+      return [events.stakeRemoved(index, checked.signer, hotkey, (alpha * price) / 1_000_000_000n, alpha, netuid)];
+    }
+    return [];
+  }
+
+  private _moduleFailure(index: number, palletName: string, errorName: string): EventSpec {
+    const pallet = this.registry.metadata.pallets.find((p) => p.name.toString() === palletName);
+    if (pallet === undefined || pallet.errors.isNone) throw new Error(`No errors of ${palletName}`);
+    const variants = this.registry.lookup.getSiType(pallet.errors.unwrap().type).def.asVariant.variants;
+    const variant = variants.find((v) => v.name.toString() === errorName);
+    if (variant === undefined) throw new Error(`No error ${palletName}.${errorName}`);
+    return events.failedModule(index, pallet.index.toNumber(), variant.index.toNumber());
+  }
+}
+
+/** Adds signed transactions to a local chain. */
+export function installTransactions(chain: LocalChain, options?: TransactionChainOptions): TransactionChain {
+  return new TransactionChain(chain, options);
+}

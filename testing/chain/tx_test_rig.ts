@@ -1,0 +1,46 @@
+/** A local chain with signed transactions, reached in-process, and the app's submitter over it. */
+import type { JsonRpcResponse } from '../../src/core/providers/rpc/json_rpc_provider';
+import type { TxRpcClient } from '../../src/core/services/tx_rpc_client';
+import { installTransactions, type TransactionChain, type TransactionChainOptions } from './extrinsics';
+import { LocalChain } from './local_chain';
+import { LoopbackProvider } from './mev_shield_loopback';
+
+export const DEV_PHRASE = 'bottom drive obey lake curtain smoke basket hold race lonely fit walk';
+
+/** The selected node's client as the submitter sees it, over a loopback provider. */
+export class LoopbackRpcClient implements TxRpcClient {
+  provider: LoopbackProvider | undefined;
+
+  constructor(provider: LoopbackProvider) {
+    this.provider = provider;
+  }
+
+  async healthCheck(): Promise<void> {
+    if (!this.provider) throw new Error('RPC not connected');
+    await this.provider.request('system_health', []);
+  }
+
+  call(params: readonly [string, string]): Promise<JsonRpcResponse<string>> {
+    if (!this.provider) throw new Error('RpcClient is not connected');
+    return this.provider.request<string>('state_call', params);
+  }
+}
+
+export interface TxRig {
+  readonly chain: LocalChain;
+  readonly tx: TransactionChain;
+  readonly provider: LoopbackProvider;
+  readonly client: LoopbackRpcClient;
+}
+
+export function txRig(options?: TransactionChainOptions): TxRig {
+  const chain = new LocalChain();
+  const tx = installTransactions(chain, options);
+  const provider = new LoopbackProvider(chain);
+  return { chain, tx, provider, client: new LoopbackRpcClient(provider) };
+}
+
+/** Lets queued promise work run (several hops of the loopback's frames). */
+export async function settle(rounds = 20): Promise<void> {
+  for (let i = 0; i < rounds; i++) await Promise.resolve();
+}
