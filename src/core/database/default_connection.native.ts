@@ -10,11 +10,11 @@ import { LazyDriver } from './drivers/lazy_driver';
 const log = new Log(LogTags.db);
 let _temporaryDirectorySet = false;
 
-async function _open(): Promise<ExpoSqliteDriver> {
+async function _open(fileName: string): Promise<ExpoSqliteDriver> {
   const temporary = Paths.cache;
   const documents = new Directory(databaseDirectory(temporary.uri));
   if (!documents.exists) documents.create({ intermediates: true, idempotent: true });
-  const driver = new ExpoSqliteDriver(await openDatabaseAsync(DATABASE_FILE_NAME, undefined, documents.uri));
+  const driver = new ExpoSqliteDriver(await openDatabaseAsync(fileName, undefined, documents.uri));
   if (!_temporaryDirectorySet) {
     // Process-wide in SQLite; the path is the platform's own, quoted as a literal.
     try {
@@ -28,4 +28,5 @@ async function _open(): Promise<ExpoSqliteDriver> {
 }
 
 /** "Quorvel.sqlite" in "Documents" beside the app's temporary directory, through expo-sqlite. */
-export const openDefaultConnection = (() => new LazyDriver(_open)) satisfies OpenDefaultConnection;
+export const openDefaultConnection = ((fileName = DATABASE_FILE_NAME) =>
+  new LazyDriver(() => _open(fileName))) satisfies OpenDefaultConnection;

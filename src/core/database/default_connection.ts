@@ -8,10 +8,10 @@ import { BetterSqliteDriver } from './drivers/better_sqlite_driver';
 import { LazyDriver } from './drivers/lazy_driver';
 
 /** The same layout as on the phone, under a temporary directory of this machine. */
-export const openDefaultConnection = (() =>
+export const openDefaultConnection = ((fileName = DATABASE_FILE_NAME) =>
   new LazyDriver(async () => {
     const temporary = join(tmpdir(), 'quorvel', 'tmp');
     const directory = databaseDirectory(temporary);
     mkdirSync(directory, { recursive: true });
-    return new BetterSqliteDriver(join(directory, DATABASE_FILE_NAME));
+    return new BetterSqliteDriver(join(directory, fileName));
   })) satisfies OpenDefaultConnection;

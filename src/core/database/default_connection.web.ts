@@ -5,5 +5,5 @@ import { ExpoSqliteDriver } from './drivers/expo_sqlite_driver';
 import { LazyDriver } from './drivers/lazy_driver';
 
 /** The browser keeps the file in expo-sqlite's own storage (a web worker over OPFS). */
-export const openDefaultConnection = (() =>
-  new LazyDriver(async () => new ExpoSqliteDriver(await openDatabaseAsync(DATABASE_FILE_NAME)))) satisfies OpenDefaultConnection;
+export const openDefaultConnection = ((fileName = DATABASE_FILE_NAME) =>
+  new LazyDriver(async () => new ExpoSqliteDriver(await openDatabaseAsync(fileName)))) satisfies OpenDefaultConnection;

@@ -1,13 +1,19 @@
-// Only a type import: the phone and web entry points hand in the opened expo-sqlite database.
-import type { SQLiteDatabase } from 'expo-sqlite';
 import type { SqlDriver, SqlRow, SqlRunResult, SqlStatement, SqlValue } from './sql_driver';
 import { groupRuns, runInTransaction } from './sql_transaction';
 
-/** The subset of expo-sqlite's async API the store uses. */
-export type ExpoSqliteConnection = Pick<
-  SQLiteDatabase,
-  'runAsync' | 'getAllAsync' | 'prepareAsync' | 'closeAsync'
->;
+/**
+ * The part of expo-sqlite's asynchronous database the store uses; the phone and web entry points
+ * hand in the opened database, so nothing here loads expo-sqlite itself.
+ */
+export interface ExpoSqliteConnection {
+  runAsync(source: string, params: SqlValue[]): Promise<SqlRunResult>;
+  getAllAsync<T>(source: string, params: SqlValue[]): Promise<T[]>;
+  prepareAsync(source: string): Promise<{
+    executeAsync(params: SqlValue[]): Promise<SqlRunResult>;
+    finalizeAsync(): Promise<void>;
+  }>;
+  closeAsync(): Promise<void>;
+}
 
 /** A connection through expo-sqlite's asynchronous API (native worker thread on the phone, a web worker in the browser). */
 export class ExpoSqliteDriver implements SqlDriver {

@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { AppDatabase } from '../app_database';
+import { DatabaseClosedError } from '../errors';
+import { holdingEntriesInsert } from '../records/companions';
+import { ExpoConnectionFake } from '../test_support/expo_connection_fake';
+import { nextValue, settle } from '../test_support/test_database';
+import { BetterSqliteDriver } from './better_sqlite_driver';
+import { ExpoSqliteDriver } from './expo_sqlite_driver';
+import { LazyDriver } from './lazy_driver';
+
+describe('the expo-sqlite driver', () => {
+  it('runs the store, preparing one statement per run of equal SQL in a batch', async () => {
+    const connection = new ExpoConnectionFake();
+    const db = new AppDatabase(new ExpoSqliteDriver(connection));
+    const deliveries: number[] = [];
+    db.watchHoldings('a').subscribe((e) => e.kind === 'data' && deliveries.push(e.value.length));
+    await db.replaceHoldings('a', [1, 2, 3].map((n) => holdingEntriesInsert('a', n, { hotkey: 'h', alpha: n })));
+    await settle(db);
+    expect((await nextValue(db.watchHoldings('a'))).map((h) => h.netuid)).toEqual([3, 2, 1]);
+    expect([connection.prepared, connection.finalized]).toEqual([1, 1]);
+    expect(deliveries).toEqual([0, 3]);
+    await db.close();
+  });
+
+  it('rolls a failed transaction back', async () => {
+    const driver = new ExpoSqliteDriver(new ExpoConnectionFake());
+    await driver.run('CREATE TABLE t (x INTEGER NOT NULL)');
+    await expect(
+      driver.transaction(async () => {
+        await driver.run('INSERT INTO t VALUES (?)', [1]);
+        await driver.run('INSERT INTO t VALUES (?)', [null]);
+      }),
+    ).rejects.toThrow(/NOT NULL/);
+    expect(await driver.query('SELECT * FROM t')).toEqual([]);
+  });
+});
+
+describe('the lazy driver', () => {
+  it('opens at the first statement, and tries again after a failed open', async () => {
+    let attempts = 0;
+    const lazy = new LazyDriver(async () => {
+      attempts++;
+      if (attempts === 1) throw new Error('disk not ready');
+      return new BetterSqliteDriver(':memory:');
+    });
+    expect(attempts).toBe(0);
+    await expect(lazy.query('SELECT 1 AS one')).rejects.toThrow('disk not ready');
+    expect(await lazy.query('SELECT 1 AS one')).toEqual([{ one: 1 }]);
+    expect(attempts).toBe(2);
+    await lazy.close();
+    await expect(lazy.query('SELECT 1')).rejects.toBeInstanceOf(DatabaseClosedError);
+  });
+});
