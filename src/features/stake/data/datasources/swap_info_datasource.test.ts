@@ -1,0 +1,160 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { u8aToHex } from '@polkadot/util';
+import { connectedClient } from '../../../../../testing/chain/connected_client';
+import { chainRegistry } from '../../../../../testing/chain/chain_types';
+import { LocalChain } from '../../../../../testing/chain/local_chain';
+import { installRuntimeApis } from '../../../../../testing/chain/runtime_apis';
+import type { LocalNode } from '../../../../../testing/chain/local_node';
+import { Log } from '../../../../core/logging/log';
+import type { RpcClient } from '../../../../core/providers/rpc/rpc_client';
+import { bytesToHex } from '../../../../core/providers/rpc/scale/hex';
+import { stakeFeeArgs } from './swap_args';
+import { SwapInfoDatasource } from './swap_info_datasource';
+import { zeroSimSwapResult } from './swap_types';
+
+const coldkey = '5GrwvaEF5zXb26Fz9rcQpDWS57CtERHpNehXCPcNoHGKutQY';
+const hotkey = '5FHneW46xGXgs5mUiveU4sbTyGBzmstUspZC92UhjJM694ty';
+
+let chain: LocalChain;
+let node: LocalNode;
+let client: RpcClient;
+let swap: SwapInfoDatasource;
+let lines: string[];
+
+beforeAll(async () => {
+  chain = new LocalChain();
+  node = await chain.listen(0);
+  client = await connectedClient(node);
+  swap = new SwapInfoDatasource(client);
+});
+
+afterAll(async () => {
+  await client.dispose();
+  await chain.close();
+});
+
+beforeEach(() => {
+  lines = [];
+  Log.init({ enabled: true, writer: (line) => lines.push(line) });
+});
+
+afterEach(() => {
+  node.faults.clear();
+  installRuntimeApis(chain);
+  Log.init();
+});
+
+const swapLines = () => lines.filter((l) => l.includes('[SwapInfo]')).map((l) => l.replace(/^\s*\w+ \[SwapInfo\] /, ''));
+const u64s = (...values: bigint[]) => u8aToHex(Uint8Array.from(values.flatMap((v) => [...chainRegistry().create('u64', v).toU8a()])));
+
+/** Captures the argument bytes the chain receives for one runtime function. */
+function captureArgs(name: string, answer: string): { args?: Uint8Array } {
+  const seen: { args?: Uint8Array } = {};
+  chain.runtimeApi(name, (args) => {
+    seen.args = args;
+    return answer;
+  });
+  return seen;
+}
+
+describe('getStakeFee', () => {
+  it('builds the 108-byte stake argument that the chain decodes as (none, coldkey, (hotkey, 1), coldkey, 1 TAO)', async () => {
+    const seen = captureArgs('StakeInfoRuntimeApi_get_stake_fee', u64s(50_000n));
+    const fee = await swap.getStakeFee(1_000_000_000n, coldkey, hotkey, 1, 0);
+    expect(fee).toEqual({ networkFee: 0, stakeFee: 0.00005 });
+    const args = seen.args!;
+    expect(args.length).toBe(108);
+    expect(args[0]).toBe(0x00);
+    expect(args[33]).toBe(0x01);
+    expect([args[66], args[67]]).toEqual([1, 0]);
+    expect(bytesToHex(args.subarray(100))).toBe('0x00ca9a3b00000000');
+    const decoded = chainRegistry().create('StakeFeeArgs', args).toJSON();
+    expect(decoded).toEqual([null, chainRegistry().create('AccountId32', coldkey).toJSON(), [expect.any(String), 1], expect.any(String), 1_000_000_000]);
+    expect(swapLines()).toContain('get_stake_fee  singleValue=0.00005 TAO  raw=50000');
+  });
+
+  it('puts the pair first for an unstake', async () => {
+    const seen = captureArgs('StakeInfoRuntimeApi_get_stake_fee', u64s(1n, 2n));
+    const fee = await swap.getStakeFee(5n, coldkey, hotkey, 70_000, 1);
+    expect(fee).toEqual({ networkFee: 2e-9, stakeFee: 1e-9 });
+    const [source, , destination] = chainRegistry().create('StakeFeeArgs', seen.args!).toJSON() as unknown[];
+    expect(source).toEqual([expect.any(String), 70_000 - 65_536]);
+    expect(destination).toBeNull();
+  });
+
+  it('answers the chain-encoded fee of the default runtime', async () => {
+    chain.state.runtime.stakeFee = [123_000n, 456_000n];
+    expect(await swap.getStakeFee(10n, coldkey, hotkey, 3, 0)).toEqual({ networkFee: 0.000456, stakeFee: 0.000123 });
+    chain.state.runtime.stakeFee = 50_000n;
+  });
+
+  it.each<[string, () => void, string]>([
+    ['no result', () => node.faults.fail('state_call', 'x'), 'get_stake_fee  result is null'],
+    ['4 bytes', () => node.faults.answer('state_call', '0x01020304'), 'get_stake_fee  unexpected response length: 4'],
+    ['bad hex', () => node.faults.answer('state_call', '0xqq'), 'Failed to get stake fee: '],
+  ])('answers (0, 0) for %s', async (_, fault, line) => {
+    fault();
+    expect(await swap.getStakeFee(1n, coldkey, hotkey, 1, 0)).toEqual({ networkFee: 0, stakeFee: 0 });
+    expect(swapLines().some((l) => l.startsWith(line))).toBe(true);
+  });
+
+  it('answers (0, 0) for a hotkey that does not decode, without calling the node', async () => {
+    expect(await swap.getStakeFee(1n, coldkey, 'nope', 1, 0)).toEqual({ networkFee: 0, stakeFee: 0 });
+  });
+});
+
+describe('swap simulations', () => {
+  it('decodes the chain-encoded 48-byte simulation at the subnet price', async () => {
+    chain.state.runtime.alphaPrices.set(7, 250_000_000n);
+    expect(await swap.simSwapTaoForAlpha(7, 1_000_000_000n)).toEqual({ taoAmount: 1, alphaAmount: 4, taoFee: 0, alphaFee: 0 });
+    expect(await swap.simSwapAlphaForTao(7, 4_000_000_000n)).toEqual({ taoAmount: 1, alphaAmount: 4, taoFee: 0, alphaFee: 0 });
+    expect(swapLines()).toContain(
+      'sim_swap_alpha_for_tao  netuid=7  inputAlpha=4  taoAmount=1  alphaAmount=4  taoFee=0  alphaFee=0',
+    );
+  });
+
+  it.each([
+    ['48 bytes', u64s(1n, 2n, 3n, 4n, 5n, 6n), { taoAmount: 1e-9, alphaAmount: 2e-9, taoFee: 3e-9, alphaFee: 4e-9 }],
+    ['32 bytes', u64s(1n, 2n, 3n, 4n), { taoAmount: 1e-9, alphaAmount: 2e-9, taoFee: 3e-9, alphaFee: 4e-9 }],
+    ['12 bytes', u64s(9n) + '00000000', { taoAmount: 9e-9, alphaAmount: 0, taoFee: 0, alphaFee: 0 }],
+    ['4 bytes', '0x01000000', zeroSimSwapResult],
+  ])('reads a %s reply', async (_, reply, expected) => {
+    const seen = captureArgs('SwapRuntimeApi_sim_swap_tao_for_alpha', reply);
+    expect(await swap.simSwapTaoForAlpha(65_537, 2n ** 64n + 3n)).toEqual(expected);
+    expect(bytesToHex(seen.args!)).toBe('0x01000300000000000000');
+  });
+
+  it('answers the zero result on no result and on a transport failure', async () => {
+    node.faults.fail('state_call', 'x');
+    expect(await swap.simSwapAlphaForTao(1, 1n)).toEqual(zeroSimSwapResult);
+    const offline = new SwapInfoDatasource({ call: () => Promise.reject(new Error('RpcClient is not connected')) });
+    expect(await offline.simSwapTaoForAlpha(1, 1n)).toEqual(zeroSimSwapResult);
+    expect(lines.some((l) => l.includes('Failed to simulate TAO→Alpha swap: '))).toBe(true);
+  });
+});
+
+describe('getCurrentAlphaPrice', () => {
+  it('reads the chain-encoded u64 price', async () => {
+    chain.state.runtime.alphaPrices.set(12, 12_345_678n);
+    expect(await swap.getCurrentAlphaPrice(12)).toBe(0.012345678);
+    expect(swapLines()).toContain('current_alpha_price  netuid=12  rawU64=12345678  price=0.012345678');
+  });
+
+  it.each([
+    ['16 bytes', () => node.faults.answer('state_call', u64s(1n, 2n)), 'current_alpha_price  unexpected 16 bytes — on-chain return type may have changed'],
+    ['no result', () => node.faults.fail('state_call', 'x'), undefined],
+    ['a number', () => node.faults.answer('state_call', 5), 'Failed to get alpha price for netuid 3: '],
+  ])('answers 0 for %s', async (_, fault, line) => {
+    fault();
+    expect(await swap.getCurrentAlphaPrice(3)).toBe(0);
+    if (line !== undefined) expect(swapLines().some((l) => l.startsWith(line))).toBe(true);
+  });
+});
+
+describe('stakeFeeArgs', () => {
+  it('keeps only the low 64 bits of the amount', () => {
+    const key = new Uint8Array(32);
+    const args = stakeFeeArgs(key, key, 1, 2n ** 64n + 1n, 0);
+    expect(bytesToHex(args.subarray(100))).toBe('0x0100000000000000');
+  });
+});
