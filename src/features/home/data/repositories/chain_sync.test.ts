@@ -1,0 +1,81 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppDatabase } from '@/core/database/app_database';
+import { openTestDatabase } from '@/core/database/test_support/test_database';
+import type { RpcClient } from '@/core/providers/rpc/rpc_client';
+import { connectedClient } from '../../../../../testing/chain/connected_client';
+import { LocalChain } from '../../../../../testing/chain/local_chain';
+import type { LocalNode } from '../../../../../testing/chain/local_node';
+import { ChainBalanceDatasource } from '../datasources/chain_balance_datasource';
+import { ChainPositionDatasource } from '../datasources/chain_position_datasource';
+import { BalanceRepositoryImpl } from './balance_repository_impl';
+import { HoldingRepositoryImpl } from './holding_repository_impl';
+import { captureLog, first } from './test_support';
+
+const coldkey = '5GrwvaEF5zXb26Fz9rcQpDWS57CtERHpNehXCPcNoHGKutQY';
+const hotkey = '5FHneW46xGXgs5mUiveU4sbTyGBzmstUspZC92UhjJM694ty';
+
+let chain: LocalChain;
+let node: LocalNode;
+let client: RpcClient;
+let db: AppDatabase;
+
+beforeAll(async () => {
+  chain = new LocalChain();
+  node = await chain.listen(0);
+  client = await connectedClient(node);
+});
+
+afterAll(async () => {
+  await client.dispose();
+  await chain.close();
+});
+
+beforeEach(() => {
+  db = openTestDatabase().db;
+});
+
+afterEach(async () => {
+  node.faults.clear();
+  chain.state.runtime.stakes.clear();
+  await db.close();
+});
+
+describe('holdings from the local chain', () => {
+  it('syncs stakes into the database and keeps them when a later read fails', async () => {
+    const repo = new HoldingRepositoryImpl(new ChainPositionDatasource(client), db);
+    chain.state.setStakes(coldkey, [{ hotkey, netuid: 3, stake: 2_500_000_000n }]);
+    await repo.syncHoldings(coldkey);
+    expect((await first(repo.watchHoldings(coldkey))).map((h) => [h.netuid, h.alpha])).toEqual([[3, 2.5]]);
+
+    node.faults.fail('state_call', 'node overloaded');
+    const log = captureLog();
+    await expect(repo.syncHoldings(coldkey)).rejects.toThrow();
+    log.stop();
+    expect(log.lines).toContain('  ERROR [Chain] Holding sync failed');
+    expect((await first(repo.watchHoldings(coldkey))).map((h) => h.alpha)).toEqual([2.5]);
+  });
+});
+
+describe('balance from the local chain', () => {
+  it('syncs, keeps the cached balance on a failed read, and follows live changes', async () => {
+    const repo = new BalanceRepositoryImpl(new ChainBalanceDatasource(client), db);
+    chain.state.setAccount(coldkey, { free: 4_000_000_000n, reserved: 1_000_000_000n });
+    await repo.syncBalance(coldkey);
+
+    node.faults.fail('state_getStorage', 'node overloaded');
+    const log = captureLog();
+    await expect(repo.syncBalance(coldkey)).rejects.toThrow();
+    log.stop();
+    expect(log.lines).toContain('  ERROR [Chain] Balance sync failed');
+    node.faults.clear();
+
+    const seen: number[] = [];
+    const sub = repo.watchBalance(coldkey).subscribe((b) => seen.push(b.free));
+    await vi.waitFor(() => expect(seen[0]).toBe(4));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    chain.state.setAccount(coldkey, { free: 6_500_000_000n });
+    await vi.waitFor(() => expect(seen.at(-1)).toBe(6.5));
+    sub.unsubscribe();
+    repo.dispose();
+  });
+});
