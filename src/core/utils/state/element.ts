@@ -3,6 +3,7 @@ import { asyncData, asyncError, asyncLoading, asyncReloading, type AsyncValue } 
 import { enterRead, leaveRead, outsideReads } from './deferral';
 import { RefImpl, type RefScope } from './ref';
 import { retryDelayMs } from './retry_policy';
+import { StateError } from '../errors';
 import type { AnyProvider, BuildHost, ProviderDef } from './types';
 
 export type JotaiStore = ReturnType<typeof createStore>;
@@ -31,15 +32,32 @@ export class ProviderElement {
   private _building = false;
   private _mounts = 0;
   private _disposed = false;
+  private readonly _counted: boolean;
 
   constructor(
     readonly def: ProviderDef,
     private readonly _provider: AnyProvider,
     private readonly _scope: ElementScope,
-  ) {}
+  ) {
+    this._counted = !_scope.disposed;
+    if (this._counted) def.liveElements += 1;
+  }
 
   /** Runs inside the build atom's read; `get` records the watched providers. */
   build(get: Getter): void {
+    if (this._scope.disposed || this._disposed) {
+      this.state = asyncError(new StateError(`${this.def.label} is read after its store was disposed`));
+      return;
+    }
+    enterRead();
+    try {
+      this._build(get);
+    } finally {
+      leaveRead();
+    }
+  }
+
+  private _build(get: Getter): void {
     const isRetry = this._nextBuildIsRetry;
     this._nextBuildIsRetry = false;
     if (!isRetry) this._retryCount = 0;
@@ -57,13 +75,11 @@ export class ProviderElement {
     if (!isRetry) this.state = asyncReloading(previous);
     const host = this._host(ref, previous, isCurrent);
     this._building = true;
-    enterRead();
     try {
       this.def.run(this._scope.createFor(this.def), host);
     } catch (error) {
       host.fail(error);
     } finally {
-      leaveRead();
       this._building = false;
       ref.endSyncPhase();
     }
@@ -84,17 +100,20 @@ export class ProviderElement {
 
   /** Ends this element: disposes its build and lets the next read build afresh. */
   release(): void {
-    this.dispose();
     this._scope.forget(this.def, this);
-    this.def.onRelease?.();
+    this.dispose();
     if (!this._scope.disposed) this._scope.store.set(this.def.epochAtom, (n) => n + 1);
   }
 
+  /** Ends the build; an auto-dispose family member no store uses any more leaves its family. */
   dispose(): void {
     if (this._disposed) return;
     this._disposed = true;
     this._cancelRetry();
     this._discardBuild();
+    if (!this._counted) return;
+    this.def.liveElements -= 1;
+    if (this.def.autoDispose && this.def.liveElements === 0) this.def.onRelease?.();
   }
 
   private _host(

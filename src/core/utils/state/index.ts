@@ -37,7 +37,8 @@
  *   });
  *
  * Family (one member per key; `autoDispose` members are released, and what they created
- * disposed, once nothing watches them):
+ * disposed, once their last watcher leaves; a member that was only read, never watched, lives
+ * until the store is disposed):
  *   export const holdingsProvider = family((address: string) =>
  *     asyncNotifierProvider(() => new HoldingsNotifier(address), { autoDispose: true }));
  *

@@ -116,6 +116,17 @@ describe('plain providers and services', () => {
   });
 });
 
+describe('a disposed store', () => {
+  it('builds nothing more', () => {
+    let builds = 0;
+    const counted = provider(() => ++builds);
+    const store = createAppStore();
+    store.dispose();
+    expect(() => store.read(counted)).toThrow(StateError);
+    expect(builds).toBe(0);
+  });
+});
+
 describe('overrides', () => {
   it('replaces a value, a build and a family in one store only', () => {
     const prefs = provider<string>(() => {
@@ -179,6 +190,20 @@ describe('families released when unwatched', () => {
     expect(store.read(perAddress('a')).status).toBe('loading');
     expect(events).toEqual(['open a', 'close a', 'open a']);
     store.dispose();
+  });
+
+  it('keeps a member in its family while another store still uses it', async () => {
+    const one = createAppStore();
+    const two = createAppStore();
+    const member = perAddress('e');
+    one.listen(member)();
+    two.listen(member);
+    await flush();
+    expect(events).toEqual(['open e', 'open e', 'close e']);
+    expect(perAddress('e')).toBe(member);
+    two.dispose();
+    one.dispose();
+    expect([...perAddress.keys()]).toEqual([]);
   });
 
   it('keeps a member alive across an unsubscribe and resubscribe in one task', async () => {

@@ -50,6 +50,7 @@ function _makeProvider<V>(
     run,
     epochAtom,
     tickAtom,
+    liveElements: 0,
   };
   let self: AnyProvider;
   // Holds the build: recomputed when a watched provider, an invalidation or a retry bumps it.

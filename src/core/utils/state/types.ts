@@ -66,7 +66,9 @@ export interface ProviderDef {
   readonly epochAtom: PrimitiveAtom<number>;
   /** Bumped when the state changes without a rebuild. */
   readonly tickAtom: PrimitiveAtom<number>;
-  /** Set by a family: forgets the member once it is released. */
+  /** Elements of this provider alive in any store. */
+  liveElements: number;
+  /** Set by a family: forgets an auto-dispose member once no store holds it. */
   onRelease?: () => void;
   /** Set by a family: which family and key the member belongs to (for family overrides). */
   familyMember?: { readonly family: object; readonly key: unknown };
