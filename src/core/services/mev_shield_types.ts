@@ -1,0 +1,22 @@
+import type { JsonRpcProvider } from '@/core/providers/rpc/json_rpc_provider';
+import type { TxChainData } from '@/shared/models/tx_chain_data';
+import type { TxPendingHandle } from '@/shared/models/tx_pending_handle';
+
+import type { ChainCall } from './extrinsic/chain_call';
+import type { ChainCodecs } from './extrinsic/chain_codecs';
+
+/** Signs a payload with the submission's sr25519 key. */
+export type TxPayloadSigner = (payload: Uint8Array) => Uint8Array;
+
+/** What the submitter needs of the shielded road; `MevShieldService` provides it. */
+export interface MevShieldSubmission {
+  submitShieldedAndAwaitAccepted(
+    chainData: TxChainData,
+    codecs: ChainCodecs,
+    onSubmitted: () => void,
+    provider: JsonRpcProvider,
+    call: ChainCall,
+    signerAddress: string,
+    sign: TxPayloadSigner,
+  ): Promise<TxPendingHandle>;
+}

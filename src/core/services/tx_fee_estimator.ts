@@ -1,0 +1,154 @@
+import { Log } from '@/core/logging/log';
+import { LogTags } from '@/core/logging/log_tags';
+import { errorText, StateError } from '@/core/utils/errors';
+import type { TxChainData } from '@/shared/models/tx_chain_data';
+import { decodeSs58 } from '@/shared/utils/sr25519_keys';
+
+import type { ChainCall } from './extrinsic/chain_call';
+import type { ChainCodecs } from './extrinsic/chain_codecs';
+import { buildSignedExtrinsic } from './extrinsic/extrinsic_builder';
+import { concatBytes, hexToBytes, toHex0x } from './extrinsic/hex';
+import { fetchChainData } from './tx_chain_data_reader';
+import { ChainCodecsCache } from './tx_codecs_cache';
+import type { TxRpcClient } from './tx_rpc_client';
+import { STANDARD_ERA_PERIOD } from './tx_submitter';
+
+const log = new Log(LogTags.txFeeEstimator);
+
+/** The shielded road's inner extrinsic lives 8 blocks. */
+const SHIELDED_ERA_PERIOD = 8;
+
+export interface TxFeeEstimationOptions {
+  readonly nonceOffset: number;
+  readonly eraPeriod?: number;
+}
+
+export const DEFAULT_FEE_ESTIMATION_OPTIONS: TxFeeEstimationOptions = { nonceOffset: 0 };
+
+/** Codecs and chain data of one estimate. */
+export interface TxFeeChainSetup {
+  readonly chainInfo: ChainCodecs;
+  readonly chainData: TxChainData;
+}
+
+/** A compact integer at `offset`: its value (as a double) and its length in bytes. */
+export function decodeCompact(bytes: Uint8Array, offset: number): [value: number, length: number] {
+  const b = bytes[offset];
+  if (b === undefined) throw new RangeError('Compact integer beyond the end');
+  const at = (i: number) => {
+    const v = bytes[offset + i];
+    if (v === undefined) throw new RangeError('Compact integer beyond the end');
+    return v;
+  };
+  switch (b & 3) {
+    case 0:
+      return [b >> 2, 1];
+    case 1:
+      return [(b | (at(1) << 8)) >> 2, 2];
+    case 2:
+      return [Math.floor((b + at(1) * 2 ** 8 + at(2) * 2 ** 16 + at(3) * 2 ** 24) / 4), 4];
+    default: {
+      const count = (b >> 2) + 4;
+      let value = 0;
+      for (let i = count; i >= 1; i--) value = value * 256 + at(i);
+      return [value, count + 1];
+    }
+  }
+}
+
+/** The length of an encoding as 4 little-endian bytes. */
+export function u32LE(value: number): Uint8Array {
+  const out = new Uint8Array(4);
+  new DataView(out.buffer).setUint32(0, value, true);
+  return out;
+}
+
+/** Whatever the payload, the dummy signature is 64 bytes of 0x01. */
+const dummySignature = (): Uint8Array => new Uint8Array(64).fill(1);
+
+/** Prices a call through the node's payment query before it is sent; never fails. */
+export class TxFeeEstimator {
+  private readonly _codecs: ChainCodecsCache;
+
+  constructor(readonly rpcClient: TxRpcClient) {
+    this._codecs = new ChainCodecsCache(log);
+  }
+
+  async estimateNetworkFee(
+    buildCall: (codecs: ChainCodecs) => ChainCall,
+    signerAddress: string,
+    options: TxFeeEstimationOptions = DEFAULT_FEE_ESTIMATION_OPTIONS,
+  ): Promise<number> {
+    try {
+      const provider = this.rpcClient.provider;
+      if (!provider) throw new StateError('RpcClient not connected');
+      await this.rpcClient.healthCheck();
+      const setup = await this._loadChainSetup(signerAddress);
+      const extrinsic = this._buildSignedExtrinsic(setup, buildCall(setup.chainInfo), signerAddress, options);
+      const argument = concatBytes(extrinsic, u32LE(extrinsic.length));
+      const response = await this.rpcClient.call(['TransactionPaymentApi_query_info', toHex0x(argument)]);
+      if (typeof response.result !== 'string') {
+        log.w('query_info  result is null');
+        return 0;
+      }
+      return this._readPartialFee(hexToBytes(response.result));
+    } catch (e) {
+      const stack = e instanceof Error && e.stack ? e.stack : '';
+      log.e(`Failed to estimate network fee: ${errorText(e)}\n${stack}`);
+      return 0;
+    }
+  }
+
+  private async _loadChainSetup(signerAddress: string): Promise<TxFeeChainSetup> {
+    const provider = this.rpcClient.provider;
+    if (!provider) throw new StateError('RpcClient not connected');
+    await this._codecs.get(provider);
+    const chainData = await fetchChainData(provider, signerAddress);
+    const chainInfo = await this._codecs.forSpecVersion(provider, chainData.specVersion);
+    return { chainInfo, chainData };
+  }
+
+  private _buildSignedExtrinsic(
+    setup: TxFeeChainSetup,
+    call: ChainCall,
+    signerAddress: string,
+    options: TxFeeEstimationOptions,
+  ): Uint8Array {
+    const { chainInfo, chainData } = setup;
+    return buildSignedExtrinsic({
+      codecs: chainInfo,
+      callData: chainInfo.encodeCall(call),
+      signerPublicKey: decodeSs58(signerAddress),
+      sign: dummySignature,
+      signatureKind: 'ed25519',
+      extensions: {
+        specVersion: chainData.specVersion,
+        transactionVersion: chainData.transactionVersion,
+        genesisHash: chainData.genesisHash,
+        era: {
+          kind: 'mortal',
+          period: options.eraPeriod !== undefined ? SHIELDED_ERA_PERIOD : STANDARD_ERA_PERIOD,
+          blockNumber: chainData.blockNumber,
+          blockHash: chainData.blockHash,
+        },
+        nonce: (chainData.nonce ?? 0) + options.nonceOffset,
+        tip: 0n,
+      },
+    }).bytes;
+  }
+
+  private _readPartialFee(bytes: Uint8Array): number {
+    const [, refTimeLength] = decodeCompact(bytes, 0);
+    const [, proofSizeLength] = decodeCompact(bytes, refTimeLength);
+    const classOffset = refTimeLength + proofSizeLength;
+    if (bytes.length < classOffset + 9) {
+      log.w(`query_info  not enough bytes for partial_fee: offset=${classOffset + 1}  len=${bytes.length}`);
+      return 0;
+    }
+    let rao = 0;
+    for (let i = classOffset + 8; i >= classOffset + 1; i--) rao = rao * 256 + (bytes[i] ?? 0);
+    const tao = rao / 1e9;
+    log.i(`query_info  partial_fee=${rao} rao = ${tao} TAO`);
+    return tao;
+  }
+}

@@ -1,0 +1,117 @@
+import type { JsonRpcProvider } from '@/core/providers/rpc/json_rpc_provider';
+import { Log } from '@/core/logging/log';
+import { LogTags } from '@/core/logging/log_tags';
+import { StateError } from '@/core/utils/errors';
+import type { TxChainData } from '@/shared/models/tx_chain_data';
+import type { TxPendingHandle } from '@/shared/models/tx_pending_handle';
+import { TxSubmissionMode } from '@/shared/models/tx_submission_mode';
+import { deriveSr25519KeyPair, SS58_PREFIX_NETWORK, type Sr25519KeyPair } from '@/shared/utils/sr25519_keys';
+
+import type { ChainCall } from './extrinsic/chain_call';
+import type { ChainCodecs } from './extrinsic/chain_codecs';
+import { buildSignedExtrinsic } from './extrinsic/extrinsic_builder';
+import type { MevShieldSubmission } from './mev_shield_types';
+import { fetchChainData, fetchNonce } from './tx_chain_data_reader';
+import { ChainCodecsCache } from './tx_codecs_cache';
+import { yieldToEventLoop } from './tx_one_shot';
+import type { TxRpcClient } from './tx_rpc_client';
+import { submitStandard } from './tx_standard_road';
+
+const log = new Log(LogTags.txSubmitter);
+
+/** The standard road's era: 64 blocks from the chain data's block. */
+export const STANDARD_ERA_PERIOD = 64;
+
+/** Everything one submission needs, read at its start. */
+export interface TxSubmissionContext {
+  readonly provider: JsonRpcProvider;
+  readonly chainInfo: ChainCodecs;
+  readonly keyPair: Sr25519KeyPair;
+  readonly chainData: TxChainData;
+}
+
+export interface TxSubmitterOptions {
+  /** Runs before heavy synchronous work, so that the UI can draw first. */
+  readonly yieldToUi?: () => Promise<void>;
+}
+
+/** Turns a call into a signed extrinsic on the selected node; one per selected node. */
+export class TxSubmitter {
+  private readonly _codecs: ChainCodecsCache;
+  private readonly _yield: () => Promise<void>;
+
+  constructor(
+    readonly rpcClient: TxRpcClient,
+    readonly mevShieldService: MevShieldSubmission | undefined,
+    options: TxSubmitterOptions = {},
+  ) {
+    this._yield = options.yieldToUi ?? yieldToEventLoop;
+    this._codecs = new ChainCodecsCache(log, this._yield);
+  }
+
+  async prepareContext(secretUri: string): Promise<TxSubmissionContext> {
+    const provider = this.rpcClient.provider;
+    if (!provider) throw new StateError('RPC not connected');
+    await this.rpcClient.healthCheck();
+    await this._codecs.get(provider);
+    await this._yield();
+    const keyPair = deriveSr25519KeyPair(secretUri);
+    const chainData = await fetchChainData(provider, keyPair.address(SS58_PREFIX_NETWORK));
+    const chainInfo = await this._codecs.forSpecVersion(provider, chainData.specVersion);
+    return { provider, chainInfo, keyPair, chainData };
+  }
+
+  async submitAndAwaitAccepted(
+    context: TxSubmissionContext,
+    mode: TxSubmissionMode,
+    onSubmitted: () => void,
+    call: ChainCall,
+  ): Promise<TxPendingHandle> {
+    const sign = (payload: Uint8Array) => context.keyPair.sign(payload);
+    if (mode === TxSubmissionMode.mevShield) {
+      if (!this.mevShieldService) throw new StateError('MEV shield service unavailable');
+      return this.mevShieldService.submitShieldedAndAwaitAccepted(
+        context.chainData,
+        context.chainInfo,
+        onSubmitted,
+        context.provider,
+        call,
+        context.keyPair.address(SS58_PREFIX_NETWORK),
+        sign,
+      );
+    }
+    return this._submitStandard(context, onSubmitted, call);
+  }
+
+  private async _submitStandard(
+    context: TxSubmissionContext,
+    onSubmitted: () => void,
+    call: ChainCall,
+  ): Promise<TxPendingHandle> {
+    const { chainData, chainInfo, keyPair, provider } = context;
+    const callData = chainInfo.encodeCall(call);
+    const nonce = chainData.nonce ?? (await fetchNonce(provider, keyPair.address(SS58_PREFIX_NETWORK)));
+    if (nonce === undefined) throw new StateError('Unable to read the account nonce');
+    const extrinsic = buildSignedExtrinsic({
+      codecs: chainInfo,
+      callData,
+      signerPublicKey: keyPair.publicKey,
+      sign: (payload) => keyPair.sign(payload),
+      signatureKind: 'sr25519',
+      extensions: {
+        specVersion: chainData.specVersion,
+        transactionVersion: chainData.transactionVersion,
+        genesisHash: chainData.genesisHash,
+        era: {
+          kind: 'mortal',
+          period: STANDARD_ERA_PERIOD,
+          blockNumber: chainData.blockNumber,
+          blockHash: chainData.blockHash,
+        },
+        nonce,
+        tip: 0n,
+      },
+    });
+    return submitStandard({ provider, codecs: chainInfo, extrinsic, onSubmitted });
+  }
+}
