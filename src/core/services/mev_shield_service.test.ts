@@ -1,11 +1,12 @@
 import { Twox128 } from '@polkadot-api/substrate-bindings';
 import { u8aToHex } from '@polkadot/util';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shieldHarness, STAKE_RAO, type ShieldHarness } from '../../../testing/chain/mev_shield_harness';
 import { MevShieldException } from '../../shared/models/tx_mev_shield_exception';
 import { TxOnChainFailure } from '../../shared/models/tx_failure';
 import type { TxPendingHandle } from '../../shared/models/tx_pending_handle';
 import { decodeSs58 } from '../../shared/utils/sr25519_keys';
+import { Log } from '../logging/log';
 import { errorText, TimeoutException } from '../utils/errors';
 import { InProcessMevShieldCipher, MevShieldService } from './mev_shield_service';
 
@@ -38,6 +39,7 @@ function submit(h: ShieldHarness, onSubmitted: () => void = () => undefined): Pr
 
 const submitted = (h: ShieldHarness) => h.provider.calls.filter((c) => c.method === 'author_submitAndWatchExtrinsic');
 
+beforeAll(() => Log.init({ enabled: false }));
 beforeEach(() => {
   vi.useFakeTimers();
 });
