@@ -18,7 +18,7 @@ afterAll(async () => {
   await api.close();
 });
 
-beforeEach(() => api.clearOverrides());
+beforeEach(() => api.reset());
 
 describe('local maker API', () => {
   it('serves 30 subnets that the app reads', async () => {
@@ -89,5 +89,21 @@ describe('local maker API', () => {
 
   it('answers 404 for unknown paths', async () => {
     expect((await client.get(`${api.url}/v2/nothing`)).status).toBe(404);
+  });
+
+  it('takes control requests from another process', async () => {
+    const post = (path: string, body?: unknown) =>
+      fetch(`${api.url}/__control/${path}`, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
+    expect((await post('price?value=99.5')).status).toBe(200);
+    expect(JSON.parse((await client.get(`${api.url}/status`)).body)).toEqual({ taoUsdPrice: 99.5 });
+    expect((await post('override?route=subnets', { status: 503, times: 1 })).status).toBe(200);
+    expect((await client.get(`${api.url}/v1/subnets`)).status).toBe(503);
+    expect((await post('override?route=nope', {})).status).toBe(400);
+    expect((await post('price?value=abc')).status).toBe(400);
+    await post('reset');
+    expect(JSON.parse((await client.get(`${api.url}/status`)).body)).toEqual({ taoUsdPrice: 412.5 });
+    const logged = (await (await fetch(`${api.url}/__control/requests`)).json()) as { path: string }[];
+    expect(logged.some((r) => r.path.startsWith('/__control'))).toBe(false);
+    expect(logged.at(-1)?.path).toBe('/status');
   });
 });

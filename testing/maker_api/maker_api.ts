@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { makePositions, makeSparkline, makeSubnets, type SubnetJson } from './fixtures';
+import { controlPrefix, handleControl } from './control_routes';
 import { discPng, netuidColour } from './png';
 
 /** The API's routes, as named in overrides and the request log. */
@@ -105,6 +106,10 @@ export async function startMakerApi(port = 0): Promise<MakerApi> {
 
   const handle = (req: IncomingMessage, res: ServerResponse): void => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (url.pathname.startsWith(controlPrefix)) {
+      void handleControl(api, req, res, url);
+      return;
+    }
     const route = _routeOf(url.pathname);
     requests.push({
       method: req.method ?? 'GET',
@@ -115,7 +120,7 @@ export async function startMakerApi(port = 0): Promise<MakerApi> {
       at: Date.now(),
     });
     res.setHeader('Access-Control-Allow-Origin', '*');
-    res.setHeader('Access-Control-Allow-Methods', 'GET, OPTIONS');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
     res.setHeader('Access-Control-Allow-Headers', 'Accept, Content-Type');
     res.setHeader('Cross-Origin-Resource-Policy', 'cross-origin');
     if (req.method === 'OPTIONS') {
@@ -143,21 +148,9 @@ export async function startMakerApi(port = 0): Promise<MakerApi> {
     else send(res, answer);
   };
 
-  const server: Server = createServer(handle);
-  server.on('connection', (socket) => {
-    sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
-  });
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => resolve());
-  });
-  const actualPort = (server.address() as AddressInfo).port;
-  base = `http://127.0.0.1:${actualPort}`;
-
-  return {
-    url: base,
-    port: actualPort,
+  const api: { -readonly [K in keyof MakerApi]: MakerApi[K] } = {
+    url: '',
+    port: 0,
     requests,
     setTaoUsdPrice: (price) => {
       taoUsdPrice = price;
@@ -184,4 +177,18 @@ export async function startMakerApi(port = 0): Promise<MakerApi> {
         server.close(() => resolve());
       }),
   };
+
+  const server: Server = createServer(handle);
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve());
+  });
+  api.port = (server.address() as AddressInfo).port;
+  api.url = `http://127.0.0.1:${api.port}`;
+  base = api.url;
+  return api;
 }
