@@ -2,8 +2,8 @@
  * The app's state container: named providers over jotai 2 atoms. A provider is declared once at
  * module level; a store (`createAppStore`) builds it on first read, caches it, rebuilds it when a
  * provider it watches changes, and disposes it. React code mounts `store.jotai` in jotai's
- * `<Provider>` and reads providers with `useAtomValue`; notifiers come from `useNotifier`
- * (./react). Non-React code and tests use the store: `read`, `listen`, `notifier`, `invalidate`,
+ * `<Provider>` and reads providers with `useAtomValue`; notifiers come from `useNotifier` and
+ * `useKeepAlive` keeps a provider alive without reading it (./react). Non-React code and tests use the store: `read`, `listen`, `notifier`, `invalidate`,
  * `dispose`.
  *
  * Plain provider (a value or a service; what it creates is disposed with it):

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider as JotaiProvider, useAtomValue } from 'jotai/react';
 import { Pressable, Text } from 'react-native';
 import { createAppStore, family, Notifier, notifierProvider, provider } from './index';
-import { useNotifier } from './react';
+import { useKeepAlive, useNotifier } from './react';
 
 class Count extends Notifier<number> {
   build(): number {
@@ -36,7 +36,32 @@ function Counter() {
   );
 }
 
+function KeepAlive({ keyName }: { keyName: string }) {
+  useKeepAlive(labelProvider(keyName));
+  return null;
+}
+
 describe('providers in views', () => {
+  it('keeps a provider alive while a view is mounted', async () => {
+    const store = createAppStore();
+    const view = render(
+      <JotaiProvider store={store.jotai}>
+        <KeepAlive keyName="kept" />
+      </JotaiProvider>,
+    );
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect([...labelProvider.keys()]).toContain('kept');
+    view.unmount();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(released).toContain('kept');
+    expect([...labelProvider.keys()]).not.toContain('kept');
+    store.dispose();
+  });
+
   it('re-renders on a notifier change and releases family members the view stops using', async () => {
     const store = createAppStore();
     render(
@@ -50,8 +75,8 @@ describe('providers in views', () => {
     await act(async () => {
       await Promise.resolve();
     });
-    expect(released).toEqual(['even']);
+    expect(released.filter((k) => k !== 'kept')).toEqual(['even']);
     store.dispose();
-    expect(released).toEqual(['even', 'odd']);
+    expect(released.filter((k) => k !== 'kept')).toEqual(['even', 'odd']);
   });
 });
