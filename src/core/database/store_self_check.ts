@@ -60,14 +60,18 @@ function probe(stream: Observable<StreamEvent<unknown>>): Probe {
 
 const ADDRESS = 'store-check';
 
+/** The throwaway file the check writes; never the store's own file, which it would empty. */
+export const SELF_CHECK_FILE_NAME = 'QuorvelStoreCheck.sqlite';
+
 /**
  * Checks the delivery rule of the change streams on a real connection (the browser build runs it
  * over expo-sqlite): an insert or batch always delivers, an update or delete only when it changed
  * a row, a transaction once after its commit and never on a rollback, and a failed read arrives
- * as an error event on a stream that stays open. Use an empty, throwaway database file.
+ * as an error event on a stream that stays open. It opens its own throwaway file through the
+ * platform's connection factory and empties it first.
  */
-export async function runStoreSelfCheck(driver: SqlDriver): Promise<StoreCheckResult> {
-  const faulty = new FaultyDriver(driver);
+export async function runStoreSelfCheck(open: (fileName: string) => SqlDriver): Promise<StoreCheckResult> {
+  const faulty = new FaultyDriver(open(SELF_CHECK_FILE_NAME));
   const db = new AppDatabase(faulty);
   const failures: string[] = [];
   const settle = async () => {
