@@ -44,6 +44,15 @@ export class ByteReader {
     return value;
   }
 
+  /** Up to 6 little-endian bytes as a number (exact). */
+  private _smallLe(count: number): number {
+    this._need(count);
+    let value = 0;
+    for (let i = count - 1; i >= 0; i--) value = value * 256 + this._bytes[this._offset + i]!;
+    this._offset += count;
+    return value;
+  }
+
   /** A SCALE compact integer. */
   compact(): bigint {
     const first = this._bytes[this._offset];
@@ -53,14 +62,14 @@ export class ByteReader {
         this._offset += 1;
         return BigInt(first >> 2);
       case 1:
-        return this.uintLe(2) >> 2n;
+        return BigInt(this._smallLe(2) >>> 2);
       case 2:
-        return this.uintLe(4) >> 2n;
+        return BigInt(Math.floor(this._smallLe(4) / 4));
       default: {
         const count = (first >> 2) + 4;
         if (count > _maxCompactBytes) throw new MalformedReplyError(`Compact integer of ${count} bytes`);
         this._offset += 1;
-        return this.uintLe(count);
+        return count <= 6 ? BigInt(this._smallLe(count)) : this.uintLe(count);
       }
     }
   }

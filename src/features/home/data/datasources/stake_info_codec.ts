@@ -1,6 +1,6 @@
 import { ss58FromAccountId } from '../../../../core/providers/rpc/scale/account_id';
 import { ByteReader } from '../../../../core/providers/rpc/scale/byte_reader';
-import { hexToBytes } from '../../../../core/providers/rpc/scale/hex';
+import { bytesToHex, hexToBytes } from '../../../../core/providers/rpc/scale/hex';
 import { MalformedReplyError } from '../../../../core/providers/rpc/scale/malformed_reply_error';
 import { Holding } from '../../../../shared/models/holding';
 
@@ -23,6 +23,17 @@ export function decodeStakeInfo(resultHex: unknown): Holding[] {
     throw new MalformedReplyError(`Stake reply claims ${count} records in ${reader.remaining} bytes`);
   }
   const holdings: Holding[] = [];
+  // SS58 encoding (a blake2b checksum and base58) is most of the cost; hotkeys repeat.
+  const addresses = new Map<string, string>();
+  const address = (key: Uint8Array) => {
+    const hex = bytesToHex(key);
+    let text = addresses.get(hex);
+    if (text === undefined) {
+      text = ss58FromAccountId(key, stakeHotkeyFormat);
+      addresses.set(hex, text);
+    }
+    return text;
+  };
   for (let i = 0; i < Number(count); i++) {
     const hotkey = reader.bytes(32);
     reader.skip(32);
@@ -30,7 +41,7 @@ export function decodeStakeInfo(resultHex: unknown): Holding[] {
     const stake = reader.compact();
     for (let skipped = 0; skipped < 4; skipped++) reader.compact();
     reader.skip(1);
-    if (stake > 0n) holdings.push(new Holding(netuid, ss58FromAccountId(hotkey, stakeHotkeyFormat), Number(stake) / 1e9));
+    if (stake > 0n) holdings.push(new Holding(netuid, address(hotkey), Number(stake) / 1e9));
   }
   return holdings;
 }
