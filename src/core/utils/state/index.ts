@@ -3,8 +3,8 @@
  * module level; a store (`createAppStore`) builds it on first read, caches it, rebuilds it when a
  * provider it watches changes, and disposes it. React code mounts `store.jotai` in jotai's
  * `<Provider>` and reads providers with `useAtomValue`; notifiers come from `useNotifier` and
- * `useKeepAlive` keeps a provider alive without reading it (./react). Non-React code and tests use the store: `read`, `listen`, `notifier`, `invalidate`,
- * `dispose`.
+ * `useKeepAlive` keeps a provider alive without reading it (./react). Non-React code and tests
+ * use the store: `read`, `listen`, `notifier`, `invalidate`, `dispose`.
  *
  * Plain provider (a value or a service; what it creates is disposed with it):
  *   export const rpcPoolProvider = provider((ref) => {
@@ -33,7 +33,7 @@
  * Stream provider (value `AsyncValue<T>`, an RxJS Observable; unsubscribed on rebuild/disposal):
  *   export const chainConnectionStatusProvider = streamProvider((ref) => {
  *     const client = ref.watch(rpcClientProvider);
- *     return client.status$.pipe(startWith(client.status));
+ *     return startWith(client.statusStream, client.status);   // ../stream_start_with
  *   });
  *
  * Family (one member per key; `autoDispose` members are released, and what they created
@@ -43,7 +43,13 @@
  *     asyncNotifierProvider(() => new HoldingsNotifier(address), { autoDispose: true }));
  *
  * In a build: `ref.watch(p)` (depend), `ref.read(p)` (no dependency), `ref.listen(p, (prev, next)
- * => ...)` (later changes only), `ref.onDispose(fn)`, `ref.invalidate(p)`, `ref.mounted`.
+ * => ...)` (later changes only; it subscribes once the build's synchronous part is over),
+ * `ref.onDispose(fn)`, `ref.invalidate(p)`, `ref.mounted` (false once the build is discarded).
+ * Builds must not write to the store synchronously; notifier methods called from a build are
+ * fine (their notifications wait for the build to end).
+ *
+ * Outside React: `const store = createAppStore({ overrides }); store.read(p);
+ * const stop = store.listen(p, (value) => ...); store.notifier(p).method(); store.dispose();`
  *
  * Values: sync kinds (plain, Notifier) read as the value and throw their failure; async kinds
  * read as `AsyncValue` (loading, data or error; a failed or reloading value keeps the last value).
@@ -55,8 +61,14 @@
  * provider's change (or an invalidation) starts the count again. A failure set by a notifier
  * method is a state like any other and is not retried.
  *
- * Overrides (root scope): `createAppStore({ overrides: [sharedPreferencesProvider.overrideWithValue(prefs),
- * rpcPoolProvider.overrideWith((ref) => fakePool), holdingsProvider.overrideWith((address) => ...)] })`.
+ * Overrides (root scope), each provider kind with its own creation's type:
+ *   createAppStore({ overrides: [
+ *     sharedPreferencesProvider.overrideWithValue(prefs),
+ *     rpcClientFactoryProvider.overrideWith(() => (node) => fakeClient(node)),
+ *     rpcNodeProvider.overrideWith(() => new FixedNodeNotifier()),
+ *     holdingsProvider.overrideWith((address) =>
+ *       asyncNotifierProvider(() => new FakeHoldings(address), { autoDispose: true })),
+ *   ] });
  */
 export { AppStore, createAppStore, notifierInStore, type AppStoreOptions } from './app_store';
 export {
