@@ -37,6 +37,11 @@ function submit(h: ShieldHarness, onSubmitted: () => void = () => undefined): Pr
   );
 }
 
+const keyReads = (h: ShieldHarness) =>
+  h.provider.calls.filter(
+    (c) => c.method === 'state_getStorage' && c.params[0] === u8aToHex(MevShieldService.buildNextKeyStorageKey()),
+  );
+
 const submitted = (h: ShieldHarness) => h.provider.calls.filter((c) => c.method === 'author_submitAndWatchExtrinsic');
 
 beforeAll(() => Log.init({ enabled: false }));
@@ -125,6 +130,8 @@ describe('MevShieldService on the local test chain', () => {
     );
     const unsubscribed = h.provider.calls.filter((c) => c.method === 'author_unwatchExtrinsic');
     expect(unsubscribed).toHaveLength(1);
+    // A head two blocks below the expiry (or no expiry) keeps the first envelope.
+    expect(keyReads(h)).toHaveLength(1);
   });
 
   it('rebuilds once under the next key when the key is about to expire', async () => {
@@ -140,10 +147,7 @@ describe('MevShieldService on the local test chain', () => {
     await settle(handle.result);
     stop();
 
-    const keyReads = h.provider.calls.filter(
-      (c) => c.method === 'state_getStorage' && c.params[0] === u8aToHex(MevShieldService.buildNextKeyStorageKey()),
-    );
-    expect(keyReads).toHaveLength(2);
+    expect(keyReads(h)).toHaveLength(2);
     expect(submitted(h)).toHaveLength(1);
     const [submission] = h.shield.submissions;
     const blob = (submission?.outer.args.ciphertext as { toU8a(bare: boolean): Uint8Array }).toU8a(true);
