@@ -1,7 +1,8 @@
 import { Blake2128Concat, Twox128 } from '@polkadot-api/substrate-bindings';
 
-const _utf8 = new TextEncoder();
-const _prefix = new Uint8Array([...Twox128(_utf8.encode('System')), ...Twox128(_utf8.encode('Account'))]);
+/** The names are ASCII; no TextEncoder needed on the phone's runtime. */
+const _ascii = (text: string) => Uint8Array.from(text, (c) => c.charCodeAt(0));
+const _prefix = new Uint8Array([...Twox128(_ascii('System')), ...Twox128(_ascii('Account'))]);
 
 /** System.Account's key: twox128("System") ++ twox128("Account") ++ blake2_128(id) ++ id. */
 export function systemAccountKey(publicKey: Uint8Array): Uint8Array {
