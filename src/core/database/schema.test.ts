@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { createTableSql as fixtureTableSql, schemaAt } from '../../../testing/fixtures/db/legacy_schemas';
 import { databaseDirectory, uriPath } from './database_paths';
 import { transactionEntriesInsert } from './records/companions';
-import { openTestDatabase, temporaryDirectory } from './test_support/test_database';
+import { nextValue, openTestDatabase, temporaryDirectory } from './test_support/test_database';
 
 const cleanups: (() => void)[] = [];
 afterEach(() => cleanups.splice(0).forEach((c) => c()));
@@ -47,6 +47,8 @@ describe('a new database file', () => {
     const raw = await driver.inner.query('SELECT * FROM transaction_entries ORDER BY id');
     expect(raw[0]).toMatchObject({ tao_value: 0, fee: 0, network_fee: 0, status: 'completed', netuid: -1 });
     expect(raw.map((r) => r.created_at)).toEqual([new Date(2025, 0, 1, 12).getTime() / 1000, -2]);
+    const feed = await nextValue(db.watchTransactions('w'));
+    expect(feed.map((r) => r.createdAt)).toEqual([new Date(2025, 0, 1, 12), new Date(-2000)]);
 
     await db.clearAllCache();
     expect(await db.insertTransaction(tx(new Date()))).toBeGreaterThan(first + 1);
