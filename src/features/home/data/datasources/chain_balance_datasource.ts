@@ -1,4 +1,4 @@
-import { Observable } from 'rxjs';
+import { Observable, type Subscription } from 'rxjs';
 import { Log } from '../../../../core/logging/log';
 import { LogTags } from '../../../../core/logging/log_tags';
 import type { JsonRpcSubscription } from '../../../../core/providers/rpc/json_rpc_provider';
@@ -55,6 +55,7 @@ export class ChainBalanceDatasource {
     return new Observable<AccountBalance>((subscriber) => {
       _log.i(`Subscribing to balance for ${shortAddress(address)}`);
       let node: JsonRpcSubscription | undefined;
+      let listener: Subscription | undefined;
       let closed = false;
       const start = async () => {
         const provider = this._client.provider;
@@ -66,7 +67,7 @@ export class ChainBalanceDatasource {
         }
         node = subscription;
         _log.i('Subscribed to balance storage');
-        subscription.messages$.subscribe({
+        listener = subscription.messages$.subscribe({
           next: (changeSet) => {
             for (const value of storageChanges(changeSet, key)) {
               if (closed) return;
@@ -89,6 +90,7 @@ export class ChainBalanceDatasource {
       return () => {
         closed = true;
         _log.d('Cancelling balance subscription');
+        listener?.unsubscribe();
         if (node !== undefined) void _cancel(node);
       };
     });

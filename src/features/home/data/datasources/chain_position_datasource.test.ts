@@ -84,6 +84,7 @@ describe('ChainPositionDatasource.getStakeInfo', () => {
     ['a truncated record', () => node.faults.answer('state_call', '0x04' + '11'.repeat(70))],
     ['a count far beyond the bytes', () => node.faults.answer('state_call', '0xfeffffff' + '00'.repeat(80))],
     ['a mode-3 count of 2^64', () => node.faults.answer('state_call', '0x13' + 'ff'.repeat(8))],
+    ['a stake wider than 64 bits', () => node.faults.answer('state_call', '0x04' + '11'.repeat(64) + '00' + '17' + 'ff'.repeat(9) + '00'.repeat(5))],
     ['a reply that is not hex', () => node.faults.answer('state_call', '0xnothex')],
     ['a reply that is not text', () => node.faults.answer('state_call', { stakes: [] })],
   ])('reports %s as a failed read, not as an empty list', async (_, fault) => {

@@ -39,6 +39,7 @@ export function decodeStakeInfo(resultHex: unknown): Holding[] {
     reader.skip(32);
     const netuid = Number(BigInt.asIntN(64, reader.compact() & _mask64));
     const stake = reader.compact();
+    if (stake > _mask64) throw new MalformedReplyError(`Stake of record ${i} exceeds 64 bits`);
     for (let skipped = 0; skipped < 4; skipped++) reader.compact();
     reader.skip(1);
     if (stake > 0n) holdings.push(new Holding(netuid, address(hotkey), Number(stake) / 1e9));
