@@ -1,0 +1,48 @@
+import { EMPTY, map } from 'rxjs';
+import { asyncData, family, provider, streamProvider, valueOrUndefined, type AsyncValue } from '@/core/utils/state';
+import type { Holding } from '@/shared/models/holding';
+import type { Position } from '@/shared/models/position';
+import { mapAsyncValue } from '@/shared/providers/async_value_map';
+import { activeAddressProvider } from './active_address_provider';
+import { holdingRepositoryProvider } from './repository_providers';
+import { holdingsProvider, positionsProvider } from './wallet_holders';
+
+/** The active wallet's merged holding in one subnet, or null; loading and failure pass through. */
+export const holdingByNetuidProvider = family((netuid: number) =>
+  provider<AsyncValue<Holding | null>>(
+    (ref) => {
+      const address = ref.watch(activeAddressProvider);
+      if (address === null) return asyncData(null);
+      return mapAsyncValue(ref.watch(holdingsProvider(address)), (list) => list.find((h) => h.netuid === netuid) ?? null);
+    },
+    { name: `holdingByNetuidProvider(${netuid})` },
+  ),
+);
+
+/** The active wallet's position in one subnet, or null. */
+export const positionByNetuidProvider = family((netuid: number) =>
+  provider<Position | null>(
+    (ref) => {
+      const address = ref.watch(activeAddressProvider);
+      if (address === null) return null;
+      const positions = valueOrUndefined(ref.watch(positionsProvider(address))) ?? [];
+      return positions.find((p) => p.netuid === netuid) ?? null;
+    },
+    { name: `positionByNetuidProvider(${netuid})` },
+  ),
+);
+
+/** The active wallet's stakes in one subnet, one per hotkey, largest first (not merged). */
+export const holdingsByNetuidProvider = family((netuid: number) =>
+  streamProvider<Holding[]>(
+    (ref) => {
+      const address = ref.watch(activeAddressProvider);
+      if (address === null) return EMPTY;
+      return ref
+        .watch(holdingRepositoryProvider)
+        .watchHoldings(address)
+        .pipe(map((rows) => rows.filter((h) => h.netuid === netuid && h.alpha > 0).sort((a, b) => b.alpha - a.alpha)));
+    },
+    { autoDispose: true, name: `holdingsByNetuidProvider(${netuid})` },
+  ),
+);
