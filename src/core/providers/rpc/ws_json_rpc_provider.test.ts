@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { SocketState } from './json_rpc_provider';
 import { RpcRequestError, RpcTransportError, RpcUrlError } from './rpc_errors';
 import type { WebSocketLike } from './web_socket_like';
@@ -137,6 +137,29 @@ describe('WsJsonRpcProvider', () => {
       expect(() => createWsJsonRpcProvider('ws://127.0.0.1:1')).toThrow(RpcTransportError);
     } finally {
       if (saved !== undefined) (globalThis as { WebSocket?: unknown }).WebSocket = saved;
+    }
+  });
+
+  it('takes a socket that stays silent past the limit as lost, and inbound frames keep it alive', async () => {
+    vi.useFakeTimers();
+    try {
+      const provider = createWsJsonRpcProvider('ws://node.test', { WebSocket: ScriptedSocket, silenceLimitMs: 60_000 });
+      const socket = ScriptedSocket.last;
+      socket.open();
+      const states: SocketState[] = [];
+      provider.state$.subscribe((s) => states.push(s));
+      const pending = provider.request('system_health', []);
+      const failed = expect(pending).rejects.toThrow('No message from the node for 60000 ms');
+      await vi.advanceTimersByTimeAsync(50_000);
+      socket.receive({ jsonrpc: '2.0', method: 'chain_newHead', params: { subscription: 'x', result: {} } });
+      await vi.advanceTimersByTimeAsync(59_999);
+      expect(states).toEqual(['connected']);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(states).toEqual(['connected', 'disconnected']);
+      await failed;
+      await provider.disconnect();
+    } finally {
+      vi.useRealTimers();
     }
   });
 });

@@ -22,7 +22,14 @@ interface _Pending {
 export interface WsProviderOptions {
   /** The socket class; defaults to the platform's (Node 20 has none: pass `ws`). */
   WebSocket?: WebSocketConstructor;
+  /**
+   * An open socket that receives nothing for this long is taken as lost (a dead TCP path
+   * sends no close); 0 turns the watch off. Heads arrive every 12 s on the network.
+   */
+  silenceLimitMs?: number;
 }
+
+export const defaultSilenceLimitMs = 60_000;
 
 /** Only ws: and wss: URLs can carry the connection. */
 export function checkWebSocketUrl(url: string): void {
@@ -42,24 +49,27 @@ class WsJsonRpcProvider implements JsonRpcProvider {
   private readonly _feeds = new Map<string, SubscriptionFeed<unknown>>();
   private readonly _outbox: string[] = [];
   private readonly _closed: Promise<void>;
+  private _markClosed: () => void = () => undefined;
   private _nextId = 1;
   private _isClosed = false;
+  private _lastInbound = 0;
+  private _silenceTimer: ReturnType<typeof setTimeout> | undefined;
 
   readonly state$: Observable<SocketState> = this._state.pipe(distinctUntilChanged());
 
-  constructor(url: string, Socket: WebSocketConstructor) {
-    let markClosed: () => void = () => undefined;
+  constructor(
+    url: string,
+    Socket: WebSocketConstructor,
+    private readonly _silenceLimitMs: number,
+  ) {
     this._closed = new Promise<void>((resolve) => {
-      markClosed = resolve;
+      this._markClosed = resolve;
     });
     this._socket = new Socket(url);
     this._socket.onopen = () => this._onOpen();
     this._socket.onmessage = (event) => this._onMessage(event.data);
     this._socket.onerror = () => undefined;
-    this._socket.onclose = (event) => {
-      this._onClose(event.code);
-      markClosed();
-    };
+    this._socket.onclose = (event) => this._onClose(`WebSocket closed (code ${event.code ?? 'none'})`);
   }
 
   request<T = unknown>(method: string, params: readonly unknown[]): Promise<JsonRpcResponse<T>> {
@@ -123,9 +133,23 @@ class WsJsonRpcProvider implements JsonRpcProvider {
     if (this._isClosed) return;
     for (const frame of this._outbox.splice(0)) this._socket.send(frame);
     this._state.next('connected');
+    this._lastInbound = Date.now();
+    this._watchSilence(this._silenceLimitMs);
+  }
+
+  /** One timer, re-armed for the remainder instead of on every frame. */
+  private _watchSilence(delayMs: number): void {
+    if (this._silenceLimitMs <= 0 || this._isClosed) return;
+    this._silenceTimer = setTimeout(() => {
+      const quiet = Date.now() - this._lastInbound;
+      if (quiet < this._silenceLimitMs) return this._watchSilence(this._silenceLimitMs - quiet);
+      this._onClose(`No message from the node for ${quiet} ms`);
+      this._socket.close(4000, 'silent');
+    }, delayMs);
   }
 
   private _onMessage(data: unknown): void {
+    this._lastInbound = Date.now();
     const message = parseInbound(data);
     if (message.kind === 'response') {
       const pending = this._pending.get(message.id);
@@ -140,12 +164,14 @@ class WsJsonRpcProvider implements JsonRpcProvider {
     }
   }
 
-  private _onClose(code: number | undefined): void {
+  private _onClose(reason: string): void {
     if (this._isClosed) return;
     this._isClosed = true;
+    if (this._silenceTimer !== undefined) clearTimeout(this._silenceTimer);
     this._outbox.length = 0;
     this._state.next('disconnected');
-    const failure = new RpcTransportError(`WebSocket closed (code ${code ?? 'none'})`);
+    this._markClosed();
+    const failure = new RpcTransportError(reason);
     const pending = [...this._pending.values()];
     this._pending.clear();
     for (const request of pending) request.reject(failure);
@@ -165,5 +191,5 @@ export function createWsJsonRpcProvider(url: string, options: WsProviderOptions 
   checkWebSocketUrl(url);
   const Socket = options.WebSocket ?? platformWebSocket();
   if (Socket === undefined) throw new RpcTransportError('No WebSocket implementation on this platform');
-  return new WsJsonRpcProvider(url, Socket);
+  return new WsJsonRpcProvider(url, Socket, options.silenceLimitMs ?? defaultSilenceLimitMs);
 }
