@@ -1,10 +1,19 @@
+import type { Vec } from '@polkadot/types';
+import type { EventRecord } from '@polkadot/types/interfaces';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Log } from '../../src/core/logging/log';
 import { InProcessMevShieldCipher } from '../../src/core/services/mev_shield/in_process_cipher';
 import type { MevShieldCipher } from '../../src/core/services/mev_shield/mev_shield_cipher';
 import { MevShieldService } from '../../src/core/services/mev_shield_service';
 import type { TxPendingHandle } from '../../src/shared/models/tx_pending_handle';
+import { events } from './event_blobs';
+import { checkerRegistry } from './extrinsic_checker';
+import { LocalChain } from './local_chain';
+import { BlockEvents } from './mev_shield_blocks';
 import { shieldHarness } from './mev_shield_harness';
+import { LoopbackProvider } from './mev_shield_loopback';
+import { metadataHex } from '../fixtures/metadata_fixtures';
+import { plainStorageKey } from './chain_keys';
 import { shieldKeyPair } from './mev_shield_opener';
 
 const sealing = new InProcessMevShieldCipher();
@@ -63,5 +72,21 @@ describe('the test chain’s MevShield pallet', () => {
     expect(submission?.openFailure).toBeUndefined();
     expect(submission?.inner?.signer).toBe(submission?.outer.signer);
     expect(submission?.revealedAt?.number).toBe(submission?.includedAt?.number);
+  });
+});
+
+describe('BlockEvents', () => {
+  it('serves the events that several modules wrote for one block together', async () => {
+    const chain = new LocalChain();
+    const block = chain.produceBlock();
+    const registry = checkerRegistry(metadataHex('extended233'));
+    new BlockEvents(chain, registry).add(block.hash, events.success(0));
+    new BlockEvents(chain, registry).add(block.hash, events.success(1));
+    const provider = new LoopbackProvider(chain);
+
+    const answer = await provider.request<string>('state_getStorage', [plainStorageKey('System', 'Events'), block.hash]);
+    const records = registry.createType('Vec<EventRecord>', answer.result) as unknown as Vec<EventRecord>;
+
+    expect(records.map((r) => r.phase.asApplyExtrinsic.toNumber())).toEqual([0, 1]);
   });
 });
