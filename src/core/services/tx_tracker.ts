@@ -1,0 +1,209 @@
+import { Log } from '@/core/logging/log';
+import { LogTags } from '@/core/logging/log_tags';
+import { errorText, TimeoutException, withTimeout } from '@/core/utils/errors';
+import { TxRecordStatus } from '@/shared/models/transaction_record';
+import { TxOnChainFailure } from '@/shared/models/tx_failure';
+import type { TxPendingHandle } from '@/shared/models/tx_pending_handle';
+import type { TxRecordUpdate } from '@/shared/models/tx_record_update';
+
+import { marketStatusProvider } from '../providers/market_status_provider';
+import { txSubmitterProvider } from '../providers/tx_submitter_provider';
+import { provider, valueOrUndefined, type Ref } from '../utils/state';
+import type { ChainCall } from './extrinsic/chain_call';
+import type { ChainCodecs } from './extrinsic/chain_codecs';
+import type { TxIntent } from './tx_intent';
+import type { TxSubmitter } from './tx_submitter';
+import {
+  applyGenericFailure,
+  applyOnChainFailure,
+  applySuccess,
+  applyTimeout,
+  type OutcomeContext,
+} from './tx_tracker_outcome';
+import {
+  txNavigationPortProvider,
+  txRecordStoreProvider,
+  txToastPortProvider,
+  type TxNavigationPort,
+  type TxRecordStore,
+  type TxToastPort,
+} from './tx_tracker_ports';
+import { toastTitle, TxTrackerTexts } from './tx_tracker_texts';
+import { shortHash } from './tx_value_text';
+
+export type { TxIntent } from './tx_intent';
+
+const log = new Log(LogTags.txTracker);
+
+/** How long the tracker follows an outcome after the pending record is stored. */
+export const TRACKER_OUTCOME_LIMIT_MS = 120_000;
+export const TOAST_VISIBILITY_MS = 3_000;
+export const ACTIVITY_PATH = '/activity';
+
+/** What the tracker reads at the moment of use. */
+export interface TxTrackerDeps {
+  submitter(): Pick<TxSubmitter, 'prepareContext' | 'submitAndAwaitAccepted'>;
+  records(): TxRecordStore;
+  /** The TAO price in US dollars; 0 when none is known. */
+  taoUsdPrice(): number;
+  toasts(): TxToastPort;
+  navigation(): TxNavigationPort;
+  now?(): Date;
+}
+
+/** Puts transactions on the chain and into the activity log, and follows each to its outcome. */
+export class TxTrackerService {
+  constructor(private readonly _deps: TxTrackerDeps) {}
+
+  /**
+   * Completes once the node has accepted the transaction. Errors up to acceptance reach the
+   * caller and leave nothing behind; once accepted, the outcome is followed whatever happens.
+   */
+  async submit(
+    buildCall: (codecs: ChainCodecs) => ChainCall,
+    intent: TxIntent,
+    secretUri: string,
+    onSubmitted: () => void,
+  ): Promise<void> {
+    const submitter = this._deps.submitter();
+    const context = await submitter.prepareContext(secretUri);
+    const call = buildCall(context.chainInfo);
+    const handle = await submitter.submitAndAwaitAccepted(context, intent.mode, onSubmitted, call);
+    try {
+      await this._persistPendingRow(handle, intent);
+    } catch (e) {
+      // The chain has the transaction: the sheet must not offer to send it again.
+      log.e(`Pending save failed: hash=${shortHash(handle.hash)} ${errorText(e)}`, e);
+    }
+    void this._awaitTerminal(handle, intent);
+  }
+
+  /** Fails every record still pending from an earlier run. */
+  async bootstrap(): Promise<void> {
+    const store = this._deps.records();
+    const pending = await store.getPendingTransactions();
+    if (pending.length > 0) log.i(`Bootstrap: ${pending.length} orphaned pending row(s)`);
+    const update: TxRecordUpdate = { status: TxRecordStatus.failed, failureReason: TxTrackerTexts.orphanReason };
+    for (const record of pending) {
+      if (record.extrinsicHash) {
+        await store.updateByExtrinsicHash(record.extrinsicHash, update);
+        log.w(`Orphan expired: hash=${shortHash(record.extrinsicHash)}`);
+      } else {
+        await store.updateById(record.id, update);
+        log.w(`Orphan expired: id=${record.id}`);
+      }
+    }
+  }
+
+  private async _persistPendingRow(handle: TxPendingHandle, intent: TxIntent): Promise<void> {
+    const store = this._deps.records();
+    const price = this._price();
+    await store.saveTransaction({
+      walletAddress: intent.walletAddress,
+      type: intent.type,
+      netuid: intent.netuid,
+      fromAddress: intent.fromAddress,
+      toAddress: intent.toAddress,
+      amount: intent.amount,
+      amountUsd: intent.taoValue * price,
+      taoValue: intent.taoValue,
+      fee: 0,
+      networkFee: 0,
+      status: TxRecordStatus.pending,
+      extrinsicHash: handle.hash,
+    });
+    log.i(
+      `Pending saved: type=${intent.type} hash=${shortHash(handle.hash)} amount=${intent.amount.toFixed(6)} tao=${intent.taoValue.toFixed(6)}`,
+    );
+  }
+
+  private async _awaitTerminal(handle: TxPendingHandle, intent: TxIntent): Promise<void> {
+    const context = this._outcomeContext(handle.hash, intent);
+    try {
+      let result;
+      try {
+        result = await withTimeout(handle.result, TRACKER_OUTCOME_LIMIT_MS);
+      } catch (e) {
+        if (e instanceof TxOnChainFailure) return await applyOnChainFailure(context, e);
+        if (e instanceof TimeoutException) return await applyTimeout(context);
+        return await applyGenericFailure(context, e);
+      }
+      await applySuccess(context, result);
+    } catch (e) {
+      log.e(`Outcome not applied: hash=${shortHash(handle.hash)} ${errorText(e)}`, e);
+    }
+  }
+
+  private _outcomeContext(hash: string, intent: TxIntent): OutcomeContext {
+    const store = this._records();
+    return {
+      hash,
+      intent,
+      update: async (update) => {
+        try {
+          await (store ?? this._deps.records()).updateByExtrinsicHash(hash, update);
+        } catch (e) {
+          // The outcome still reaches the user; the next launch fails a record left pending.
+          log.e(`Update failed: hash=${shortHash(hash)} ${errorText(e)}`, e);
+        }
+      },
+      price: () => this._price(),
+      now: () => this._deps.now?.() ?? new Date(),
+      toast: (succeeded, line) => this._pushNotification(intent, succeeded, line),
+      log,
+    };
+  }
+
+  private _records(): TxRecordStore | undefined {
+    try {
+      return this._deps.records();
+    } catch {
+      return undefined;
+    }
+  }
+
+  private _price(): number {
+    try {
+      return this._deps.taoUsdPrice();
+    } catch {
+      return 0;
+    }
+  }
+
+  private _pushNotification(intent: TxIntent, succeeded: boolean, line: string | undefined): void {
+    try {
+      this._deps.toasts().show({
+        kind: succeeded ? 'success' : 'error',
+        title: toastTitle(intent.type, succeeded),
+        line,
+        visibilityMs: TOAST_VISIBILITY_MS,
+        onPress: () => this._deps.navigation().go(ACTIVITY_PATH),
+      });
+    } catch (e) {
+      log.e(`Toast failed: ${errorText(e)}`, e);
+    }
+  }
+}
+
+/** The tracker's view of the state container, read at each use. */
+export function trackerDepsFromRef(ref: Ref): TxTrackerDeps {
+  return {
+    submitter: () => ref.read(txSubmitterProvider),
+    records: () => ref.read(txRecordStoreProvider),
+    taoUsdPrice: () => valueOrUndefined(ref.read(marketStatusProvider))?.taoUsdPrice ?? 0,
+    toasts: () => ref.read(txToastPortProvider),
+    navigation: () => ref.read(txNavigationPortProvider),
+  };
+}
+
+/** The app's one tracker; its start-up pass runs right after creation. */
+export const txTrackerProvider = provider<TxTrackerService>(
+  (ref) => {
+    const tracker = new TxTrackerService(trackerDepsFromRef(ref));
+    queueMicrotask(() => {
+      tracker.bootstrap().catch((e: unknown) => log.e(`Bootstrap failed: ${errorText(e)}`, e));
+    });
+    return tracker;
+  },
+  { name: 'txTrackerProvider' },
+);

@@ -1,0 +1,95 @@
+import type { Log } from '@/core/logging/log';
+import { errorText } from '@/core/utils/errors';
+import { TxRecordStatus } from '@/shared/models/transaction_record';
+import type { TxOnChainFailure } from '@/shared/models/tx_failure';
+import type { TxRecordUpdate } from '@/shared/models/tx_record_update';
+import type { TxResult } from '@/shared/models/tx_result';
+import { formatTaoAmount } from '@/shared/utils/format_amounts';
+
+import type { TxIntent } from './tx_intent';
+import { GENERIC_ERROR_CODE, TIMEOUT_CODE, toastTitle, TxTrackerTexts } from './tx_tracker_texts';
+import { shortHash } from './tx_value_text';
+
+/** What applying one outcome needs: the record's key, the intent and the app's ports. */
+export interface OutcomeContext {
+  readonly hash: string;
+  readonly intent: TxIntent;
+  readonly update: (update: TxRecordUpdate) => Promise<void>;
+  readonly price: () => number;
+  readonly now: () => Date;
+  readonly toast: (succeeded: boolean, line: string | undefined) => void;
+  readonly log: Log;
+}
+
+const _chain = (value: bigint | undefined): number => (value === undefined ? 0 : Number(value) / 1e9);
+
+/** "1.5 TAO" for a transfer, "0.95 SN3" for a subnet. */
+export function amountLine(netuid: number, amount: number): string {
+  return `${formatTaoAmount(amount)} ${netuid === -1 ? 'TAO' : `SN${netuid}`}`;
+}
+
+export async function applySuccess(c: OutcomeContext, result: TxResult): Promise<void> {
+  const price = c.price();
+  const tao = result.taoAmount !== undefined ? _chain(result.taoAmount) : c.intent.taoValue;
+  const alpha = _chain(result.alphaAmount);
+  const stakeFee = _chain(result.stakeFee);
+  const networkFee = _chain(result.networkFee);
+  const amount = c.intent.netuid < 0 ? tao : alpha > 0 ? alpha : c.intent.amount;
+  await c.update({
+    status: TxRecordStatus.completed,
+    amount,
+    amountUsd: tao * price,
+    taoValue: tao,
+    fee: stakeFee,
+    networkFee,
+    blockNumber: result.blockNumber,
+    extrinsicIndex: result.extrinsicIndex,
+    blockTime: c.now(),
+  });
+  c.log.i(
+    `Completed: type=${c.intent.type} hash=${shortHash(c.hash)} block=${result.blockNumber}/${result.extrinsicIndex ?? 'null'} amount=${amount} fee=${stakeFee} netFee=${networkFee}`,
+  );
+  c.toast(true, amountLine(c.intent.netuid, amount));
+}
+
+export async function applyOnChainFailure(c: OutcomeContext, failure: TxOnChainFailure): Promise<void> {
+  const price = c.price();
+  const networkFee = _chain(failure.networkFee);
+  const reason = failure.userMessage ?? TxTrackerTexts.onChainFailureFallback;
+  await c.update({
+    status: TxRecordStatus.failed,
+    amount: c.intent.amount,
+    amountUsd: c.intent.taoValue * price,
+    taoValue: c.intent.taoValue,
+    fee: 0,
+    networkFee,
+    blockNumber: failure.blockNumber,
+    extrinsicIndex: failure.extrinsicIndex,
+    blockTime: c.now(),
+    failureReason: reason,
+    failureCode: failure.code,
+  });
+  c.log.w(
+    `On-chain failure: type=${c.intent.type} hash=${shortHash(c.hash)} code=${failure.code ?? '(unknown)'} reason="${reason}"`,
+  );
+  c.toast(false, reason);
+}
+
+export async function applyTimeout(c: OutcomeContext): Promise<void> {
+  await c.update({
+    status: TxRecordStatus.failed,
+    failureReason: TxTrackerTexts.timeoutReason,
+    failureCode: TIMEOUT_CODE,
+  });
+  c.log.w(`Timeout: type=${c.intent.type} hash=${shortHash(c.hash)}`);
+  c.toast(false, TxTrackerTexts.timeoutReason);
+}
+
+export async function applyGenericFailure(c: OutcomeContext, error: unknown): Promise<void> {
+  const reason = errorText(error);
+  await c.update({ status: TxRecordStatus.failed, failureReason: reason, failureCode: GENERIC_ERROR_CODE });
+  c.log.e(`Generic failure: type=${c.intent.type} hash=${shortHash(c.hash)} ${reason}`);
+  c.toast(false, reason);
+}
+
+export { toastTitle };

@@ -1,0 +1,65 @@
+import type { TransactionRecord, TransactionType, TxRecordStatus } from '@/shared/models/transaction_record';
+import type { TxRecordUpdate } from '@/shared/models/tx_record_update';
+
+import { provider } from '../utils/state';
+import { UnimplementedError } from '../utils/state/unimplemented_error';
+
+/** A record the tracker writes when the node has accepted a transaction. */
+export interface TxNewRecord {
+  walletAddress: string;
+  type: TransactionType;
+  netuid: number;
+  fromAddress: string;
+  toAddress: string;
+  amount: number;
+  amountUsd: number;
+  taoValue: number;
+  fee: number;
+  networkFee: number;
+  status: TxRecordStatus;
+  extrinsicHash: string | null;
+}
+
+/** What the tracker uses of the activity log's repository. */
+export interface TxRecordStore {
+  saveTransaction(record: TxNewRecord): Promise<number>;
+  updateByExtrinsicHash(extrinsicHash: string, update: TxRecordUpdate): Promise<void>;
+  /** For records without an extrinsic hash. */
+  updateById(id: number, update: TxRecordUpdate): Promise<void>;
+  getPendingTransactions(): Promise<TransactionRecord[]>;
+}
+
+/** A short notice over the app: a title, an optional line, a kind; a tap runs `onPress`. */
+export interface TxToast {
+  readonly kind: 'success' | 'error';
+  readonly title: string;
+  readonly line?: string;
+  readonly visibilityMs: number;
+  readonly onPress: () => void;
+}
+
+/** The app shell's toast overlay. */
+export interface TxToastPort {
+  show(toast: TxToast): void;
+}
+
+/** The app shell's router, as far as the tracker goes. */
+export interface TxNavigationPort {
+  go(path: string): void;
+}
+
+function _unplugged<T>(name: string) {
+  return provider<T>(
+    () => {
+      throw new UnimplementedError(`${name} is plugged in by the app shell`);
+    },
+    { name },
+  );
+}
+
+/** The activity log; the app shell overrides it with the transaction repository. */
+export const txRecordStoreProvider = _unplugged<TxRecordStore>('txRecordStoreProvider');
+/** The toast overlay; the app shell overrides it. */
+export const txToastPortProvider = _unplugged<TxToastPort>('txToastPortProvider');
+/** The router; the app shell overrides it. */
+export const txNavigationPortProvider = _unplugged<TxNavigationPort>('txNavigationPortProvider');
