@@ -28,7 +28,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx testing/serve_web.ts dist-e2e ${port}`,
+    command: `npx tsx testing/serve_e2e.ts dist-e2e ${port}`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
     timeout: 30_000,

@@ -1,5 +1,3 @@
-import { Slot } from 'expo-router';
+import { AppRoot } from '@/core/router/app_root';
 
-export default function RootLayout() {
-  return <Slot />;
-}
+export default AppRoot;

@@ -1,3 +1,7 @@
-import { WelcomePage } from '@/features/onboarding/presentation/welcome_page';
+import { Redirect } from 'expo-router';
+import { initialLocation } from '@/core/router/redirect';
+import { useWalletExists } from '@/core/router/use_wallet_exists';
 
-export default WelcomePage;
+export default function Index() {
+  return <Redirect href={initialLocation(useWalletExists())} />;
+}

@@ -1,0 +1,3 @@
+import { ActivityPage } from '@/features/activity/presentation/activity_page';
+
+export default ActivityPage;

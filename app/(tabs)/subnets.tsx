@@ -1,0 +1,3 @@
+import { SubnetsPage } from '@/features/subnets/presentation/subnets_page';
+
+export default SubnetsPage;

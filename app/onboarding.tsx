@@ -1,0 +1,3 @@
+import { OnboardingPage } from '@/features/onboarding/presentation/onboarding_page';
+
+export default OnboardingPage;

@@ -1,0 +1,3 @@
+import { PositionsPage } from '@/features/home/presentation/positions_page';
+
+export default PositionsPage;

@@ -1,0 +1,3 @@
+import { ReceivePage } from '@/features/receive/presentation/receive_page';
+
+export default ReceivePage;

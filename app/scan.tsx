@@ -1,0 +1,3 @@
+import { ScanPage } from '@/features/scan/presentation/scan_page';
+
+export default ScanPage;

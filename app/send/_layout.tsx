@@ -1,0 +1,3 @@
+import { SendFlowShell } from '@/core/router/send_flow_shell';
+
+export default SendFlowShell;

@@ -1,0 +1,3 @@
+import { LanguagePage } from '@/features/settings/presentation/language_page';
+
+export default LanguagePage;

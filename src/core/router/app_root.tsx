@@ -1,0 +1,32 @@
+import { Provider } from 'jotai';
+import { useEffect, useState } from 'react';
+import { openPreferencesStore } from '../services/preferences/open_preferences_store';
+import type { AppStore } from '../utils/state';
+import { QuorvelApp } from './quorvel_app';
+import { startUp } from './start_up';
+
+/** Mounts the root view once start-up has opened the preferences store; nothing shows before. */
+export function AppRoot() {
+  const [store, setStore] = useState<AppStore | null>(null);
+  useEffect(() => {
+    let opened: AppStore | null = null;
+    let cancelled = false;
+    void startUp(openPreferencesStore).then((ready) => {
+      if (cancelled) ready.dispose();
+      else {
+        opened = ready;
+        setStore(ready);
+      }
+    });
+    return () => {
+      cancelled = true;
+      opened?.dispose();
+    };
+  }, []);
+  if (store === null) return null;
+  return (
+    <Provider store={store.jotai}>
+      <QuorvelApp />
+    </Provider>
+  );
+}

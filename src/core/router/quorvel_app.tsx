@@ -1,0 +1,57 @@
+import { Stack } from 'expo-router';
+import { useAtomValue } from 'jotai';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { L10nProvider } from '../l10n/l10n_context';
+import { currentAppLocale } from '../l10n/resolve_locale';
+import { useDeviceLocales } from '../l10n/use_device_locales';
+import { localeProvider, themeModeProvider } from '../providers/display_settings_providers';
+import { marketStatusProvider } from '../providers/market_status_provider';
+import { rpcClientProvider } from '../providers/rpc_providers';
+import { useAppFonts } from '../theme/app_fonts';
+import { AppThemeProvider, useAppTheme, useResolvedBrightness } from '../theme/app_theme_context';
+import { useKeepAlive } from '../utils/state/react';
+import { useRedirectGuard } from './redirect_guard';
+import { rootRoutes } from './route_options';
+import { useWalletExists } from './use_wallet_exists';
+
+function RootNavigator() {
+  const theme = useAppTheme();
+  useRedirectGuard(useWalletExists());
+  return (
+    <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.scaffoldBackgroundColor } }}>
+      {rootRoutes.map(([name, options]) => (
+        <Stack.Screen key={name} name={name} options={options} />
+      ))}
+    </Stack>
+  );
+}
+
+/**
+ * The root view: theme and language from their settings, the navigator, the toast host, and the
+ * long-lived services kept alive from launch whether or not a screen shows them.
+ */
+export function QuorvelApp() {
+  const mode = useAtomValue(themeModeProvider);
+  const chosenLocale = useAtomValue(localeProvider);
+  useKeepAlive(marketStatusProvider);
+  useKeepAlive(rpcClientProvider);
+  const brightness = useResolvedBrightness(mode);
+  const locale = currentAppLocale(chosenLocale, useDeviceLocales());
+  const fonts = useAppFonts();
+  // A failed font load falls back to the platform font rather than holding the app.
+  if (!fonts.loaded && fonts.error === null) return null;
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <AppThemeProvider brightness={brightness}>
+          <L10nProvider locale={locale}>
+            <RootNavigator />
+            <Toast />
+          </L10nProvider>
+        </AppThemeProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

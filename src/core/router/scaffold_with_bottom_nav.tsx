@@ -1,0 +1,58 @@
+import type { BottomTabBarProps } from 'expo-router/tabs';
+import { Tabs, useRouter } from 'expo-router';
+import { useAtomValue } from 'jotai';
+import { StatusBar } from 'expo-status-bar';
+import { View } from 'react-native';
+import { shellBoundaryKeyProvider } from '../providers/shell_boundary_key_provider';
+import { tabLongPressProvider, tabRetapProvider } from '../providers/tab_signal_providers';
+import { useAppTheme } from '../theme/app_theme_context';
+import { useNotifier } from '../utils/state/react';
+import { TabBarView } from './tab_bar_view';
+import { badgeFor, subnetsLongPressSwitches, subnetsTabIndex, tapAction } from './tab_gestures';
+import { useActivityUnread } from './use_activity_unread';
+
+const _tabRoutes = ['home', 'activity', 'subnets'] as const;
+
+function ShellTabBar({ state, navigation }: BottomTabBarProps) {
+  const router = useRouter();
+  const retaps = useNotifier(tabRetapProvider);
+  const longPresses = useNotifier(tabLongPressProvider);
+  const currentIndex = state.index;
+  const unreadColor = useActivityUnread(currentIndex);
+  const switchTo = (index: number) => {
+    const route = state.routes[index];
+    if (route !== undefined) navigation.navigate(route.name);
+  };
+  return (
+    <TabBarView
+      currentIndex={currentIndex}
+      unreadColor={badgeFor(currentIndex, unreadColor)}
+      onTap={(index) => {
+        const action = tapAction(index, currentIndex);
+        if (action.kind === 'retap') retaps.retap(action.index);
+        else switchTo(action.index);
+      }}
+      onHomeLongPress={() => router.push('/wallet-list')}
+      onSubnetsLongPress={() => {
+        if (subnetsLongPressSwitches(currentIndex)) switchTo(subnetsTabIndex);
+        longPresses.longPress();
+      }}
+    />
+  );
+}
+
+/** The three tabs above the custom bar, inside the boundary the toolbar captures for the scanner. */
+export function ScaffoldWithBottomNav() {
+  const boundary = useAtomValue(shellBoundaryKeyProvider);
+  const theme = useAppTheme();
+  return (
+    <View ref={boundary} collapsable={false} style={{ flex: 1, backgroundColor: theme.scaffoldBackgroundColor }}>
+      <StatusBar style={theme.brightness === 'dark' ? 'light' : 'dark'} />
+      <Tabs screenOptions={{ headerShown: false, lazy: true }} tabBar={(props) => <ShellTabBar {...props} />}>
+        {_tabRoutes.map((name) => (
+          <Tabs.Screen key={name} name={name} />
+        ))}
+      </Tabs>
+    </View>
+  );
+}

@@ -1,0 +1,8 @@
+import { useL10n } from '@/core/l10n/l10n_context';
+import { PlainPage } from '@/core/router/plain_page';
+
+/** Plain until its screen lands: shows its title. */
+export function PositionsPage() {
+  const l10n = useL10n();
+  return <PlainPage title={l10n.positions} testID="page-positions" />;
+}

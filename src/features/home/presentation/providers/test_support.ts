@@ -1,0 +1,173 @@
+// Fakes and a store for the wallet data providers' tests (Node only).
+import { BehaviorSubject, Observable, Subject } from 'rxjs';
+import { newBlockStreamProvider } from '@/core/providers/app_providers';
+import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
+import { createMemoryPreferencesStore } from '@/core/services/preferences/memory_preferences_store';
+import type { PreferencesStore } from '@/core/services/preferences/preferences_store';
+import { createAppStore, Notifier, notifierProvider, type AppStore, type Override } from '@/core/utils/state';
+import { AccountBalance } from '@/shared/models/account_balance';
+import type { Holding } from '@/shared/models/holding';
+import type { Position } from '@/shared/models/position';
+import type { Subnet } from '@/shared/models/subnet';
+import { Wallet } from '@/shared/models/wallet';
+import { activeWalletProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';
+import { BalanceRepository } from '../../domain/repositories/balance_repository';
+import { HoldingRepository } from '../../domain/repositories/holding_repository';
+import { PositionRepository } from '../../domain/repositories/position_repository';
+import { SubnetRepository } from '@/features/subnets/domain/repositories/subnet_repository';
+import { balanceRepositoryProvider, holdingRepositoryProvider, positionRepositoryProvider } from './repository_providers';
+import { subnetRepositoryProvider } from '@/features/subnets/presentation/providers/subnet_providers';
+
+/** Rows per key, with a count of the open subscriptions of each key. */
+class Rows<T> {
+  private readonly _subjects = new Map<string, BehaviorSubject<T>>();
+  readonly open = new Map<string, number>();
+
+  constructor(private readonly _empty: () => T) {}
+
+  set(key: string, value: T): void {
+    this._subject(key).next(value);
+  }
+
+  watch(key: string): Observable<T> {
+    return new Observable<T>((subscriber) => {
+      this.open.set(key, (this.open.get(key) ?? 0) + 1);
+      const inner = this._subject(key).subscribe(subscriber);
+      return () => {
+        inner.unsubscribe();
+        this.open.set(key, (this.open.get(key) ?? 1) - 1);
+      };
+    });
+  }
+
+  private _subject(key: string): BehaviorSubject<T> {
+    let subject = this._subjects.get(key);
+    if (subject === undefined) {
+      subject = new BehaviorSubject(this._empty());
+      this._subjects.set(key, subject);
+    }
+    return subject;
+  }
+}
+
+export class FakeHoldingRepository extends HoldingRepository {
+  readonly syncs: string[] = [];
+  readonly rows = new Rows<Holding[]>(() => []);
+  syncHoldings(address: string): Promise<void> {
+    this.syncs.push(address);
+    return Promise.resolve();
+  }
+  watchHoldings(address: string): Observable<Holding[]> {
+    return this.rows.watch(address);
+  }
+}
+
+export class FakeBalanceRepository extends BalanceRepository {
+  readonly syncs: string[] = [];
+  readonly watched: string[] = [];
+  readonly rows = new Rows<AccountBalance>(() => AccountBalance.zero);
+  disposed = false;
+  syncBalance(address: string): Promise<void> {
+    this.syncs.push(address);
+    return Promise.reject(new Error('node unreachable'));
+  }
+  watchBalance(address: string): Observable<AccountBalance> {
+    this.watched.push(address);
+    return this.rows.watch(address);
+  }
+  dispose(): void {
+    this.disposed = true;
+  }
+}
+
+export class FakePositionRepository extends PositionRepository {
+  readonly syncs: string[] = [];
+  readonly rows = new Rows<Position[]>(() => []);
+  syncPositions(address: string): Promise<void> {
+    this.syncs.push(address);
+    return Promise.resolve();
+  }
+  watchPositions(address: string): Observable<Position[]> {
+    return this.rows.watch(address);
+  }
+}
+
+export class FakeSubnetRepository extends SubnetRepository {
+  syncs = 0;
+  readonly rows = new Rows<Subnet[]>(() => []);
+  syncSubnets(): Promise<void> {
+    this.syncs += 1;
+    return Promise.resolve();
+  }
+  watchSubnets(): Observable<Subnet[]> {
+    return this.rows.watch('all');
+  }
+}
+
+class SelectedWallet extends Notifier<Wallet | null> {
+  build(): Wallet | null {
+    return null;
+  }
+  select(wallet: Wallet | null): void {
+    this.state = wallet;
+  }
+}
+
+export function testWallet(address: string, id = address): Wallet {
+  return new Wallet(id, 'test phrase', address, Wallet.defaultName(address));
+}
+
+export interface WalletDataHarness {
+  store: AppStore;
+  prefs: PreferencesStore;
+  blocks: Subject<number>;
+  holdings: FakeHoldingRepository;
+  balance: FakeBalanceRepository;
+  positions: FakePositionRepository;
+  subnets: FakeSubnetRepository;
+  /** Makes this wallet (or none) the active one. */
+  select(wallet: Wallet | null): void;
+  /** Sends a head with the next number. */
+  tick(count?: number): void;
+}
+
+/** A store whose repositories, block feed and active wallet are fakes a test drives. */
+export function walletDataHarness(extra: readonly Override[] = [], prefs = createMemoryPreferencesStore()): WalletDataHarness {
+  const blocks = new Subject<number>();
+  const holdings = new FakeHoldingRepository();
+  const balance = new FakeBalanceRepository();
+  const positions = new FakePositionRepository();
+  const subnets = new FakeSubnetRepository();
+  const selected = notifierProvider(() => new SelectedWallet());
+  const store = createAppStore({
+    overrides: [
+      sharedPreferencesProvider.overrideWithValue(prefs),
+      newBlockStreamProvider.overrideWith(() => blocks),
+      holdingRepositoryProvider.overrideWithValue(holdings),
+      balanceRepositoryProvider.overrideWithValue(balance),
+      positionRepositoryProvider.overrideWithValue(positions),
+      subnetRepositoryProvider.overrideWithValue(subnets),
+      activeWalletProvider.overrideWith((ref) => Promise.resolve(ref.watch(selected))),
+      ...extra,
+    ],
+  });
+  let block = 100;
+  return {
+    store,
+    prefs,
+    blocks,
+    holdings,
+    balance,
+    positions,
+    subnets,
+    select: (wallet) => store.notifier(selected).select(wallet),
+    tick: (count = 1) => {
+      for (let i = 0; i < count; i++) blocks.next(++block);
+    },
+  };
+}
+
+/** Lets queued promise reactions (future values, first stream events, releases) run. */
+export async function flush(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
