@@ -8,6 +8,8 @@ import type { TxPendingHandle } from '../../shared/models/tx_pending_handle';
 import { decodeSs58 } from '../../shared/utils/sr25519_keys';
 import { Log } from '../logging/log';
 import { errorText, TimeoutException } from '../utils/errors';
+import { MevShieldNative } from '../../mev_shield_native/mev_shield_native';
+import { MevShieldPlatformCipher } from './mev_shield_native_cipher';
 import { InProcessMevShieldCipher, MevShieldService } from './mev_shield_service';
 
 const BLOCK_MS = 3000;
@@ -187,6 +189,29 @@ describe('MevShieldService on the local test chain', () => {
 
     expect(error).toBeInstanceOf(MevShieldException);
     expect(errorText(error)).toBe(text);
+    expect(submitted(h)).toHaveLength(0);
+  });
+
+  it.each([
+    ['the signer fails', () => new InProcessMevShieldCipher(), () => new Uint8Array(63), TypeError],
+    [
+      'the sealing fails',
+      () => new MevShieldPlatformCipher(() => new MevShieldNative({ env: { BITTENSOR_DRAND_LIB_PATH: '/nonexistent/lib.so' } })),
+      undefined,
+      MevShieldException,
+    ],
+  ] as const)('sends no outer extrinsic when %s', async (_, cipher, sign, kind) => {
+    const h = shieldHarness();
+    h.chain.startBlocks(BLOCK_MS);
+    const service = new MevShieldService(cipher());
+
+    const { error } = await settle(
+      service.submitShieldedAndAwaitAccepted(h.chainData, h.codecs, () => undefined, h.provider, h.call, h.address, (p) =>
+        sign === undefined ? h.signer.sign(p) : sign(),
+      ),
+    );
+
+    expect(error).toBeInstanceOf(kind);
     expect(submitted(h)).toHaveLength(0);
   });
 
