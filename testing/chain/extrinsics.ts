@@ -31,7 +31,9 @@ export type SubmissionPlan =
   /** "future" only: never accepted. */
   | { readonly kind: 'future' }
   /** Refused at once with an RPC error. */
-  | { readonly kind: 'refuse' };
+  | { readonly kind: 'refuse' }
+  /** These notifications as they are, then nothing. */
+  | { readonly kind: 'statuses'; readonly statuses: readonly unknown[] };
 
 export interface Submitted {
   readonly checked: CheckedExtrinsic;
@@ -214,6 +216,7 @@ export class TransactionChain {
 
   private _firstStatuses(submission: Submitted, emit: (status: unknown) => void): void {
     const { plan } = submission;
+    if (plan.kind === 'statuses') return plan.statuses.forEach(emit);
     if (submission.rejection !== undefined || (plan.kind === 'invalid' && !plan.afterReady)) return emit('invalid');
     if (plan.kind === 'future' || submission.checked.nonce > this.nextNonce(submission.checked.signer)) {
       return emit('future');

@@ -175,6 +175,42 @@ describe('TxSubmitter, standard road on the local chain', () => {
     expect(rig.provider.calls.some((c) => c.method === 'author_unwatchExtrinsic')).toBe(true);
   });
 
+  it('ignores notifications of odd shapes and fails an in-block without a hash', async () => {
+    const rig = setup();
+    rig.tx.plans.push({ kind: 'statuses', statuses: [null, 42, { a: 1, b: 2 }, [], 'ready', { inBlock: null }] });
+    const handle = await submitTransfer(rig);
+    await expect(handle.result).rejects.toThrow(new StateError('inBlock status without blockHash'));
+  });
+
+  it.each([
+    ['a header that is no object', 'chain_getHeader', 'garbage', /^Unable to fetch header for 0x/],
+    ['a header without a number', 'chain_getHeader', { number: 7 }, /^Invalid block number in header for 0x/],
+  ])('fails the result on %s', async (_name, method, answer, text) => {
+    const rig = setup();
+    const handle = await submitTransfer(rig);
+    rig.provider.faults.answer(method, answer);
+    rig.chain.produceBlock();
+    const error = await handle.result.catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(StateError);
+    expect((error as Error).message).toMatch(text);
+  });
+
+  it('counts a block it cannot read as unverified', async () => {
+    const rig = setup();
+    const handle = await submitTransfer(rig);
+    rig.provider.faults.answer('chain_getBlock', { block: { extrinsics: 'nope' } });
+    rig.chain.produceBlock();
+    await expect(handle.result).rejects.toMatchObject({ code: VERIFY_FAILED_CODE, extrinsicIndex: undefined });
+  });
+
+  it('gives a result without index or amounts for a block that lacks the extrinsic', async () => {
+    const rig = setup();
+    const handle = await submitTransfer(rig);
+    rig.provider.faults.answer('chain_getBlock', { block: { extrinsics: [] } });
+    const block = rig.chain.produceBlock();
+    expect(await handle.result).toEqual({ blockNumber: block.number });
+  });
+
   it('passes a refusal of the subscription straight to the caller', async () => {
     const rig = setup();
     rig.tx.plans.push({ kind: 'refuse' });
