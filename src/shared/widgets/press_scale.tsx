@@ -1,0 +1,52 @@
+import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+
+import { pressTiming } from './press_guard';
+import { PressSession } from './press_session';
+
+export interface PressScaleProps {
+  /** The size the control shrinks to while pressed, e.g. 0.97. */
+  scale: number;
+  onTap?: () => void;
+  /** Called once the finger has stayed down for `holdMs`; the release then reports no tap. */
+  onHold?: () => void;
+  holdMs?: number;
+  /** Ignore a press that comes within 150 ms of the last accepted tap. */
+  guardDoubleTap: boolean;
+  /** Marks the gestures for tests: "<id>-tap" and "<id>-hold". */
+  gestureTestId?: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** Shrinks its child while pressed and springs it back, with a haptic on each accepted tap. */
+export function PressScale({
+  scale,
+  onTap,
+  onHold,
+  holdMs = pressTiming.holdMs,
+  guardDoubleTap,
+  gestureTestId,
+  style,
+  children,
+}: PressScaleProps): ReactNode {
+  const progress = useSharedValue(1);
+  const [session] = useState(() => new PressSession(progress, guardDoubleTap));
+  useLayoutEffect(() => session.setCallbacks({ onTap, onHold }), [session, onTap, onHold]);
+
+  const reacts = onTap !== undefined || onHold !== undefined;
+  const hasHold = onHold !== undefined;
+  const gesture = useMemo(
+    () => session.gesture({ scale, hasHold, holdMs, reacts, testId: gestureTestId }),
+    [session, scale, hasHold, holdMs, reacts, gestureTestId],
+  );
+  const animatedStyle = useAnimatedStyle(() => ({ transform: [{ scale: progress.get() }] }));
+
+  return (
+    <GestureDetector gesture={gesture}>
+      <Animated.View style={[style, animatedStyle]}>{children}</Animated.View>
+    </GestureDetector>
+  );
+}
