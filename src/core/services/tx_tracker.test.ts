@@ -3,6 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { MemoryTxRecords } from '../../../testing/chain/memory_tx_records';
 import { DEV_PHRASE, txRig } from '../../../testing/chain/tx_test_rig';
+import { Log } from '@/core/logging/log';
 import { TransactionType, TxRecordStatus } from '@/shared/models/transaction_record';
 import { TxSubmissionMode } from '@/shared/models/tx_submission_mode';
 import { deriveSr25519KeyPair } from '@/shared/utils/sr25519_keys';
@@ -135,6 +136,40 @@ describe('TxTrackerService over the local chain', () => {
       extrinsicIndex: 0,
     });
     expect(s.toasts[0]).toMatchObject({ kind: 'error', title: '质押失败', line: text });
+  });
+
+  it('records an included transfer whose events cannot be read as unverified', async () => {
+    const s = setup();
+    await s.tracker.submit(transferCall(1n), transferIntent, SECRET, vi.fn());
+    s.provider.faults.fail('state_getStorage', 'pruned');
+    s.chain.produceBlock();
+    await vi.waitFor(() => expect(s.toasts).toHaveLength(1));
+    const text = '交易已入块但未能验证结果，请在 Taostats 上查看实际结果。';
+    expect(s.records.records[0]).toMatchObject({
+      status: TxRecordStatus.failed,
+      failureCode: 'Tracker.VerifyFailed',
+      failureReason: text,
+      extrinsicIndex: 0,
+    });
+    expect(s.toasts[0]).toMatchObject({ kind: 'error', line: text });
+  });
+
+  it('never writes the recovery phrase into a log line', async () => {
+    const lines: string[] = [];
+    Log.init({ enabled: true, writer: (line) => lines.push(line) });
+    try {
+      const s = setup();
+      await s.tracker.submit(transferCall(1n), transferIntent, SECRET, vi.fn());
+      s.chain.produceBlock();
+      await vi.waitFor(() => expect(s.toasts).toHaveLength(1));
+      await expect(s.tracker.submit(transferCall(1n), transferIntent, 'bottom drive nope', vi.fn())).rejects.toThrow(
+        'Invalid recovery phrase',
+      );
+    } finally {
+      Log.init();
+    }
+    expect(lines.length).toBeGreaterThan(3);
+    expect(lines.join('\n')).not.toMatch(/bottom|drive obey/);
   });
 
   it('stores nothing when the node rejects before accepting', async () => {
