@@ -7,10 +7,14 @@ import type { PreferencesStore } from '@/core/services/preferences/preferences_s
 import { createAppStore, Notifier, notifierProvider, type AppStore, type Override } from '@/core/utils/state';
 import { AccountBalance } from '@/shared/models/account_balance';
 import type { Holding } from '@/shared/models/holding';
-import type { Position } from '@/shared/models/position';
-import type { Subnet } from '@/shared/models/subnet';
+import { Position as PositionEntity, type Position } from '@/shared/models/position';
+import { Subnet as SubnetEntity, type Subnet } from '@/shared/models/subnet';
 import { Wallet } from '@/shared/models/wallet';
-import { activeWalletProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';
+import type { SecureStore } from '@/core/services/secure_store/secure_store_types';
+import {
+  activeWalletProvider,
+  secureStoreProvider,
+} from '@/features/wallet_setup/presentation/providers/wallet_providers';
 import { BalanceRepository } from '../../domain/repositories/balance_repository';
 import { HoldingRepository } from '../../domain/repositories/holding_repository';
 import { PositionRepository } from '../../domain/repositories/position_repository';
@@ -131,8 +135,20 @@ export interface WalletDataHarness {
   tick(count?: number): void;
 }
 
-/** A store whose repositories, block feed and active wallet are fakes a test drives. */
-export function walletDataHarness(extra: readonly Override[] = [], prefs = createMemoryPreferencesStore()): WalletDataHarness {
+export interface HarnessOptions {
+  readonly overrides?: readonly Override[];
+  readonly prefs?: PreferencesStore;
+  /** The wallets from the real repository over this secure store, in place of a chosen one. */
+  readonly secureStore?: SecureStore;
+}
+
+/**
+ * A store whose repositories and block feed are fakes a test drives; the active wallet is one
+ * the test selects, or the stored one when a secure store is given.
+ */
+export function walletDataHarness(options: HarnessOptions = {}): WalletDataHarness {
+  const prefs = options.prefs ?? createMemoryPreferencesStore();
+  const secureStore = options.secureStore;
   const blocks = new Subject<number>();
   const holdings = new FakeHoldingRepository();
   const balance = new FakeBalanceRepository();
@@ -147,8 +163,10 @@ export function walletDataHarness(extra: readonly Override[] = [], prefs = creat
       balanceRepositoryProvider.overrideWithValue(balance),
       positionRepositoryProvider.overrideWithValue(positions),
       subnetRepositoryProvider.overrideWithValue(subnets),
-      activeWalletProvider.overrideWith((ref) => Promise.resolve(ref.watch(selected))),
-      ...extra,
+      secureStore === undefined
+        ? activeWalletProvider.overrideWith((ref) => Promise.resolve(ref.watch(selected)))
+        : secureStoreProvider.overrideWithValue(secureStore),
+      ...(options.overrides ?? []),
     ],
   });
   let block = 100;
@@ -170,4 +188,50 @@ export function walletDataHarness(extra: readonly Override[] = [], prefs = creat
 /** Lets queued promise reactions (future values, first stream events, releases) run. */
 export async function flush(): Promise<void> {
   for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+/** A subnet with only a netuid and a price of note. */
+export function testSubnet(netuid: number, price: number): Subnet {
+  return new SubnetEntity({
+    netuid,
+    name: `SN${netuid}`,
+    symbol: 'α',
+    description: '',
+    logoUrl: '',
+    emission: 0,
+    price,
+    priceChangePct1D: 0,
+    marketCap: 0,
+    fullyDilutedValuation: 0,
+    liquidity: 0,
+    rootProportion: 0,
+    incentiveBurn: 0,
+    feeRate: 0,
+    registrationCost: 0,
+    registrationBlockNumber: 0,
+    updatedAt: null,
+    tags: [],
+    validator: null,
+    tempo: 360,
+    alphaOut: 0,
+  });
+}
+
+/** A position with only a netuid and a 24-hour fraction of note. */
+export function testPosition(netuid: number, profitAndLoss24hPct: number): Position {
+  return new PositionEntity({
+    id: `p${netuid}`,
+    netuid,
+    averageBoughtPrice: 0,
+    unrealizedProfitAndLoss: 0,
+    unrealizedProfitAndLossPct: 0,
+    totalProfitAndLoss: 0,
+    totalProfitAndLossPct: 0,
+    totalEarnings: 0,
+    totalBought: 0,
+    totalSold: 0,
+    totalSpent: 0,
+    totalReceived: 0,
+    profitAndLoss24hPct,
+  });
 }

@@ -41,17 +41,18 @@ export const walletExistsProvider = notifierProvider(() => new WalletExistsNotif
 });
 
 /**
- * A wallet read may have moved an older single-wallet layout into the id list, which the
- * wallet-exists value read before the move; without this such a user would land on onboarding.
+ * The first wallet read moves an older single-wallet layout into the id list, after the router
+ * took wallet-exists as false; without a refresh such a user would land on onboarding.
  */
-function _followLayoutMove(ref: Ref): void {
-  if (ref.mounted) ref.notifier(walletExistsProvider).refresh();
+function _followLayoutMove(ref: Ref, foundWallet: boolean): void {
+  if (!foundWallet || !ref.mounted) return;
+  if (!ref.read(walletExistsProvider)) ref.notifier(walletExistsProvider).refresh();
 }
 
 export const activeWalletProvider = futureProvider<Wallet | null>(
   async (ref) => {
     const wallet = await ref.watch(walletRepositoryProvider).getActiveWallet();
-    _followLayoutMove(ref);
+    _followLayoutMove(ref, wallet !== null);
     return wallet;
   },
   { name: 'activeWalletProvider' },
@@ -60,7 +61,7 @@ export const activeWalletProvider = futureProvider<Wallet | null>(
 export const allWalletsProvider = futureProvider<Wallet[]>(
   async (ref) => {
     const wallets = await ref.watch(walletRepositoryProvider).getAllWallets();
-    _followLayoutMove(ref);
+    _followLayoutMove(ref, wallets.length > 0);
     return wallets;
   },
   { name: 'allWalletsProvider' },
