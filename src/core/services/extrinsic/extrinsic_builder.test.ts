@@ -5,7 +5,10 @@ import { checkerRegistry, decodeAndVerify } from '../../../../testing/chain/extr
 import { GENESIS_HASHES, metadataHex, type MetadataFixture } from '../../../../testing/fixtures/metadata_fixtures';
 import { deriveSr25519KeyPair, reencodeSs58 } from '@/shared/utils/sr25519_keys';
 
+import { asV15 } from '../../../../testing/fixtures/build_test_metadata';
+
 import { buildChainCall } from './call_builders';
+import { MetadataDecodeError } from './chain_call';
 import { buildChainCodecs, type ChainCodecs } from './chain_codecs';
 import type { Era } from './era';
 import { buildSignedExtrinsic, extrinsicHash } from './extrinsic_builder';
@@ -126,6 +129,32 @@ describe('call builders', () => {
     expect(() =>
       transfers.buildTransferCall({ amount: 1n, codecs: codecs('testnet233'), destination: 'nope' }),
     ).toThrow();
+  });
+
+  it('reads V15 metadata of the same runtime alike', () => {
+    const v14 = codecs('testnet233');
+    const v15 = buildChainCodecs(asV15(metadataHex('testnet233')));
+    expect(v15.metadata.version).toBe(15);
+    expect(v15.specVersion).toBe(233);
+    expect(v15.signedExtensions).toEqual(v14.signedExtensions);
+    const fixed = { ...mortal64 };
+    const build = (c: ChainCodecs) =>
+      buildSignedExtrinsic({
+        codecs: c,
+        callData: c.encodeCall(transfers.buildTransferCall({ amount: 5n, codecs: c, destination: BOB })),
+        signerPublicKey: ALICE.publicKey,
+        sign: () => new Uint8Array(64).fill(9),
+        signatureKind: 'sr25519',
+        extensions: { specVersion: 233, transactionVersion: 1, genesisHash: new Uint8Array(32), era: fixed, nonce: 1, tip: 0n },
+      }).hashHex;
+    expect(build(v15)).toBe(build(v14));
+  });
+
+  it.each([
+    ['garbage', '0x1234'],
+    ['no metadata magic', `0x${'00'.repeat(64)}`],
+  ])('refuses %s as metadata', (_name, hex) => {
+    expect(() => buildChainCodecs(hex)).toThrow(MetadataDecodeError);
   });
 
   it('reads the spec version the metadata states', () => {
