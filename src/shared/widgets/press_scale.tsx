@@ -13,6 +13,8 @@ export interface PressScaleProps {
   /** Called once the finger has stayed down for `holdMs`; the release then reports no tap. */
   onHold?: () => void;
   holdMs?: number;
+  /** Keep the hold gesture while `onHold` is absent, so that a long press reports nothing at all. */
+  holdWithoutAction?: boolean;
   /** Ignore a press that comes within 150 ms of the last accepted tap. */
   guardDoubleTap: boolean;
   /** Marks the gestures for tests: "<id>-tap" and "<id>-hold". */
@@ -27,6 +29,7 @@ export function PressScale({
   onTap,
   onHold,
   holdMs = pressTiming.holdMs,
+  holdWithoutAction = false,
   guardDoubleTap,
   gestureTestId,
   style,
@@ -37,7 +40,7 @@ export function PressScale({
   useLayoutEffect(() => session.setCallbacks({ onTap, onHold }), [session, onTap, onHold]);
 
   const reacts = onTap !== undefined || onHold !== undefined;
-  const hasHold = onHold !== undefined;
+  const hasHold = onHold !== undefined || holdWithoutAction;
   const gesture = useMemo(
     () => session.gesture({ scale, hasHold, holdMs, reacts, testId: gestureTestId }),
     [session, scale, hasHold, holdMs, reacts, gestureTestId],

@@ -122,8 +122,11 @@ export class PressSession {
   private _hold(): void {
     if (!this._active) return;
     this._held = true;
+    // A hold without an action still ends the press without a tap.
+    const onHold = this._callbacks.onHold;
+    if (onHold === undefined) return;
     selectionClick();
-    this._callbacks.onHold?.();
+    onHold();
   }
 
   private _end(): void {

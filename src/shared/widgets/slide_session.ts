@@ -32,6 +32,7 @@ export class SlideSession {
   private _trackWidth = 0;
   private readonly _throttle = new DragHapticThrottle();
   private _fired = false;
+  private _enabled = true;
   private _lastWidth: number = slideTrack.knobWidth;
 
   constructor(
@@ -75,6 +76,7 @@ export class SlideSession {
   }
 
   gesture(enabled: boolean, testId: string): ComposedGesture {
+    this._enabled = enabled;
     // Handlers are passed by reference: inline ones would be rewritten into worklets, which lose `this`.
     const pan = Gesture.Pan()
       .runOnJS(true)
@@ -91,11 +93,11 @@ export class SlideSession {
   private readonly _onDragStart = (): void => {
     this._fired = false;
     this._lastWidth = slideTrack.knobWidth;
-    if (!this._controller.busy) this._setMode('dragging');
+    if (this._enabled && !this._controller.busy) this._setMode('dragging');
   };
 
   private readonly _onDrag = (event: { translationX: number }): void => {
-    if (this._controller.busy || this._fired) return;
+    if (!this._enabled || this._controller.busy || this._fired) return;
     const width = knobWidthForDrag(this._trackWidth, event.translationX);
     if (width !== this._lastWidth && this._throttle.tryClick(Date.now())) selectionClick();
     this._lastWidth = width;
@@ -108,13 +110,13 @@ export class SlideSession {
   };
 
   private readonly _onDragEnd = (): void => {
-    if (this._fired || this._controller.busy) return;
+    if (!this._enabled || this._fired || this._controller.busy) return;
     this._knobWidth.set(withTiming(slideTrack.knobWidth, _slideBack));
     this._setMode('rest');
   };
 
   private readonly _onTap = (_event: unknown, success: boolean): void => {
-    if (!success || this._controller.busy) return;
+    if (!success || !this._enabled || this._controller.busy) return;
     this._setMode('hint');
     this._knobWidth.set(
       withSequence(

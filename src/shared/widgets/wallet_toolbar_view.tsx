@@ -56,6 +56,7 @@ export function WalletToolbarView({
           guardDoubleTap
           onTap={onOpenSettings}
           onHold={onHold}
+          holdWithoutAction
           gestureTestId="wallet-toolbar-wallet"
           style={styles.walletGroup}
         >
