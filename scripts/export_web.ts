@@ -3,8 +3,10 @@ import { localBuildEnv } from '../testing/local_env';
 
 // Exports the web build wired to the local stand-ins on loopback.
 const outputDir = process.argv[2] ?? 'dist-web';
+// The browser tests' build also exposes their in-page checks.
+const e2e = process.argv.includes('--e2e') ? { EXPO_PUBLIC_E2E: '1' } : {};
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
   stdio: 'inherit',
-  env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...localBuildEnv() },
+  env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...localBuildEnv(), ...e2e },
 });
 process.exit(result.status ?? 1);

@@ -2,6 +2,7 @@ import { Provider } from 'jotai';
 import { useEffect, useState } from 'react';
 import { openPreferencesStore } from '../services/preferences/open_preferences_store';
 import type { AppStore } from '../utils/state';
+import { installE2eHooks } from './e2e_hooks';
 import { QuorvelApp } from './quorvel_app';
 import { startUp } from './start_up';
 
@@ -9,6 +10,7 @@ import { startUp } from './start_up';
 export function AppRoot() {
   const [store, setStore] = useState<AppStore | null>(null);
   useEffect(() => {
+    installE2eHooks();
     let opened: AppStore | null = null;
     let cancelled = false;
     void startUp(openPreferencesStore).then((ready) => {
