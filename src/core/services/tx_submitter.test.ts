@@ -128,11 +128,14 @@ describe('TxSubmitter, standard road on the local chain', () => {
     expect(onSubmitted).toHaveBeenCalledTimes(1);
   });
 
-  it('fails the result on "invalid" after "ready"', async () => {
+  it.each([
+    ['"invalid" after "ready"', { kind: 'invalid', afterReady: true } as const, 'invalid'],
+    ['"dropped" after "ready"', { kind: 'drop' } as const, 'dropped'],
+  ])('fails the result on %s', async (_name, plan, kind) => {
     const rig = setup();
-    rig.tx.plans.push({ kind: 'invalid', afterReady: true });
+    rig.tx.plans.push(plan);
     const handle = await submitTransfer(rig);
-    await expect(handle.result).rejects.toThrow('Tx rejected by node: invalid');
+    await expect(handle.result).rejects.toThrow(`Tx rejected by node: ${kind}`);
   });
 
   it('answers a bad signature with "invalid"', async () => {
