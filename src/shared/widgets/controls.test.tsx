@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { AppTheme } from '@/core/theme/app_theme';
 
@@ -79,6 +80,42 @@ describe('press feedback', () => {
     tap('pill');
     expect(onTap).toHaveBeenCalledTimes(2);
     expect(Haptics.selectionAsync).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('press scale', () => {
+  function scaleOf(id: string): number {
+    const style = getAnimatedStyle(screen.getByTestId(`${id}-scale`)) as { transform?: { scale: number }[] };
+    return style.transform?.[0]?.scale ?? 1;
+  }
+
+  it('after a quick tap finishes the 130 ms shrink, rests 25 ms, then springs back over 100 ms', () => {
+    renderInApp(<BounceFilledButton label="Go" onPressed={() => {}} testID="b" />);
+    tap('b');
+    later(60);
+    expect(scaleOf('b')).toBeLessThan(1);
+    expect(scaleOf('b')).toBeGreaterThan(0.97);
+    later(90); // 150 ms: shrunk, resting
+    expect(scaleOf('b')).toBeCloseTo(0.97, 3);
+    later(120); // 270 ms: back
+    expect(scaleOf('b')).toBeCloseTo(1, 3);
+  });
+
+  it('springs back at once when the press is cancelled', () => {
+    const onPressed = jest.fn();
+    renderInApp(<BounceFilledButton label="Go" onPressed={onPressed} testID="b" />);
+    fireGestureHandler(getByGestureTestId('b-tap'), [{ state: State.BEGAN }, { state: State.FAILED }]);
+    later(110);
+    expect(scaleOf('b')).toBeCloseTo(1, 3);
+    expect(onPressed).not.toHaveBeenCalled();
+    expect(Haptics.selectionAsync).not.toHaveBeenCalled();
+  });
+
+  it('a control without a callback does not shrink', () => {
+    renderInApp(<PillButton label="10%" theme={AppTheme.light()} selected={false} testID="pill" />);
+    tap('pill');
+    later(60);
+    expect(scaleOf('pill')).toBe(1);
   });
 });
 

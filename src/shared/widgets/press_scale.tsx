@@ -17,7 +17,7 @@ export interface PressScaleProps {
   holdWithoutAction?: boolean;
   /** Ignore a press that comes within 150 ms of the last accepted tap. */
   guardDoubleTap: boolean;
-  /** Marks the gestures for tests: "<id>-tap" and "<id>-hold". */
+  /** Marks the gestures for tests ("<id>-tap", "<id>-hold") and the scaled view ("<id>-scale"). */
   gestureTestId?: string;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -49,7 +49,9 @@ export function PressScale({
 
   return (
     <GestureDetector gesture={gesture}>
-      <Animated.View style={[style, animatedStyle]}>{children}</Animated.View>
+      <Animated.View testID={gestureTestId === undefined ? undefined : `${gestureTestId}-scale`} style={[style, animatedStyle]}>
+        {children}
+      </Animated.View>
     </GestureDetector>
   );
 }
