@@ -1,0 +1,55 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Log } from '@/core/logging/log';
+import { AppException } from '@/core/utils/errors';
+import {
+  flush,
+  testSubnet,
+  testWallet,
+  walletDataHarness,
+  type WalletDataHarness,
+} from '@/features/home/presentation/providers/test_support';
+import { allSubnetsProvider, subnetByNetuidProvider } from './subnet_providers';
+
+let h: WalletDataHarness;
+beforeEach(() => {
+  Log.init({ enabled: false });
+  h = walletDataHarness();
+  h.select(testWallet('5GrwvaEF5zXb26Fz9rcQpDWS57CtERHpNehXCPcNoHGKutQY'));
+});
+afterEach(() => h.store.dispose());
+
+describe('subnet list', () => {
+  it('syncs at build, then on the 50th and 100th block only', async () => {
+    h.store.listen(allSubnetsProvider);
+    await flush();
+    expect(h.subnets.syncs).toBe(1);
+    h.tick(49);
+    expect(h.subnets.syncs).toBe(1);
+    h.tick();
+    expect(h.subnets.syncs).toBe(2);
+    h.tick(50);
+    expect(h.subnets.syncs).toBe(3);
+  });
+
+  it('refresh waits for the sync, fails with it, and leaves the block count alone', async () => {
+    h.store.listen(allSubnetsProvider);
+    await flush();
+    h.subnets.rows.set('all', [testSubnet(1, 0.5)]);
+    h.tick(10);
+    const failure = new AppException('Failed to load subnets: 503');
+    h.subnets.syncSubnets = () => Promise.reject(failure);
+    await expect(h.store.notifier(allSubnetsProvider).refresh()).rejects.toBe(failure);
+    expect(h.store.read(allSubnetsProvider).value?.map((s) => s.netuid)).toEqual([1]);
+    expect(h.store.notifier(allSubnetsProvider).blockCount).toBe(10);
+  });
+
+  it('looks one subnet up: loading, then the subnet or none', async () => {
+    h.store.listen(subnetByNetuidProvider(2));
+    h.store.listen(subnetByNetuidProvider(9));
+    expect(h.store.read(subnetByNetuidProvider(2)).status).toBe('loading');
+    await flush();
+    h.subnets.rows.set('all', [testSubnet(1, 0.5), testSubnet(2, 3)]);
+    expect(h.store.read(subnetByNetuidProvider(2)).value?.price).toBe(3);
+    expect(h.store.read(subnetByNetuidProvider(9))).toMatchObject({ status: 'data', value: null });
+  });
+});
