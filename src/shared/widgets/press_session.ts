@@ -33,6 +33,7 @@ export class PressSession {
   private _startedAt = 0;
   private _active = false;
   private _held = false;
+  private _touchAccepted = false;
   private _scale = 1;
 
   constructor(
@@ -90,7 +91,9 @@ export class PressSession {
   private _start(): void {
     const scale = this._scale;
     const now = Date.now();
-    if (this._active || !this._guard.accepts(now)) return;
+    if (this._active) return;
+    this._touchAccepted = this._guard.accepts(now);
+    if (!this._touchAccepted) return;
     this._startedAt = now;
     this._active = true;
     this._held = false;
@@ -119,8 +122,9 @@ export class PressSession {
     );
   }
 
+  // The tap may already have been cancelled when the hold fires: the touch itself counts.
   private _hold(): void {
-    if (!this._active) return;
+    if (!this._touchAccepted || this._held) return;
     this._held = true;
     // A hold without an action still ends the press without a tap.
     const onHold = this._callbacks.onHold;
