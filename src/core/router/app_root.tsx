@@ -4,6 +4,7 @@ import { openPreferencesStore } from '../services/preferences/open_preferences_s
 import type { AppStore } from '../utils/state';
 import { installE2eHooks } from './e2e_hooks';
 import { QuorvelApp } from './quorvel_app';
+import { shellOverrides } from './shell_overrides';
 import { startUp } from './start_up';
 
 /** Mounts the root view once start-up has opened the preferences store; nothing shows before. */
@@ -13,7 +14,7 @@ export function AppRoot() {
     installE2eHooks();
     let opened: AppStore | null = null;
     let cancelled = false;
-    void startUp(openPreferencesStore).then((ready) => {
+    void startUp(openPreferencesStore, shellOverrides).then((ready) => {
       if (cancelled) ready.dispose();
       else {
         opened = ready;

@@ -9,6 +9,8 @@ import { useDeviceLocales } from '../l10n/use_device_locales';
 import { localeProvider, themeModeProvider } from '../providers/display_settings_providers';
 import { marketStatusProvider } from '../providers/market_status_provider';
 import { rpcClientProvider } from '../providers/rpc_providers';
+import { walletDataProvider } from '../providers/wallet_data_provider';
+import { txTrackerProvider } from '../services/tx_tracker';
 import { useAppFonts } from '../theme/app_fonts';
 import { AppThemeProvider, useAppTheme, useResolvedBrightness } from '../theme/app_theme_context';
 import { useKeepAlive } from '../utils/state/react';
@@ -37,6 +39,8 @@ export function QuorvelApp() {
   const chosenLocale = useAtomValue(localeProvider);
   useKeepAlive(marketStatusProvider);
   useKeepAlive(rpcClientProvider);
+  useKeepAlive(walletDataProvider);
+  useKeepAlive(txTrackerProvider);
   const brightness = useResolvedBrightness(mode);
   const locale = currentAppLocale(chosenLocale, useDeviceLocales());
   const fonts = useAppFonts();

@@ -48,7 +48,7 @@ export function ScaffoldWithBottomNav() {
   return (
     <View ref={boundary} collapsable={false} style={{ flex: 1, backgroundColor: theme.scaffoldBackgroundColor }}>
       <StatusBar style={theme.brightness === 'dark' ? 'light' : 'dark'} />
-      <Tabs screenOptions={{ headerShown: false, lazy: true }} tabBar={(props) => <ShellTabBar {...props} />}>
+      <Tabs detachInactiveScreens={false} screenOptions={{ headerShown: false, lazy: true }} tabBar={(props) => <ShellTabBar {...props} />}>
         {_tabRoutes.map((name) => (
           <Tabs.Screen key={name} name={name} />
         ))}

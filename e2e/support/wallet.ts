@@ -1,0 +1,9 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Creates a wallet through onboarding; a fresh browser context starts without one. */
+export async function createWallet(page: Page): Promise<void> {
+  await page.goto('/onboarding');
+  await page.getByTestId('onboarding-create').click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByTestId('page-home')).toBeVisible();
+}

@@ -1,0 +1,11 @@
+import { transactionRepositoryProvider } from '@/features/activity/presentation/providers/activity_providers';
+import { txNavigationPortProvider, txRecordStoreProvider, txToastPortProvider } from '../services/tx_tracker_ports';
+import type { Override } from '../utils/state';
+import { navigationPort, toastPort } from './tracker_ports';
+
+/** The shell plugs the tracker into the activity log, its toast host and its router. */
+export const shellOverrides: readonly Override[] = [
+  txRecordStoreProvider.overrideWith((ref) => ref.read(transactionRepositoryProvider)),
+  txToastPortProvider.overrideWithValue(toastPort),
+  txNavigationPortProvider.overrideWithValue(navigationPort),
+];
