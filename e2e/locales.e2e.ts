@@ -1,0 +1,26 @@
+import { expect, test } from '@playwright/test';
+import { storedLocaleTag } from '../src/core/providers/display_settings_providers';
+import { lookupAppLocalizations, supportedLocales } from '../src/l10n/lookup_app_localizations';
+import { saveScreenshot } from './support/screenshots';
+import { createWallet } from './support/wallet';
+
+test('the settings sheet speaks each of the eleven languages, in light and dark', async ({ page }) => {
+  test.setTimeout(120_000);
+  await createWallet(page);
+  await page.getByTestId('home-open-settings').click();
+  for (const [index, locale] of supportedLocales.entries()) {
+    const texts = lookupAppLocalizations(locale);
+    const tag = storedLocaleTag(locale);
+    const theme = index % 2 === 0 ? 'light' : 'dark';
+    await page.getByTestId('settings-language').click();
+    await page.getByTestId(`language-${tag}`).click();
+    await expect(page.getByRole('heading', { name: texts.settings })).toBeVisible();
+    await page.getByTestId(`settings-theme-${theme}`).click();
+    await expect(page.getByTestId('settings-theme-light')).toHaveText(
+      theme === 'light' ? `✓ ${texts.themeLight}` : texts.themeLight,
+    );
+    await expect(page.getByText(texts.displayCurrency)).toBeVisible();
+    await expect(page.getByTestId('settings-language')).toHaveText(texts.language);
+    await saveScreenshot(page, `settings-${tag}-${theme}`);
+  }
+});
