@@ -1,7 +1,7 @@
 /** An in-memory activity log with the repository's update rules, for the tracker's tests. */
-import { TransactionRecord, TxRecordStatus } from '../../src/shared/models/transaction_record';
+import { TransactionRecord, TxRecordStatus, type NewTransaction } from '../../src/shared/models/transaction_record';
 import type { TxRecordUpdate } from '../../src/shared/models/tx_record_update';
-import type { TxNewRecord, TxRecordStore } from '../../src/core/services/tx_tracker_ports';
+import type { TxRecordStore } from '../../src/core/services/tx_tracker_ports';
 
 export class MemoryTxRecords implements TxRecordStore {
   records: TransactionRecord[] = [];
@@ -9,7 +9,7 @@ export class MemoryTxRecords implements TxRecordStore {
   failUpdate: Error | undefined;
   private _nextId = 1;
 
-  async saveTransaction(record: TxNewRecord): Promise<number> {
+  async saveTransaction(record: NewTransaction): Promise<number> {
     if (this.failSave) throw this.failSave;
     const id = this._nextId++;
     this.records.push(

@@ -7,6 +7,7 @@ import { decodeSs58 } from '@/shared/utils/sr25519_keys';
 import type { ChainCall } from './extrinsic/chain_call';
 import type { ChainCodecs } from './extrinsic/chain_codecs';
 import { buildSignedExtrinsic } from './extrinsic/extrinsic_builder';
+import { mortalExtensionInputs } from './extrinsic/signed_extensions';
 import { concatBytes, hexToBytes, toHex0x } from './extrinsic/hex';
 import { fetchChainData } from './tx_chain_data_reader';
 import { ChainCodecsCache } from './tx_codecs_cache';
@@ -121,19 +122,11 @@ export class TxFeeEstimator {
       signerPublicKey: decodeSs58(signerAddress),
       sign: dummySignature,
       signatureKind: 'ed25519',
-      extensions: {
-        specVersion: chainData.specVersion,
-        transactionVersion: chainData.transactionVersion,
-        genesisHash: chainData.genesisHash,
-        era: {
-          kind: 'mortal',
-          period: options.eraPeriod !== undefined ? SHIELDED_ERA_PERIOD : STANDARD_ERA_PERIOD,
-          blockNumber: chainData.blockNumber,
-          blockHash: chainData.blockHash,
-        },
-        nonce: (chainData.nonce ?? 0) + options.nonceOffset,
-        tip: 0n,
-      },
+      extensions: mortalExtensionInputs(
+        chainData,
+        options.eraPeriod !== undefined ? SHIELDED_ERA_PERIOD : STANDARD_ERA_PERIOD,
+        (chainData.nonce ?? 0) + options.nonceOffset,
+      ),
     }).bytes;
   }
 

@@ -10,6 +10,7 @@ import { deriveSr25519KeyPair, SS58_PREFIX_NETWORK, type Sr25519KeyPair } from '
 import type { ChainCall } from './extrinsic/chain_call';
 import type { ChainCodecs } from './extrinsic/chain_codecs';
 import { buildSignedExtrinsic } from './extrinsic/extrinsic_builder';
+import { mortalExtensionInputs } from './extrinsic/signed_extensions';
 import type { MevShieldSubmission } from './mev_shield_types';
 import { fetchChainData, fetchNonce } from './tx_chain_data_reader';
 import { ChainCodecsCache } from './tx_codecs_cache';
@@ -98,19 +99,7 @@ export class TxSubmitter {
       signerPublicKey: keyPair.publicKey,
       sign: (payload) => keyPair.sign(payload),
       signatureKind: 'sr25519',
-      extensions: {
-        specVersion: chainData.specVersion,
-        transactionVersion: chainData.transactionVersion,
-        genesisHash: chainData.genesisHash,
-        era: {
-          kind: 'mortal',
-          period: STANDARD_ERA_PERIOD,
-          blockNumber: chainData.blockNumber,
-          blockHash: chainData.blockHash,
-        },
-        nonce,
-        tip: 0n,
-      },
+      extensions: mortalExtensionInputs(chainData, STANDARD_ERA_PERIOD, nonce),
     });
     return submitStandard({ provider, codecs: chainInfo, extrinsic, onSubmitted });
   }

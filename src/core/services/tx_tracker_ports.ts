@@ -1,28 +1,12 @@
-import type { TransactionRecord, TransactionType, TxRecordStatus } from '@/shared/models/transaction_record';
+import type { NewTransaction, TransactionRecord } from '@/shared/models/transaction_record';
 import type { TxRecordUpdate } from '@/shared/models/tx_record_update';
 
 import { provider } from '../utils/state';
 import { UnimplementedError } from '../utils/state/unimplemented_error';
 
-/** A record the tracker writes when the node has accepted a transaction. */
-export interface TxNewRecord {
-  walletAddress: string;
-  type: TransactionType;
-  netuid: number;
-  fromAddress: string;
-  toAddress: string;
-  amount: number;
-  amountUsd: number;
-  taoValue: number;
-  fee: number;
-  networkFee: number;
-  status: TxRecordStatus;
-  extrinsicHash: string | null;
-}
-
 /** What the tracker uses of the activity log's repository. */
 export interface TxRecordStore {
-  saveTransaction(record: TxNewRecord): Promise<number>;
+  saveTransaction(record: NewTransaction): Promise<number>;
   updateByExtrinsicHash(extrinsicHash: string, update: TxRecordUpdate): Promise<void>;
   /** For records without an extrinsic hash. */
   updateById(id: number, update: TxRecordUpdate): Promise<void>;

@@ -2,6 +2,22 @@ import { TransactionType, TxRecordStatus } from './transaction_type';
 
 export { TransactionType, TxRecordStatus, transactionTypeByName, txRecordStatusByName } from './transaction_type';
 
+/** A record as first written: the log fills in its id, times and outcome later. */
+export interface NewTransaction {
+  walletAddress: string;
+  type: TransactionType;
+  netuid: number;
+  fromAddress: string;
+  toAddress: string;
+  amount: number;
+  amountUsd: number;
+  taoValue: number;
+  fee: number;
+  networkFee: number;
+  status: TxRecordStatus;
+  extrinsicHash: string | null;
+}
+
 export interface TransactionRecordFields {
   id: number;
   walletAddress: string;

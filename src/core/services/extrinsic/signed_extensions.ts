@@ -1,5 +1,7 @@
 import type { LookupEntry } from '@polkadot-api/metadata-builders';
 
+import type { TxChainData } from '@/shared/models/tx_chain_data';
+
 import type { ChainCodecs, SignedExtensionInfo } from './chain_codecs';
 import { encodeMortalEra, type Era } from './era';
 import { concatBytes, toHex0x } from './hex';
@@ -12,6 +14,22 @@ export interface ExtensionInputs {
   readonly era: Era;
   readonly nonce: number;
   readonly tip: bigint;
+}
+
+/** The inputs of a mortal extrinsic checkpointed at the chain data's latest block, tip 0. */
+export function mortalExtensionInputs(
+  chainData: TxChainData,
+  period: number,
+  nonce: number,
+): ExtensionInputs {
+  return {
+    specVersion: chainData.specVersion,
+    transactionVersion: chainData.transactionVersion,
+    genesisHash: chainData.genesisHash,
+    era: { kind: 'mortal', period, blockNumber: chainData.blockNumber, blockHash: chainData.blockHash },
+    nonce,
+    tip: 0n,
+  };
 }
 
 /** A signed extension that carries or signs data this builder does not know how to fill. */

@@ -8,6 +8,7 @@ import { buildChainCall } from '../extrinsic/call_builders';
 import type { ChainCall } from '../extrinsic/chain_call';
 import type { ChainCodecs } from '../extrinsic/chain_codecs';
 import { buildSignedExtrinsic, type SignedExtrinsic } from '../extrinsic/extrinsic_builder';
+import { mortalExtensionInputs } from '../extrinsic/signed_extensions';
 import type { MevShieldCipher } from './mev_shield_cipher';
 import {
   fetchLatestBlockNumber,
@@ -56,19 +57,7 @@ function _signWithNonce(inputs: ShieldedCallInputs, call: ChainCall, nonce: numb
     signerPublicKey: decodeSs58(inputs.signerAddress),
     sign: inputs.sign,
     signatureKind: 'sr25519',
-    extensions: {
-      specVersion: chainData.specVersion,
-      transactionVersion: chainData.transactionVersion,
-      genesisHash: chainData.genesisHash,
-      era: {
-        kind: 'mortal',
-        period: SHIELDED_ERA_PERIOD,
-        blockNumber: chainData.blockNumber,
-        blockHash: chainData.blockHash,
-      },
-      nonce,
-      tip: 0n,
-    },
+    extensions: mortalExtensionInputs(chainData, SHIELDED_ERA_PERIOD, nonce),
   });
 }
 

@@ -1,21 +1,8 @@
 import type { Observable } from 'rxjs';
-import type { TransactionRecord, TransactionType, TxRecordStatus } from '@/shared/models/transaction_record';
+import type { NewTransaction, TransactionRecord } from '@/shared/models/transaction_record';
 import type { TxRecordUpdate } from '@/shared/models/tx_record_update';
 
-export interface NewTransaction {
-  walletAddress: string;
-  type: TransactionType;
-  netuid: number;
-  fromAddress: string;
-  toAddress: string;
-  amount: number;
-  amountUsd: number;
-  taoValue: number;
-  fee: number;
-  networkFee: number;
-  status: TxRecordStatus;
-  extrinsicHash: string | null;
-}
+export type { NewTransaction };
 
 /** The local activity log of transactions submitted from this device. */
 export abstract class TransactionRepository {
