@@ -1,3 +1,5 @@
+// First, so that every view module loads after the text components have been replaced.
+import './text_scaling_install';
 import { Provider } from 'jotai';
 import { useEffect, useState } from 'react';
 import { openPreferencesStore } from '../services/preferences/open_preferences_store';
