@@ -113,6 +113,17 @@ describe('TabBarView', () => {
     expect(Haptics.selectionAsync).toHaveBeenCalledTimes(1);
   });
 
+  it('ignores a tap within 150 ms of an accepted hold of the same item', () => {
+    const props = mountBar();
+    hold(0);
+    later(100);
+    tap(0);
+    expect(props.onTap).not.toHaveBeenCalled();
+    later(60);
+    tap(0);
+    expect(props.onTap).toHaveBeenCalledWith(0);
+  });
+
   it('holding Activity does nothing, and releasing it after any time is a tap', () => {
     const props = mountBar();
     expect(() => getByGestureTestId('tab-1-hold')).toThrow();

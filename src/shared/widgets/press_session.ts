@@ -129,6 +129,8 @@ export class PressSession {
     // A hold without an action still ends the press without a tap.
     const onHold = this._callbacks.onHold;
     if (onHold === undefined) return;
+    // An accepted hold guards like an accepted tap: a quick second press is ignored.
+    this._guard.markAccepted(Date.now());
     selectionClick();
     onHold();
   }
