@@ -7,6 +7,7 @@ test.describe('without a wallet', () => {
       await page.goto(path);
       await expect(page).toHaveURL(/\/onboarding$/);
       await expect(page.getByTestId('page-onboarding')).toBeVisible();
+      if (path === '/') await saveScreenshot(page, 'first-screen');
     });
   }
 
