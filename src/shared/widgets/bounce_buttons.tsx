@@ -31,37 +31,14 @@ export interface BounceTintedButtonProps extends CommonProps {
 
 export type BouncePlainButtonProps = CommonProps;
 
-export function BounceFilledButton({
-  size = BounceButtonSize.large,
-  loading = false,
-  destructive = false,
-  expand = false,
-  ...rest
-}: BounceFilledButtonProps): ReactNode {
-  return (
-    <BounceButtonImpl
-      variant="filled"
-      {...rest}
-      size={size}
-      loading={loading}
-      destructive={destructive}
-      expand={expand}
-      external={false}
-    />
-  );
-}
+type Variant = 'filled' | 'tinted' | 'plain';
 
-export function BounceTintedButton({
-  size = BounceButtonSize.large,
-  loading = false,
-  destructive = false,
-  expand = false,
-  external = false,
-  ...rest
-}: BounceTintedButtonProps): ReactNode {
+/** The flags every bounce button defaults to false; only the size default differs by variant. */
+function _button(variant: Variant, defaultSize: BounceButtonSize, props: BounceTintedButtonProps & BounceFilledButtonProps) {
+  const { size = defaultSize, loading = false, destructive = false, expand = false, external = false, ...rest } = props;
   return (
     <BounceButtonImpl
-      variant="tinted"
+      variant={variant}
       {...rest}
       size={size}
       loading={loading}
@@ -72,22 +49,14 @@ export function BounceTintedButton({
   );
 }
 
-export function BouncePlainButton({
-  size = BounceButtonSize.medium,
-  loading = false,
-  destructive = false,
-  expand = false,
-  ...rest
-}: BouncePlainButtonProps): ReactNode {
-  return (
-    <BounceButtonImpl
-      variant="plain"
-      {...rest}
-      size={size}
-      loading={loading}
-      destructive={destructive}
-      expand={expand}
-      external={false}
-    />
-  );
+export function BounceFilledButton(props: BounceFilledButtonProps): ReactNode {
+  return _button('filled', BounceButtonSize.large, { ...props, external: false });
+}
+
+export function BounceTintedButton(props: BounceTintedButtonProps): ReactNode {
+  return _button('tinted', BounceButtonSize.large, props);
+}
+
+export function BouncePlainButton(props: BouncePlainButtonProps): ReactNode {
+  return _button('plain', BounceButtonSize.medium, { ...props, external: false });
 }
