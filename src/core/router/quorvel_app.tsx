@@ -13,6 +13,8 @@ import { walletDataProvider } from '../providers/wallet_data_provider';
 import { txTrackerProvider } from '../services/tx_tracker';
 import { useAppFonts } from '../theme/app_fonts';
 import { AppThemeProvider, useAppTheme, useResolvedBrightness } from '../theme/app_theme_context';
+import { themeForBrightness } from '../theme/theme_mode';
+import { useAnimatedTheme } from '../theme/use_animated_theme';
 import { useKeepAlive } from '../utils/state/react';
 import { useRedirectGuard } from './redirect_guard';
 import { rootRoutes } from './route_options';
@@ -42,6 +44,7 @@ export function QuorvelApp() {
   useKeepAlive(walletDataProvider);
   useKeepAlive(txTrackerProvider);
   const brightness = useResolvedBrightness(mode);
+  const theme = useAnimatedTheme(themeForBrightness(brightness));
   const locale = currentAppLocale(chosenLocale, useDeviceLocales());
   const fonts = useAppFonts();
   // A failed font load falls back to the platform font rather than holding the app.
@@ -49,7 +52,7 @@ export function QuorvelApp() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <AppThemeProvider brightness={brightness}>
+        <AppThemeProvider brightness={brightness} theme={theme}>
           <L10nProvider locale={locale}>
             <RootNavigator />
             <Toast />

@@ -11,12 +11,16 @@ const AppThemeContext = createContext<AppThemeData>(themeForBrightness('light'))
 
 export interface AppThemeProviderProps {
   brightness: Brightness;
+  /** A theme on its way to the brightness's theme, while a change animates. */
+  theme?: AppThemeData;
   children?: ReactNode;
 }
 
-/** Installs the theme of the resolved brightness for every view below it. */
-export function AppThemeProvider({ brightness, children }: AppThemeProviderProps): ReactNode {
-  return <AppThemeContext.Provider value={themeForBrightness(brightness)}>{children}</AppThemeContext.Provider>;
+/** Installs the theme of the resolved brightness (or the one in transition) for every view below it. */
+export function AppThemeProvider({ brightness, theme, children }: AppThemeProviderProps): ReactNode {
+  return (
+    <AppThemeContext.Provider value={theme ?? themeForBrightness(brightness)}>{children}</AppThemeContext.Provider>
+  );
 }
 
 export function useAppTheme(): AppThemeData {
