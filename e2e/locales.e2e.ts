@@ -21,6 +21,10 @@ test('the settings sheet speaks each of the eleven languages, in light and dark'
     );
     await expect(page.getByText(texts.displayCurrency)).toBeVisible();
     await expect(page.getByTestId('settings-language')).toHaveText(texts.language);
+    // The theme change blends over 200 ms; the screenshot waits for its end.
+    await expect
+      .poll(() => page.getByTestId('page-settings').evaluate((el) => getComputedStyle(el).backgroundColor))
+      .toBe(theme === 'light' ? 'rgb(255, 255, 255)' : 'rgb(0, 0, 0)');
     await saveScreenshot(page, `settings-${tag}-${theme}`);
   }
 });
