@@ -1,7 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/support/chromium';
+import { localPorts } from './testing/local_env';
 
-const port = Number(process.env.E2E_WEB_PORT ?? '8090');
+const port = Number(process.env.E2E_WEB_PORT ?? String(localPorts.e2eWeb));
 
 export default defineConfig({
   testDir: 'e2e',

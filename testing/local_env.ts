@@ -1,9 +1,12 @@
+// Lets several checkouts run their browser tests side by side on one machine.
+const _offset = Number(process.env.STAND_IN_PORT_OFFSET ?? '0') || 0;
+
 /** Loopback ports of the local stand-ins, shared by the tests, the demo and their web builds. */
 export const localPorts = {
-  chainNodes: [9944, 9945, 9946, 9947] as const,
-  makerApi: 8787,
-  demoWeb: 8081,
-  e2eWeb: 8090,
+  chainNodes: [9944 + _offset, 9945 + _offset, 9946 + _offset, 9947 + _offset] as const,
+  makerApi: 8787 + _offset,
+  demoWeb: 8081 + _offset,
+  e2eWeb: 8090 + _offset,
 };
 
 /** Build constants that point a web build at the local stand-ins. */
