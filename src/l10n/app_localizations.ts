@@ -233,4 +233,5 @@ export abstract class AppLocalizations {
   abstract subnetFallback(netuid: number): string;
   abstract get positions(): string;
   abstract get addressCopied(): string;
+  abstract get refresh(): string;
 }

@@ -232,4 +232,5 @@ export class AppLocalizationsEn extends AppLocalizations {
   override subnetFallback(netuid: number): string { return `SN${netuid}`; }
   override get positions(): string { return 'Positions'; }
   override get addressCopied(): string { return 'Address copied'; }
+  override get refresh(): string { return 'Refresh'; }
 }

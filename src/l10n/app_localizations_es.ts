@@ -232,4 +232,5 @@ export class AppLocalizationsEs extends AppLocalizations {
   override subnetFallback(netuid: number): string { return `SN${netuid}`; }
   override get positions(): string { return 'Posiciones'; }
   override get addressCopied(): string { return 'Dirección copiada'; }
+  override get refresh(): string { return 'Actualizar'; }
 }

@@ -232,4 +232,5 @@ export class AppLocalizationsId extends AppLocalizations {
   override subnetFallback(netuid: number): string { return `SN${netuid}`; }
   override get positions(): string { return 'Posisi'; }
   override get addressCopied(): string { return 'Alamat disalin'; }
+  override get refresh(): string { return 'Muat ulang'; }
 }

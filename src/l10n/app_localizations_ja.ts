@@ -232,4 +232,5 @@ export class AppLocalizationsJa extends AppLocalizations {
   override subnetFallback(netuid: number): string { return `SN${netuid}`; }
   override get positions(): string { return 'ポジション'; }
   override get addressCopied(): string { return 'アドレスをコピーしました'; }
+  override get refresh(): string { return '更新'; }
 }

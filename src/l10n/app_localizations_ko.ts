@@ -232,4 +232,5 @@ export class AppLocalizationsKo extends AppLocalizations {
   override subnetFallback(netuid: number): string { return `SN${netuid}`; }
   override get positions(): string { return '포지션'; }
   override get addressCopied(): string { return '주소가 복사되었습니다'; }
+  override get refresh(): string { return '새로고침'; }
 }

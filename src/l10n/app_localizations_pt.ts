@@ -232,4 +232,5 @@ export class AppLocalizationsPt extends AppLocalizations {
   override subnetFallback(netuid: number): string { return `SN${netuid}`; }
   override get positions(): string { return 'Posições'; }
   override get addressCopied(): string { return 'Endereço copiado'; }
+  override get refresh(): string { return 'Atualizar'; }
 }

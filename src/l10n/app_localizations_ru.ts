@@ -232,4 +232,5 @@ export class AppLocalizationsRu extends AppLocalizations {
   override subnetFallback(netuid: number): string { return `SN${netuid}`; }
   override get positions(): string { return 'Позиции'; }
   override get addressCopied(): string { return 'Адрес скопирован'; }
+  override get refresh(): string { return 'Обновить'; }
 }

@@ -232,4 +232,5 @@ export class AppLocalizationsTr extends AppLocalizations {
   override subnetFallback(netuid: number): string { return `SN${netuid}`; }
   override get positions(): string { return 'Pozisyonlar'; }
   override get addressCopied(): string { return 'Adres kopyalandı'; }
+  override get refresh(): string { return 'Yenile'; }
 }

@@ -232,4 +232,5 @@ export class AppLocalizationsVi extends AppLocalizations {
   override subnetFallback(netuid: number): string { return `SN${netuid}`; }
   override get positions(): string { return 'Vị thế'; }
   override get addressCopied(): string { return 'Đã sao chép địa chỉ'; }
+  override get refresh(): string { return 'Làm mới'; }
 }

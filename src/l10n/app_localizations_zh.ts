@@ -232,6 +232,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   override subnetFallback(netuid: number): string { return `SN${netuid}`; }
   override get positions(): string { return '持仓'; }
   override get addressCopied(): string { return '地址已复制'; }
+  override get refresh(): string { return '刷新'; }
 }
 
 /** Traditional Chinese texts: only those that the two scripts write differently. */
@@ -418,4 +419,5 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get balance(): string { return '餘額'; }
   override get positions(): string { return '持倉'; }
   override get addressCopied(): string { return '已複製地址'; }
+  override get refresh(): string { return '重新整理'; }
 }

@@ -1,43 +1,170 @@
 import { useRouter } from 'expo-router';
-import { useAtomValue } from 'jotai';
-import { StyleSheet, Text, View } from 'react-native';
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { ScrollView, Share, StyleSheet, View } from 'react-native';
+
 import { useL10n } from '@/core/l10n/l10n_context';
+import { displayCurrencyProvider } from '@/core/providers/display_settings_providers';
 import { marketStatusProvider } from '@/core/providers/market_status_provider';
-import { PlainLink } from '@/core/router/plain_link';
-import { PlainPage } from '@/core/router/plain_page';
+import { tabRetapProvider } from '@/core/providers/tab_signal_providers';
 import { useAppTheme } from '@/core/theme/app_theme_context';
-import { formatCompactUsd } from '@/shared/utils/format';
+import { asyncData, provider, valueOrUndefined, type AsyncValue } from '@/core/utils/state';
+import { useKeepAlive, useNotifier } from '@/core/utils/state/react';
+import { scopeOfStore } from '@/core/utils/state/scope';
+import { allSubnetsProvider } from '@/features/subnets/presentation/providers/subnet_providers';
+import { watchlistProvider } from '@/features/subnets/presentation/providers/watchlist_provider';
+import { activeWalletProvider, walletBackedUpProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';
+import { DisplayCurrency } from '@/shared/models/display_currency';
+import type { Holding } from '@/shared/models/holding';
+import { appRefreshControl } from '@/shared/widgets/refresh/app_refresh_control';
+
+import { ActionGrid, BackupCard } from './home/action_grid';
+import { BalanceHero } from './home/balance_hero';
+import { shownHoldings, totalMarketCap, watchedSubnets } from './home/home_values';
+import { PositionsErrorView, PositionsSection, SkeletonPositions } from './home/positions_section';
+import { SupportSection } from './home/support_section';
+import { useHomeRefresh } from './home/use_home_refresh';
+import { WatchlistSection } from './home/watchlist_section';
+import { balanceHiddenProvider } from './providers/balance_hidden_provider';
+import { netWorthKnownProvider, pnl24hKnownProvider } from './providers/figure_known_providers';
+import { freeBalanceProvider, totalAssetsProvider, totalPnl24hProvider } from './providers/portfolio_providers';
+import { holdingsProvider, positionsProvider } from './providers/wallet_holders';
+import { subnetMapOf } from './widgets/subnet_texts';
 import { WalletToolbar } from './wallet_toolbar';
 
-const _rows = Array.from({ length: 40 }, (_, i) => i + 1);
+// Without a wallet there is nothing to hold and nothing to back up.
+const _noHoldingsProvider = provider<AsyncValue<Holding[]>>(() => asyncData([]), { name: 'homeNoHoldings' });
+const _alwaysBackedUp = provider<boolean>(() => true, { name: 'homeNoWalletBackedUp' });
 
-/** Plain until the home screen lands: the TAO price, the sheets, and a long list. */
-export function HomePage() {
+/** Follows the address's positions only so that the page rebuilds with them. */
+function PositionsFollower({ address }: { address: string }): null {
+  useKeepAlive(positionsProvider(address));
+  return null;
+}
+
+/** Whether the wallet still needs a backup; no wallet needs none. */
+function useNeedsBackup(walletId: string | undefined): boolean {
+  const backedUp = useAtomValue(walletId === undefined ? _alwaysBackedUp : walletBackedUpProvider(walletId));
+  return walletId !== undefined && !backedUp;
+}
+
+/** The portfolio tab: net worth, actions, backup, holdings, watch list and support articles. */
+export function HomePage(): ReactNode {
+  const theme = useAppTheme();
   const l10n = useL10n();
   const router = useRouter();
-  const theme = useAppTheme();
-  const price = useAtomValue(marketStatusProvider).value?.taoUsdPrice;
-  const color = { color: theme.colorScheme.onSurface };
+  const wallet = valueOrUndefined(useAtomValue(activeWalletProvider)) ?? null;
+  const address = wallet?.address ?? null;
+  const holdingsValue = useAtomValue(address === null ? _noHoldingsProvider : holdingsProvider(address));
+  const subnetsValue = useAtomValue(allSubnetsProvider);
+  const price = valueOrUndefined(useAtomValue(marketStatusProvider))?.taoUsdPrice ?? null;
+  const currency = useAtomValue(displayCurrencyProvider);
+  const spendable = useAtomValue(freeBalanceProvider);
+  const netWorth = useAtomValue(totalAssetsProvider);
+  const pnl = useAtomValue(totalPnl24hProvider);
+  const netWorthKnown = useAtomValue(netWorthKnownProvider);
+  const changeKnown = useAtomValue(pnl24hKnownProvider);
+  const watched = useAtomValue(watchlistProvider);
+  const hidden = useAtomValue(balanceHiddenProvider);
+  const needsBackup = useNeedsBackup(wallet?.id);
+  const currencyNotifier = useNotifier(displayCurrencyProvider);
+  const hiddenNotifier = useNotifier(balanceHiddenProvider);
+  const store = useStore();
+  const { refreshing, refresh } = useHomeRefresh();
+  const scroll = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  const retap = useAtomValue(tabRetapProvider);
+
+  useEffect(() => {
+    if (retap.tabIndex === 0 && offset.current > 0) scroll.current?.scrollTo({ y: 0, animated: true });
+  }, [retap]);
+
+  const subnetList = valueOrUndefined(subnetsValue) ?? [];
+  const subnets = subnetMapOf(subnetList);
+  const showTaoCurrency = currency === DisplayCurrency.tao;
+  const holdings = shownHoldings(valueOrUndefined(holdingsValue) ?? [], subnets);
+  const watchedList = watchedSubnets(watched, subnets);
+
+  const holdingsSection =
+    holdingsValue.status === 'error' ? (
+      <PositionsErrorView
+        onRetry={() => {
+          if (address !== null) scopeOfStore(store).invalidate(holdingsProvider(address));
+        }}
+      />
+    ) : holdingsValue.hasValue ? (
+      <PositionsSection
+        holdings={holdings}
+        subnets={subnets}
+        subnetsKnown={subnetsValue.hasValue}
+        price={price}
+        showTaoCurrency={showTaoCurrency}
+        hidden={hidden}
+        onOpenAll={() => router.push('/positions')}
+        onOpenHolding={(netuid) => router.push(`/position/${netuid}`)}
+        onEmptyTap={() => router.push(spendable > 0 ? '/stake' : '/receive')}
+      />
+    ) : (
+      <SkeletonPositions />
+    );
+
   return (
-    <View style={[styles.root, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <View style={[styles.root, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="page-home">
       <WalletToolbar />
-      <PlainPage title={l10n.netWorth} testID="page-home">
-        <Text style={color} testID="home-tao-price">
-          {price === undefined ? '—' : `$${formatCompactUsd(price)}`}
-        </Text>
-        <PlainLink label={l10n.receiveTao} testID="home-open-receive" onPress={() => router.push('/receive')} />
-        <PlainLink label={l10n.sendTao} testID="home-open-send" onPress={() => router.push('/send')} />
-        <PlainLink label={l10n.stake} testID="home-open-stake" onPress={() => router.push('/stake?netuid=3')} />
-        <PlainLink label={l10n.positions} testID="home-open-positions" onPress={() => router.push('/positions')} />
-        <PlainLink label={l10n.settings} testID="home-open-settings" onPress={() => router.push('/settings')} />
-        {_rows.map((row) => (
-          <Text key={row} style={color} testID={`home-row-${row}`}>
-            {l10n.subnetFallback(row)}
-          </Text>
-        ))}
-      </PlainPage>
+      {address === null ? null : <PositionsFollower address={address} />}
+      <ScrollView
+        ref={scroll}
+        onScroll={(event) => {
+          offset.current = event.nativeEvent.contentOffset.y;
+        }}
+        scrollEventThrottle={32}
+        refreshControl={appRefreshControl(theme, refreshing, refresh)}
+        contentContainerStyle={styles.content}
+        testID="home-scroll"
+      >
+        <BalanceHero
+          netWorth={netWorth}
+          spendable={spendable}
+          price={price}
+          showTaoCurrency={showTaoCurrency}
+          pnl={pnl.pnl}
+          pct={pnl.pct}
+          hidden={hidden}
+          netWorthKnown={netWorthKnown}
+          changeKnown={changeKnown}
+          refreshing={refreshing}
+          onRefresh={refresh}
+          onToggleCurrency={() => currencyNotifier.toggle()}
+          onToggleHidden={() => void hiddenNotifier.toggle().catch(() => undefined)}
+        />
+        <ActionGrid
+          onDeposit={() => router.push('/receive')}
+          onWithdraw={() => router.push('/send')}
+          onStake={() => router.push('/stake')}
+          onUnstake={() => router.push('/unstake')}
+          onInvite={() => void Share.share({ message: l10n.shareAppMessage }).catch(() => undefined)}
+        />
+        {needsBackup && wallet !== null ? (
+          <BackupCard onTap={() => router.push(`/settings/backup/${wallet.id}`)} />
+        ) : null}
+        {holdingsSection}
+        {watchedList.length > 0 ? (
+          <WatchlistSection
+            subnets={watchedList}
+            totalMarketCap={totalMarketCap(subnetList)}
+            showTaoCurrency={showTaoCurrency}
+            price={price}
+            onOpenAll={() => router.navigate('/subnets')}
+            onOpenSubnet={(netuid) => router.push(`/subnet/${netuid}`)}
+          />
+        ) : null}
+        <SupportSection />
+      </ScrollView>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { paddingBottom: 32, gap: 4 },
+});

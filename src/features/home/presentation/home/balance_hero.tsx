@@ -1,0 +1,103 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useL10n } from '@/core/l10n/l10n_context';
+import { useAppTheme } from '@/core/theme/app_theme_context';
+import { withOpacity } from '@/core/theme/color';
+import { interFont } from '@/core/theme/typography';
+import { DonutStat } from '@/donut_stat/donut_stat';
+import { RefreshButton } from '@/shared/widgets/refresh/refresh_button';
+
+import { FigurePlaceholder } from '../widgets/figure_placeholder';
+import { TapTarget } from '../widgets/tap_target';
+import { changeLine, freeShare, heroFigure, hiddenFigure } from './home_values';
+
+export interface BalanceHeroProps {
+  netWorth: number;
+  spendable: number;
+  price: number | null;
+  showTaoCurrency: boolean;
+  pnl: number;
+  pct: number;
+  hidden: boolean;
+  /** False while net worth rests on inputs not read yet. */
+  netWorthKnown: boolean;
+  /** False while the 24-hour change cannot be told yet. */
+  changeKnown: boolean;
+  refreshing: boolean;
+  onRefresh: () => void;
+  onToggleCurrency: () => void;
+  onToggleHidden: () => void;
+}
+
+const _amber = '#ffc107ff';
+
+/** Net worth, its 24-hour change and the spendable share; tap switches TAO and USD, a hold hides. */
+export function BalanceHero(props: BalanceHeroProps): ReactNode {
+  const theme = useAppTheme();
+  const l10n = useL10n();
+  const { appColors, colorScheme } = theme;
+  const onSurface = colorScheme.onSurface;
+  const figure = props.hidden ? hiddenFigure : heroFigure(props.showTaoCurrency, props.netWorth, props.price, props.netWorthKnown);
+  const change = changeLine(props.pnl, props.pct);
+  const gauge = freeShare(props.spendable, props.netWorth);
+  return (
+    <View style={styles.row} testID="home-balance-hero">
+      <TapTarget
+        scale={0.93}
+        onTap={props.onToggleCurrency}
+        onHold={props.onToggleHidden}
+        label={`${l10n.netWorth} ${figure ?? ''}`}
+        testID="home-hero"
+        style={styles.texts}
+      >
+        <Text style={[styles.label, { color: withOpacity(onSurface, 0.45) }]}>{l10n.netWorth}</Text>
+        {figure === null ? (
+          <FigurePlaceholder width={168} height={30} testID="home-net-worth-unknown" style={styles.figurePlaceholder} />
+        ) : (
+          <Text style={[styles.figure, { color: onSurface }]} numberOfLines={1} adjustsFontSizeToFit testID="home-net-worth">
+            {figure}
+          </Text>
+        )}
+        {props.changeKnown ? (
+          <Text style={[styles.change, { textDecorationColor: appColors.secondaryText }]} testID="home-change">
+            <Text style={{ color: change.gain ? appColors.positive : appColors.negative }}>{change.text}</Text>
+            <Text style={{ color: appColors.secondaryText }}>{l10n.pastDay}</Text>
+          </Text>
+        ) : (
+          <FigurePlaceholder width={120} height={13} testID="home-change-unknown" style={styles.changePlaceholder} />
+        )}
+      </TapTarget>
+      <View style={styles.side}>
+        <RefreshButton refreshing={props.refreshing} onRefresh={props.onRefresh} testID="home-refresh" />
+        <View testID="home-free-gauge">
+          {props.netWorthKnown ? (
+            <DonutStat
+              value={gauge.value}
+              defaultColor={appColors.positive}
+              thresholds={[
+                { color: appColors.negative, upTo: 0.1 },
+                { color: _amber, upTo: 0.4 },
+              ]}
+              valueText={gauge.text}
+              label={l10n.donutFree}
+            />
+          ) : (
+            <FigurePlaceholder width={61} height={63} radius={30} />
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 8, paddingBottom: 20 },
+  texts: { flex: 1, alignSelf: 'flex-start' },
+  side: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  label: { fontSize: 13, ...interFont(500) },
+  figure: { fontSize: 34, lineHeight: 42, ...interFont(600) },
+  figurePlaceholder: { marginVertical: 6 },
+  change: { fontSize: 13, ...interFont(500), textDecorationLine: 'underline', textDecorationStyle: 'dashed' },
+  changePlaceholder: { marginTop: 2 },
+});

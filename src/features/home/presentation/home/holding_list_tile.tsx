@@ -1,0 +1,107 @@
+import { useAtomValue } from 'jotai';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { newBlockStreamProvider } from '@/core/providers/app_providers';
+import { useL10n } from '@/core/l10n/l10n_context';
+import { useAppTheme } from '@/core/theme/app_theme_context';
+import { interFont } from '@/core/theme/typography';
+import type { Holding } from '@/shared/models/holding';
+import type { Subnet } from '@/shared/models/subnet';
+import { formatFull, formatPnl } from '@/shared/utils/format';
+import { AlphaGrowthTicker } from '@/shared/widgets/alpha_growth_ticker/alpha_growth_ticker';
+import { NetworkAvatar } from '@/shared/widgets/network_avatar';
+
+import { positionByNetuidProvider } from '../providers/holding_lookup_providers';
+import { positionsKnownProvider } from '../providers/figure_known_providers';
+import { alphaGrowthEstimate } from '../widgets/alpha_growth_inputs';
+import { pnlColor } from '../widgets/pnl_color';
+import { FigurePlaceholder } from '../widgets/figure_placeholder';
+import { finiteOr0, holdingTitle, holdingValueTao, subnetSymbol } from '../widgets/subnet_texts';
+import { TapTarget } from '../widgets/tap_target';
+import { hiddenFigure, holdingValueText } from './home_values';
+
+export interface HoldingListTileProps {
+  holding: Holding;
+  subnet: Subnet | undefined;
+  /** False while the subnet list has not been read: the value is then unknown. */
+  subnetsKnown: boolean;
+  price: number | null;
+  showTaoCurrency: boolean;
+  hidden: boolean;
+  onTap: () => void;
+}
+
+/** One stake on the home tab: the subnet, the growing alpha, its value and profit and loss. */
+export function HoldingListTile({ holding, subnet, subnetsKnown, price, showTaoCurrency, hidden, onTap }: HoldingListTileProps): ReactNode {
+  const theme = useAppTheme();
+  const l10n = useL10n();
+  const { appColors, colorScheme } = theme;
+  const block = useAtomValue(newBlockStreamProvider).value;
+  const position = useAtomValue(positionByNetuidProvider(holding.netuid));
+  const positionsKnown = useAtomValue(positionsKnownProvider);
+  const title = holdingTitle(holding.netuid, subnet, l10n);
+  const symbol = subnetSymbol(subnet);
+  const showTao = showTaoCurrency || price === null;
+  const growth = alphaGrowthEstimate(holding.alpha, subnet, block);
+  const fraction = finiteOr0(position?.totalProfitAndLossPct ?? 0);
+  const id = `home-holding-${holding.netuid}`;
+  return (
+    <TapTarget scale={0.965} onTap={onTap} label={title} testID={id}>
+      <View style={styles.tile}>
+        <NetworkAvatar netuid={holding.netuid} radius={20} />
+        <View style={styles.left}>
+          <Text style={[styles.title, { color: colorScheme.onSurface }]} numberOfLines={1} testID={`${id}-title`}>
+            {title}
+          </Text>
+          {hidden ? (
+            <Text style={[styles.sub, { color: appColors.secondaryText }]}>{hiddenFigure}</Text>
+          ) : (
+            <AlphaGrowthTicker
+              amount={finiteOr0(holding.alpha)}
+              perSecond={growth.perSecond}
+              cap={growth.cap}
+              anchorTime={growth.anchorTime}
+              format={(x) => formatFull(x, ` ${symbol}`, { thousands: true })}
+              style={[styles.sub, { color: appColors.secondaryText }]}
+              testID={`${id}-alpha`}
+            />
+          )}
+        </View>
+        <View style={styles.right}>
+          {hidden ? (
+            <Text style={[styles.value, { color: colorScheme.onSurface }]}>{hiddenFigure}</Text>
+          ) : subnetsKnown ? (
+            <Text style={[styles.value, { color: colorScheme.onSurface }]} numberOfLines={1} testID={`${id}-value`}>
+              {holdingValueText(showTao, holdingValueTao(holding, subnet), price)}
+            </Text>
+          ) : (
+            <FigurePlaceholder width={72} height={17} testID={`${id}-value-unknown`} />
+          )}
+          {hidden ? (
+            <Text style={[styles.sub, { color: appColors.secondaryText }]}>{hiddenFigure}</Text>
+          ) : positionsKnown ? (
+            <Text
+              style={[styles.sub, { color: pnlColor(fraction, theme) }]}
+              numberOfLines={1}
+              testID={`${id}-pnl`}
+            >
+              {formatPnl(showTao, price, finiteOr0(position?.totalProfitAndLoss ?? 0), fraction)}
+            </Text>
+          ) : (
+            <FigurePlaceholder width={56} height={15} testID={`${id}-pnl-unknown`} />
+          )}
+        </View>
+      </View>
+    </TapTarget>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { height: 65, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
+  left: { flex: 1, gap: 2 },
+  right: { alignItems: 'flex-end', gap: 2, maxWidth: '45%' },
+  title: { fontSize: 17, ...interFont(600) },
+  sub: { fontSize: 15, ...interFont(400) },
+  value: { fontSize: 17, ...interFont(500) },
+});

@@ -1,0 +1,48 @@
+import { marketStatusProvider } from '@/core/providers/market_status_provider';
+import { provider, valueOrUndefined } from '@/core/utils/state';
+import { allSubnetsProvider } from '@/features/subnets/presentation/providers/subnet_providers';
+
+import { activeAddressProvider } from './active_address_provider';
+import { chainBalanceProvider, holdingsProvider, positionsProvider } from './wallet_holders';
+
+// The derived figures count an absent input as 0. These tell the screens when that 0 stands for
+// a value not known yet, so that they show a placeholder rather than a made-up figure.
+
+/** Net worth rests on the balance, the holdings and, when there are holdings, their prices. */
+export const netWorthKnownProvider = provider<boolean>(
+  (ref) => {
+    const address = ref.watch(activeAddressProvider);
+    if (address === null) return true;
+    const balance = ref.watch(chainBalanceProvider(address));
+    const holdings = valueOrUndefined(ref.watch(holdingsProvider(address)));
+    if (!balance.hasValue || holdings === undefined) return false;
+    return holdings.length === 0 || ref.watch(allSubnetsProvider).hasValue;
+  },
+  { name: 'netWorthKnownProvider' },
+);
+
+/** Whether the positions of the active wallet have been read (from the cache or the API). */
+export const positionsKnownProvider = provider<boolean>(
+  (ref) => {
+    const address = ref.watch(activeAddressProvider);
+    return address === null || ref.watch(positionsProvider(address)).hasValue;
+  },
+  { name: 'positionsKnownProvider' },
+);
+
+/** The 24-hour change in USD needs the positions and, when there are any, holdings, prices and the TAO price. */
+export const pnl24hKnownProvider = provider<boolean>(
+  (ref) => {
+    const address = ref.watch(activeAddressProvider);
+    if (address === null) return true;
+    const positions = valueOrUndefined(ref.watch(positionsProvider(address)));
+    if (positions === undefined) return false;
+    if (positions.length === 0) return true;
+    return (
+      ref.watch(holdingsProvider(address)).hasValue &&
+      ref.watch(allSubnetsProvider).hasValue &&
+      valueOrUndefined(ref.watch(marketStatusProvider)) !== undefined
+    );
+  },
+  { name: 'pnl24hKnownProvider' },
+);
