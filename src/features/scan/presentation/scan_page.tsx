@@ -46,7 +46,9 @@ export function ScanPage(): ReactNode {
       opening.set(false);
       route.set(withTiming(0, { duration: sinkingMotion.closeMs }));
       setTimeout(() => {
+        // Opened by its address alone (the browser), it has nothing under it: go home instead.
         if (router.canGoBack()) router.back();
+        else router.replace('/home');
         then?.();
       }, sinkingMotion.closeMs);
     },
