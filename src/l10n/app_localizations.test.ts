@@ -105,8 +105,8 @@ const sameAsEnglish: Readonly<Record<string, { locales: readonly string[]; reaso
 };
 
 describe('catalogue', () => {
-  it('has every key once: 191 texts and 13 messages', () => {
-    expect(keys).toHaveLength(204);
+  it('has every key once: 201 texts and 13 messages', () => {
+    expect(keys).toHaveLength(214);
     expect(keys.filter(isMessage)).toHaveLength(13);
     expect(Object.keys(samples)).toHaveLength(13);
   });
