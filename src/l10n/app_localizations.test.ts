@@ -105,8 +105,8 @@ const sameAsEnglish: Readonly<Record<string, { locales: readonly string[]; reaso
 };
 
 describe('catalogue', () => {
-  it('has every key once: 201 texts and 13 messages', () => {
-    expect(keys).toHaveLength(214);
+  it('has every key once: 202 texts and 13 messages', () => {
+    expect(keys).toHaveLength(215);
     expect(keys.filter(isMessage)).toHaveLength(13);
     expect(Object.keys(samples)).toHaveLength(13);
   });

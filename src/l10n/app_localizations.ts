@@ -243,4 +243,5 @@ export abstract class AppLocalizations {
   abstract get goHome(): string;
   abstract get startUpErrorTitle(): string;
   abstract get startUpErrorBody(): string;
+  abstract get backspaceKey(): string;
 }

@@ -242,4 +242,5 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get goHome(): string { return 'Go to Home'; }
   override get startUpErrorTitle(): string { return 'The app could not start'; }
   override get startUpErrorBody(): string { return 'Its storage on this device could not be opened.'; }
+  override get backspaceKey(): string { return 'Delete'; }
 }

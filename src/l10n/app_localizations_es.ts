@@ -242,4 +242,5 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get goHome(): string { return 'Ir al inicio'; }
   override get startUpErrorTitle(): string { return 'La aplicación no pudo iniciarse'; }
   override get startUpErrorBody(): string { return 'No se pudo abrir su almacenamiento en este dispositivo.'; }
+  override get backspaceKey(): string { return 'Borrar'; }
 }

@@ -242,4 +242,5 @@ export class AppLocalizationsId extends AppLocalizations {
   override get goHome(): string { return 'Ke Beranda'; }
   override get startUpErrorTitle(): string { return 'Aplikasi tidak dapat dimulai'; }
   override get startUpErrorBody(): string { return 'Penyimpanannya di perangkat ini tidak dapat dibuka.'; }
+  override get backspaceKey(): string { return 'Hapus'; }
 }

@@ -242,4 +242,5 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get goHome(): string { return 'ホームへ'; }
   override get startUpErrorTitle(): string { return 'アプリを起動できませんでした'; }
   override get startUpErrorBody(): string { return 'この端末のストレージを開けませんでした。'; }
+  override get backspaceKey(): string { return '削除'; }
 }

@@ -242,4 +242,5 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get goHome(): string { return '홈으로 이동'; }
   override get startUpErrorTitle(): string { return '앱을 시작할 수 없습니다'; }
   override get startUpErrorBody(): string { return '이 기기의 저장소를 열 수 없습니다.'; }
+  override get backspaceKey(): string { return '지우기'; }
 }

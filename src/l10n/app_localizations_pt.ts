@@ -242,4 +242,5 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get goHome(): string { return 'Ir para o início'; }
   override get startUpErrorTitle(): string { return 'Não foi possível iniciar o app'; }
   override get startUpErrorBody(): string { return 'Não foi possível abrir o armazenamento neste dispositivo.'; }
+  override get backspaceKey(): string { return 'Apagar'; }
 }

@@ -242,4 +242,5 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get goHome(): string { return 'На главную'; }
   override get startUpErrorTitle(): string { return 'Не удалось запустить приложение'; }
   override get startUpErrorBody(): string { return 'Не удалось открыть хранилище на этом устройстве.'; }
+  override get backspaceKey(): string { return 'Стереть'; }
 }

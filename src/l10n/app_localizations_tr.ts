@@ -242,4 +242,5 @@ export class AppLocalizationsTr extends AppLocalizations {
   override get goHome(): string { return 'Ana Sayfaya git'; }
   override get startUpErrorTitle(): string { return 'Uygulama başlatılamadı'; }
   override get startUpErrorBody(): string { return 'Bu cihazdaki depolama alanı açılamadı.'; }
+  override get backspaceKey(): string { return 'Sil'; }
 }

@@ -242,4 +242,5 @@ export class AppLocalizationsVi extends AppLocalizations {
   override get goHome(): string { return 'Về Trang chủ'; }
   override get startUpErrorTitle(): string { return 'Không thể khởi động ứng dụng'; }
   override get startUpErrorBody(): string { return 'Không thể mở bộ nhớ của ứng dụng trên thiết bị này.'; }
+  override get backspaceKey(): string { return 'Xóa'; }
 }

@@ -242,6 +242,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get goHome(): string { return '返回首页'; }
   override get startUpErrorTitle(): string { return '应用无法启动'; }
   override get startUpErrorBody(): string { return '无法打开本设备上的存储。'; }
+  override get backspaceKey(): string { return '删除'; }
 }
 
 /** Traditional Chinese texts: only those that the two scripts write differently. */
@@ -438,4 +439,5 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get goHome(): string { return '返回首頁'; }
   override get startUpErrorTitle(): string { return '應用程式無法啟動'; }
   override get startUpErrorBody(): string { return '無法開啟本裝置上的儲存空間。'; }
+  override get backspaceKey(): string { return '刪除'; }
 }

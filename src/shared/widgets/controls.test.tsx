@@ -173,7 +173,7 @@ describe('NumberPad', () => {
   it('lays the keys out as 1-2-3 / 4-5-6 / 7-8-9 / . 0 ⌫', () => {
     renderPad();
     expect(screen.getAllByRole('button').map((b) => b.props.testID)).toEqual(
-      ['1', '2', '3', '4', '5', '6', '7', '8', '9', 'dot', '0', 'backspace'].map((k) => `number-pad-${k}`),
+      ['1', '2', '3', '4', '5', '6', '7', '8', '9', 'dot', '0', 'backspace'].map((k) => `number-pad-${k}-scale`),
     );
   });
 
