@@ -13,4 +13,5 @@ export const LogTags = {
   block: 'Block',
   feeImpact: 'FeeImpact',
   homePage: 'HomePage',
+  startUp: 'StartUp',
 } as const;

@@ -17,7 +17,7 @@ import { SheetCloseButton } from '@/shared/widgets/sheet_close_button';
 
 import { goTo } from './navigation';
 import { RootNavigator } from './root_navigator';
-import { navigationPort } from './tracker_ports';
+import { navigationPort } from '../start_up/tracker_ports';
 
 jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('react-native-toast-message', () => ({ show: jest.fn(), hide: jest.fn() }));
@@ -154,6 +154,16 @@ describe('the wallet redirect', () => {
   it('a wallet created on onboarding leaves it for home', () => {
     const { view, setWalletExists } = mount('/onboarding', false);
     setWalletExists(true);
+    expect(view.getPathname()).toBe('/home');
+    expect(rootStack(view)).toEqual(['(tabs):home']);
+  });
+});
+
+describe('an unknown address', () => {
+  it("shows the app's own page, and its way home goes to the home tab", () => {
+    const { view } = mount('/no/such/page', true);
+    expect(screen.getByText('not-found')).toBeTruthy();
+    act(() => goTo('/home'));
     expect(view.getPathname()).toBe('/home');
     expect(rootStack(view)).toEqual(['(tabs):home']);
   });

@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
-import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -19,7 +18,8 @@ jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
   ImpactFeedbackStyle: { Medium: 'medium' },
 }));
-jest.mock('expo-router', () => ({ router: { back: jest.fn(), canGoBack: jest.fn(() => true) } }));
+const mockRootStack = { getState: () => ({ key: 'root', routes: [{}, {}] }), dispatch: jest.fn() };
+jest.mock('expo-router', () => ({ useNavigation: () => mockRootStack }));
 
 function tap(id: string): void {
   fireGestureHandler(getByGestureTestId(`${id}-tap`), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]);
@@ -68,7 +68,8 @@ describe('press feedback', () => {
     tap('sheet-close');
     later(100);
     tap('sheet-close');
-    expect(router.back).toHaveBeenCalledTimes(1);
+    expect(mockRootStack.dispatch).toHaveBeenCalledTimes(1);
+    expect(mockRootStack.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP', target: 'root' }));
   });
 
   it('a pill accepts two taps 100 ms apart', () => {

@@ -3,6 +3,7 @@ import { createMemoryPreferencesStore } from '../services/preferences/memory_pre
 import type { PreferenceValue } from '../services/preferences/preference_value';
 import { sharedPreferencesProvider } from '../providers/shared_preferences_provider';
 import { refreshHeaderConfig } from '../utils/refresh_header';
+import type { AppStore } from '../utils/state';
 import { startUp } from './start_up';
 
 describe('startUp', () => {
@@ -16,5 +17,25 @@ describe('startUp', () => {
     expect(refreshHeaderConfig()).toEqual({ triggerDistance: 60, hapticFeedback: expected });
     expect(store.read(sharedPreferencesProvider)).toBe(prefs);
     store.dispose();
+  });
+});
+
+describe('startUp failures', () => {
+  it('passes on a failed preferences store', async () => {
+    await expect(startUp(() => Promise.reject(new Error('no storage')))).rejects.toThrow('no storage');
+  });
+
+  it('disposes the container when the store check fails', async () => {
+    let checked: AppStore | undefined;
+    const failure = startUp(
+      async () => createMemoryPreferencesStore(),
+      [],
+      async (store) => {
+        checked = store;
+        throw new Error('disk I/O error');
+      },
+    );
+    await expect(failure).rejects.toThrow('disk I/O error');
+    expect(checked?.disposed).toBe(true);
   });
 });

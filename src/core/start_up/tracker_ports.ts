@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 import type { TxNavigationPort, TxToastPort } from '../services/tx_tracker_ports';
-import { goTo } from './navigation';
+import { goTo } from '../router/navigation';
 
 /** The tracker's toasts on the root view's toast host. */
 export const toastPort: TxToastPort = {

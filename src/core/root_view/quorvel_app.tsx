@@ -16,7 +16,7 @@ import { themeForBrightness } from '../theme/theme_mode';
 import { useAnimatedTheme } from '../theme/use_animated_theme';
 import { useKeepAlive } from '../utils/state/react';
 import { AppSheetHost } from '@/shared/widgets/app_sheet';
-import { RootNavigator } from './root_navigator';
+import { RootNavigator } from '../router/root_navigator';
 
 /**
  * The root view: theme and language from their settings, the navigator, the toast host, and the
