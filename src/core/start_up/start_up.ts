@@ -1,6 +1,7 @@
 import { Log } from '../logging/log';
 import { sharedPreferencesProvider } from '../providers/shared_preferences_provider';
 import type { PreferencesStore } from '../services/preferences/preferences_store';
+import { setHapticsAllowed } from '../utils/haptics_setting';
 import { installRefreshHeader } from '../utils/refresh_header';
 import { createAppStore, type AppStore, type Override } from '../utils/state';
 
@@ -11,7 +12,7 @@ export type StoreCheck = (store: AppStore) => Promise<void>;
 
 /**
  * Everything before the root view mounts, in order: the logger, the preferences store, the
- * haptics setting of pull-to-refresh, the state container with the opened store (and the shell's
+ * haptics setting (pull-to-refresh and every other haptic), the state container with the opened store (and the shell's
  * plugs into the tracker), and the store check (the database opens). A failure of either opening
  * rejects, with nothing left open, so that the caller can show it and try again.
  */
@@ -22,7 +23,9 @@ export async function startUp(
 ): Promise<AppStore> {
   Log.init();
   const prefs = await openPreferences();
-  installRefreshHeader(prefs.getBool(hapticsEnabledKey) ?? true);
+  const haptics = prefs.getBool(hapticsEnabledKey) ?? true;
+  setHapticsAllowed(haptics);
+  installRefreshHeader(haptics);
   const store = createAppStore({ overrides: [sharedPreferencesProvider.overrideWithValue(prefs), ...shellOverrides] });
   try {
     await checkStore(store);

@@ -6,6 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { AppTheme } from '@/core/theme/app_theme';
+import { setHapticsAllowed } from '@/core/utils/haptics_setting';
 
 import { BounceFilledButton, BouncePlainButton, BounceTintedButton } from './bounce_buttons';
 import { NumberPad } from './number_pad';
@@ -70,6 +71,22 @@ describe('press feedback', () => {
     tap('sheet-close');
     expect(mockRootStack.dispatch).toHaveBeenCalledTimes(1);
     expect(mockRootStack.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP', target: 'root' }));
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with haptics allowed %s, an accepted tap clicks %i times and still acts', (allowed, clicks) => {
+    const onPressed = jest.fn();
+    setHapticsAllowed(allowed);
+    try {
+      renderInApp(<BounceFilledButton label="Go" onPressed={onPressed} testID="b" />);
+      tap('b');
+    } finally {
+      setHapticsAllowed(true);
+    }
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(Haptics.selectionAsync).toHaveBeenCalledTimes(clicks);
   });
 
   it('a pill accepts two taps 100 ms apart', () => {
