@@ -17,6 +17,7 @@ import { activeWalletProvider, walletBackedUpProvider } from '@/features/wallet_
 import { DisplayCurrency } from '@/shared/models/display_currency';
 import type { Holding } from '@/shared/models/holding';
 import { appRefreshControl } from '@/shared/widgets/refresh/app_refresh_control';
+import { WalletToolbar } from '@/core/wallet_toolbar/wallet_toolbar';
 
 import { ActionGrid, BackupCard } from './home/action_grid';
 import { BalanceHero } from './home/balance_hero';
@@ -30,7 +31,6 @@ import { netWorthKnownProvider, pnl24hKnownProvider } from './providers/figure_k
 import { freeBalanceProvider, totalAssetsProvider, totalPnl24hProvider } from './providers/portfolio_providers';
 import { holdingsProvider, positionsProvider } from './providers/wallet_holders';
 import { subnetMapOf } from './widgets/subnet_texts';
-import { WalletToolbar } from './wallet_toolbar';
 
 // Without a wallet there is nothing to hold and nothing to back up.
 const _noHoldingsProvider = provider<AsyncValue<Holding[]>>(() => asyncData([]), { name: 'homeNoHoldings' });
