@@ -17,6 +17,7 @@ import { activeWalletProvider, walletBackedUpProvider } from '@/features/wallet_
 import { DisplayCurrency } from '@/shared/models/display_currency';
 import type { Holding } from '@/shared/models/holding';
 import { appRefreshControl } from '@/shared/widgets/refresh/app_refresh_control';
+import { goTo } from '@/core/router/navigation';
 import { WalletToolbar } from '@/core/wallet_toolbar/wallet_toolbar';
 
 import { ActionGrid, BackupCard } from './home/action_grid';
@@ -154,7 +155,7 @@ export function HomePage(): ReactNode {
             totalMarketCap={totalMarketCap(subnetList)}
             showTaoCurrency={showTaoCurrency}
             price={price}
-            onOpenAll={() => router.navigate('/subnets')}
+            onOpenAll={() => goTo('/subnets')}
             onOpenSubnet={(netuid) => router.push(`/subnet/${netuid}`)}
           />
         ) : null}
