@@ -7,6 +7,8 @@ export const localPorts = {
   makerApi: 8787 + _offset,
   demoWeb: 8081 + _offset,
   e2eWeb: 8090 + _offset,
+  /** The local chain's run-time control, for the browser tests. */
+  chainControl: 9960 + _offset,
 };
 
 /** Build constants that point a web build at the local stand-ins. */

@@ -18,7 +18,8 @@ function _reply(res: ServerResponse, status: number, value: unknown): void {
 
 /**
  * Run-time control for tests in another process (the browser tests): POST price?value=N,
- * POST override?route=R with a RouteOverride as the body, POST reset, GET requests.
+ * POST override?route=R with a RouteOverride as the body, POST positions?address=A with the
+ * positions as the body, POST reset, GET requests.
  */
 export async function handleControl(api: MakerApi, req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
   const action = url.pathname.slice(controlPrefix.length);
@@ -35,6 +36,13 @@ export async function handleControl(api: MakerApi, req: IncomingMessage, res: Se
       const route = url.searchParams.get('route') as MakerRoute | null;
       if (route === null || !_routes.includes(route)) return _reply(res, 400, { error: 'unknown route' });
       api.setOverride(route, (await _body(req)) as RouteOverride);
+      return _reply(res, 200, { ok: true });
+    }
+    if (action === 'positions') {
+      const address = url.searchParams.get('address');
+      const list = await _body(req);
+      if (address === null || !Array.isArray(list)) return _reply(res, 400, { error: 'address and a JSON array needed' });
+      api.setPositions(address, list as Record<string, unknown>[]);
       return _reply(res, 200, { ok: true });
     }
     if (action === 'reset') {

@@ -53,7 +53,7 @@ export function PositionsHoldingTile({ holding, subnet, subnetsKnown, price, onT
       <View style={styles.tile}>
         <NetworkAvatar netuid={holding.netuid} radius={20} />
         <View style={styles.left}>
-          <Text style={[styles.title, { color: theme.colorScheme.onSurface }]} numberOfLines={1}>
+          <Text style={[styles.title, { color: theme.colorScheme.onSurface }]} numberOfLines={1} testID={`${id}-title`}>
             {title}
           </Text>
           <AlphaGrowthTicker
