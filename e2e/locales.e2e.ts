@@ -7,7 +7,7 @@ import { createWallet } from './support/wallet';
 test('the settings sheet speaks each of the eleven languages, in light and dark', async ({ page }) => {
   test.setTimeout(120_000);
   await createWallet(page);
-  await page.getByTestId('home-open-settings').click();
+  await page.getByTestId('wallet-toolbar-wallet').click();
   for (const [index, locale] of supportedLocales.entries()) {
     const texts = lookupAppLocalizations(locale);
     const tag = storedLocaleTag(locale);

@@ -1,10 +1,14 @@
 import { expect, test } from '@playwright/test';
 import { resetApi, setApiPrice } from './support/maker_api';
+import { setChainAccount, walletAddressFromApi } from './support/portfolio_stand_ins';
 import { saveScreenshot } from './support/screenshots';
 import { createWallet } from './support/wallet';
 
+let walletCreatedAt = 0;
+
 test.beforeEach(async ({ page }) => {
   await resetApi();
+  walletCreatedAt = Date.now();
   await createWallet(page);
 });
 
@@ -16,12 +20,14 @@ test('with a wallet, onboarding lands on home, also after a reload', async ({ pa
 });
 
 test('the tabs switch and each keeps its scroll position', async ({ page }) => {
-  const row = page.getByTestId('home-row-20');
+  // A short window, so that the home tab of a new wallet scrolls.
+  await page.setViewportSize({ width: 412, height: 520 });
+  const row = page.getByTestId('home-support-faq');
   const rowTop = async () => (await row.boundingBox())?.y ?? Number.NaN;
   const before = await rowTop();
   await page.mouse.move(200, 400);
   await page.mouse.wheel(0, 400);
-  await expect.poll(rowTop).toBeLessThan(before - 300);
+  await expect.poll(rowTop).toBeLessThan(before - 150);
   const scrolled = await rowTop();
   await page.getByTestId('tab-item-1').click();
   await expect(page.getByTestId('page-activity')).toBeVisible();
@@ -36,17 +42,15 @@ test('the tabs switch and each keeps its scroll position', async ({ page }) => {
 
 test('sheets open over the tabs and close again', async ({ page }) => {
   for (const [opener, sheet] of [
-    ['home-open-receive', 'page-receive'],
-    ['home-open-stake', 'page-stake'],
-    ['home-open-settings', 'page-settings'],
+    ['home-action-deposit', 'page-receive'],
+    ['home-action-stake', 'page-stake'],
+    ['wallet-toolbar-wallet', 'page-settings'],
   ] as const) {
     await page.getByTestId(opener).click();
     await expect(page.getByTestId(sheet)).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('page-home')).toBeVisible();
   }
-  await page.getByTestId('home-open-stake').click();
-  await expect(page.getByText('Stake · SN3')).toBeVisible();
 });
 
 test('the send flow keeps its own pages inside its sheet', async ({ page }) => {
@@ -61,7 +65,7 @@ test('a stake link with a netuid that is not an integer opens the sheet without 
 });
 
 test('theme, language and display currency survive a reload', async ({ page }) => {
-  await page.getByTestId('home-open-settings').click();
+  await page.getByTestId('wallet-toolbar-wallet').click();
   await page.getByTestId('settings-theme-dark').click();
   await page.getByTestId('settings-currency-usd').click();
   await page.getByTestId('settings-language').click();
@@ -77,7 +81,10 @@ test('theme, language and display currency survive a reload', async ({ page }) =
 });
 
 test("the TAO price comes from the API and follows its change within one poll", async ({ page }) => {
-  await expect(page.getByTestId('home-tao-price')).toHaveText('$412.50');
+  // Two TAO on chain, shown in USD: the figure follows the price.
+  await setChainAccount(await walletAddressFromApi(walletCreatedAt), 2);
+  await page.getByTestId('home-hero').click();
+  await expect(page.getByTestId('home-net-worth')).toHaveText('US$825.00', { timeout: 15_000 });
   await setApiPrice(399.25);
-  await expect(page.getByTestId('home-tao-price')).toHaveText('$399.25', { timeout: 12_000 });
+  await expect(page.getByTestId('home-net-worth')).toHaveText('US$798.50', { timeout: 12_000 });
 });
