@@ -26,7 +26,7 @@ test('an invalid address never advances; a typed valid one does after the wait',
   const typed = Date.now();
   await expect(page).toHaveURL(/\/send\/amount/);
   expect(Date.now() - typed).toBeGreaterThanOrEqual(650);
-  await expect(page.getByTestId('page-send-amount-arg')).toHaveText(ALICE);
+  await expect(page.getByTestId('send-amount-recipient')).toHaveText('5DfhGyQdFobK...6E1EqRzV');
 
   await page.goBack();
   await expect(field).toHaveValue('');
@@ -38,7 +38,7 @@ test('a pasted address with white space around it opens the amount page without 
   await page.getByTestId('send-address-paste').click();
   await expect(page.getByTestId('send-address-input')).toHaveValue(ALICE);
   await expect(page).toHaveURL(/\/send\/amount/);
-  await expect(page.getByTestId('page-send-amount-arg')).toHaveText(ALICE);
+  await expect(page.getByTestId('send-amount-recipient')).toHaveText('5DfhGyQdFobK...6E1EqRzV');
 });
 
 test('the picker in light and dark', async ({ page }) => {
