@@ -49,8 +49,7 @@ export function SendAmountPage({ toAddress }: { readonly toAddress: string }): R
     // A failed write of the recent list is not the user's concern here; the sheet closes all the same.
     recents.addAddress(toAddress).catch(() => undefined);
     submit.leaveLater(() => {
-      if (router.canGoBack()) closeTop();
-      else goTo('/home');
+      if (!closeTop()) goTo('/home');
     });
   };
 
