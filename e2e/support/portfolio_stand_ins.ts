@@ -48,19 +48,21 @@ export async function overrideApiRoute(route: string, override: Record<string, u
 }
 
 export async function setChainAccount(address: string, freeTao: number): Promise<void> {
-  await _post(`${_chain}/account?address=${encodeURIComponent(address)}&free=${freeTao}`);
+  await _post(`${_chain}/account`, { address, free: freeTao });
 }
 
+/** Replaces the account's stakes on the local chain; amounts in whole alpha. */
 export async function setChainStakes(address: string, stakes: { hotkey: string; netuid: number; alpha: number }[]): Promise<void> {
-  await _post(`${_chain}/stakes?address=${encodeURIComponent(address)}`, stakes);
+  await _post(`${_chain}/stakes`, { address, stakes: stakes.map((s) => ({ hotkey: s.hotkey, netuid: s.netuid, stake: s.alpha })) });
 }
 
 /** Produces `count` blocks, one head every 40 ms; answers the new head's number. */
 export async function produceBlocks(count = 1): Promise<number> {
-  const { number } = (await _post(`${_chain}/blocks?count=${count}`)) as { number: number };
+  const { number } = (await _post(`${_chain}/blocks`, { count })) as { number: number };
   return number;
 }
 
+/** Stops the chain's block timer: from now on, heads come only from `produceBlocks`. */
 export async function pauseBlocks(): Promise<void> {
   await _post(`${_chain}/pause`);
 }
