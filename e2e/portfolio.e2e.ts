@@ -60,6 +60,8 @@ async function tileOrder(page: Page, prefix: string): Promise<number[]> {
 }
 
 async function longPress(page: Page, testId: string): Promise<void> {
+  // A press within 150 ms of an accepted one is ignored, as a double tap would be.
+  await page.waitForTimeout(300);
   const box = await page.getByTestId(testId).first().boundingBox();
   if (box === null) throw new Error(`${testId} is not on screen`);
   await page.mouse.move(box.x + 20, box.y + box.height / 2);
