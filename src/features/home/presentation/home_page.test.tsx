@@ -1,0 +1,128 @@
+import { screen } from '@testing-library/react-native';
+
+import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
+import { AccountBalance } from '@/shared/models/account_balance';
+import { Holding } from '@/shared/models/holding';
+import { Position } from '@/shared/models/position';
+
+import { HomePage } from './home_page';
+import { hold, renderPortfolio, tap, testWallet } from './test_support/portfolio_harness';
+import { subnet } from './widgets/test_subnet';
+
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ push: mockPush, navigate: jest.fn(), back: jest.fn(), canGoBack: () => true }),
+  router: { dismissTo: jest.fn(), navigate: jest.fn() },
+  useNavigation: () => ({ getState: () => undefined, dispatch: jest.fn() }),
+}));
+jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(() => Promise.resolve()), impactAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(), releaseCapture: jest.fn() }));
+
+const subnets = [1, 2, 3, 4, 5].map((n) => subnet(n, { price: n / 10, name: `Net${n}` }));
+const holdings = [1, 2, 3, 4, 5].map((n) => new Holding(n, 'hotkey', 10));
+const text = (id: string) => screen.getByTestId(id).props.children as unknown;
+
+jest.setTimeout(20_000);
+beforeEach(() => jest.clearAllMocks());
+
+describe('HomePage', () => {
+  it('shows net worth, the backup card and four of five holdings, the richest first, with the header to all', async () => {
+    await renderPortfolio(<HomePage />, { holdings, subnets, balance: new AccountBalance(2, 0), backedUp: false, price: 400 });
+    // 2 TAO free + 10 × (0.1 + 0.2 + 0.3 + 0.4 + 0.5).
+    expect(text('home-net-worth')).toBe('17.0000 T');
+    expect(screen.getByTestId('home-backup-card')).toBeTruthy();
+    expect(screen.queryByTestId('home-holding-1')).toBeNull();
+    expect(screen.getByTestId('home-holding-5')).toBeTruthy();
+    await tap('home-positions-header');
+    expect(mockPush).toHaveBeenCalledWith('/positions');
+    await tap('home-backup-card');
+    expect(mockPush).toHaveBeenCalledWith(`/settings/backup/${testWallet.id}`);
+    await tap('home-holding-5');
+    expect(mockPush).toHaveBeenCalledWith('/position/5');
+  });
+
+  it('masks the figure and the tiles while hidden, keeping the change line and the gauge', async () => {
+    await renderPortfolio(<HomePage />, { holdings: holdings.slice(0, 4), subnets, price: 400, prefs: { balance_hidden: { type: 'bool', value: true } } });
+    expect(text('home-net-worth')).toBe('******');
+    expect(screen.queryByTestId('home-holding-4-alpha')).toBeNull();
+    expect(screen.queryByTestId('home-holding-4-value')).toBeNull();
+    expect(screen.getByTestId('home-change')).toBeTruthy();
+    expect(screen.getByTestId('donut-stat')).toBeTruthy();
+    expect(screen.queryByTestId('home-positions-header-chevron')).toBeNull();
+    expect(screen.queryByTestId('home-backup-card')).toBeNull();
+  });
+
+  it('shows unknown figures as placeholders, never as made-up zeros', async () => {
+    const { subnets: list, positions } = await renderPortfolio(<HomePage />, {
+      holdings: holdings.slice(0, 1),
+      subnets: undefined,
+      positions: undefined,
+      prefs: { display_currency: { type: 'string', value: 'usd' } },
+    });
+    expect(screen.getByTestId('home-net-worth-unknown')).toBeTruthy();
+    expect(screen.queryByText(/US\$0\.00/)).toBeNull();
+    expect(screen.getByTestId('home-change-unknown')).toBeTruthy();
+    expect(screen.getByTestId('home-holding-1-value-unknown')).toBeTruthy();
+    expect(screen.getByTestId('home-holding-1-pnl-unknown')).toBeTruthy();
+
+    list.set(subnets);
+    positions.set([]);
+    expect(text('home-holding-1-value')).toBe('1.0000 T');
+    expect(text('home-holding-1-pnl')).toBe('-');
+    // Still no TAO price: the figure in USD stays unknown; the tile falls back to TAO.
+    expect(screen.getByTestId('home-net-worth-unknown')).toBeTruthy();
+  });
+
+  it('toggles the currency on a tap', async () => {
+    await renderPortfolio(<HomePage />, { holdings: [], subnets, balance: new AccountBalance(2, 0), price: 400 });
+    await tap('home-hero');
+    expect(text('home-net-worth')).toBe('US$800.00');
+  });
+
+  it('hides balances on a hold, and stores the choice', async () => {
+    const { store } = await renderPortfolio(<HomePage />, { holdings: [], subnets, balance: new AccountBalance(2, 0) });
+    await hold('home-hero');
+    expect(text('home-net-worth')).toBe('******');
+    expect(store.read(sharedPreferencesProvider).getBool('balance_hidden')).toBe(true);
+  });
+
+  it.each([
+    [new AccountBalance(0.51, 0), '/stake'],
+    [new AccountBalance(0, 0), '/receive'],
+  ])('the empty tile opens stake with spendable TAO, else receive (%#)', async (balance, route) => {
+    await renderPortfolio(<HomePage />, { holdings: [], subnets, balance });
+    await tap('home-empty-positions');
+    expect(mockPush).toHaveBeenCalledWith(route);
+  });
+
+  it('shows the error view for failed holdings, and its retry builds them again', async () => {
+    const { holdings: feed } = await renderPortfolio(<HomePage />, { holdings: new Error('db closed'), subnets });
+    expect(screen.getByTestId('home-positions-error')).toBeTruthy();
+    expect(screen.getByTestId('home-support')).toBeTruthy();
+    const builds = feed.builds;
+    feed.prepare([new Holding(2, 'h', 1)]);
+    await tap('home-positions-retry');
+    expect(feed.builds).toBe(builds + 1);
+    expect(screen.getByTestId('home-holding-2')).toBeTruthy();
+  });
+
+  it('lists watched subnets found in the list by market cap, and opens one', async () => {
+    const watched = [subnet(1, { marketCap: 10 }), subnet(2, { marketCap: 30, name: '' }), subnet(0, { name: '', marketCap: 0 })];
+    await renderPortfolio(<HomePage />, {
+      holdings: [],
+      subnets: watched,
+      positions: [Position.empty(1)],
+      prefs: { [`watchlist_subnets_${testWallet.address}`]: { type: 'stringList', value: ['1', '99', '2'] } },
+    });
+    expect(screen.getByText('2 SN2')).toBeTruthy();
+    expect(screen.queryByTestId('home-watch-99')).toBeNull();
+    expect(text('home-watch-2-share')).toBe('75.00%  ·  30.00 Τ MC');
+    await tap('home-watch-1');
+    expect(mockPush).toHaveBeenCalledWith('/subnet/1');
+  });
+
+  it('has no watch-list section when no watched subnet is in the list', async () => {
+    await renderPortfolio(<HomePage />, { subnets, prefs: { [`watchlist_subnets_${testWallet.address}`]: { type: 'stringList', value: ['77'] } } });
+    expect(screen.queryByTestId('home-watchlist')).toBeNull();
+  });
+});
