@@ -1,4 +1,6 @@
-// First, so that every view module loads after the text components have been replaced.
+// Before anything else: the phone engine's missing globals (crypto.getRandomValues).
+import '../platform/phone_globals';
+// Next, so that every view module loads after the text components have been replaced.
 import './text_scaling_install';
 import { Provider } from 'jotai';
 import { useEffect, useState } from 'react';
