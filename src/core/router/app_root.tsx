@@ -1,5 +1,6 @@
 // Before anything else: the phone engine's missing globals (crypto.getRandomValues).
 import '../platform/phone_globals';
+import '../platform/engine_warm_up';
 // Next, so that every view module loads after the text components have been replaced.
 import './text_scaling_install';
 import { Provider } from 'jotai';
