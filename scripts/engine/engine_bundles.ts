@@ -24,6 +24,8 @@ export interface BundleOptions {
   readonly target: EngineTarget;
   /** Replaces the phone's start-up globals with nothing, to show the engine fails without them. */
   readonly withoutPhoneGlobals?: boolean;
+  /** Further compile-time constants, as esbuild's `define`. */
+  readonly define?: Record<string, string>;
 }
 
 const standIns = join(repoRoot, 'scripts/engine/stand_ins');
@@ -64,7 +66,7 @@ export async function bundleFor(entry: string, outName: string, options: BundleO
       : ['.ts', '.tsx', '.js', '.mjs', '.json'],
     loader: { '.hex': 'text' },
     alias: { '@': join(repoRoot, 'src') },
-    define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"' },
+    define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"', ...options.define },
     plugins: phone ? [_phoneModules(options.withoutPhoneGlobals ?? false)] : [],
     logLevel: 'error',
     legalComments: 'none',

@@ -1,16 +1,7 @@
-// Node's side: WebCrypto's getRandomValues replaced by the same fixed stream the phone side uses.
-import { deterministicRandom } from './deterministic_random';
-import { engineReportLine } from './engine_report';
+// Node's side of the comparison.
+import './node_random_global';
 
-Object.defineProperty(globalThis, 'crypto', {
-  value: {
-    getRandomValues<T extends ArrayBufferView>(array: T): T {
-      deterministicRandom.fill(new Uint8Array(array.buffer, array.byteOffset, array.byteLength));
-      return array;
-    },
-  },
-  configurable: true,
-});
+import { engineReportLine } from './engine_report';
 
 engineReportLine().then(
   (line) => console.log(`ENGINE-REPORT ${line}`),

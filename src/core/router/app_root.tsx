@@ -1,7 +1,4 @@
-// Before anything else: the phone engine's missing globals (crypto.getRandomValues).
-import '../platform/phone_globals';
-import '../platform/engine_warm_up';
-// Next, so that every view module loads after the text components have been replaced.
+// First, so that every view module loads after the text components have been replaced.
 import './text_scaling_install';
 import { Provider } from 'jotai';
 import { useEffect, useState } from 'react';

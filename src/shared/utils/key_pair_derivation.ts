@@ -1,4 +1,3 @@
-import { sr25519, sr25519Derive } from '@polkadot-labs/hdkd-helpers';
 import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
 import { sha512 } from '@noble/hashes/sha2.js';
 
@@ -56,6 +55,6 @@ export async function deriveSr25519KeyPairSliced(
  * one). Run where a pause is not seen, before the first frame; no secret is involved.
  */
 export function warmUpSr25519(): void {
-  const pair = sr25519Derive(new Uint8Array(32), sr25519, []);
+  const pair = keyPairFromMiniSecret(new Uint8Array(32), []);
   pair.sign(pair.publicKey);
 }

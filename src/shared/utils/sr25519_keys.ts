@@ -1,12 +1,7 @@
-import {
-  blake2b256,
-  mnemonicToEntropy,
-  entropyToMiniSecret,
-  sr25519,
-  sr25519Derive,
-  ss58Decode,
-  ss58Encode,
-} from '@polkadot-labs/hdkd-helpers';
+import { blake2b256, mnemonicToEntropy, entropyToMiniSecret, ss58Decode, ss58Encode } from '@polkadot-labs/hdkd-helpers';
+// The package's own current release, not the older copy inside the helpers: its curve tables are
+// several times cheaper to build on an engine without a JIT.
+import { getPublicKey, HDKD, secretFromSeed, sign as sr25519Sign, verify as sr25519Verify } from '@scure/sr25519';
 
 /** The generic Substrate address format, shown by the wallet. */
 export const SS58_PREFIX_GENERIC = 42;
@@ -123,8 +118,11 @@ function _miniSecret(secret: string, password: string): Uint8Array {
 
 /** The key pair of a mini-secret after the junctions of its secret URI. */
 export function keyPairFromMiniSecret(miniSecret: Uint8Array, junctions: readonly Junction[]): Sr25519KeyPair {
-  const pair = sr25519Derive(miniSecret, sr25519, junctions.map(([t, c]) => [t, c]));
-  return new Sr25519KeyPair(pair.publicKey, (message) => pair.sign(message));
+  const secretKey = junctions.reduce<Uint8Array>(
+    (key, [type, chainCode]) => (type === 'hard' ? HDKD.secretHard(key, chainCode) : HDKD.secretSoft(key, chainCode)),
+    secretFromSeed(miniSecret),
+  );
+  return new Sr25519KeyPair(getPublicKey(secretKey), (message) => sr25519Sign(secretKey, message));
 }
 
 /**
@@ -170,7 +168,7 @@ export function isValidSs58(address: string): boolean {
 
 export function verifySr25519(signature: Uint8Array, message: Uint8Array, publicKey: Uint8Array): boolean {
   try {
-    return sr25519.verify(signature, message, publicKey);
+    return sr25519Verify(message, signature, publicKey);
   } catch {
     return false;
   }

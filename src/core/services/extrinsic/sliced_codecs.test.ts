@@ -20,8 +20,8 @@ describe('buildChainCodecsSliced', () => {
     const hex = metadataHex('extended233');
     const yieldToUi = vi.fn(() => Promise.resolve());
     const sliced = await buildChainCodecsSliced(hex, yieldToUi);
-    const whole = buildChainCodecs(hex);
     expect(yieldToUi).toHaveBeenCalled();
+    const whole = buildChainCodecs(hex);
     expect(sliced.specVersion).toBe(whole.specVersion);
     expect(sliced.callIndex('SubtensorModule', 'add_stake_limit')).toBe(whole.callIndex('SubtensorModule', 'add_stake_limit'));
     expect(sliced.signedExtensions).toEqual(whole.signedExtensions);

@@ -1,4 +1,5 @@
-import { buildChainCodecs, type ChainCodecs } from './chain_codecs';
+import { chainCodecsFromMetadata, type ChainCodecs } from './chain_codecs';
+import { decodeMetadataSliced } from './metadata_decode_sliced';
 
 /** Work between two turns of the event loop, in milliseconds; well inside one frame. */
 const _sliceMs = 5;
@@ -36,12 +37,14 @@ export async function hexToBytesSliced(hex: string, yieldToUi: () => Promise<voi
 }
 
 /**
- * `buildChainCodecs` of a node's metadata answer with the event loop let in before and after the
- * text is turned into bytes; the decoding itself is one step of a few tens of milliseconds on the
- * phone's engine, and the codecs of each type are built only when first used.
+ * `buildChainCodecs` of a node's metadata answer in steps that each fit in a frame on the phone's
+ * engine: the text to bytes, the type registry, the rest; the codec of each type is built only
+ * when first used.
  */
 export async function buildChainCodecsSliced(hex: string, yieldToUi: () => Promise<void>): Promise<ChainCodecs> {
   const bytes = await hexToBytesSliced(hex, yieldToUi);
   await yieldToUi();
-  return buildChainCodecs(bytes);
+  const metadata = await decodeMetadataSliced(bytes, yieldToUi);
+  await yieldToUi();
+  return chainCodecsFromMetadata(metadata);
 }
