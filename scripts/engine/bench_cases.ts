@@ -13,7 +13,8 @@ import { buildMevShieldOuterCall } from '@/core/services/mev_shield/envelope';
 import { InProcessMevShieldCipher } from '@/core/services/mev_shield/in_process_cipher';
 import { isValidMnemonic } from '@/features/wallet_setup/data/mnemonic_validation';
 import { Sr25519KeyPairCache } from '@/shared/utils/key_pair_cache';
-import { warmUpSr25519, yieldToUiByTimer } from '@/shared/utils/key_pair_derivation';
+import { warmUpSr25519 } from '@/shared/utils/key_pair_derivation';
+import { yieldToUiByTimer } from '@/shared/utils/yield_to_ui';
 import { generateMnemonic } from '@/shared/utils/mnemonic';
 import { deriveSr25519KeyPair, type Sr25519KeyPair } from '@/shared/utils/sr25519_keys';
 

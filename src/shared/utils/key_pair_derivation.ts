@@ -2,6 +2,7 @@ import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
 import { sha512 } from '@noble/hashes/sha2.js';
 
 import { keyPairFromMiniSecret, parseSecretUri, secretMaterial, type Sr25519KeyPair } from './sr25519_keys';
+import { yieldToUiByTimer, type YieldToUi } from './yield_to_ui';
 
 /**
  * Longest stretch of key stretching between two turns of the event loop, in milliseconds: well
@@ -9,10 +10,6 @@ import { keyPairFromMiniSecret, parseSecretUri, secretMaterial, type Sr25519KeyP
  */
 export const derivationSliceMs = 5;
 
-/** Lets the event loop run: a frame can render and input can be handled. */
-export type YieldToUi = () => Promise<void>;
-
-export const yieldToUiByTimer: YieldToUi = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function _salt(password: string): Uint8Array {
   return new TextEncoder().encode(`mnemonic${password.normalize('NFKD')}`);
