@@ -48,7 +48,8 @@ function _phoneModules(withoutPhoneGlobals: boolean): Plugin {
 
 /** Bundles an entry for one engine: the phone's resolution picks .android and .native files as Metro does. */
 export async function bundleFor(entry: string, outName: string, options: BundleOptions): Promise<string> {
-  const outDir = join(repoRoot, '.tmp/engine');
+  // dist-* is outside the type check, lint and git.
+  const outDir = join(repoRoot, 'dist-engine');
   mkdirSync(outDir, { recursive: true });
   const outfile = join(outDir, outName);
   const phone = options.target === 'phone';
