@@ -10,7 +10,6 @@ import { yieldToUiByTimer, type YieldToUi } from './yield_to_ui';
  */
 export const derivationSliceMs = 5;
 
-
 function _salt(password: string): Uint8Array {
   return new TextEncoder().encode(`mnemonic${password.normalize('NFKD')}`);
 }
