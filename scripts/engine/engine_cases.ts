@@ -3,6 +3,7 @@ import { ml_kem768 } from '@noble/post-quantum/ml-kem.js';
 import { xchacha20poly1305 } from '@noble/ciphers/chacha.js';
 
 import metadataText from '../../testing/fixtures/subtensor-test-spec233-extended-v14.hex';
+import mainnetMetadataText from '../../testing/fixtures/subtensor-finney-spec219-v14.hex';
 import { shortAddress, ss58FromAccountId, accountIdFromSs58 } from '@/core/providers/rpc/scale/account_id';
 import { ByteReader, readU64LeAsNumber } from '@/core/providers/rpc/scale/byte_reader';
 import { systemAccountKey } from '@/core/providers/rpc/scale/system_account_key';
@@ -172,6 +173,20 @@ async function extrinsicCase(): Promise<CaseOutput> {
       hash: signed.extrinsic.hashHex,
     };
   }
+  // The recorded mainnet runtime as it is, with no stake calls of the newer kind.
+  const mainnet = await buildChainCodecsSliced(mainnetMetadataText.trim(), () => new Promise((r) => setTimeout(r, 0)));
+  const mainnetTransfer = mainnet.encodeCall(
+    new TransferRepositoryImpl().buildTransferCall({ amount: 5n, codecs: mainnet, destination: HOTKEY }),
+  );
+  const mainnetSigned = sign(mainnet, mainnetTransfer, 0, 64);
+  out.mainnetTransfer = {
+    specVersion: mainnet.specVersion,
+    call: bytesToHex(mainnetTransfer),
+    payload: mainnetSigned.payload,
+    extrinsic: bytesToHex(mainnetSigned.extrinsic.bytes),
+    hash: mainnetSigned.extrinsic.hashHex,
+    noStakeLimit: attempt(() => mainnet.callIndex('SubtensorModule', 'add_stake_limit')),
+  };
   out.outOfRange = attempt(() =>
     codecs.encodeCall(
       new StakeRepositoryImpl().buildAddStakeLimitCall({
