@@ -1,7 +1,10 @@
 import { MalformedReplyError } from './malformed_reply_error';
 
-/** Compact integers wider than this many value bytes are not SCALE (u128 needs 16). */
-const _maxCompactBytes = 67;
+/**
+ * Compact integers wider than this many value bytes are refused. The widest header (0xff) would
+ * claim 67; no chain type comes near that (u128 needs 16).
+ */
+const _maxCompactBytes = 66;
 
 /** Reads untrusted bytes front to back; every read checks the length first. */
 export class ByteReader {
