@@ -22,6 +22,13 @@ export class ByteReader {
     }
   }
 
+  /** A reply is read whole or refused: bytes left over mean it is not what the reader expects. */
+  expectEnd(): void {
+    if (this.remaining !== 0) {
+      throw new MalformedReplyError(`Reply has ${this.remaining} unread bytes at ${this._offset}`);
+    }
+  }
+
   skip(count: number): void {
     this._need(count);
     this._offset += count;
