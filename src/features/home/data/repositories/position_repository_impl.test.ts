@@ -8,6 +8,7 @@ import { testAccounts } from '../../../../../testing/maker_api/fixtures';
 import { PositionApiDatasource } from '../datasources/position_api_datasource';
 import { PositionRepositoryImpl } from './position_repository_impl';
 import { captureLog, first } from './test_support';
+import { eventValues } from '@/core/utils/test_support/event_values';
 
 let api: MakerApi;
 let db: AppDatabase;
@@ -110,7 +111,7 @@ describe('PositionRepositoryImpl', () => {
   it('delivers again to a listening stream after each sync', async () => {
     const r = repo();
     const seen: number[][] = [];
-    const sub = r.watchPositions(me).subscribe((list) => seen.push(list.map((p) => p.netuid)));
+    const sub = eventValues(r.watchPositions(me)).subscribe((list) => seen.push(list.map((p) => p.netuid)));
     await r.syncPositions(me);
     api.setPositions(me, [{ netuid: 5 }]);
     await r.syncPositions(me);

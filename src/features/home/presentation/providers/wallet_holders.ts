@@ -1,7 +1,7 @@
-import { map } from 'rxjs';
 import { Log } from '@/core/logging/log';
 import { LogTags } from '@/core/logging/log_tags';
 import { asyncNotifierProvider, family } from '@/core/utils/state';
+import { mapEventData } from '@/core/utils/stream_event';
 import { StreamToNotifier } from '@/core/utils/stream_to_notifier';
 import type { AccountBalance } from '@/shared/models/account_balance';
 import type { Holding } from '@/shared/models/holding';
@@ -33,7 +33,7 @@ export class HoldingsNotifier extends StreamToNotifier<Holding[]> {
       _log.d(`Block ${String(block)} → syncing holdings`);
       startUnawaited(() => repository.syncHoldings(this.address));
     });
-    return this.bindStream(repository.watchHoldings(this.address).pipe(map(HoldingsNotifier.mergeByNetuid)));
+    return this.bindStream(repository.watchHoldings(this.address).pipe(mapEventData(HoldingsNotifier.mergeByNetuid)));
   }
 }
 

@@ -9,6 +9,7 @@ import { makeSubnets } from '../../../../../testing/maker_api/fixtures';
 import { startMakerApi, type MakerApi } from '../../../../../testing/maker_api/maker_api';
 import { SubnetApiDatasource } from '../datasources/subnet_api_datasource';
 import { SubnetRepositoryImpl } from './subnet_repository_impl';
+import { eventValues } from '@/core/utils/test_support/event_values';
 
 let api: MakerApi;
 let db: AppDatabase;
@@ -34,7 +35,7 @@ afterEach(async () => {
 });
 
 const repo = () => new SubnetRepositoryImpl(new SubnetApiDatasource(client, api.url), db);
-const current = (r: SubnetRepositoryImpl) => firstValueFrom(r.watchSubnets().pipe(take(1)));
+const current = (r: SubnetRepositoryImpl) => firstValueFrom(eventValues(r.watchSubnets()).pipe(take(1)));
 
 function capture(): string[] {
   const lines: string[] = [];
