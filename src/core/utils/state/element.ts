@@ -151,9 +151,13 @@ export class ProviderElement {
     };
   }
 
-  /** A success ends the run of failures: the next failure waits the first step again. */
+  /**
+   * A success ends the run of failures: the next failure waits the first step again. A value
+   * handed over while the build itself runs (a cached value a stream starts with) proves nothing
+   * about the source, so it leaves the count.
+   */
   private _succeed(value: unknown): void {
-    this._retryCount = 0;
+    if (!this._building) this._retryCount = 0;
     this._commit(asyncData(value));
   }
 

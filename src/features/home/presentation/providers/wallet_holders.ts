@@ -26,8 +26,8 @@ export class HoldingsNotifier extends StreamToNotifier<Holding[]> {
   }
 
   build(): Promise<Holding[]> {
-    // The repository of the node selected now, for this holder's whole life.
-    const repository = this.ref.read(holdingRepositoryProvider);
+    // Watched: a node switch rebuilds the holder against the new node's repository.
+    const repository = this.ref.watch(holdingRepositoryProvider);
     startUnawaited(() => repository.syncHoldings(this.address));
     onBlockTick(this.ref, (block) => {
       _log.d(`Block ${String(block)} → syncing holdings`);
@@ -44,7 +44,7 @@ export class ChainBalanceNotifier extends StreamToNotifier<AccountBalance> {
   }
 
   build(): Promise<AccountBalance> {
-    const repository = this.ref.read(balanceRepositoryProvider);
+    const repository = this.ref.watch(balanceRepositoryProvider);
     onBlockTick(this.ref, (block) => {
       _log.d(`Block ${String(block)} → syncing balance`);
       startUnawaited(() => repository.syncBalance(this.address));
