@@ -11,7 +11,7 @@ import { bytesToHex } from '../../../../core/providers/rpc/scale/hex';
 import { systemAccountKey } from '../../../../core/providers/rpc/scale/system_account_key';
 import type { AccountBalance } from '../../../../shared/models/account_balance';
 import { ChainBalanceDatasource } from './chain_balance_datasource';
-import { ChainReadError } from './chain_read_error';
+import { ChainReadError } from '../../../../core/providers/rpc/chain_read_error';
 
 const alice = '5GrwvaEF5zXb26Fz9rcQpDWS57CtERHpNehXCPcNoHGKutQY';
 const aliceFormat13 = encodeAddress(alice, 13);

@@ -8,7 +8,7 @@ import { encodeStakeInfo } from '../../../../../testing/chain/runtime_apis';
 import { Log } from '../../../../core/logging/log';
 import type { RpcClient } from '../../../../core/providers/rpc/rpc_client';
 import { ChainPositionDatasource } from './chain_position_datasource';
-import { ChainReadError } from './chain_read_error';
+import { ChainReadError } from '../../../../core/providers/rpc/chain_read_error';
 import { decodeStakeInfo } from './stake_info_codec';
 
 const coldkey = '5GrwvaEF5zXb26Fz9rcQpDWS57CtERHpNehXCPcNoHGKutQY';
