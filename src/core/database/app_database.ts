@@ -72,6 +72,16 @@ export class AppDatabase {
     return this._replace(subnetEntries, deleteStatement(subnetEntries, where), entries);
   }
 
+  /** Writes the given subnets and leaves every other stored subnet as it is. */
+  async upsertSubnets(entries: readonly SubnetEntriesCompanion[]): Promise<void> {
+    const upserts = entries.map((entry) => upsertStatement(subnetEntries, entry));
+    if (upserts.length === 0) return;
+    await this._store.transaction(async (db, changed) => {
+      await db.batch(upserts);
+      changed.add(subnetEntries.name);
+    });
+  }
+
   async upsertBalance(entry: BalanceEntriesCompanion): Promise<void> {
     const statement = upsertStatement(balanceEntries, entry);
     await this._store.write(async (db, changed) => {

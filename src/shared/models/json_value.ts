@@ -59,18 +59,39 @@ export function optionalInt(json: JsonObject, key: string): number | null {
   return field(json, key) === null ? null : requireInt(json, key);
 }
 
+/**
+ * An optional integer field; one too large to hold exactly (past 2^53) reads as absent. Every
+ * other kind of value still fails.
+ */
+export function optionalSafeInt(json: JsonObject, key: string): number | null {
+  const value = field(json, key);
+  if (value === null) return null;
+  if (!isJsonInteger(value)) throw typeMismatch(key, 'int', value);
+  const n = Number(value.value);
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+/** A JSON number as a double, or null when no double holds it (1e400 and the like). */
+export function finiteNumber(value: LosslessNumber): number | null {
+  const n = Number(value.value);
+  return Number.isFinite(n) ? n : null;
+}
+
 export function optionalString(json: JsonObject, key: string): string | null {
   const value = field(json, key);
   if (value === null || typeof value === 'string') return value;
   throw typeMismatch(key, 'String', value);
 }
 
-/** A number field as a double; null gives null, every other kind of value fails. */
+/**
+ * A number field as a double; null, and a number no double holds, give null. Every other kind
+ * of value fails.
+ */
 export function optionalDouble(json: JsonObject, key: string): number | null {
   const value = field(json, key);
   if (value === null) return null;
   if (!isLosslessNumber(value)) throw typeMismatch(key, 'num', value);
-  return Number(value.value);
+  return finiteNumber(value);
 }
 
 /** A JSON array of objects with at most `maxLength` elements. */
