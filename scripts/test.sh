@@ -26,6 +26,7 @@ step architecture npx depcruise src app --config .dependency-cruiser.cjs
 step vitest npx vitest run --reporter=default --reporter=json --outputFile.json="$results/vitest.json"
 step jest npx jest --ci --json --outputFile="$results/jest.json"
 step android-bundle npx expo export --platform android --output-dir dist-android --clear
+step android-bundle-clean node scripts/check_bundle_strings.mjs dist-android
 step web-export npx tsx scripts/export_web.ts dist-e2e --e2e
 step browser npx playwright test
 
