@@ -36,7 +36,7 @@ export interface WsProviderOptions {
 }
 
 export const defaultSilenceLimitMs = 60_000;
-export const defaultRequestLimitMs = 20_000;
+export const defaultRequestLimitMs = 30_000;
 
 /** The provider made here: the common interface plus what its tests and owners inspect. */
 export interface WsJsonRpcConnection extends JsonRpcProvider {
