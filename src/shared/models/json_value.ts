@@ -103,3 +103,31 @@ export function requireObjectList(json: unknown, maxLength: number): JsonObject[
     return element;
   });
 }
+
+/** The records of an answer that read, and the failures of those that did not. */
+export interface ReadRecords<T> {
+  readonly values: T[];
+  readonly skipped: readonly { readonly index: number; readonly error: unknown }[];
+}
+
+/**
+ * A JSON array of at most `maxLength` records, each read on its own: one that is not an object
+ * or that `read` rejects is left out and reported, so it does not hold back the others. An
+ * answer of which nothing reads fails with the first record's error.
+ */
+export function readRecords<T>(json: unknown, maxLength: number, read: (record: JsonObject) => T): ReadRecords<T> {
+  if (!Array.isArray(json)) throw new TypeError(`expected a List, got ${_describe(json)}`);
+  if (json.length > maxLength) throw new TypeError(`List of ${json.length} elements exceeds ${maxLength}`);
+  const values: T[] = [];
+  const skipped: { index: number; error: unknown }[] = [];
+  json.forEach((element: unknown, index) => {
+    try {
+      if (!isJsonObject(element)) throw new TypeError(`element ${index}: expected a Map, got ${_describe(element)}`);
+      values.push(read(element));
+    } catch (error) {
+      skipped.push({ index, error });
+    }
+  });
+  if (values.length === 0 && skipped.length > 0) throw skipped[0]?.error;
+  return { values, skipped };
+}

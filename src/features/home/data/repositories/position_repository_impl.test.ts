@@ -62,6 +62,21 @@ describe('PositionRepositoryImpl', () => {
     expect(await first(r.watchPositions(other))).toHaveLength(1);
   });
 
+  it('refreshes the positions that read past one that does not, and deletes none that round', async () => {
+    const r = repo();
+    await r.syncPositions(me);
+    api.setOverride('positions', { body: '[{"netuid":1,"totalBought":7},{"netuid":"3"}]' });
+    const log = captureLog();
+    await r.syncPositions(me);
+    log.stop();
+    const positions = await first(r.watchPositions(me));
+    // Netuid 1 is refreshed; the stored netuid 3 stays as it was rather than vanishing.
+    expect(positions.map((p) => p.netuid)).toEqual([1, 3]);
+    expect(positions[0]?.totalBought).toBe(7);
+    expect(positions[1]?.totalBought).toBeGreaterThan(0);
+    expect(log.lines.some((l) => l.includes('WARNING [API] Skipped position 1 of the answer'))).toBe(true);
+  });
+
   it.each([
     ['HTTP 500', { status: 500 }, 'Failed to load positions: 500'],
     ['HTTP 304', { status: 304, body: '' }, 'Failed to load positions: 304'],

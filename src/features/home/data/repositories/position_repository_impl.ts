@@ -18,11 +18,11 @@ export class PositionRepositoryImpl implements PositionRepository {
 
   async syncPositions(address: string): Promise<void> {
     try {
-      const positions = await this._api.getPositions(address);
-      await this._db.replacePositions(
-        address,
-        positions.map((p) => positionToEntry(address, p)),
-      );
+      const { positions, skipped } = await this._api.getPositionsAnswer(address);
+      const entries = positions.map((p) => positionToEntry(address, p));
+      // A record that did not read may be a position still held: keep every stored one this time.
+      if (skipped === 0) await this._db.replacePositions(address, entries);
+      else await this._db.upsertPositions(entries);
       _log.d(`Synced ${positions.length} positions → DB`);
     } catch (e) {
       _log.e('Position sync failed', e);

@@ -4,7 +4,7 @@ import type { HttpClient } from '@/core/services/http/http_client';
 import { buildConstants } from '@/core/utils/build_constants';
 import { AppException } from '@/core/utils/errors';
 import { toUtcIsoString } from '@/shared/models/iso_date_time';
-import { decodeJson, isJsonObject, requireObjectList } from '@/shared/models/json_value';
+import { decodeJson, readRecords, requireObjectList } from '@/shared/models/json_value';
 import { PricePoint } from '@/shared/models/price_point';
 import { Subnet } from '@/shared/models/subnet';
 
@@ -46,26 +46,11 @@ export class SubnetApiDatasource {
   }
 }
 
-/**
- * Every subnet of the answer that reads; one that does not (a field it cannot hold) is skipped
- * and logged, so it does not hold back the others. An answer of which nothing reads fails.
- */
+/** Every subnet of the answer that reads; one that does not is skipped and logged. */
 function _readSubnets(json: unknown): SubnetsAnswer {
-  if (!Array.isArray(json)) throw new TypeError('Subnets answer is not a List');
-  if (json.length > maxSubnetsPerAnswer) throw new TypeError(`List of ${json.length} elements exceeds ${maxSubnetsPerAnswer}`);
-  const subnets: Subnet[] = [];
-  let firstError: unknown;
-  json.forEach((element: unknown, index) => {
-    try {
-      if (!isJsonObject(element)) throw new TypeError('not a Map');
-      subnets.push(Subnet.fromJson(element));
-    } catch (e) {
-      firstError ??= e;
-      _log.w(`Skipped subnet ${index} of the answer`, e);
-    }
-  });
-  if (json.length > 0 && subnets.length === 0) throw firstError;
-  return { subnets, skipped: json.length - subnets.length };
+  const { values, skipped } = readRecords(json, maxSubnetsPerAnswer, (record) => Subnet.fromJson(record));
+  for (const { index, error } of skipped) _log.w(`Skipped subnet ${index} of the answer`, error);
+  return { subnets: values, skipped: skipped.length };
 }
 
 function _netuidSegment(netuid: number): string {
