@@ -122,6 +122,7 @@ test("a new wallet's home shows its real figures, switches currency on a tap and
   await page.getByTestId('home-support-funds').click();
   await expect(page.getByTestId('support-sheet-funds')).toBeVisible();
   await expect(page.getByTestId('support-learn-more')).toBeVisible();
+  await page.waitForTimeout(500);
   await saveScreenshot(page, 'home-support-sheet');
   await page.keyboard.press('Escape');
   await page.getByTestId('app-sheet-scrim').click({ force: true }).catch(() => undefined);
