@@ -51,6 +51,8 @@ export interface TransactionChainOptions {
   readonly transactionVersion?: number;
   /** The partial fee TransactionPaymentApi_query_info answers, in rao. */
   readonly partialFee?: bigint;
+  /** Added to the partial fee for each byte of the priced extrinsic, in rao. */
+  readonly feePerByte?: bigint;
   /** The fee TransactionFeePaid reports for an included extrinsic, in rao. */
   readonly networkFee?: bigint;
 }
@@ -67,6 +69,7 @@ export class TransactionChain {
   /** The fee TransactionFeePaid reports, in rao. */
   networkFee: bigint;
   partialFee: bigint;
+  feePerByte: bigint;
   /** Query arguments TransactionPaymentApi_query_info received (extrinsic bytes, no length). */
   readonly pricedExtrinsics: CheckedExtrinsic[] = [];
   specVersion: number;
@@ -85,6 +88,7 @@ export class TransactionChain {
     this.specVersion = options.specVersion ?? 233;
     this.transactionVersion = options.transactionVersion ?? 1;
     this.partialFee = options.partialFee ?? 125_000_000n;
+    this.feePerByte = options.feePerByte ?? 0n;
     this.networkFee = options.networkFee ?? 2_000_000n;
     this._events = new BlockEvents(_chain, this.registry);
     this._install();
@@ -176,6 +180,11 @@ export class TransactionChain {
     }
   }
 
+  /** What the chain charges for an extrinsic of this many bytes, in rao. */
+  feeOf(length: number): bigint {
+    return this.partialFee + this.feePerByte * BigInt(length);
+  }
+
   private _queryInfo(args: Uint8Array): Uint8Array {
     const extrinsic = args.subarray(0, args.length - 4);
     const length = new DataView(args.buffer, args.byteOffset + args.length - 4, 4).getUint32(0, true);
@@ -186,7 +195,7 @@ export class TransactionChain {
       .createType('RuntimeDispatchInfoV2', {
         weight: { refTime: 150_000_000 + decoded.encodedLength, proofSize: 4_000 },
         class: 'Normal',
-        partialFee: this.partialFee,
+        partialFee: this.feeOf(extrinsic.length),
       })
       .toU8a();
   }

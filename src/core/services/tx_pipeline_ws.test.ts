@@ -6,6 +6,7 @@ import { installTransactions } from '../../../testing/chain/extrinsics';
 import { LocalChain } from '../../../testing/chain/local_chain';
 import { MemoryTxRecords } from '../../../testing/chain/memory_tx_records';
 import { DEV_PHRASE } from '../../../testing/chain/tx_test_rig';
+import { knownNetworkFee } from '@/shared/models/network_fee_estimate';
 import { TransactionType, TxRecordStatus } from '@/shared/models/transaction_record';
 import { TxSubmissionMode } from '@/shared/models/tx_submission_mode';
 import { deriveSr25519KeyPair } from '@/shared/utils/sr25519_keys';
@@ -43,7 +44,7 @@ describe('the transaction pipeline over a WebSocket to the local chain', () => {
     const call = (codecs: ChainCodecs) =>
       new TransferRepositoryImpl().buildTransferCall({ amount: 2_000_000_000n, codecs, destination: DEST });
 
-    expect(await new TxFeeEstimator(client).estimateNetworkFee(call, WALLET)).toBe(0.000154);
+    expect(await new TxFeeEstimator(client).estimateNetworkFee(call, WALLET)).toEqual(knownNetworkFee(0.000154));
 
     const records = new MemoryTxRecords();
     const toasts: TxToast[] = [];
