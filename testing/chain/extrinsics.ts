@@ -26,8 +26,10 @@ export type SubmissionPlan =
   | { readonly kind: 'invalid'; readonly afterReady: boolean }
   /** "ready", then "dropped". */
   | { readonly kind: 'drop' }
-  /** "ready" and nothing more: the block never comes. */
+  /** "ready", then held in the pool (its nonce taken) until `release` lets the next block include it. */
   | { readonly kind: 'hold' }
+  /** "ready", then "inBlock" naming the next block, which does not hold it; held in the pool after. */
+  | { readonly kind: 'claimInBlock' }
   /** "future" only: never accepted. */
   | { readonly kind: 'future' }
   /** Refused at once with an RPC error. */
@@ -59,6 +61,15 @@ export interface TransactionChainOptions {
 
 const SHIELD = { section: 'mevShield', method: 'submitEncrypted' };
 
+interface Pooled {
+  readonly submission: Submitted;
+  readonly emit: (status: unknown) => void;
+  /** ready: into the next block; held: until released; claim: a false inBlock next; future: a nonce gap. */
+  state: 'ready' | 'held' | 'claim' | 'future';
+}
+
+const _key = (address: string): string => u8aToHex(decodeAddress(address));
+
 type Args = Record<string, { toString(): string } | undefined>;
 
 export class TransactionChain {
@@ -76,7 +87,9 @@ export class TransactionChain {
   transactionVersion: number;
   metadata: string;
   private readonly _events: BlockEvents;
-  private readonly _waiting: { submission: Submitted; emit: (status: unknown) => void }[] = [];
+  /** The pool: accepted extrinsics not in a block yet, and those waiting for an earlier nonce. */
+  private readonly _pool: Pooled[] = [];
+  private readonly _poolSources: (() => readonly { signer: string; nonce: number }[])[] = [];
   private readonly _decodedNonces = new Map<string, { signer: string; nonce: number } | null>();
 
   constructor(
@@ -106,8 +119,33 @@ export class TransactionChain {
     };
   }
 
-  /** The account's next nonce: one above its last included extrinsic. */
+  /**
+   * The account's next nonce as a node answers it: one above its last included extrinsic, and
+   * above each pooled one that follows on from there.
+   */
   nextNonce(address: string): number {
+    const key = u8aToHex(decodeAddress(address));
+    const pooled = new Set([
+      ...this._pool.filter((p) => p.state !== 'future' && _key(p.submission.checked.signer) === key).map((p) => p.submission.checked.nonce),
+      ...this._poolSources.flatMap((source) => source().filter((e) => _key(e.signer) === key).map((e) => e.nonce)),
+    ]);
+    let next = this.chainNonce(address);
+    while (pooled.has(next)) next += 1;
+    return next;
+  }
+
+  /** Other pools of this chain (the shield's pending outers) whose nonces count. */
+  addPoolSource(source: () => readonly { signer: string; nonce: number }[]): void {
+    this._poolSources.push(source);
+  }
+
+  /** Lets the held extrinsics into the next block (past any watch limit of the submitter). */
+  release(): void {
+    for (const pooled of this._pool) if (pooled.state === 'held') pooled.state = 'ready';
+  }
+
+  /** The account's nonce on chain: one above its last included extrinsic. */
+  chainNonce(address: string): number {
     const key = u8aToHex(decodeAddress(address));
     let next = 0;
     for (const block of this._chain.state.blocks) {
@@ -203,11 +241,17 @@ export class TransactionChain {
   private _submit(checked: CheckedExtrinsic, hex: string, context: RequestContext): string {
     const plan = this.plans.shift() ?? { kind: 'include' };
     if (plan.kind === 'refuse') throw new RpcMethodError(1010, 'Invalid Transaction', 'refused on demand');
-    const expected = this.nextNonce(checked.signer);
+    const onChain = this.chainNonce(checked.signer);
+    const taken = this._pool.some(
+      (p) => p.submission.checked.signer === checked.signer && p.submission.checked.nonce === checked.nonce,
+    );
+    if (checked.signatureValid && checked.nonce >= onChain && taken) {
+      throw new RpcMethodError(1014, 'Priority is too low', `nonce ${checked.nonce} is already in the pool`);
+    }
     const rejection = !checked.signatureValid
       ? 'bad signature'
-      : checked.nonce < expected
-        ? `stale nonce ${checked.nonce} < ${expected}`
+      : checked.nonce < onChain
+        ? `stale nonce ${checked.nonce} < ${onChain}`
         : undefined;
     const submission: Submitted = { checked, hex, plan, rejection };
     this.submitted.push(submission);
@@ -219,7 +263,10 @@ export class TransactionChain {
     const emit = (status: unknown) => {
       if (open) connection.notify('author_extrinsicUpdate', id, status);
     };
-    context.afterResponse(() => this._firstStatuses(submission, emit));
+    context.afterResponse(() => {
+      this._firstStatuses(submission, emit);
+      this._promoteFuture();
+    });
     return id;
   }
 
@@ -227,23 +274,52 @@ export class TransactionChain {
     const { plan } = submission;
     if (plan.kind === 'statuses') return plan.statuses.forEach(emit);
     if (submission.rejection !== undefined || (plan.kind === 'invalid' && !plan.afterReady)) return emit('invalid');
-    if (plan.kind === 'future' || submission.checked.nonce > this.nextNonce(submission.checked.signer)) {
+    if (plan.kind === 'future') return emit('future');
+    if (submission.checked.nonce > this.nextNonce(submission.checked.signer)) {
+      // Waits for the nonces below it; becomes ready when they come.
+      this._pool.push({ submission, emit, state: 'future' });
       return emit('future');
     }
     emit('ready');
     if (plan.kind === 'invalid') return emit('invalid');
     if (plan.kind === 'drop') return emit('dropped');
-    if (plan.kind === 'hold') return;
-    this._waiting.push({ submission, emit });
+    const state = plan.kind === 'hold' ? 'held' : plan.kind === 'claimInBlock' ? 'claim' : 'ready';
+    this._pool.push({ submission, emit, state });
   }
 
   private _onBlock(block: ChainBlock): void {
-    for (const { submission, emit } of this._waiting.splice(0)) {
+    for (const pooled of [...this._pool]) {
+      const { submission, emit } = pooled;
+      const death = submission.checked.deathBlock;
+      if (death !== undefined && block.number >= death) {
+        // Past its era: never included; the pool drops it.
+        this._pool.splice(this._pool.indexOf(pooled), 1);
+        emit('invalid');
+        continue;
+      }
+      if (pooled.state === 'claim') {
+        pooled.state = 'held';
+        emit({ inBlock: block.hash });
+        continue;
+      }
+      if (pooled.state !== 'ready' || submission.checked.nonce !== this.chainNonce(submission.checked.signer)) continue;
+      this._pool.splice(this._pool.indexOf(pooled), 1);
       const index = block.extrinsics.push(submission.hex) - 1;
       submission.includedAt = block;
       submission.index = index;
       this._events.add(block.hash, ...this._eventsOf(submission, index));
       emit({ inBlock: block.hash });
+    }
+    this._promoteFuture();
+  }
+
+  private _promoteFuture(): void {
+    for (const pooled of this._pool) {
+      const { checked } = pooled.submission;
+      if (pooled.state === 'future' && checked.nonce === this.nextNonce(checked.signer)) {
+        pooled.state = 'ready';
+        pooled.emit('ready');
+      }
     }
   }
 

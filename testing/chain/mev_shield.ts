@@ -65,11 +65,17 @@ export class MevShieldChain {
   revealPlan: RevealPlan = { kind: 'reveal', after: 0 };
   /** When set, submissions get no status and no block on their own: the test emits for them. */
   manualStatuses = false;
+  /** Blocks an accepted outer waits in the pool before it is included (0: the next block). */
+  inclusionDelay = 0;
+  /** The next nonce of an account, when the chain checks nonces (wired by the test). */
+  nextNonce: ((signer: string) => number) | undefined;
+  /** The block at which each served key expires, by twox128: a blob in a block at or after it is not opened. */
+  readonly keyExpiries = new Map<string, number>();
   specVersion = 233;
   transactionVersion = 1;
   private _current: ShieldKeyPair;
   private readonly _events: BlockEvents;
-  private readonly _waiting: ShieldSubmission[] = [];
+  private readonly _waiting: { submission: ShieldSubmission; at: number }[] = [];
   private readonly _reveals: { at: number; submission: ShieldSubmission; plan: RevealPlan }[] = [];
 
   constructor(
@@ -98,6 +104,9 @@ export class MevShieldChain {
 
   /** Sets NextKeyExpiresAt; undefined removes it. */
   setExpiry(block: number | undefined, encoding: ExpiryEncoding = 'u32'): void {
+    const hash = shieldKeyHash(this._current.publicKey);
+    if (block === undefined) this.keyExpiries.delete(hash);
+    else this.keyExpiries.set(hash, block);
     const value = block === undefined ? undefined : u8aToHex(_encodeExpiry(block, encoding));
     this._chain.state.setStorage({ [NEXT_KEY_EXPIRES_AT_STORAGE_KEY]: value });
   }
@@ -143,7 +152,7 @@ export class MevShieldChain {
       this.submissions.push(submission);
       if (this.manualStatuses) return id;
       context.afterResponse(() => emit('ready'));
-      this._waiting.push(submission);
+      this._waiting.push({ submission, at: this._chain.state.head.number + 1 + this.inclusionDelay });
       return id;
     });
     if (!chain.methods.has('author_unwatchExtrinsic')) {
@@ -155,7 +164,14 @@ export class MevShieldChain {
 
   private _onBlock(block: ChainBlock): void {
     for (const reveal of this._reveals.filter((r) => r.at === block.number)) this._reveal(block, reveal.submission, reveal.plan);
-    for (const submission of this._waiting.splice(0)) {
+    const due = this._waiting.filter((w) => w.at <= block.number);
+    this._waiting.splice(0, this._waiting.length, ...this._waiting.filter((w) => w.at > block.number));
+    for (const { submission } of due) {
+      if (this.nextNonce !== undefined && submission.outer.nonce !== this.nextNonce(submission.outer.signer)) {
+        // A nonce the account has used meanwhile: the pool drops the outer.
+        submission.emit('invalid');
+        continue;
+      }
       const index = block.extrinsics.push(submission.outerHex) - 1;
       submission.includedAt = block;
       this._events.add(
@@ -175,6 +191,11 @@ export class MevShieldChain {
       submission.openFailure = opened.reason;
       return;
     }
+    const expiry = this.keyExpiries.get(u8aToHex(blob.slice(0, 16)));
+    if (expiry !== undefined && block.number >= expiry) {
+      submission.openFailure = `key expired at block ${expiry}`;
+      return;
+    }
     submission.inner = opened.inner;
     submission.innerHex = opened.innerHex;
     const plan = this.revealPlan;
@@ -186,6 +207,10 @@ export class MevShieldChain {
   private _reveal(block: ChainBlock, submission: ShieldSubmission, plan: RevealPlan): void {
     const inner = submission.inner;
     if (inner === undefined || submission.innerHex === undefined || plan.kind === 'never') return;
+    if (this.nextNonce !== undefined && inner.nonce !== this.nextNonce(inner.signer)) {
+      submission.openFailure = `stale inner nonce ${inner.nonce}`;
+      return;
+    }
     const index = block.extrinsics.push(submission.innerHex) - 1;
     submission.revealedAt = block;
     const specs: EventSpec[] = plan.failure === undefined ? this._effects(inner, index) : [];

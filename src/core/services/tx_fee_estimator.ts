@@ -20,12 +20,11 @@ import { SEALED_BLOB_OVERHEAD } from './mev_shield/wire_format';
 import { fetchChainData } from './tx_chain_data_reader';
 import { ChainCodecsCache } from './tx_codecs_cache';
 import type { TxRpcClient } from './tx_rpc_client';
-import { STANDARD_ERA_PERIOD } from './tx_submitter';
+import { SHIELDED_ERA_PERIOD, STANDARD_ERA_PERIOD } from './tx_constants';
+import { limitRequests } from './tx_limited_provider';
 
 const log = new Log(LogTags.txFeeEstimator);
 
-/** The shielded road's extrinsics live 8 blocks. */
-const SHIELDED_ERA_PERIOD = 8;
 /** A fee quote that takes longer than this is unknown. */
 const FEE_QUERY_LIMIT_MS = 8_000;
 
@@ -156,8 +155,9 @@ export class TxFeeEstimator {
   }
 
   private async _loadChainSetup(signerAddress: string): Promise<TxFeeChainSetup> {
-    const provider = this.rpcClient.provider;
-    if (!provider) throw new StateError('RpcClient not connected');
+    const connected = this.rpcClient.provider;
+    if (!connected) throw new StateError('RpcClient not connected');
+    const provider = limitRequests(connected);
     await this._codecs.get(provider);
     const chainData = await fetchChainData(provider, signerAddress);
     const chainInfo = await this._codecs.forSpecVersion(provider, chainData.specVersion);

@@ -196,21 +196,76 @@ describe('TxTrackerService over the local chain', () => {
     expect(s.toasts[0]).toMatchObject({ title: '转账失败', line: 'Exception: Tx rejected by node: invalid' });
   });
 
-  it('records 60 s of silence after acceptance as the two-minute time-out', async () => {
-    const s = setup();
-    s.tx.plans.push({ kind: 'hold' });
+  async function submitHeld(s: ReturnType<typeof setup>, plan: 'hold' | 'claimInBlock') {
+    s.tx.plans.push({ kind: plan });
     vi.useFakeTimers();
-    const submitted = s.tracker.submit(transferCall(1n), transferIntent, SECRET, vi.fn());
+    const submitted = s.tracker.submit(transferCall(1_500_000_000n), transferIntent, SECRET, vi.fn());
     await vi.advanceTimersByTimeAsync(10);
     await submitted;
-    await vi.advanceTimersByTimeAsync(60_000);
+  }
+
+  /** Produces `count` blocks, one every 12 s of fake time. */
+  async function blocks(s: ReturnType<typeof setup>, count: number) {
+    for (let i = 0; i < count; i++) {
+      s.chain.produceBlock();
+      await vi.advanceTimersByTimeAsync(12_000);
+    }
+  }
+
+  it('keeps a transfer held past the 60 s watch pending, and completes it when it is included later', async () => {
+    const s = setup();
+    await submitHeld(s, 'hold');
+    await blocks(s, 6);
+    expect(s.records.records[0]).toMatchObject({ status: TxRecordStatus.pending, failureReason: null });
+    expect(s.toasts).toEqual([
+      expect.objectContaining({ kind: 'info', title: '转账尚未确认', line: '尚未收到链上确认，正在继续跟踪' }),
+    ]);
+
+    s.tx.release();
+    await blocks(s, 2);
+    expect(s.records.records[0]).toMatchObject({ status: TxRecordStatus.completed, amount: 1.5, networkFee: 0.002 });
+    expect(s.toasts[1]).toMatchObject({ kind: 'success', title: '转账成功' });
+    const executed = s.chain.state.blocks.flatMap((b) => b.extrinsics);
+    expect(executed).toHaveLength(1);
+  });
+
+  it('records the time-out only once the era of a never-included transfer has ended', async () => {
+    const s = setup();
+    await submitHeld(s, 'hold');
+    // Signed at block 0 with a 64-block era: it may land up to block 63.
+    await blocks(s, 62);
+    expect(s.records.records[0]?.status).toBe(TxRecordStatus.pending);
+    await blocks(s, 1);
     expect(s.records.records[0]).toMatchObject({
       status: TxRecordStatus.failed,
       failureReason: '2 分钟内未收到链上确认',
       failureCode: 'Tracker.Timeout',
       amount: 1.5,
     });
-    expect(s.toasts[0]).toMatchObject({ line: '2 分钟内未收到链上确认' });
+    expect(s.toasts.map((t) => t.kind)).toEqual(['info', 'error']);
+    expect(s.toasts[1]).toMatchObject({ line: '2 分钟内未收到链上确认' });
+  });
+
+  it('ends an in-block for a block without the transfer as a verify failure, not a success', async () => {
+    const s = setup();
+    await submitHeld(s, 'claimInBlock');
+    await blocks(s, 66);
+    expect(s.chain.state.blocks.flatMap((b) => b.extrinsics)).toEqual([]);
+    expect(s.records.records[0]).toMatchObject({
+      status: TxRecordStatus.failed,
+      failureCode: 'Tracker.VerifyFailed',
+      failureReason: '交易已入块但未能验证结果，请在 Taostats 上查看实际结果。',
+    });
+    expect(s.toasts.map((t) => t.kind)).toEqual(['info', 'error']);
+  });
+
+  it('completes a transfer that lands after an in-block named the wrong block', async () => {
+    const s = setup();
+    await submitHeld(s, 'claimInBlock');
+    await blocks(s, 2);
+    s.tx.release();
+    await blocks(s, 2);
+    expect(s.records.records[0]?.status).toBe(TxRecordStatus.completed);
   });
 
   it('still follows the outcome and toasts when the pending record cannot be stored', async () => {

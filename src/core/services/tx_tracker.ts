@@ -2,16 +2,20 @@ import { Log } from '@/core/logging/log';
 import { LogTags } from '@/core/logging/log_tags';
 import { errorText, TimeoutException, withTimeout } from '@/core/utils/errors';
 import { TxRecordStatus } from '@/shared/models/transaction_record';
-import { TxOnChainFailure } from '@/shared/models/tx_failure';
+import { TxNotInNamedBlock, TxOnChainFailure } from '@/shared/models/tx_failure';
 import type { TxPendingHandle } from '@/shared/models/tx_pending_handle';
 import type { TxRecordUpdate } from '@/shared/models/tx_record_update';
+import type { TxWatch } from '@/shared/models/tx_watch';
 
+import { TRACKER_OUTCOME_LIMIT_MS } from './tx_constants';
 import { marketStatusProvider } from '../providers/market_status_provider';
 import { txSubmitterProvider } from '../providers/tx_submitter_provider';
 import { provider, valueOrUndefined, type Ref } from '../utils/state';
 import type { ChainCall } from './extrinsic/chain_call';
 import type { ChainCodecs } from './extrinsic/chain_codecs';
+import { searchChainForExtrinsic, type ChainSearchOptions, type ChainSearchSource } from './tx_chain_search';
 import type { TxIntent } from './tx_intent';
+import { isNodeRejection } from './tx_rejection';
 import type { TxSubmitter } from './tx_submitter';
 import {
   applyGenericFailure,
@@ -28,27 +32,28 @@ import {
   type TxRecordStore,
   type TxToastPort,
 } from './tx_tracker_ports';
-import { toastTitle, TxTrackerTexts } from './tx_tracker_texts';
+import { toastTitle, TxTrackerTexts, unconfirmedToastTitle } from './tx_tracker_texts';
 import { shortHash } from './tx_value_text';
 
 export type { TxIntent } from './tx_intent';
 
 const log = new Log(LogTags.txTracker);
 
-/** How long the tracker follows an outcome after the pending record is stored. */
-export const TRACKER_OUTCOME_LIMIT_MS = 120_000;
+export { TRACKER_OUTCOME_LIMIT_MS } from './tx_constants';
 export const TOAST_VISIBILITY_MS = 3_000;
 export const ACTIVITY_PATH = '/activity';
 
 /** What the tracker reads at the moment of use. */
 export interface TxTrackerDeps {
-  submitter(): Pick<TxSubmitter, 'prepareContext' | 'submitAndAwaitAccepted'>;
+  submitter(): Pick<TxSubmitter, 'prepareContext' | 'submitAndAwaitAccepted' | 'currentProvider' | 'chainCodecs'>;
   records(): TxRecordStore;
   /** The TAO price in US dollars; 0 when none is known. */
   taoUsdPrice(): number;
   toasts(): TxToastPort;
   navigation(): TxNavigationPort;
   now?(): Date;
+  /** The pace of the chain search (tests shorten it). */
+  searchOptions?: ChainSearchOptions;
 }
 
 /** Puts transactions on the chain and into the activity log, and follows each to its outcome. */
@@ -124,14 +129,44 @@ export class TxTrackerService {
       try {
         result = await withTimeout(handle.result, TRACKER_OUTCOME_LIMIT_MS);
       } catch (e) {
-        if (e instanceof TxOnChainFailure) return await applyOnChainFailure(context, e);
-        if (e instanceof TimeoutException) return await applyTimeout(context);
-        return await applyGenericFailure(context, e);
+        if (handle.watch && _mayStillLand(e)) return await this._followOnChain(context, handle.watch, e);
+        return await _applyFailure(context, e);
       }
       await applySuccess(context, result);
     } catch (e) {
       log.e(`Outcome not applied: hash=${shortHash(handle.hash)} ${errorText(e)}`, e);
     }
+  }
+
+  /**
+   * The watch ended without an outcome while the extrinsic may still be included: tell the user
+   * it is not confirmed yet, and search the chain until it is found or its era has ended.
+   */
+  private async _followOnChain(context: OutcomeContext, watch: TxWatch, cause: unknown): Promise<void> {
+    log.w(`Unconfirmed, following on chain: hash=${shortHash(context.hash)} ${errorText(cause)}`);
+    this._pushUnconfirmed(context.intent);
+    await this._settleBySearch(context, watch, cause);
+  }
+
+  private async _settleBySearch(context: OutcomeContext, watch: TxWatch, cause: unknown): Promise<void> {
+    const submitter = this._deps.submitter();
+    const source: ChainSearchSource = {
+      provider: () => submitter.currentProvider(),
+      codecs: (p) => submitter.chainCodecs(p),
+    };
+    let outcome;
+    try {
+      outcome = await searchChainForExtrinsic(source, context.hash, watch, this._deps.searchOptions);
+    } catch (e) {
+      if (e instanceof TxOnChainFailure) return applyOnChainFailure(context, e);
+      throw e;
+    }
+    if (outcome.kind === 'found') return applySuccess(context, outcome.result);
+    if (outcome.kind === 'unknown') {
+      log.w(`Still unconfirmed, left pending for the next launch: hash=${shortHash(context.hash)}`);
+      return;
+    }
+    return _applyFailure(context, cause);
   }
 
   private _outcomeContext(hash: string, intent: TxIntent): OutcomeContext {
@@ -170,6 +205,20 @@ export class TxTrackerService {
     }
   }
 
+  private _pushUnconfirmed(intent: TxIntent): void {
+    try {
+      this._deps.toasts().show({
+        kind: 'info',
+        title: unconfirmedToastTitle(intent.type),
+        line: TxTrackerTexts.unconfirmedLine,
+        visibilityMs: TOAST_VISIBILITY_MS,
+        onPress: () => this._deps.navigation().go(ACTIVITY_PATH),
+      });
+    } catch (e) {
+      log.e(`Toast failed: ${errorText(e)}`, e);
+    }
+  }
+
   private _pushNotification(intent: TxIntent, succeeded: boolean, line: string | undefined): void {
     try {
       this._deps.toasts().show({
@@ -183,6 +232,22 @@ export class TxTrackerService {
       log.e(`Toast failed: ${errorText(e)}`, e);
     }
   }
+}
+
+/**
+ * Whether the extrinsic may still be included after this error: a time-out, a block named
+ * without it, a read that failed. Only a decoded on-chain outcome and the node's own refusal
+ * are final.
+ */
+function _mayStillLand(error: unknown): boolean {
+  if (error instanceof TxNotInNamedBlock) return true;
+  return !(error instanceof TxOnChainFailure) && !isNodeRejection(error);
+}
+
+function _applyFailure(context: OutcomeContext, error: unknown): Promise<void> {
+  if (error instanceof TxOnChainFailure) return applyOnChainFailure(context, error);
+  if (error instanceof TimeoutException) return applyTimeout(context);
+  return applyGenericFailure(context, error);
 }
 
 /** The tracker's view of the state container, read at each use. */

@@ -15,7 +15,8 @@ export interface TxRecordStore {
 
 /** A short notice over the app: a title, an optional line, a kind; a tap runs `onPress`. */
 export interface TxToast {
-  readonly kind: 'success' | 'error';
+  /** `info` while the outcome is not known yet. */
+  readonly kind: 'success' | 'error' | 'info';
   readonly title: string;
   readonly line?: string;
   readonly visibilityMs: number;
