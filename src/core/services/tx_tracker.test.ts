@@ -172,6 +172,16 @@ describe('TxTrackerService over the local chain', () => {
     expect(lines.join('\n')).not.toMatch(/bottom|drive obey/);
   });
 
+  it('signs nothing for an out-of-range stake, and says why', async () => {
+    const s = setup();
+    await expect(s.tracker.submit(stakeCall(-1n), stakeIntent, SECRET, vi.fn())).rejects.toThrow(
+      'amount_staked must be a whole number of rao from 0 to 18446744073709551615, got -1',
+    );
+    expect(s.tx.submitted).toEqual([]);
+    expect(s.provider.calls.some((c) => c.method === 'author_submitAndWatchExtrinsic')).toBe(false);
+    expect(s.records.records).toEqual([]);
+  });
+
   it('stores nothing when the node rejects before accepting', async () => {
     const s = setup();
     s.tx.plans.push({ kind: 'invalid', afterReady: false });
