@@ -61,7 +61,11 @@ function _blockNumberForms(bytes: Uint8Array): number | undefined {
 export function decodeStoredBlockNumber(stored: Uint8Array): number {
   const n = stored.length;
   if (n === 0) throw new MevShieldException('MEV Shield block number 存储为空。');
-  const unwrapped = stored[0] === OPTION_SOME && n > 1 ? _blockNumberForms(stored.subarray(1)) : undefined;
+  // Four or eight bytes are a fixed-width number whatever their first byte: behind a Some byte the
+  // rest could pass for a compact (8 bytes beginning 01 0b are block 2817, not a 6-byte compact).
+  const fixedWidth = n === 4 || n === 8;
+  const unwrapped =
+    !fixedWidth && stored[0] === OPTION_SOME && n > 1 ? _blockNumberForms(stored.subarray(1)) : undefined;
   const value = unwrapped ?? _blockNumberForms(stored);
   if (value === undefined) {
     throw new MevShieldException(`MEV Shield block number 存储长度异常: ${n}，无法解码。`);
