@@ -89,6 +89,11 @@ export class MevShieldChain {
     _chain.onBlock((block) => this._onBlock(block));
   }
 
+  /** The outers accepted but not in a block yet: their nonces are taken. */
+  pendingOuters(): { signer: string; nonce: number }[] {
+    return this._waiting.map(({ submission }) => ({ signer: submission.outer.signer, nonce: submission.outer.nonce }));
+  }
+
   get currentKey(): ShieldKeyPair {
     return this._current;
   }

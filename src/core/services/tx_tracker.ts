@@ -5,8 +5,10 @@ import { TxRecordStatus } from '@/shared/models/transaction_record';
 import { TxNotInNamedBlock, TxOnChainFailure } from '@/shared/models/tx_failure';
 import type { TxPendingHandle } from '@/shared/models/tx_pending_handle';
 import type { TxRecordUpdate } from '@/shared/models/tx_record_update';
+import { TxSubmissionMode } from '@/shared/models/tx_submission_mode';
 import type { TxWatch } from '@/shared/models/tx_watch';
 
+import { AccountTurns } from './tx_account_turns';
 import { TRACKER_OUTCOME_LIMIT_MS } from './tx_constants';
 import { marketStatusProvider } from '../providers/market_status_provider';
 import { txSubmitterProvider } from '../providers/tx_submitter_provider';
@@ -58,6 +60,8 @@ export interface TxTrackerDeps {
 
 /** Puts transactions on the chain and into the activity log, and follows each to its outcome. */
 export class TxTrackerService {
+  private readonly _turns = new AccountTurns();
+
   constructor(private readonly _deps: TxTrackerDeps) {}
 
   /**
@@ -70,17 +74,26 @@ export class TxTrackerService {
     secretUri: string,
     onSubmitted: () => void,
   ): Promise<void> {
-    const submitter = this._deps.submitter();
-    const context = await submitter.prepareContext(secretUri);
-    const call = buildCall(context.chainInfo);
-    const handle = await submitter.submitAndAwaitAccepted(context, intent.mode, onSubmitted, call);
+    const endTurn = await this._turns.take(intent.fromAddress);
+    let handle: TxPendingHandle;
+    try {
+      const submitter = this._deps.submitter();
+      const context = await submitter.prepareContext(secretUri);
+      const call = buildCall(context.chainInfo);
+      handle = await submitter.submitAndAwaitAccepted(context, intent.mode, onSubmitted, call);
+    } catch (e) {
+      endTurn();
+      throw e;
+    }
+    // A standard extrinsic's nonce is in the pool now; a shielded inner's only once it settled.
+    if (intent.mode !== TxSubmissionMode.mevShield) endTurn();
     try {
       await this._persistPendingRow(handle, intent);
     } catch (e) {
       // The chain has the transaction: the sheet must not offer to send it again.
       log.e(`Pending save failed: hash=${shortHash(handle.hash)} ${errorText(e)}`, e);
     }
-    void this._awaitTerminal(handle, intent);
+    void this._awaitTerminal(handle, intent).finally(endTurn);
   }
 
   /** Fails every record still pending from an earlier run. */

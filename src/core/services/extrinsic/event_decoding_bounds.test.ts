@@ -37,7 +37,7 @@ function mulberry32(seed: number): () => number {
 const HUGE_COMPACT = Uint8Array.of(0xfe, 0xff, 0xff, 0xff);
 
 function mutate(random: () => number): Uint8Array {
-  let bytes = blob.slice();
+  let bytes: Uint8Array = blob.slice();
   const steps = 1 + Math.floor(random() * 3);
   for (let i = 0; i < steps; i++) {
     const at = Math.floor(random() * bytes.length);
