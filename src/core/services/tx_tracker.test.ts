@@ -317,3 +317,76 @@ describe('TxTrackerService start-up pass', () => {
     expect(s.toasts).toEqual([]);
   });
 });
+
+describe('TxTrackerService start-up pass on the chain', () => {
+  beforeAll(() => cryptoWaitReady());
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** A transfer accepted by an earlier run, which stored its pending record and then stopped. */
+  async function leftPending(s: ReturnType<typeof setup>, plan?: 'hold') {
+    if (plan) s.tx.plans.push({ kind: plan });
+    const submitter = new TxSubmitter(s.client, undefined, { yieldToUi: async () => undefined });
+    const context = await submitter.prepareContext(SECRET);
+    const handle = await submitter.submitAndAwaitAccepted(
+      context,
+      TxSubmissionMode.standard,
+      () => undefined,
+      transferCall(1_500_000_000n)(context.chainInfo),
+    );
+    handle.result.catch(() => undefined);
+    return s.records.seed({
+      type: TransactionType.transfer,
+      netuid: -1,
+      amount: 1.5,
+      taoValue: 1.5,
+      extrinsicHash: handle.hash,
+      sentBlockNumber: handle.watch?.sentAtBlock ?? null,
+      eraPeriod: handle.watch?.eraPeriod ?? null,
+    });
+  }
+
+  it('completes a record whose transfer executed while the app was closed', async () => {
+    const s = setup();
+    const record = await leftPending(s);
+    s.chain.produceBlock();
+    s.chain.produceBlock();
+    await s.tracker.bootstrap();
+    await vi.waitFor(() => expect(s.records.byHash(record.extrinsicHash ?? '')?.status).toBe(TxRecordStatus.completed));
+    expect(s.records.byHash(record.extrinsicHash ?? '')).toMatchObject({ amount: 1.5, networkFee: 0.002, blockNumber: 1 });
+  });
+
+  it('keeps a record pending while its era lives, and fails it only once the era has ended', async () => {
+    const s = setup();
+    const record = await leftPending(s, 'hold');
+    vi.useFakeTimers();
+    await s.tracker.bootstrap();
+    for (let i = 0; i < 62; i++) {
+      s.chain.produceBlock();
+      await vi.advanceTimersByTimeAsync(3_000);
+    }
+    expect(s.records.byHash(record.extrinsicHash ?? '')?.status).toBe(TxRecordStatus.pending);
+    s.chain.produceBlock();
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(s.records.byHash(record.extrinsicHash ?? '')).toMatchObject({
+      status: TxRecordStatus.failed,
+      failureReason: 'Timeout: 重启时已超时（>2 分钟未确认）',
+    });
+    expect(s.toasts).toEqual([]);
+  });
+
+  it('completes a record left pending whose transfer lands after the launch', async () => {
+    const s = setup();
+    const record = await leftPending(s, 'hold');
+    vi.useFakeTimers();
+    await s.tracker.bootstrap();
+    s.chain.produceBlock();
+    await vi.advanceTimersByTimeAsync(3_000);
+    s.tx.release();
+    s.chain.produceBlock();
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(s.records.byHash(record.extrinsicHash ?? '')?.status).toBe(TxRecordStatus.completed);
+    expect(s.chain.state.blocks.flatMap((b) => b.extrinsics)).toHaveLength(1);
+  });
+});

@@ -15,7 +15,7 @@ import { txSubmitterProvider } from '../providers/tx_submitter_provider';
 import { provider, valueOrUndefined, type Ref } from '../utils/state';
 import type { ChainCall } from './extrinsic/chain_call';
 import type { ChainCodecs } from './extrinsic/chain_codecs';
-import { searchChainForExtrinsic, type ChainSearchOptions, type ChainSearchSource } from './tx_chain_search';
+import type { ChainSearchOptions, ChainSearchSource } from './tx_chain_search';
 import type { TxIntent } from './tx_intent';
 import { isNodeRejection } from './tx_rejection';
 import type { TxSubmitter } from './tx_submitter';
@@ -34,6 +34,7 @@ import {
   type TxRecordStore,
   type TxToastPort,
 } from './tx_tracker_ports';
+import { intentOfRecord, settleBySearch, watchOfRecord } from './tx_tracker_follow';
 import { toastTitle, TxTrackerTexts, unconfirmedToastTitle } from './tx_tracker_texts';
 import { shortHash } from './tx_value_text';
 
@@ -96,14 +97,27 @@ export class TxTrackerService {
     void this._awaitTerminal(handle, intent).finally(endTurn);
   }
 
-  /** Fails every record still pending from an earlier run. */
+  /**
+   * Settles every record still pending from an earlier run. One whose era is known is looked for
+   * on the chain from its block on, in the background, and fails only once its era has ended
+   * without it; older records without that knowledge are failed at once.
+   */
   async bootstrap(): Promise<void> {
     const store = this._deps.records();
     const pending = await store.getPendingTransactions();
     if (pending.length > 0) log.i(`Bootstrap: ${pending.length} orphaned pending row(s)`);
     const update: TxRecordUpdate = { status: TxRecordStatus.failed, failureReason: TxTrackerTexts.orphanReason };
     for (const record of pending) {
-      if (record.extrinsicHash) {
+      const watch = watchOfRecord(record);
+      const hash = record.extrinsicHash;
+      if (hash && watch) {
+        log.i(`Bootstrap: searching the chain for hash=${shortHash(hash)} from block ${watch.sentAtBlock}`);
+        const context = this._outcomeContext(hash, intentOfRecord(record));
+        void settleBySearch(context, this._searchSource(), watch, this._deps.searchOptions, async () => {
+          await store.updateByExtrinsicHash(hash, update);
+          log.w(`Orphan expired: hash=${shortHash(hash)}`);
+        }).catch((e: unknown) => log.e(`Bootstrap search failed: hash=${shortHash(hash)} ${errorText(e)}`, e));
+      } else if (hash) {
         await store.updateByExtrinsicHash(record.extrinsicHash, update);
         log.w(`Orphan expired: hash=${shortHash(record.extrinsicHash)}`);
       } else {
@@ -129,6 +143,8 @@ export class TxTrackerService {
       networkFee: 0,
       status: TxRecordStatus.pending,
       extrinsicHash: handle.hash,
+      sentBlockNumber: handle.watch?.sentAtBlock ?? null,
+      eraPeriod: handle.watch?.eraPeriod ?? null,
     });
     log.i(
       `Pending saved: type=${intent.type} hash=${shortHash(handle.hash)} amount=${intent.amount.toFixed(6)} tao=${intent.taoValue.toFixed(6)}`,
@@ -158,28 +174,14 @@ export class TxTrackerService {
   private async _followOnChain(context: OutcomeContext, watch: TxWatch, cause: unknown): Promise<void> {
     log.w(`Unconfirmed, following on chain: hash=${shortHash(context.hash)} ${errorText(cause)}`);
     this._pushUnconfirmed(context.intent);
-    await this._settleBySearch(context, watch, cause);
+    await settleBySearch(context, this._searchSource(), watch, this._deps.searchOptions, () =>
+      _applyFailure(context, cause),
+    );
   }
 
-  private async _settleBySearch(context: OutcomeContext, watch: TxWatch, cause: unknown): Promise<void> {
+  private _searchSource(): ChainSearchSource {
     const submitter = this._deps.submitter();
-    const source: ChainSearchSource = {
-      provider: () => submitter.currentProvider(),
-      codecs: (p) => submitter.chainCodecs(p),
-    };
-    let outcome;
-    try {
-      outcome = await searchChainForExtrinsic(source, context.hash, watch, this._deps.searchOptions);
-    } catch (e) {
-      if (e instanceof TxOnChainFailure) return applyOnChainFailure(context, e);
-      throw e;
-    }
-    if (outcome.kind === 'found') return applySuccess(context, outcome.result);
-    if (outcome.kind === 'unknown') {
-      log.w(`Still unconfirmed, left pending for the next launch: hash=${shortHash(context.hash)}`);
-      return;
-    }
-    return _applyFailure(context, cause);
+    return { provider: () => submitter.currentProvider(), codecs: (p) => submitter.chainCodecs(p) };
   }
 
   private _outcomeContext(hash: string, intent: TxIntent): OutcomeContext {

@@ -84,6 +84,8 @@ export const UPGRADE_STEPS: readonly UpgradeStep[] = [
     },
   },
   { runs: below(20), apply: relaxBlockTimeNotNull },
+  // The block a pending transaction was signed at and its era, so a later launch can search for it.
+  { runs: below(21), apply: (db) => addMissingColumns(db, transactionEntries) },
 ];
 
 /** Brings a file of schema version `from` to the current schema. */
