@@ -1,6 +1,6 @@
 /** A local chain with signed transactions, reached in-process, and the app's submitter over it. */
 import type { JsonRpcResponse } from '../../src/core/providers/rpc/json_rpc_provider';
-import type { TxRpcClient } from '../../src/core/services/tx_rpc_client';
+import type { TxRpcClient } from '../../src/core/services/tx/tx_rpc_client';
 import { installTransactions, type TransactionChain, type TransactionChainOptions } from './extrinsics';
 import { LocalChain } from './local_chain';
 import { installMevShield, type MevShieldChain } from './mev_shield';

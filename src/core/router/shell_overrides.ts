@@ -1,5 +1,5 @@
 import { transactionRepositoryProvider } from '@/features/activity/presentation/providers/activity_providers';
-import { txNavigationPortProvider, txRecordStoreProvider, txToastPortProvider } from '../services/tx_tracker_ports';
+import { txNavigationPortProvider, txRecordStoreProvider, txToastPortProvider } from '../services/tx/tx_tracker_ports';
 import type { Override } from '../utils/state';
 import { navigationPort, toastPort } from './tracker_ports';
 

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import Toast from 'react-native-toast-message';
-import type { TxNavigationPort, TxToastPort } from '../services/tx_tracker_ports';
+import type { TxNavigationPort, TxToastPort } from '../services/tx/tx_tracker_ports';
 
 /** The tracker's toasts on the root view's toast host. */
 export const toastPort: TxToastPort = {

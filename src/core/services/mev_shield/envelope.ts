@@ -9,7 +9,7 @@ import type { ChainCall } from '../extrinsic/chain_call';
 import type { ChainCodecs } from '../extrinsic/chain_codecs';
 import { buildSignedExtrinsic, type SignedExtrinsic } from '../extrinsic/extrinsic_builder';
 import { mortalExtensionInputs } from '../extrinsic/signed_extensions';
-import { SHIELDED_ERA_PERIOD } from '../tx_constants';
+import { SHIELDED_ERA_PERIOD } from '../tx/tx_constants';
 import type { MevShieldCipher } from './mev_shield_cipher';
 import {
   fetchLatestHead,

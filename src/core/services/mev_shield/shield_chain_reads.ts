@@ -2,7 +2,7 @@ import type { JsonRpcError, JsonRpcProvider } from '../../providers/rpc/json_rpc
 import { TimeoutException } from '../../utils/errors';
 import { MevShieldException } from '../../../shared/models/tx_mev_shield_exception';
 import { hexToBytes, toHex0x } from '../extrinsic/hex';
-import { jsonRpcErrorText } from '../tx_rpc_text';
+import { jsonRpcErrorText } from '../tx/tx_rpc_text';
 
 /** The latest chain head. */
 export interface BlockRef {

@@ -6,9 +6,9 @@ import { LogTags } from '@/core/logging/log_tags';
 import { StateError } from '@/core/utils/errors';
 import type { TxEventData } from '@/shared/models/tx_failure';
 
-import type { ChainCodecs } from './extrinsic/chain_codecs';
-import type { EventRecord } from './extrinsic/event_record';
-import { concatBytes, hexToBytes, toHex0x } from './extrinsic/hex';
+import type { ChainCodecs } from '../extrinsic/chain_codecs';
+import type { EventRecord } from '../extrinsic/event_record';
+import { concatBytes, hexToBytes, toHex0x } from '../extrinsic/hex';
 import { jsonRpcErrorText } from './tx_rpc_text';
 
 export { describeDispatchError } from './tx_dispatch_error';

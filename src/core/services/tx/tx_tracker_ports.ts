@@ -1,8 +1,8 @@
 import type { NewTransaction, TransactionRecord } from '@/shared/models/transaction_record';
 import type { TxRecordUpdate } from '@/shared/models/tx_record_update';
 
-import { provider } from '../utils/state';
-import { UnimplementedError } from '../utils/state/unimplemented_error';
+import { provider } from '../../utils/state';
+import { UnimplementedError } from '../../utils/state/unimplemented_error';
 
 /** What the tracker uses of the activity log's repository. */
 export interface TxRecordStore {

@@ -10,11 +10,11 @@ import type { TxWatch } from '@/shared/models/tx_watch';
 
 import { AccountTurns } from './tx_account_turns';
 import { TRACKER_OUTCOME_LIMIT_MS } from './tx_constants';
-import { marketStatusProvider } from '../providers/market_status_provider';
-import { txSubmitterProvider } from '../providers/tx_submitter_provider';
-import { provider, valueOrUndefined, type Ref } from '../utils/state';
-import type { ChainCall } from './extrinsic/chain_call';
-import type { ChainCodecs } from './extrinsic/chain_codecs';
+import { marketStatusProvider } from '../../providers/market_status_provider';
+import { txSubmitterProvider } from '../../providers/tx_submitter_provider';
+import { provider, valueOrUndefined, type Ref } from '../../utils/state';
+import type { ChainCall } from '../extrinsic/chain_call';
+import type { ChainCodecs } from '../extrinsic/chain_codecs';
 import type { ChainSearchOptions, ChainSearchSource } from './tx_chain_search';
 import type { TxIntent } from './tx_intent';
 import { isNodeRejection } from './tx_rejection';

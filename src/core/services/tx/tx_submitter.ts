@@ -7,11 +7,11 @@ import type { TxPendingHandle } from '@/shared/models/tx_pending_handle';
 import { TxSubmissionMode } from '@/shared/models/tx_submission_mode';
 import { deriveSr25519KeyPair, SS58_PREFIX_NETWORK, type Sr25519KeyPair } from '@/shared/utils/sr25519_keys';
 
-import type { ChainCall } from './extrinsic/chain_call';
-import type { ChainCodecs } from './extrinsic/chain_codecs';
-import { buildSignedExtrinsic } from './extrinsic/extrinsic_builder';
-import { mortalExtensionInputs } from './extrinsic/signed_extensions';
-import type { MevShieldSubmission } from './mev_shield_types';
+import type { ChainCall } from '../extrinsic/chain_call';
+import type { ChainCodecs } from '../extrinsic/chain_codecs';
+import { buildSignedExtrinsic } from '../extrinsic/extrinsic_builder';
+import { mortalExtensionInputs } from '../extrinsic/signed_extensions';
+import type { MevShieldSubmission } from '../mev_shield_types';
 import { fetchChainData, fetchNonce } from './tx_chain_data_reader';
 import { ChainCodecsCache } from './tx_codecs_cache';
 import { STANDARD_ERA_PERIOD } from './tx_constants';

@@ -5,7 +5,7 @@ import { errorText, StateError } from '@/core/utils/errors';
 import { TxOnChainFailure, VERIFY_FAILED_CODE, VERIFY_FAILED_TEXT, type TxEventData } from '@/shared/models/tx_failure';
 import type { TxResult } from '@/shared/models/tx_result';
 
-import type { ChainCodecs } from './extrinsic/chain_codecs';
+import type { ChainCodecs } from '../extrinsic/chain_codecs';
 import {
   describeDispatchError,
   extractTxEventData,

@@ -3,7 +3,7 @@ import { StateError } from '@/core/utils/errors';
 import { TxNotInNamedBlock } from '@/shared/models/tx_failure';
 import type { TxResult } from '@/shared/models/tx_result';
 
-import type { ChainCodecs } from './extrinsic/chain_codecs';
+import type { ChainCodecs } from '../extrinsic/chain_codecs';
 import { fetchBlockNumber } from './tx_chain_reads';
 import { outcomeOfFoundExtrinsic, verifyFailure } from './tx_block_outcome';
 import { findExtrinsicIndexByHash } from './tx_event_extractor';

@@ -6,8 +6,8 @@ import type { TxPendingHandle } from '@/shared/models/tx_pending_handle';
 import type { TxResult } from '@/shared/models/tx_result';
 import type { TxWatch } from '@/shared/models/tx_watch';
 
-import type { ChainCodecs } from './extrinsic/chain_codecs';
-import type { SignedExtrinsic } from './extrinsic/extrinsic_builder';
+import type { ChainCodecs } from '../extrinsic/chain_codecs';
+import type { SignedExtrinsic } from '../extrinsic/extrinsic_builder';
 import { ACCEPTANCE_LIMIT_MS, STANDARD_BLOCK_LIMIT_MS } from './tx_constants';
 import { watchExtrinsic } from './tx_extrinsic_watch';
 import { parseExtrinsicStatus, type ExtrinsicStatus } from './tx_extrinsic_status';

@@ -1,14 +1,14 @@
 import { cryptoWaitReady } from '@polkadot/util-crypto';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { DEV_PHRASE, txRig } from '../../../testing/chain/tx_test_rig';
+import { DEV_PHRASE, txRig } from '../../../../testing/chain/tx_test_rig';
 import { knownNetworkFee, UNKNOWN_NETWORK_FEE } from '@/shared/models/network_fee_estimate';
 import { deriveSr25519KeyPair } from '@/shared/utils/sr25519_keys';
 
-import type { ChainCodecs } from './extrinsic/chain_codecs';
-import { bytesToHex } from './extrinsic/hex';
-import { StakeRepositoryImpl } from './extrinsic/stake_repository';
-import { TransferRepositoryImpl } from './extrinsic/transfer_repository';
+import type { ChainCodecs } from '../extrinsic/chain_codecs';
+import { bytesToHex } from '../extrinsic/hex';
+import { StakeRepositoryImpl } from '../extrinsic/stake_repository';
+import { TransferRepositoryImpl } from '../extrinsic/transfer_repository';
 import { decodeCompact, TxFeeEstimator, u32LE } from './tx_fee_estimator';
 
 const ALICE = deriveSr25519KeyPair(`${DEV_PHRASE}//Alice`).address(42);

@@ -2,7 +2,7 @@ import type { Subscription } from 'rxjs';
 
 import type { JsonRpcProvider, JsonRpcSubscription } from '@/core/providers/rpc/json_rpc_provider';
 
-import { toHex0x } from './extrinsic/hex';
+import { toHex0x } from '../extrinsic/hex';
 
 /** One author_submitAndWatchExtrinsic: open once the node answered with an id. */
 export interface ExtrinsicWatch {

@@ -1,17 +1,17 @@
 import { cryptoWaitReady } from '@polkadot/util-crypto';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { MemoryTxRecords } from '../../../testing/chain/memory_tx_records';
-import { DEV_PHRASE, shieldedTxRig } from '../../../testing/chain/tx_test_rig';
+import { MemoryTxRecords } from '../../../../testing/chain/memory_tx_records';
+import { DEV_PHRASE, shieldedTxRig } from '../../../../testing/chain/tx_test_rig';
 import { Log } from '@/core/logging/log';
 import { knownNetworkFee } from '@/shared/models/network_fee_estimate';
 import { TransactionType, TxRecordStatus } from '@/shared/models/transaction_record';
 import { TxSubmissionMode } from '@/shared/models/tx_submission_mode';
 import { deriveSr25519KeyPair } from '@/shared/utils/sr25519_keys';
 
-import type { ChainCodecs } from './extrinsic/chain_codecs';
-import { StakeRepositoryImpl } from './extrinsic/stake_repository';
-import { InProcessMevShieldCipher, MevShieldService } from './mev_shield_service';
+import type { ChainCodecs } from '../extrinsic/chain_codecs';
+import { StakeRepositoryImpl } from '../extrinsic/stake_repository';
+import { InProcessMevShieldCipher, MevShieldService } from '../mev_shield_service';
 import { TxFeeEstimator } from './tx_fee_estimator';
 import { TxSubmitter } from './tx_submitter';
 import { TxTrackerService, type TxIntent } from './tx_tracker';

@@ -10,13 +10,13 @@ import {
 import type { TxChainData } from '@/shared/models/tx_chain_data';
 import { decodeSs58 } from '@/shared/utils/sr25519_keys';
 
-import type { ChainCall } from './extrinsic/chain_call';
-import type { ChainCodecs } from './extrinsic/chain_codecs';
-import { buildSignedExtrinsic } from './extrinsic/extrinsic_builder';
-import { mortalExtensionInputs } from './extrinsic/signed_extensions';
-import { concatBytes, hexToBytes, toHex0x } from './extrinsic/hex';
-import { buildMevShieldOuterCall } from './mev_shield/envelope';
-import { SEALED_BLOB_OVERHEAD } from './mev_shield/wire_format';
+import type { ChainCall } from '../extrinsic/chain_call';
+import type { ChainCodecs } from '../extrinsic/chain_codecs';
+import { buildSignedExtrinsic } from '../extrinsic/extrinsic_builder';
+import { mortalExtensionInputs } from '../extrinsic/signed_extensions';
+import { concatBytes, hexToBytes, toHex0x } from '../extrinsic/hex';
+import { buildMevShieldOuterCall } from '../mev_shield/envelope';
+import { SEALED_BLOB_OVERHEAD } from '../mev_shield/wire_format';
 import { fetchChainData } from './tx_chain_data_reader';
 import { ChainCodecsCache } from './tx_codecs_cache';
 import type { TxRpcClient } from './tx_rpc_client';

@@ -2,19 +2,19 @@ import { cryptoWaitReady } from '@polkadot/util-crypto';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 
-import { installTransactions } from '../../../testing/chain/extrinsics';
-import { LocalChain } from '../../../testing/chain/local_chain';
-import { MemoryTxRecords } from '../../../testing/chain/memory_tx_records';
-import { DEV_PHRASE } from '../../../testing/chain/tx_test_rig';
+import { installTransactions } from '../../../../testing/chain/extrinsics';
+import { LocalChain } from '../../../../testing/chain/local_chain';
+import { MemoryTxRecords } from '../../../../testing/chain/memory_tx_records';
+import { DEV_PHRASE } from '../../../../testing/chain/tx_test_rig';
 import { knownNetworkFee } from '@/shared/models/network_fee_estimate';
 import { TransactionType, TxRecordStatus } from '@/shared/models/transaction_record';
 import { TxSubmissionMode } from '@/shared/models/tx_submission_mode';
 import { deriveSr25519KeyPair } from '@/shared/utils/sr25519_keys';
 
-import { RpcClient } from '../providers/rpc/rpc_client';
-import { createWsJsonRpcProvider } from '../providers/rpc/ws_json_rpc_provider';
-import type { ChainCodecs } from './extrinsic/chain_codecs';
-import { TransferRepositoryImpl } from './extrinsic/transfer_repository';
+import { RpcClient } from '../../providers/rpc/rpc_client';
+import { createWsJsonRpcProvider } from '../../providers/rpc/ws_json_rpc_provider';
+import type { ChainCodecs } from '../extrinsic/chain_codecs';
+import { TransferRepositoryImpl } from '../extrinsic/transfer_repository';
 import { TxFeeEstimator } from './tx_fee_estimator';
 import { TxSubmitter } from './tx_submitter';
 import { TxTrackerService } from './tx_tracker';

@@ -1,16 +1,16 @@
 import { cryptoWaitReady } from '@polkadot/util-crypto';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { MemoryTxRecords } from '../../../testing/chain/memory_tx_records';
-import { DEV_PHRASE, txRig } from '../../../testing/chain/tx_test_rig';
+import { MemoryTxRecords } from '../../../../testing/chain/memory_tx_records';
+import { DEV_PHRASE, txRig } from '../../../../testing/chain/tx_test_rig';
 import { Log } from '@/core/logging/log';
 import { TransactionType, TxRecordStatus } from '@/shared/models/transaction_record';
 import { TxSubmissionMode } from '@/shared/models/tx_submission_mode';
 import { deriveSr25519KeyPair } from '@/shared/utils/sr25519_keys';
 
-import type { ChainCodecs } from './extrinsic/chain_codecs';
-import { StakeRepositoryImpl } from './extrinsic/stake_repository';
-import { TransferRepositoryImpl } from './extrinsic/transfer_repository';
+import type { ChainCodecs } from '../extrinsic/chain_codecs';
+import { StakeRepositoryImpl } from '../extrinsic/stake_repository';
+import { TransferRepositoryImpl } from '../extrinsic/transfer_repository';
 import { TxSubmitter } from './tx_submitter';
 import { TxTrackerService, type TxIntent } from './tx_tracker';
 import type { TxToast } from './tx_tracker_ports';

@@ -2,7 +2,7 @@ import type { JsonRpcProvider } from '@/core/providers/rpc/json_rpc_provider';
 import type { Log } from '@/core/logging/log';
 import { StateError } from '@/core/utils/errors';
 
-import { buildChainCodecs, type ChainCodecs } from './extrinsic/chain_codecs';
+import { buildChainCodecs, type ChainCodecs } from '../extrinsic/chain_codecs';
 import { yieldToEventLoop } from './tx_one_shot';
 import { jsonRpcErrorText } from './tx_rpc_text';
 
