@@ -22,12 +22,10 @@ import {
   nextKeyExpiresAtStorageKey,
 } from './shield_storage';
 import type { MevShieldEnvelope, MevShieldKeyInfo, ShieldedCallInputs } from './shield_types';
-import { shortBlockHash, shortHex } from './short_forms';
+import { orNull, shortBlockHash, shortHex } from './short_forms';
 
 const log = new Log(LogTags.mevShield);
 
-
-const _orNull = (value: number | undefined): string => (value === undefined ? 'null' : String(value));
 
 export async function fetchSubmissionKeyInfo(provider: JsonRpcProvider): Promise<MevShieldKeyInfo> {
   const head = await fetchLatestHead(provider);
@@ -41,7 +39,7 @@ export async function fetchSubmissionKeyInfo(provider: JsonRpcProvider): Promise
     storedExpiry !== undefined && storedExpiry.length > 0 ? decodeStoredBlockNumber(storedExpiry) : undefined;
   log.d(
     `Fetched NextKey: headBlock=${head.number} headHash=${shortBlockHash(head.hash)} ` +
-      `expiresAtBlock=${_orNull(expiresAtBlock)} keyHash=${shortHex(Twox128(publicKey))}`,
+      `expiresAtBlock=${orNull(expiresAtBlock)} keyHash=${shortHex(Twox128(publicKey))}`,
   );
   return { publicKey, fetchedAtBlock: head.number, expiresAtBlock };
 }
@@ -79,7 +77,7 @@ export async function buildShieldedEnvelope(
   log.d(
     `Envelope built: call=${inputs.call.palletName}.${inputs.call.callName} outerNonce=${nonce} ` +
       `innerNonce=${nonce + 1} keyFetchedAtBlock=${key.fetchedAtBlock} ` +
-      `keyExpiresAtBlock=${_orNull(key.expiresAtBlock)} keyHash=${shortHex(Twox128(key.publicKey))} ` +
+      `keyExpiresAtBlock=${orNull(key.expiresAtBlock)} keyHash=${shortHex(Twox128(key.publicKey))} ` +
       `outerHash=${shortHex(outer.hash)} innerHash=${shortHex(inner.hash)}`,
   );
   return { keyFetchedAtBlock: key.fetchedAtBlock, keyExpiresAtBlock: key.expiresAtBlock, inner, outer };

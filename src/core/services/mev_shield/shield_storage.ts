@@ -1,24 +1,15 @@
-import { Twox128 } from '@polkadot-api/substrate-bindings';
 import { MevShieldException } from '../../../shared/models/tx_mev_shield_exception';
+import { buildStorageValueKey } from '../extrinsic/storage_key';
 import { decodeCompactLength, tryDecodeScaleByteArray } from './scale_compact';
 import { SHIELD_KEY_LENGTH } from './wire_format';
 
 const OPTION_SOME = 1;
 
-const _ascii = (text: string): Uint8Array => Uint8Array.from(text, (c) => c.charCodeAt(0) & 0x7f);
-
-/** twox128 of the pallet name followed by twox128 of the item name: a plain storage value's key. */
-export function buildStorageValueKey(palletName: string, itemName: string): Uint8Array {
-  const key = new Uint8Array(32);
-  key.set(Twox128(_ascii(palletName)), 0);
-  key.set(Twox128(_ascii(itemName)), 16);
-  return key;
-}
+export { buildStorageValueKey, systemEventsStorageKey } from '../extrinsic/storage_key';
 
 export const buildNextKeyStorageKey = (): Uint8Array => buildStorageValueKey('MevShield', 'NextKey');
 export const nextKeyExpiresAtStorageKey = (): Uint8Array =>
   buildStorageValueKey('MevShield', 'NextKeyExpiresAt');
-export const systemEventsStorageKey = (): Uint8Array => buildStorageValueKey('System', 'Events');
 
 /**
  * The 1184-byte shield key from its stored value: raw, as a SCALE byte vector, or either of those

@@ -17,7 +17,7 @@ import { statusDetail } from './extrinsic_status';
 import { fetchShieldEventsAtBlock, findShieldExtrinsicIndex, waitForRevealedExecution } from './reveal';
 import { fetchBlockNumber, fetchLatestBlockNumber, waitForLatestBlockAdvance } from './shield_chain_reads';
 import type { MevShieldEnvelope } from './shield_types';
-import { shortBlockHash, shortHex } from './short_forms';
+import { orNull, shortBlockHash, shortHex } from './short_forms';
 
 const log = new Log(LogTags.mevShield);
 
@@ -27,8 +27,6 @@ interface OuterInclusion {
   readonly index: number | undefined;
 }
 
-const _orNull = (value: number | undefined): string => (value === undefined ? 'null' : String(value));
-
 /** Waits until the head is past the block at which the key was read: the key is live from there. */
 export async function waitUntilNextKeySubmissionWindow(
   provider: JsonRpcProvider,
@@ -36,7 +34,7 @@ export async function waitUntilNextKeySubmissionWindow(
 ): Promise<void> {
   const fetchedAt = envelope.keyFetchedAtBlock;
   const window = (latest: number) =>
-    `fetchedAtBlock=${fetchedAt} latestBlock=${latest} expiresAtBlock=${_orNull(envelope.keyExpiresAtBlock)}`;
+    `fetchedAtBlock=${fetchedAt} latestBlock=${latest} expiresAtBlock=${orNull(envelope.keyExpiresAtBlock)}`;
   const latest = await fetchLatestBlockNumber(provider);
   if (latest > fetchedAt) {
     log.d(`NextKey 已进入可提交窗口: ${window(latest)}`);
@@ -125,7 +123,7 @@ class OuterSubmission {
     const index = await findShieldExtrinsicIndex(this.provider, blockHash, this.envelope.outer.hash);
     log.d(
       `Outer included: block=${blockNumber} blockHash=${shortBlockHash(blockHash)} ` +
-        `extrinsicIndex=${_orNull(index)} outerHash=${shortHex(this.envelope.outer.hash)}`,
+        `extrinsicIndex=${orNull(index)} outerHash=${shortHex(this.envelope.outer.hash)}`,
     );
     this.inclusion.resolve({ blockHash, blockNumber, index });
   }

@@ -11,6 +11,7 @@ import { hexToBytes } from '../extrinsic/hex';
 import { outcomeOfFoundExtrinsic } from './tx_block_outcome';
 import { fetchBlockHashAt, fetchHeadNumber } from './tx_chain_reads';
 import { extractTxEventData, fetchEventsAtBlock, findExtrinsicIndexByHash } from './tx_event_extractor';
+import { sleep as pause } from './tx_one_shot';
 import { shortHash } from './tx_value_text';
 
 const log = new Log(LogTags.txTracker);
@@ -43,8 +44,6 @@ export interface ChainSearchOptions {
   readonly sleep?: (ms: number) => Promise<void>;
 }
 
-const _sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /**
  * Looks for the extrinsic in every block from the one after it was signed to the last block of
  * its era, as they come. Read failures (a dropped socket, a silent node) are retried on the next
@@ -57,7 +56,7 @@ export async function searchChainForExtrinsic(
   options: ChainSearchOptions = {},
 ): Promise<ChainSearchOutcome> {
   const now = options.now ?? Date.now;
-  const sleep = options.sleep ?? _sleep;
+  const sleep = options.sleep ?? pause;
   const pollMs = options.pollMs ?? CHAIN_SEARCH_POLL_MS;
   const giveUpAt = now() + (options.giveUpMs ?? CHAIN_SEARCH_GIVE_UP_MS);
   const wanted = hexToBytes(hash);
