@@ -288,7 +288,8 @@ export class TransactionChain {
   }
 
   private _onBlock(block: ChainBlock): void {
-    for (const pooled of [...this._pool]) {
+    const byNonce = [...this._pool].sort((a, b) => a.submission.checked.nonce - b.submission.checked.nonce);
+    for (const pooled of byNonce) {
       const { submission, emit } = pooled;
       const death = submission.checked.deathBlock;
       if (death !== undefined && block.number >= death) {
