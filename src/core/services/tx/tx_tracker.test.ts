@@ -2,8 +2,10 @@ import { cryptoWaitReady } from '@polkadot/util-crypto';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { MemoryTxRecords } from '../../../../testing/chain/memory_tx_records';
+import { LoopbackProvider } from '../../../../testing/chain/mev_shield_loopback';
 import { DEV_PHRASE, txRig } from '../../../../testing/chain/tx_test_rig';
 import { Log } from '@/core/logging/log';
+import { errorText } from '@/core/utils/errors';
 import { TransactionType, TxRecordStatus } from '@/shared/models/transaction_record';
 import { TxSubmissionMode } from '@/shared/models/tx_submission_mode';
 import { deriveSr25519KeyPair } from '@/shared/utils/sr25519_keys';
@@ -267,6 +269,28 @@ describe('TxTrackerService over the local chain', () => {
       failureReason: '交易已入块但未能验证结果，请在 Taostats 上查看实际结果。',
     });
     expect(s.toasts.map((t) => t.kind)).toEqual(['info', 'error']);
+  });
+
+  it('follows a transfer on the next connection when the socket drops after acceptance', async () => {
+    const s = setup();
+    await submitHeld(s, 'hold');
+    await s.provider.disconnect();
+    s.client.provider = new LoopbackProvider(s.chain);
+    s.tx.release();
+    await blocks(s, 7);
+    expect(s.records.records[0]).toMatchObject({ status: TxRecordStatus.completed, blockNumber: 1 });
+    expect(s.toasts.map((t) => t.kind)).toEqual(['info', 'success']);
+  });
+
+  it('gives the sheet the time-out within 8 s when the node never answers the submission, recording nothing', async () => {
+    const s = setup();
+    s.provider.faults.hang('author_submitAndWatchExtrinsic');
+    vi.useFakeTimers();
+    const submitted = s.tracker.submit(transferCall(1n), transferIntent, SECRET, vi.fn()).catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(8_000);
+    expect(errorText(await submitted)).toBe('TimeoutException after 0:00:08.000000: Future not completed');
+    expect(s.records.records).toEqual([]);
+    expect(s.toasts).toEqual([]);
   });
 
   it('completes a transfer that lands after an in-block named the wrong block', async () => {
