@@ -13,39 +13,14 @@ import { metadataHex, type MetadataFixture } from '../fixtures/metadata_fixtures
 import type { RequestContext } from './chain_connection';
 import type { ChainBlock } from './chain_state';
 import { events, type EventSpec } from './event_blobs';
+import { effectsOf, moduleFailure } from './extrinsic_effects';
 import { checkerRegistry, decodeAndVerify, type CheckedExtrinsic, type SigningContext } from './extrinsic_checker';
 import type { LocalChain } from './local_chain';
 import { BlockEvents } from './mev_shield_blocks';
 import { RpcMethodError } from './rpc_method_error';
+import type { Pooled, SubmissionPlan, Submitted } from './transaction_plans';
 
-/** What happens to the next submitted extrinsic. */
-export type SubmissionPlan =
-  | { readonly kind: 'include' }
-  | { readonly kind: 'fail'; readonly pallet: string; readonly error: string }
-  /** "invalid" as the first status, or after "ready". */
-  | { readonly kind: 'invalid'; readonly afterReady: boolean }
-  /** "ready", then "dropped". */
-  | { readonly kind: 'drop' }
-  /** "ready", then held in the pool (its nonce taken) until `release` lets the next block include it. */
-  | { readonly kind: 'hold' }
-  /** "ready", then "inBlock" naming the next block, which does not hold it; held in the pool after. */
-  | { readonly kind: 'claimInBlock' }
-  /** "future" only: never accepted. */
-  | { readonly kind: 'future' }
-  /** Refused at once with an RPC error. */
-  | { readonly kind: 'refuse' }
-  /** These notifications as they are, then nothing. */
-  | { readonly kind: 'statuses'; readonly statuses: readonly unknown[] };
-
-export interface Submitted {
-  readonly checked: CheckedExtrinsic;
-  readonly hex: string;
-  readonly plan: SubmissionPlan;
-  /** Why the chain answered "invalid" on its own (bad signature, stale nonce). */
-  readonly rejection?: string;
-  includedAt?: ChainBlock;
-  index?: number;
-}
+export type { SubmissionPlan, Submitted } from './transaction_plans';
 
 export interface TransactionChainOptions {
   readonly metadata?: MetadataFixture;
@@ -61,16 +36,7 @@ export interface TransactionChainOptions {
 
 const SHIELD = { section: 'mevShield', method: 'submitEncrypted' };
 
-interface Pooled {
-  readonly submission: Submitted;
-  readonly emit: (status: unknown) => void;
-  /** ready: into the next block; held: until released; claim: a false inBlock next; future: a nonce gap. */
-  state: 'ready' | 'held' | 'claim' | 'future';
-}
-
 const _key = (address: string): string => u8aToHex(decodeAddress(address));
-
-type Args = Record<string, { toString(): string } | undefined>;
 
 export class TransactionChain {
   readonly registry: TypeRegistry;
@@ -327,38 +293,8 @@ export class TransactionChain {
   private _eventsOf(submission: Submitted, index: number): EventSpec[] {
     const { checked, plan } = submission;
     const fee = events.feePaid(index, checked.signer, this.networkFee);
-    if (plan.kind === 'fail') return [fee, this._moduleFailure(index, plan.pallet, plan.error)];
-    return [...this._effects(checked, index), fee, events.success(index)];
-  }
-
-  /** What a transfer, stake or unstake reports: the TAO and the alpha at the subnet's price. */
-  private _effects(checked: CheckedExtrinsic, index: number): EventSpec[] {
-    const args = checked.args as Args;
-    const text = (name: string) => args[name]?.toString() ?? '0';
-    if (checked.section === 'balances' && checked.method === 'transferKeepAlive') {
-      return [events.transfer(index, checked.signer, text('dest'), BigInt(text('value')))];
-    }
-    const netuid = Number(text('netuid'));
-    const price = this._chain.state.alphaPrice(netuid);
-    const hotkey = args.hotkey?.toString() ?? checked.signer;
-    if (checked.section === 'subtensorModule' && checked.method === 'addStakeLimit') {
-      const tao = BigInt(text('amount_staked'));
-      return [events.stakeAdded(index, checked.signer, hotkey, tao, (tao * 1_000_000_000n) / price, netuid)];
-    }
-    if (checked.section === 'subtensorModule' && checked.method === 'removeStakeLimit') {
-      const alpha = BigInt(text('amount_unstaked'));
-      return [events.stakeRemoved(index, checked.signer, hotkey, (alpha * price) / 1_000_000_000n, alpha, netuid)];
-    }
-    return [];
-  }
-
-  private _moduleFailure(index: number, palletName: string, errorName: string): EventSpec {
-    const pallet = this.registry.metadata.pallets.find((p) => p.name.toString() === palletName);
-    if (pallet === undefined || pallet.errors.isNone) throw new Error(`No errors of ${palletName}`);
-    const variants = this.registry.lookup.getSiType(pallet.errors.unwrap().type).def.asVariant.variants;
-    const variant = variants.find((v) => v.name.toString() === errorName);
-    if (variant === undefined) throw new Error(`No error ${palletName}.${errorName}`);
-    return events.failedModule(index, pallet.index.toNumber(), variant.index.toNumber());
+    if (plan.kind === 'fail') return [fee, moduleFailure(this.registry, index, plan.pallet, plan.error)];
+    return [...effectsOf(checked, index, (netuid) => this._chain.state.alphaPrice(netuid)), fee, events.success(index)];
   }
 }
 

@@ -9,6 +9,7 @@ import { compactToU8a, hexToU8a, u8aConcat, u8aToHex } from '@polkadot/util';
 import type { ChainBlock } from './chain_state';
 import { plainStorageKey } from './chain_keys';
 import { events, type EventSpec } from './event_blobs';
+import { effectsOf, moduleFailure } from './extrinsic_effects';
 import { type CheckedExtrinsic, checkerRegistry, decodeAndVerify, type SigningContext } from './extrinsic_checker';
 import type { LocalChain } from './local_chain';
 import { BlockEvents } from './mev_shield_blocks';
@@ -218,36 +219,10 @@ export class MevShieldChain {
     }
     const index = block.extrinsics.push(submission.innerHex) - 1;
     submission.revealedAt = block;
-    const specs: EventSpec[] = plan.failure === undefined ? this._effects(inner, index) : [];
+    const specs: EventSpec[] = plan.failure === undefined ? effectsOf(inner, index, (netuid) => this._chain.state.alphaPrice(netuid)) : [];
     specs.push(events.feePaid(index, inner.signer, NETWORK_FEE));
-    specs.push(plan.failure === undefined ? events.success(index) : this._moduleFailure(index, plan.failure));
+    specs.push(plan.failure === undefined ? events.success(index) : moduleFailure(this.registry, index, plan.failure.pallet, plan.failure.error));
     this._events.add(block.hash, ...specs);
-  }
-
-  /** What a stake or unstake call reports: the TAO in, the alpha out at the subnet's price. */
-  private _effects(inner: CheckedExtrinsic, index: number): EventSpec[] {
-    const args = inner.args as Record<string, { toString(): string }>;
-    const netuid = Number(args.netuid?.toString() ?? 0);
-    const price = this._chain.state.alphaPrice(netuid);
-    const hotkey = args.hotkey?.toString() ?? inner.signer;
-    if (inner.section === 'subtensorModule' && inner.method === 'addStakeLimit') {
-      const tao = BigInt(args.amount_staked?.toString() ?? 0);
-      return [events.stakeAdded(index, inner.signer, hotkey, tao, (tao * 1_000_000_000n) / price, netuid)];
-    }
-    if (inner.section === 'subtensorModule' && inner.method === 'removeStakeLimit') {
-      const alpha = BigInt(args.amount_unstaked?.toString() ?? 0);
-      return [events.stakeRemoved(index, inner.signer, hotkey, (alpha * price) / 1_000_000_000n, alpha, netuid)];
-    }
-    return [];
-  }
-
-  private _moduleFailure(index: number, failure: { pallet: string; error: string }): EventSpec {
-    const pallet = this.registry.metadata.pallets.find((p) => p.name.toString() === failure.pallet);
-    if (pallet === undefined || pallet.errors.isNone) throw new Error(`No errors of ${failure.pallet}`);
-    const variants = this.registry.lookup.getSiType(pallet.errors.unwrap().type).def.asVariant.variants;
-    const variant = variants.find((v) => v.name.toString() === failure.error);
-    if (variant === undefined) throw new Error(`No error ${failure.pallet}.${failure.error}`);
-    return events.failedModule(index, pallet.index.toNumber(), variant.index.toNumber());
   }
 }
 
