@@ -7,8 +7,12 @@
 export class AccountTurns {
   private readonly _tails = new Map<string, Promise<void>>();
 
-  /** Resolves when it is this submission's turn, with the function that ends the turn. */
-  async take(account: string): Promise<() => void> {
+  /**
+   * Resolves when it is this submission's turn, with the function that ends the turn. A turn
+   * that a submission before it still holds after `maxWaitMs` (its follow-up cannot reach the
+   * chain) is not waited for any longer: the sheet must not wait for ever.
+   */
+  async take(account: string, maxWaitMs: number): Promise<() => void> {
     const previous = this._tails.get(account) ?? Promise.resolve();
     let end!: () => void;
     const ended = new Promise<void>((resolve) => {
@@ -19,7 +23,9 @@ export class AccountTurns {
     void tail.then(() => {
       if (this._tails.get(account) === tail) this._tails.delete(account);
     });
-    await previous;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([previous, new Promise<void>((resolve) => (timer = setTimeout(resolve, maxWaitMs)))]);
+    clearTimeout(timer);
     let done = false;
     return () => {
       if (done) return;

@@ -75,7 +75,7 @@ export class TxTrackerService {
     secretUri: string,
     onSubmitted: () => void,
   ): Promise<void> {
-    const endTurn = await this._turns.take(intent.fromAddress);
+    const endTurn = await this._turns.take(intent.fromAddress, TRACKER_OUTCOME_LIMIT_MS);
     let handle: TxPendingHandle;
     try {
       const submitter = this._deps.submitter();
