@@ -105,6 +105,15 @@ export class TransactionChain {
     this._poolSources.push(source);
   }
 
+  /** Shares one pool with the shield, as a node does: its pending outers take nonces, its reveals check them. */
+  joinShieldPool(shield: {
+    nextNonce: ((signer: string) => number) | undefined;
+    pendingOuters(): readonly { signer: string; nonce: number }[];
+  }): void {
+    shield.nextNonce = (signer) => this.chainNonce(signer);
+    this.addPoolSource(() => shield.pendingOuters());
+  }
+
   /** Lets the held extrinsics into the next block (past any watch limit of the submitter). */
   release(): void {
     for (const pooled of this._pool) if (pooled.state === 'held') pooled.state = 'ready';

@@ -58,8 +58,7 @@ export function shieldedTxRig(options?: TransactionChainOptions): ShieldedTxRig 
   const chain = new LocalChain();
   const shield = installMevShield(chain, { expiresAt: 10_000 });
   const tx = installTransactions(chain, options);
-  shield.nextNonce = (signer) => tx.chainNonce(signer);
-  tx.addPoolSource(() => shield.pendingOuters());
+  tx.joinShieldPool(shield);
   const provider = new LoopbackProvider(chain);
   return { chain, tx, shield, provider, client: new LoopbackRpcClient(provider) };
 }
