@@ -179,9 +179,12 @@ export class TxTrackerService {
     );
   }
 
+  /** The selected node of each moment: a switch of node or a new connection is followed. */
   private _searchSource(): ChainSearchSource {
-    const submitter = this._deps.submitter();
-    return { provider: () => submitter.currentProvider(), codecs: (p) => submitter.chainCodecs(p) };
+    return {
+      provider: () => this._deps.submitter().currentProvider(),
+      codecs: (p) => this._deps.submitter().chainCodecs(p),
+    };
   }
 
   private _outcomeContext(hash: string, intent: TxIntent): OutcomeContext {
