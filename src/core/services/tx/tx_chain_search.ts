@@ -66,8 +66,8 @@ export async function searchChainForExtrinsic(
   let companionFee: bigint | undefined;
   let verifyAttempts = 0;
   for (;;) {
-    const provider = source.provider();
     try {
+      const provider = source.provider();
       if (provider === undefined) throw new Error('no connection');
       const head = await fetchHeadNumber(provider);
       while (next <= Math.min(head, last)) {
