@@ -75,7 +75,8 @@ export class TxTrackerService {
     secretUri: string,
     onSubmitted: () => void,
   ): Promise<void> {
-    const endTurn = await this._turns.take(intent.fromAddress, TRACKER_OUTCOME_LIMIT_MS);
+    // The signer is the active wallet (an unstake's fromAddress is the validator's hotkey).
+    const endTurn = await this._turns.take(intent.walletAddress, TRACKER_OUTCOME_LIMIT_MS);
     let handle: TxPendingHandle;
     try {
       const submitter = this._deps.submitter();
