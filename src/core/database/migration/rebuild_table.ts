@@ -16,11 +16,9 @@ export async function rebuildTable(db: SqlDriver, table: TableDescriptor, newCol
     .filter((row) => row.type !== 'table' && typeof row.sql === 'string')
     .map((row) => String(row.sql));
 
-  const existing = new Set((await db.query(`PRAGMA table_info(${quoteName(name)})`)).map((row) => String(row.name)));
   await db.run(createTableSql(table, temporary));
-  // Columns that later steps add are not in the old table yet either.
   const copied = table.columns
-    .filter((c) => !newColumns.includes(c.name) && existing.has(c.name))
+    .filter((c) => !newColumns.includes(c.name))
     .map((c) => quoteName(c.name))
     .join(', ');
   await db.run(`INSERT INTO ${quoteName(temporary)} (${copied}) SELECT ${copied} FROM ${quoteName(name)}`);
