@@ -243,3 +243,16 @@ test('a failing API keeps the cached tiles on screen', async ({ page }) => {
   await expect(page.getByTestId('home-holding-3-value')).toHaveText('7.0000 T');
   await expect(page.getByTestId('home-holding-1-pnl')).toHaveText('+1.2500 T +10.00%');
 });
+
+test('a tap on the current home tab scrolls the list back to the top', async ({ page }) => {
+  await page.setViewportSize({ width: 412, height: 520 });
+  await createWallet(page);
+  const hero = page.getByTestId('home-balance-hero');
+  const heroTop = async () => (await hero.boundingBox())?.y ?? Number.NaN;
+  const top = await heroTop();
+  await page.mouse.move(200, 300);
+  await page.mouse.wheel(0, 300);
+  await expect.poll(heroTop).toBeLessThan(top - 100);
+  await page.getByTestId('tab-item-0').click();
+  await expect.poll(heroTop).toBeCloseTo(top, 0);
+});

@@ -25,6 +25,7 @@ import { BalanceHero } from './home/balance_hero';
 import { shownHoldings, totalMarketCap, watchedSubnets } from './home/home_values';
 import { PositionsErrorView, PositionsSection, SkeletonPositions } from './home/positions_section';
 import { SupportSection } from './home/support_section';
+import { tweenScroll } from './home/scroll_tween';
 import { useHomeRefresh } from './home/use_home_refresh';
 import { WatchlistSection } from './home/watchlist_section';
 import { balanceHiddenProvider } from './providers/balance_hidden_provider';
@@ -76,9 +77,13 @@ export function HomePage(): ReactNode {
   const offset = useRef(0);
   const retap = useAtomValue(tabRetapProvider);
 
+  const tween = useRef<(() => void) | null>(null);
   useEffect(() => {
-    if (retap.tabIndex === 0 && offset.current > 0) scroll.current?.scrollTo({ y: 0, animated: true });
+    if (retap.tabIndex !== 0 || offset.current <= 0) return;
+    tween.current?.();
+    tween.current = tweenScroll(offset.current, 0, 300, (y) => scroll.current?.scrollTo({ y, animated: false }));
   }, [retap]);
+  useEffect(() => () => tween.current?.(), []);
 
   const subnetList = valueOrUndefined(subnetsValue) ?? [];
   const subnets = subnetMapOf(subnetList);

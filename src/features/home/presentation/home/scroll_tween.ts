@@ -1,0 +1,23 @@
+/** Fast at first, settling at the end. */
+export function easeOutCubic(t: number): number {
+  return 1 - (1 - t) ** 3;
+}
+
+/** The offset a fraction `t` (0..1) of the way from `from` to `to` along the curve. */
+export function tweenOffset(from: number, to: number, t: number): number {
+  return from + (to - from) * easeOutCubic(Math.min(1, Math.max(0, t)));
+}
+
+/**
+ * Moves a list from `from` to `to` over `durationMs`, one step per displayed frame; returns a
+ * cancel. The platforms' own animated scroll has no fixed duration or curve.
+ */
+export function tweenScroll(from: number, to: number, durationMs: number, apply: (offset: number) => void): () => void {
+  const start = Date.now();
+  let handle = requestAnimationFrame(function step() {
+    const t = (Date.now() - start) / durationMs;
+    apply(tweenOffset(from, to, t));
+    if (t < 1) handle = requestAnimationFrame(step);
+  });
+  return () => cancelAnimationFrame(handle);
+}
