@@ -233,6 +233,9 @@ export abstract class AppLocalizations {
   abstract subnetFallback(netuid: number): string;
   abstract get positions(): string;
   abstract get addressCopied(): string;
+  // Scanner
+  abstract get cameraUnavailable(): string;
+  abstract get closeScanner(): string;
   abstract get tabHome(): string;
   abstract get tabActivity(): string;
   abstract get tabSubnets(): string;
