@@ -235,7 +235,6 @@ export abstract class AppLocalizations {
   abstract get addressCopied(): string;
   // Scanner
   abstract get cameraUnavailable(): string;
-  abstract get closeScanner(): string;
   abstract get tabHome(): string;
   abstract get tabActivity(): string;
   abstract get tabSubnets(): string;

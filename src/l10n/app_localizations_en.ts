@@ -233,7 +233,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get positions(): string { return 'Positions'; }
   override get addressCopied(): string { return 'Address copied'; }
   override get cameraUnavailable(): string { return 'The camera is not available. Allow camera access to scan a code.'; }
-  override get closeScanner(): string { return 'Close scanner'; }
   override get tabHome(): string { return 'Home'; }
   override get tabActivity(): string { return 'Activity'; }
   override get tabSubnets(): string { return 'Subnets'; }

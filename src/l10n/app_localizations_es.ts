@@ -233,7 +233,6 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get positions(): string { return 'Posiciones'; }
   override get addressCopied(): string { return 'Dirección copiada'; }
   override get cameraUnavailable(): string { return 'La cámara no está disponible. Permite el acceso a la cámara para escanear un código.'; }
-  override get closeScanner(): string { return 'Cerrar escáner'; }
   override get tabHome(): string { return 'Inicio'; }
   override get tabActivity(): string { return 'Actividad'; }
   override get tabSubnets(): string { return 'Subredes'; }

@@ -233,7 +233,6 @@ export class AppLocalizationsId extends AppLocalizations {
   override get positions(): string { return 'Posisi'; }
   override get addressCopied(): string { return 'Alamat disalin'; }
   override get cameraUnavailable(): string { return 'Kamera tidak tersedia. Izinkan akses kamera untuk memindai kode.'; }
-  override get closeScanner(): string { return 'Tutup pemindai'; }
   override get tabHome(): string { return 'Beranda'; }
   override get tabActivity(): string { return 'Aktivitas'; }
   override get tabSubnets(): string { return 'Subnet'; }

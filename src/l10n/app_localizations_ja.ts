@@ -233,7 +233,6 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get positions(): string { return 'ポジション'; }
   override get addressCopied(): string { return 'アドレスをコピーしました'; }
   override get cameraUnavailable(): string { return 'カメラを使用できません。コードを読み取るにはカメラへのアクセスを許可してください。'; }
-  override get closeScanner(): string { return 'スキャナーを閉じる'; }
   override get tabHome(): string { return 'ホーム'; }
   override get tabActivity(): string { return 'アクティビティ'; }
   override get tabSubnets(): string { return 'サブネット'; }

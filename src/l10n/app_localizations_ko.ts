@@ -233,7 +233,6 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get positions(): string { return '포지션'; }
   override get addressCopied(): string { return '주소가 복사되었습니다'; }
   override get cameraUnavailable(): string { return '카메라를 사용할 수 없습니다. 코드를 스캔하려면 카메라 접근을 허용하세요.'; }
-  override get closeScanner(): string { return '스캐너 닫기'; }
   override get tabHome(): string { return '홈'; }
   override get tabActivity(): string { return '활동'; }
   override get tabSubnets(): string { return '서브넷'; }

@@ -233,7 +233,6 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get positions(): string { return 'Posições'; }
   override get addressCopied(): string { return 'Endereço copiado'; }
   override get cameraUnavailable(): string { return 'A câmera não está disponível. Permita o acesso à câmera para ler um código.'; }
-  override get closeScanner(): string { return 'Fechar leitor'; }
   override get tabHome(): string { return 'Início'; }
   override get tabActivity(): string { return 'Atividade'; }
   override get tabSubnets(): string { return 'Sub-redes'; }

@@ -233,7 +233,6 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get positions(): string { return 'Позиции'; }
   override get addressCopied(): string { return 'Адрес скопирован'; }
   override get cameraUnavailable(): string { return 'Камера недоступна. Разрешите доступ к камере, чтобы отсканировать код.'; }
-  override get closeScanner(): string { return 'Закрыть сканер'; }
   override get tabHome(): string { return 'Главная'; }
   override get tabActivity(): string { return 'Активность'; }
   override get tabSubnets(): string { return 'Подсети'; }

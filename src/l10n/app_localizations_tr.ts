@@ -233,7 +233,6 @@ export class AppLocalizationsTr extends AppLocalizations {
   override get positions(): string { return 'Pozisyonlar'; }
   override get addressCopied(): string { return 'Adres kopyalandı'; }
   override get cameraUnavailable(): string { return 'Kamera kullanılamıyor. Kod taramak için kamera erişimine izin verin.'; }
-  override get closeScanner(): string { return 'Tarayıcıyı kapat'; }
   override get tabHome(): string { return 'Ana Sayfa'; }
   override get tabActivity(): string { return 'Etkinlik'; }
   override get tabSubnets(): string { return 'Alt Ağlar'; }

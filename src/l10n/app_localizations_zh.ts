@@ -233,7 +233,6 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get positions(): string { return '持仓'; }
   override get addressCopied(): string { return '地址已复制'; }
   override get cameraUnavailable(): string { return '相机不可用。请允许访问相机以扫描二维码。'; }
-  override get closeScanner(): string { return '关闭扫描'; }
   override get tabHome(): string { return '首页'; }
   override get tabActivity(): string { return '动态'; }
   override get tabSubnets(): string { return '子网'; }
@@ -432,7 +431,6 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get positions(): string { return '持倉'; }
   override get addressCopied(): string { return '已複製地址'; }
   override get cameraUnavailable(): string { return '相機無法使用。請允許存取相機以掃描 QR 碼。'; }
-  override get closeScanner(): string { return '關閉掃描'; }
   override get tabHome(): string { return '首頁'; }
   override get tabActivity(): string { return '動態'; }
   override get tabSubnets(): string { return '子網'; }
