@@ -5,7 +5,7 @@ import { useL10n } from '../l10n/l10n_context';
 import { goTo } from '../router/navigation';
 import { homePath } from '../router/redirect';
 import { useAppTheme } from '../theme/app_theme_context';
-import { BounceButtonSize, BounceFilledButton } from '@/shared/widgets/bounce_buttons';
+import { BounceButtonSize, BounceFilledButton } from '@/shared/widgets/bounce_button/bounce_buttons';
 
 const _goHome = () => goTo(homePath);
 
