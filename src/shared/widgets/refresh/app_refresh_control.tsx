@@ -4,7 +4,7 @@ import { Platform, RefreshControl, type RefreshControlProps } from 'react-native
 import type { AppThemeData } from '@/core/theme/app_theme';
 import { refreshHeaderConfig } from '@/core/utils/refresh_header';
 
-import { mediumImpact } from '../haptics';
+import { mediumImpact } from '../press/haptics';
 
 /**
  * The app's one pull-to-refresh header for a scrolling list, in the theme's colours, with the

@@ -8,7 +8,7 @@ import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
 import type { Holding } from '@/shared/models/holding';
 import type { Subnet } from '@/shared/models/subnet';
-import { BounceFilledButton } from '@/shared/widgets/bounce_buttons';
+import { BounceFilledButton } from '@/shared/widgets/bounce_button/bounce_buttons';
 
 import { FigurePlaceholder } from '../widgets/figure_placeholder';
 import { TapTarget } from '../widgets/tap_target';

@@ -9,7 +9,7 @@ import { interFont } from '@/core/theme/typography';
 import { buildConstants } from '@/core/utils/build_constants';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useAppSheet } from '@/shared/widgets/app_sheet';
-import { BounceTintedButton } from '@/shared/widgets/bounce_buttons';
+import { BounceTintedButton } from '@/shared/widgets/bounce_button/bounce_buttons';
 
 import { TapTarget } from '../widgets/tap_target';
 import { SectionHeader } from './section_header';

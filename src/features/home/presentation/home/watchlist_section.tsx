@@ -6,7 +6,7 @@ import { useAppTheme } from '@/core/theme/app_theme_context';
 import { interFont } from '@/core/theme/typography';
 import type { Subnet } from '@/shared/models/subnet';
 import { formatFixed, formatMcap } from '@/shared/utils/format';
-import { NetworkAvatar } from '@/shared/widgets/network_avatar';
+import { NetworkAvatar } from '@/shared/widgets/avatars/network_avatar';
 
 import { finiteOr0, watchlistTitle } from '../widgets/subnet_texts';
 import { TapTarget } from '../widgets/tap_target';

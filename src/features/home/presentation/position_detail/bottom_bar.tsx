@@ -15,8 +15,8 @@ import type { AppLocalizations } from '@/l10n/app_localizations';
 import { TimeRange } from '@/shared/models/time_range';
 import { fixedText } from '@/shared/utils/format_core';
 import { formatAlphaPrice } from '@/shared/utils/format_alpha_price';
-import { BounceFilledButton, BounceTintedButton } from '@/shared/widgets/bounce_buttons';
-import { NetworkAvatar } from '@/shared/widgets/network_avatar';
+import { BounceFilledButton, BounceTintedButton } from '@/shared/widgets/bounce_button/bounce_buttons';
+import { NetworkAvatar } from '@/shared/widgets/avatars/network_avatar';
 
 import { FigurePlaceholder } from '../widgets/figure_placeholder';
 import { finiteOr0 } from '../widgets/subnet_texts';

@@ -12,7 +12,7 @@ import type { Holding } from '@/shared/models/holding';
 import type { Subnet } from '@/shared/models/subnet';
 import { formatFixed, formatFull, formatPnl } from '@/shared/utils/format';
 import { AlphaGrowthTicker } from '@/shared/widgets/alpha_growth_ticker/alpha_growth_ticker';
-import { NetworkAvatar } from '@/shared/widgets/network_avatar';
+import { NetworkAvatar } from '@/shared/widgets/avatars/network_avatar';
 
 import { positionsKnownProvider } from '../providers/figure_known_providers';
 import { positionByNetuidProvider } from '../providers/holding_lookup_providers';
