@@ -51,7 +51,7 @@ export function BalanceHero(props: BalanceHeroProps): ReactNode {
         testID="home-hero"
         style={styles.texts}
       >
-        <Text style={[styles.label, { color: withOpacity(onSurface, 0.45) }]}>{l10n.netWorth}</Text>
+        <Text style={[styles.label, { color: withOpacity(onSurface, 0.6) }]}>{l10n.netWorth}</Text>
         {figure === null ? (
           <FigurePlaceholder width={168} height={30} testID="home-net-worth-unknown" style={styles.figurePlaceholder} />
         ) : (

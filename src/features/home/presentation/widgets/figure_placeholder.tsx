@@ -24,7 +24,10 @@ export function FigurePlaceholder({ width, height, radius = 4, testID, style }: 
   return (
     <Animated.View
       testID={testID}
-      accessibilityLabel="…"
+      // A figure not known yet says nothing; the screen reader skips it.
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
       style={[{ width, height, borderRadius: radius, backgroundColor: withOpacity(colorScheme.onSurface, 0.1) }, style, animated]}
     />
   );
