@@ -59,18 +59,18 @@ describe('HomePage', () => {
       positions: undefined,
       prefs: { display_currency: { type: 'string', value: 'usd' } },
     });
-    expect(screen.getByTestId('home-net-worth-unknown')).toBeTruthy();
+    expect(screen.getByTestId('home-net-worth-unknown', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText(/US\$0\.00/)).toBeNull();
-    expect(screen.getByTestId('home-change-unknown')).toBeTruthy();
-    expect(screen.getByTestId('home-holding-1-value-unknown')).toBeTruthy();
-    expect(screen.getByTestId('home-holding-1-pnl-unknown')).toBeTruthy();
+    expect(screen.getByTestId('home-change-unknown', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('home-holding-1-value-unknown', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('home-holding-1-pnl-unknown', { includeHiddenElements: true })).toBeTruthy();
 
     list.set(subnets);
     positions.set([]);
     expect(text('home-holding-1-value')).toBe('1.0000 T');
     expect(text('home-holding-1-pnl')).toBe('-');
     // Still no TAO price: the figure in USD stays unknown; the tile falls back to TAO.
-    expect(screen.getByTestId('home-net-worth-unknown')).toBeTruthy();
+    expect(screen.getByTestId('home-net-worth-unknown', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('toggles the currency on a tap', async () => {

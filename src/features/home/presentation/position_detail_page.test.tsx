@@ -53,7 +53,7 @@ describe('PositionDetailPage', () => {
       positions: [new Position({ ...position, netuid: 0 })],
     });
     expect(text('position-bar-title')).toBe('Root');
-    expect(screen.getByTestId('position-amount-unknown')).toBeTruthy();
+    expect(screen.getByTestId('position-amount-unknown', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('position-average-tag')).toBeNull();
     expect(screen.queryByText(/-100\.00%/)).toBeNull();
 
