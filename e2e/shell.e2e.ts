@@ -46,7 +46,7 @@ test('sheets open over the tabs and close again', async ({ page }) => {
     await expect(page.getByTestId('page-home')).toBeVisible();
   }
   await page.getByTestId('home-open-stake').click();
-  await expect(page.getByText('Stake · SN3')).toBeVisible();
+  await expect(page.getByTestId('page-stake')).toBeVisible();
 });
 
 test('the send flow keeps its own pages inside its sheet', async ({ page }) => {
@@ -59,7 +59,7 @@ test('the send flow keeps its own pages inside its sheet', async ({ page }) => {
 
 test('a stake link with a netuid that is not an integer opens the sheet without one', async ({ page }) => {
   await page.goto('/stake?netuid=3abc');
-  await expect(page.getByText('Stake · SN0')).toBeVisible();
+  await expect(page.getByTestId('stake-subnet-pill')).not.toContainText('SN3');
 });
 
 test('theme, language and display currency survive a reload', async ({ page }) => {

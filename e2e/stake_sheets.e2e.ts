@@ -1,0 +1,84 @@
+import { expect, test, type Page } from '@playwright/test';
+import { resetApi } from './support/maker_api';
+import { saveScreenshot } from './support/screenshots';
+import { createWallet } from './support/wallet';
+
+test.beforeEach(async ({ page }) => {
+  await resetApi();
+  await createWallet(page);
+});
+
+async function typeAmount(page: Page, text: string): Promise<void> {
+  for (const key of text) await page.getByTestId(key === '.' ? 'number-pad-dot' : `number-pad-${key}`).first().click();
+}
+
+const sheetsOf = async (page: Page, theme: 'light' | 'dark'): Promise<void> => {
+  await page.emulateMedia({ colorScheme: theme });
+  await page.goto('/stake?netuid=1');
+  await expect(page.getByTestId('page-stake')).toBeVisible();
+  await expect(page.getByTestId('stake-subnet-pill')).not.toContainText('Select Subnet');
+  await typeAmount(page, '1.5');
+  await expect(page.getByTestId('fee-bar-fees')).toBeVisible();
+  await page.waitForTimeout(1200);
+  await saveScreenshot(page, `stake-sheet-${theme}`);
+  await page.getByTestId('fee-bar-fees').click();
+  await expect(page.getByTestId('fee-detail-sheet')).toBeVisible();
+  await page.waitForTimeout(400);
+  await saveScreenshot(page, `stake-fee-detail-${theme}`);
+  await page.keyboard.press('Escape');
+  await page.getByTestId('app-sheet-scrim').first().click({ force: true, position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('fee-detail-sheet')).toHaveCount(0);
+  await page.getByTestId('fee-bar-impact').click();
+  await expect(page.getByTestId('impact-detail-sheet')).toBeVisible();
+  await page.waitForTimeout(400);
+  await saveScreenshot(page, `stake-impact-detail-${theme}`);
+  await page.getByTestId('app-sheet-scrim').first().click({ force: true, position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('impact-detail-sheet')).toHaveCount(0);
+  await page.getByTestId('fee-bar-slippage').click();
+  await expect(page.getByTestId('slippage-sheet')).toBeVisible();
+  await page.waitForTimeout(400);
+  await saveScreenshot(page, `stake-slippage-${theme}`);
+  await page.getByTestId('app-sheet-scrim').first().click({ force: true, position: { x: 10, y: 10 } });
+  await page.goto('/unstake?netuid=1');
+  await expect(page.getByTestId('page-unstake')).toBeVisible();
+  await page.waitForTimeout(800);
+  await saveScreenshot(page, `unstake-sheet-${theme}`);
+};
+
+test('the stake sheet shows the subnet, keeps an amount past the balance red and the slide off', async ({ page }) => {
+  await page.goto('/stake?netuid=1');
+  await expect(page.getByTestId('amount-available')).toHaveText('Available: 0 T');
+  // The preselected subnet clears what was typed before it arrived.
+  await expect(page.getByTestId('stake-subnet-pill')).toContainText('0.041 T/');
+  await typeAmount(page, '2');
+  await expect(page.getByTestId('amount-display-text')).toHaveText('2 T');
+  const colour = await page.getByTestId('amount-display-text').evaluate((el) => getComputedStyle(el).color);
+  expect(colour).not.toBe('rgb(0, 0, 0)');
+  const slide = page.getByTestId('amount-slide');
+  await expect.poll(() => slide.evaluate((el) => getComputedStyle(el).opacity)).toBe('0.4');
+  await slide.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('tx-status-bar')).toHaveCount(0);
+  // From dots to the test chain's stake fee, and its simulation at the spot price: a low impact.
+  await expect(page.getByTestId('fee-bar-fees')).toHaveText('Fees: 0.000050 T');
+  await expect(page.getByTestId('fee-bar-impact')).toHaveText('Price Impact: 0.00%');
+});
+
+test('slippage 12 survives a reload', async ({ page }) => {
+  await page.goto('/stake?netuid=1');
+  await page.getByTestId('fee-bar-slippage').click();
+  const slider = page.getByTestId('slippage-slider');
+  await slider.focus();
+  for (let i = 0; i < 23; i++) await page.keyboard.press('ArrowRight');
+  await expect(page.getByTestId('slippage-value')).toHaveText('12.0%');
+  await page.getByTestId('slippage-done').click();
+  await expect(page.getByTestId('fee-bar-slippage')).toHaveText('Slippage: 12.0%');
+  await page.reload();
+  await expect(page.getByTestId('fee-bar-slippage')).toHaveText('Slippage: 12.0%');
+});
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`screenshots of the sheets in ${theme}`, async ({ page }) => {
+    await sheetsOf(page, theme);
+  });
+}
