@@ -233,4 +233,17 @@ export abstract class AppLocalizations {
   abstract subnetFallback(netuid: number): string;
   abstract get positions(): string;
   abstract get addressCopied(): string;
+  // Scanner
+  abstract get cameraUnavailable(): string;
+  abstract get tabHome(): string;
+  abstract get tabActivity(): string;
+  abstract get tabSubnets(): string;
+  abstract get close(): string;
+  abstract get back(): string;
+  abstract get scanQrCodeAction(): string;
+  abstract get notFoundTitle(): string;
+  abstract get goHome(): string;
+  abstract get startUpErrorTitle(): string;
+  abstract get startUpErrorBody(): string;
+  abstract get backspaceKey(): string;
 }

@@ -13,4 +13,6 @@ export const LogTags = {
   block: 'Block',
   feeImpact: 'FeeImpact',
   homePage: 'HomePage',
+  receivePage: 'ReceivePage',
+  startUp: 'StartUp',
 } as const;
