@@ -68,7 +68,8 @@ export function UnstakeAmountPage({ netuid }: { readonly netuid: number }): Reac
   const fee = useKnownNetworkFee(barKey);
   const enabled =
     address !== null &&
-    entry.debounced === entry.value &&
+    // The fee must be the one estimated for the amount on screen.
+    _rao(entry.debounced) === entry.rao &&
     canUnstake({ rawFree, networkFee: fee, holdingSelected: selection.holding !== null, amountRao: entry.rao, selectedBalance: selection.balance });
 
   const choosePosition = async (): Promise<void> => {
