@@ -59,8 +59,8 @@ test('the stake sheet shows the subnet, keeps an amount past the balance red and
   await slide.focus();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('tx-status-bar')).toHaveCount(0);
-  // From dots to the test chain's stake fee, and its simulation at the spot price: a low impact.
-  await expect(page.getByTestId('fee-bar-fees')).toHaveText('Fees: 0.000050 T');
+  // From dots to the test chain's stake fee and network fee, and its simulation at the spot price: a low impact.
+  await expect(page.getByTestId('fee-bar-fees')).toHaveText('Fees: 0.000204 T');
   await expect(page.getByTestId('fee-bar-impact')).toHaveText('Price Impact: 0.00%');
 });
 

@@ -1,7 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { decodeAddress } from '@polkadot/util-crypto';
 import { subnetPrice, testAccounts } from '../testing/maker_api/fixtures';
-import { fundAccount, refuseNextSubmission, setStakes, shieldedCalls, walletAddress, type ShieldedCall } from './support/chain_control';
+import {
+  balanceReaders,
+  fundAccount,
+  newWalletAddress,
+  refuseNextSubmission,
+  setStakes,
+  shieldedCalls,
+  type ShieldedCall,
+} from './support/chain_control';
 import { resetApi } from './support/maker_api';
 import { createWallet } from './support/wallet';
 
@@ -12,8 +20,9 @@ let address: string;
 
 test.beforeEach(async ({ page }) => {
   await resetApi();
+  const known = await balanceReaders();
   await createWallet(page);
-  address = await walletAddress();
+  address = await newWalletAddress(known);
 });
 
 async function typeAmount(page: Page, text: string): Promise<void> {

@@ -15,15 +15,19 @@ async function _post(path: string, body?: unknown): Promise<void> {
   if (!response.ok) throw new Error(`chain control ${path} answered ${response.status}`);
 }
 
-/** The address of the wallet the app follows: the one whose balance it read. */
-export async function walletAddress(): Promise<string> {
+/** The addresses whose balance the app has read so far. */
+export async function balanceReaders(): Promise<string[]> {
+  return (await (await fetch(`${_base}/readers`)).json()) as string[];
+}
+
+/** The address of a new wallet: the first whose balance the app reads that is not in `known`. */
+export async function newWalletAddress(known: readonly string[]): Promise<string> {
   for (let i = 0; i < 100; i++) {
-    const readers = (await (await fetch(`${_base}/readers`)).json()) as string[];
-    const address = readers.at(-1);
+    const address = (await balanceReaders()).find((a) => !known.includes(a));
     if (address !== undefined) return address;
     await new Promise((r) => setTimeout(r, 100));
   }
-  throw new Error('the app read no balance');
+  throw new Error('the app read no new balance');
 }
 
 export const fundAccount = (address: string, freeRao: bigint): Promise<void> => _post(`account?address=${address}&free=${freeRao}`);
