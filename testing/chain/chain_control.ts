@@ -1,77 +1,116 @@
 /**
- * Run-time control of the browser tests' chain from the test process, over HTTP on loopback:
- * GET readers (addresses whose System.Account the app read), POST account?address=&free= (rao),
- * POST stakes?address= with [{hotkey, netuid, stake}] (stake in rao), GET shield (the shielded
- * submissions with their opened inner calls), POST refuse-next?message= (the next submission
- * is refused with that error), POST reveal?plan=never|now.
+ * Run-time control of the local chain for tests in another process (the browser tests), on its
+ * own loopback port: fund and stake accounts, make a block now, refuse the next submission with a
+ * node error, and read what was submitted.
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { encodeAddress } from '@polkadot/util-crypto';
+import type { AddressInfo } from 'node:net';
+
+import type { CheckedExtrinsic } from './extrinsic_checker';
+import type { TransactionChain } from './extrinsics';
 import type { LocalChain } from './local_chain';
-import type { MevShieldChain, ShieldSubmission } from './mev_shield';
+import type { MevShieldChain } from './mev_shield';
 import { RpcMethodError } from './rpc_method_error';
 
-const _accountPrefix = '0x26aa394eea5630e07c48ae0c9558cef7b99d880ec681799c0cf30e8886371da9';
-
-function _accountOfKey(key: unknown): string | undefined {
-  if (typeof key !== 'string') return undefined;
-  const k = key.toLowerCase();
-  if (!k.startsWith(_accountPrefix) || k.length !== 2 + 64 + 32 + 64) return undefined;
-  return encodeAddress(`0x${k.slice(-64)}`, 42);
+export interface ControlledChain {
+  readonly chain: LocalChain;
+  readonly tx: TransactionChain;
+  readonly shield: MevShieldChain;
 }
 
-function _json(value: unknown): unknown {
-  return JSON.parse(JSON.stringify(value, (_k, v: unknown) => (typeof v === 'bigint' ? v.toString() : v)));
+/** A submitted extrinsic as the tests read it: every argument as text. */
+export interface ExtrinsicView {
+  readonly section: string;
+  readonly method: string;
+  readonly signer: string;
+  readonly nonce: number;
+  readonly hash: string;
+  readonly signatureValid: boolean;
+  readonly args: Readonly<Record<string, string>>;
 }
 
-function _call(args: Record<string, unknown>): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const [name, codec] of Object.entries(args)) {
-    const c = codec as { toJSON?: () => unknown; toString(): string };
-    out[name] = c.toJSON ? c.toJSON() : c.toString();
-  }
-  return out;
+export interface SubmissionView {
+  readonly road: 'standard' | 'shielded';
+  readonly outer: ExtrinsicView;
+  /** The opened inner extrinsic of a shielded one. */
+  readonly inner?: ExtrinsicView;
+  readonly includedAt?: number;
 }
 
-function _submission(s: ShieldSubmission): unknown {
-  return _json({
-    outer: { section: s.outer.section, method: s.outer.method, signer: s.outer.signer, signatureValid: s.outer.signatureValid },
-    inner:
-      s.inner === undefined
-        ? null
-        : { section: s.inner.section, method: s.inner.method, signer: s.inner.signer, signatureValid: s.inner.signatureValid, args: _call(s.inner.args) },
-    openFailure: s.openFailure ?? null,
-    included: s.includedAt?.number ?? null,
-    revealed: s.revealedAt?.number ?? null,
-  });
+const _rao = (tao: unknown): bigint => BigInt(Math.round(Number(tao) * 1e9));
+
+function _view(checked: CheckedExtrinsic): ExtrinsicView {
+  const args: Record<string, string> = {};
+  for (const [name, value] of Object.entries(checked.args)) args[name] = String(value);
+  const { section, method, signer, nonce, hash, signatureValid } = checked;
+  return { section, method, signer, nonce, hash, signatureValid, args };
 }
 
-async function _body(req: IncomingMessage): Promise<unknown> {
+/** Everything sent to the chain, oldest first. */
+export function submissionViews({ tx, shield }: ControlledChain): SubmissionView[] {
+  const standard = tx.submitted
+    .filter((s) => !(s.checked.section === 'mevShield' && s.checked.method === 'submitEncrypted'))
+    .map((s): SubmissionView => ({ road: 'standard', outer: _view(s.checked), includedAt: s.includedAt?.number }));
+  const shielded = shield.submissions.map(
+    (s): SubmissionView => ({
+      road: 'shielded',
+      outer: _view(s.outer),
+      inner: s.inner === undefined ? undefined : _view(s.inner),
+      includedAt: s.includedAt?.number,
+    }),
+  );
+  return [...standard, ...shielded];
+}
+
+async function _body(req: IncomingMessage): Promise<Record<string, unknown>> {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
   const text = Buffer.concat(chunks).toString('utf8');
-  return text === '' ? null : JSON.parse(text);
+  return text === '' ? {} : (JSON.parse(text) as Record<string, unknown>);
 }
 
-/** Records the app's balance reads and lets the tests steer submissions; returns the server. */
-export function startChainControl(chain: LocalChain, shield: MevShieldChain, port: number): Promise<Server> {
-  const readers = new Set<string>();
-  const refusals: string[] = [];
-  const record = (keys: unknown): void => {
-    for (const key of Array.isArray(keys) ? keys : [keys]) {
-      const address = _accountOfKey(key);
-      if (address !== undefined) readers.add(address);
+function _reply(res: ServerResponse, status: number, value: unknown): void {
+  res.writeHead(status, { 'Content-Type': 'application/json' }).end(JSON.stringify(value, (_k, v: unknown) => (typeof v === 'bigint' ? v.toString() : v)));
+}
+
+async function _handle(target: ControlledChain, req: IncomingMessage, res: ServerResponse): Promise<void> {
+  const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+  const { state } = target.chain;
+  if (req.method === 'GET' && url.pathname === '/submissions') return _reply(res, 200, submissionViews(target));
+  if (req.method === 'GET' && url.pathname === '/head') return _reply(res, 200, { number: state.head.number });
+  if (req.method !== 'POST') return _reply(res, 405, { error: 'unknown control' });
+  const body = await _body(req);
+  switch (url.pathname) {
+    case '/account':
+      state.setAccount(String(body.address), { free: _rao(body.free), reserved: _rao(body.reserved ?? 0) });
+      return _reply(res, 200, { ok: true });
+    case '/stakes': {
+      const stakes = Array.isArray(body.stakes) ? (body.stakes as Record<string, unknown>[]) : [];
+      state.setStakes(
+        String(body.address),
+        stakes.map((s) => ({ hotkey: String(s.hotkey), netuid: Number(s.netuid), stake: _rao(s.stake) })),
+      );
+      return _reply(res, 200, { ok: true });
     }
-  };
-  for (const method of ['state_getStorage', 'state_subscribeStorage', 'state_queryStorageAt']) {
-    const inner = chain.methods.get(method);
-    if (inner !== undefined) {
-      chain.handle(method, (params, context) => {
-        record(params[0]);
-        return inner(params, context);
-      });
-    }
+    case '/refuse-next':
+      _refusals(target).push(String(body.message ?? 'Invalid Transaction'));
+      return _reply(res, 200, { ok: true });
+    case '/block':
+      return _reply(res, 200, { number: target.chain.produceBlock().number });
+    default:
+      return _reply(res, 404, { error: 'unknown control' });
   }
+}
+
+const _refusalQueues = new WeakMap<LocalChain, string[]>();
+
+/** Node errors the next submissions get instead of an answer, before any status. */
+function _refusals({ chain }: ControlledChain): string[] {
+  let queue = _refusalQueues.get(chain);
+  if (queue !== undefined) return queue;
+  const refusals: string[] = [];
+  queue = refusals;
+  _refusalQueues.set(chain, refusals);
   const submit = chain.methods.get('author_submitAndWatchExtrinsic');
   if (submit !== undefined) {
     chain.handle('author_submitAndWatchExtrinsic', (params, context) => {
@@ -80,41 +119,20 @@ export function startChainControl(chain: LocalChain, shield: MevShieldChain, por
       return submit(params, context);
     });
   }
+  return refusals;
+}
 
-  const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    const reply = (status: number, value: unknown): void => {
-      res.writeHead(status, { 'Content-Type': 'application/json' }).end(JSON.stringify(value));
-    };
-    const action = url.pathname.replace(/^\/+/, '');
-    const address = url.searchParams.get('address') ?? '';
-    if (req.method === 'GET' && action === 'readers') return reply(200, [...readers]);
-    if (req.method === 'GET' && action === 'shield') return reply(200, shield.submissions.map(_submission));
-    if (req.method !== 'POST') return reply(405, { error: 'unknown control' });
-    if (action === 'account') {
-      chain.state.setAccount(address, { free: BigInt(url.searchParams.get('free') ?? '0') });
-      return reply(200, { ok: true });
-    }
-    if (action === 'stakes') {
-      const rows = ((await _body(req)) ?? []) as { hotkey: string; netuid: number; stake: string }[];
-      chain.state.setStakes(address, rows.map((r) => ({ hotkey: r.hotkey, netuid: r.netuid, stake: BigInt(r.stake) })));
-      return reply(200, { ok: true });
-    }
-    if (action === 'refuse-next') {
-      refusals.push(url.searchParams.get('message') ?? 'Invalid Transaction');
-      return reply(200, { ok: true });
-    }
-    if (action === 'reveal') {
-      shield.revealPlan = url.searchParams.get('plan') === 'never' ? { kind: 'never' } : { kind: 'reveal', after: 0 };
-      return reply(200, { ok: true });
-    }
-    return reply(404, { error: 'unknown control' });
-  };
-
+export async function startChainControl(target: ControlledChain, port: number): Promise<Server> {
   const server = createServer((req, res) => {
-    handle(req, res).catch((e: unknown) => {
-      res.writeHead(400, { 'Content-Type': 'application/json' }).end(JSON.stringify({ error: String(e) }));
-    });
+    _handle(target, req, res).catch((e: unknown) => _reply(res, 400, { error: e instanceof Error ? e.message : 'bad request' }));
   });
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve());
+  });
+  return server;
+}
+
+export function controlPort(server: Server): number {
+  return (server.address() as AddressInfo).port;
 }
