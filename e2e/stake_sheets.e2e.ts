@@ -1,7 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 import { resetApi } from './support/maker_api';
 import { saveScreenshot } from './support/screenshots';
+import { setPartialFee } from './support/stake_chain';
 import { createWallet } from './support/wallet';
+
+// A network fee like the real chain's, so that the figures read as they would there.
+let chainFee = 0n;
+test.beforeEach(async () => {
+  chainFee = await setPartialFee(154_000n);
+});
+test.afterEach(async () => {
+  await setPartialFee(chainFee);
+});
 
 test.beforeEach(async ({ page }) => {
   await resetApi();
@@ -72,6 +82,8 @@ test('slippage 12 survives a reload', async ({ page }) => {
   for (let i = 0; i < 23; i++) await page.keyboard.press('ArrowRight');
   await expect(page.getByTestId('slippage-value')).toHaveText('12.0%');
   await page.getByTestId('slippage-done').click();
+  // The setting is stored in the background; give the write a moment before the page goes.
+  await page.waitForTimeout(1_000);
   await expect(page.getByTestId('fee-bar-slippage')).toHaveText('Slippage: 12.0%');
   await page.reload();
   await expect(page.getByTestId('fee-bar-slippage')).toHaveText('Slippage: 12.0%');

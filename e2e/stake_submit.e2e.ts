@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { decodeAddress } from '@polkadot/util-crypto';
 import { subnetPrice, testAccounts } from '../testing/maker_api/fixtures';
 import { setAccount, setStakes, submissions } from './support/local_chain';
-import { nextShieldedInner, ownAddress, refuseNextSubmission, shieldedInners } from './support/stake_chain';
+import { nextShieldedInner, ownAddress, refuseNextSubmission, setPartialFee, shieldedInners } from './support/stake_chain';
 import { resetApi } from './support/maker_api';
 import { createWallet } from './support/wallet';
 
@@ -15,7 +15,14 @@ let address: string;
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
+// A network fee like the real chain's: a MAX stake's reserve covers an unstake's fee.
+let chainFee = 0n;
+test.afterEach(async () => {
+  await setPartialFee(chainFee);
+});
+
 test.beforeEach(async ({ page }) => {
+  chainFee = await setPartialFee(154_000n);
   await resetApi();
   await createWallet(page);
   address = await ownAddress(page);
@@ -102,6 +109,8 @@ test('slippage 12 changes the next limit price', async ({ page }) => {
   await page.getByTestId('slippage-slider').focus();
   for (let i = 0; i < 23; i++) await page.keyboard.press('ArrowRight');
   await page.getByTestId('slippage-done').click();
+  // The setting is stored in the background; give the write a moment before the page goes.
+  await page.waitForTimeout(1_000);
   await page.reload();
   await expect(page.getByTestId('fee-bar-slippage')).toHaveText('Slippage: 12.0%');
   await expect(page.getByTestId('amount-available')).toHaveText('Available: 4.99 T', { timeout: 15_000 });

@@ -11,6 +11,16 @@ export async function ownAddress(page: Page): Promise<string> {
   return page.evaluate(() => navigator.clipboard.readText());
 }
 
+/** Sets the fee the chain prices extrinsics at, in rao; answers the one it replaced. */
+export async function setPartialFee(rao: bigint): Promise<bigint> {
+  const response = await fetch(`http://127.0.0.1:${localPorts.chainControl}/partial-fee`, {
+    method: 'POST',
+    body: JSON.stringify({ rao: rao.toString() }),
+  });
+  if (!response.ok) throw new Error(`chain control /partial-fee: ${response.status}`);
+  return BigInt(((await response.json()) as { previous: string }).previous);
+}
+
 /** The next submission gets this node error instead of an answer. */
 export async function refuseNextSubmission(message: string): Promise<void> {
   const response = await fetch(`http://127.0.0.1:${localPorts.chainControl}/refuse-next`, {

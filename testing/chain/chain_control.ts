@@ -1,7 +1,7 @@
 /**
  * Run-time control of the local chain for tests in another process (the browser tests), on its
- * own loopback port: fund and stake accounts, make a block now, refuse the next submission with a
- * node error, and read what was submitted.
+ * own loopback port: fund and stake accounts, make a block now, set the priced fee, refuse the next
+ * submission with a node error, and read what was submitted.
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -92,6 +92,9 @@ async function _handle(target: ControlledChain, req: IncomingMessage, res: Serve
       );
       return _reply(res, 200, { ok: true });
     }
+    case '/partial-fee':
+      // The fee that TransactionPaymentApi_query_info answers, in rao; returns the one it replaces.
+      return _reply(res, 200, { previous: _swapFee(target, BigInt(String(body.rao))) });
     case '/refuse-next':
       _refusals(target).push(String(body.message ?? 'Invalid Transaction'));
       return _reply(res, 200, { ok: true });
@@ -100,6 +103,12 @@ async function _handle(target: ControlledChain, req: IncomingMessage, res: Serve
     default:
       return _reply(res, 404, { error: 'unknown control' });
   }
+}
+
+function _swapFee({ tx }: ControlledChain, rao: bigint): bigint {
+  const previous = tx.partialFee;
+  tx.partialFee = rao;
+  return previous;
 }
 
 const _refusalQueues = new WeakMap<LocalChain, string[]>();
