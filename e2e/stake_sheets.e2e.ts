@@ -1,8 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { resetApi } from './support/maker_api';
 import { saveScreenshot } from './support/screenshots';
-import { setPartialFee } from './support/stake_chain';
+import { setAccount, setStakes } from './support/local_chain';
+import { ownAddress, setPartialFee } from './support/stake_chain';
+import { testAccounts } from '../testing/maker_api/fixtures';
 import { createWallet } from './support/wallet';
+
+test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
 // A network fee like the real chain's, so that the figures read as they would there.
 let chainFee = 0n;
@@ -23,8 +27,15 @@ async function typeAmount(page: Page, text: string): Promise<void> {
 }
 
 const sheetsOf = async (page: Page, theme: 'light' | 'dark'): Promise<void> => {
+  const address = await ownAddress(page);
+  await setAccount(address, 5);
+  await setStakes(address, [
+    { hotkey: testAccounts.bob, netuid: 1, stake: 40 },
+    { hotkey: testAccounts.alice, netuid: 1, stake: 12.5 },
+  ]);
   await page.emulateMedia({ colorScheme: theme });
   await page.goto('/stake?netuid=1');
+  await expect(page.getByTestId('amount-available')).toHaveText('Available: 4.99 T', { timeout: 15_000 });
   await expect(page.getByTestId('page-stake')).toBeVisible();
   await expect(page.getByTestId('stake-subnet-pill')).not.toContainText('Select Subnet');
   await typeAmount(page, '1.5');
@@ -50,9 +61,15 @@ const sheetsOf = async (page: Page, theme: 'light' | 'dark'): Promise<void> => {
   await saveScreenshot(page, `stake-slippage-${theme}`);
   await page.getByTestId('app-sheet-scrim').first().click({ force: true, position: { x: 10, y: 10 } });
   await page.goto('/unstake?netuid=1');
-  await expect(page.getByTestId('page-unstake')).toBeVisible();
-  await page.waitForTimeout(800);
+  await expect(page.getByTestId('unstake-holding-pill')).toContainText('Apex', { timeout: 15_000 });
+  await page.getByTestId('quick-amount-percent50').click();
+  await expect(page.getByTestId('fee-bar-fees')).toHaveText(/Fees: 0\.000\d{3} T/, { timeout: 15_000 });
+  await page.waitForTimeout(400);
   await saveScreenshot(page, `unstake-sheet-${theme}`);
+  await page.getByTestId('unstake-pick-hotkey').click();
+  await expect(page.getByTestId('hotkey-picker')).toBeVisible();
+  await page.waitForTimeout(400);
+  await saveScreenshot(page, `unstake-hotkey-picker-${theme}`);
 };
 
 test('the stake sheet shows the subnet, keeps an amount past the balance red and the slide off', async ({ page }) => {
