@@ -26,9 +26,10 @@ export function ReceivePage(): ReactNode {
   const theme = useAppTheme();
   const wallet = useAtomValue(activeWalletProvider);
   let body: ReactNode;
-  if (wallet.status === 'loading' && wallet.value === undefined) {
+  // A failure shows at once, also while the holder tries again behind it.
+  if (!wallet.hasValue && !wallet.hasError) {
     body = <ActivityIndicator style={styles.centre} color={theme.colorScheme.primary} testID="receive-loading" />;
-  } else if (wallet.value === undefined) {
+  } else if (!wallet.hasValue) {
     body = (
       <Text style={[styles.centreText, { color: theme.colorScheme.onSurface }]} testID="receive-error">
         {l10n.loadError}
