@@ -56,6 +56,8 @@ test('sliding stakes through the shield with the validator, the rao amount and t
   await typeAmount(page, '1.5');
   await feesArrived(page);
   await slideWithPointer(page);
+  // The node's first report: the sheet says "Sent." until the outcome, then the toast and the close.
+  await expect(page.getByTestId('tx-status-bar')).toHaveText('Sent.', { timeout: 10_000 });
   const inner = await nextShieldedInner(before);
   const outer = (await submissions()).filter((s) => s.road === 'shielded')[before]?.outer;
   expect([outer?.section, outer?.method, outer?.signatureValid]).toEqual(['mevShield', 'submitEncrypted', true]);
