@@ -60,6 +60,14 @@ const sheetsOf = async (page: Page, theme: 'light' | 'dark'): Promise<void> => {
   await page.waitForTimeout(400);
   await saveScreenshot(page, `stake-slippage-${theme}`);
   await page.getByTestId('app-sheet-scrim').first().click({ force: true, position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('slippage-sheet')).toHaveCount(0);
+  await page.getByTestId('stake-subnet-pill').click();
+  await expect(page.getByTestId('subnet-picker')).toBeVisible();
+  await page.waitForTimeout(400);
+  await saveScreenshot(page, `stake-subnet-picker-${theme}`);
+  await page.getByTestId('subnet-picker-2').click();
+  await expect(page.getByTestId('stake-subnet-pill')).toContainText('Lattice');
+  await expect(page.getByTestId('amount-display-text')).toHaveText('0 T');
   await page.goto('/unstake?netuid=1');
   await expect(page.getByTestId('unstake-holding-pill')).toContainText('Apex', { timeout: 15_000 });
   await page.getByTestId('quick-amount-percent50').click();
@@ -70,6 +78,19 @@ const sheetsOf = async (page: Page, theme: 'light' | 'dark'): Promise<void> => {
   await expect(page.getByTestId('hotkey-picker')).toBeVisible();
   await page.waitForTimeout(400);
   await saveScreenshot(page, `unstake-hotkey-picker-${theme}`);
+  // Choosing the other validator clears the amount and the pill.
+  await page.getByTestId(/^hotkey-picker-\w+$/).nth(1).click();
+  await expect(page.getByTestId('hotkey-picker')).toHaveCount(0);
+  await expect(page.getByTestId('amount-display-text')).toHaveText('0 T');
+  await expect(page.getByTestId('amount-available')).toHaveText(`Available: ${String(Number((12.5 * 0.041).toFixed(9)))} T`);
+  await page.getByTestId('unstake-holding-pill').click();
+  await expect(page.getByTestId('holding-picker')).toBeVisible();
+  await page.waitForTimeout(400);
+  await saveScreenshot(page, `unstake-position-picker-${theme}`);
+  await page.getByTestId('holding-picker-1').click();
+  await expect(page.getByTestId('holding-picker')).toHaveCount(0);
+  // Back to the largest validator holding of the subnet.
+  await expect(page.getByTestId('amount-available')).toHaveText(`Available: ${String(Number((40 * 0.041).toFixed(9)))} T`);
 };
 
 test('the stake sheet shows the subnet, keeps an amount past the balance red and the slide off', async ({ page }) => {
