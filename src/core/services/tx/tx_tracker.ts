@@ -2,16 +2,22 @@ import { Log } from '@/core/logging/log';
 import { LogTags } from '@/core/logging/log_tags';
 import { errorText, TimeoutException, withTimeout } from '@/core/utils/errors';
 import { TxRecordStatus } from '@/shared/models/transaction_record';
-import { TxOnChainFailure } from '@/shared/models/tx_failure';
+import { TxNotInNamedBlock, TxOnChainFailure } from '@/shared/models/tx_failure';
 import type { TxPendingHandle } from '@/shared/models/tx_pending_handle';
 import type { TxRecordUpdate } from '@/shared/models/tx_record_update';
+import { TxSubmissionMode } from '@/shared/models/tx_submission_mode';
+import type { TxWatch } from '@/shared/models/tx_watch';
 
-import { marketStatusProvider } from '../providers/market_status_provider';
-import { txSubmitterProvider } from '../providers/tx_submitter_provider';
-import { provider, valueOrUndefined, type Ref } from '../utils/state';
-import type { ChainCall } from './extrinsic/chain_call';
-import type { ChainCodecs } from './extrinsic/chain_codecs';
+import { AccountTurns } from './tx_account_turns';
+import { TRACKER_OUTCOME_LIMIT_MS } from './tx_constants';
+import { marketStatusProvider } from '../../providers/market_status_provider';
+import { txSubmitterProvider } from '../../providers/tx_submitter_provider';
+import { provider, valueOrUndefined, type Ref } from '../../utils/state';
+import type { ChainCall } from '../extrinsic/chain_call';
+import type { ChainCodecs } from '../extrinsic/chain_codecs';
+import type { ChainSearchOptions, ChainSearchSource } from './tx_chain_search';
 import type { TxIntent } from './tx_intent';
+import { isNodeRejection } from './tx_rejection';
 import type { TxSubmitter } from './tx_submitter';
 import {
   applyGenericFailure,
@@ -28,31 +34,35 @@ import {
   type TxRecordStore,
   type TxToastPort,
 } from './tx_tracker_ports';
-import { toastTitle, TxTrackerTexts } from './tx_tracker_texts';
+import { intentOfRecord, settleBySearch, watchOfRecord } from './tx_tracker_follow';
+import { toastTitle, TxTrackerTexts, unconfirmedToastTitle } from './tx_tracker_texts';
 import { shortHash } from './tx_value_text';
 
 export type { TxIntent } from './tx_intent';
 
 const log = new Log(LogTags.txTracker);
 
-/** How long the tracker follows an outcome after the pending record is stored. */
-export const TRACKER_OUTCOME_LIMIT_MS = 120_000;
+export { TRACKER_OUTCOME_LIMIT_MS } from './tx_constants';
 export const TOAST_VISIBILITY_MS = 3_000;
 export const ACTIVITY_PATH = '/activity';
 
 /** What the tracker reads at the moment of use. */
 export interface TxTrackerDeps {
-  submitter(): Pick<TxSubmitter, 'prepareContext' | 'submitAndAwaitAccepted'>;
+  submitter(): Pick<TxSubmitter, 'prepareContext' | 'submitAndAwaitAccepted' | 'currentProvider' | 'chainCodecs'>;
   records(): TxRecordStore;
   /** The TAO price in US dollars; 0 when none is known. */
   taoUsdPrice(): number;
   toasts(): TxToastPort;
   navigation(): TxNavigationPort;
   now?(): Date;
+  /** The pace of the chain search (tests shorten it). */
+  searchOptions?: ChainSearchOptions;
 }
 
 /** Puts transactions on the chain and into the activity log, and follows each to its outcome. */
 export class TxTrackerService {
+  private readonly _turns = new AccountTurns();
+
   constructor(private readonly _deps: TxTrackerDeps) {}
 
   /**
@@ -65,27 +75,50 @@ export class TxTrackerService {
     secretUri: string,
     onSubmitted: () => void,
   ): Promise<void> {
-    const submitter = this._deps.submitter();
-    const context = await submitter.prepareContext(secretUri);
-    const call = buildCall(context.chainInfo);
-    const handle = await submitter.submitAndAwaitAccepted(context, intent.mode, onSubmitted, call);
+    // The signer is the active wallet (an unstake's fromAddress is the validator's hotkey).
+    const endTurn = await this._turns.take(intent.walletAddress, TRACKER_OUTCOME_LIMIT_MS);
+    let handle: TxPendingHandle;
+    try {
+      const submitter = this._deps.submitter();
+      const context = await submitter.prepareContext(secretUri);
+      const call = buildCall(context.chainInfo);
+      handle = await submitter.submitAndAwaitAccepted(context, intent.mode, onSubmitted, call);
+    } catch (e) {
+      endTurn();
+      throw e;
+    }
+    // A standard extrinsic's nonce is in the pool now; a shielded inner's only once it settled.
+    if (intent.mode !== TxSubmissionMode.mevShield) endTurn();
     try {
       await this._persistPendingRow(handle, intent);
     } catch (e) {
       // The chain has the transaction: the sheet must not offer to send it again.
       log.e(`Pending save failed: hash=${shortHash(handle.hash)} ${errorText(e)}`, e);
     }
-    void this._awaitTerminal(handle, intent);
+    void this._awaitTerminal(handle, intent).finally(endTurn);
   }
 
-  /** Fails every record still pending from an earlier run. */
+  /**
+   * Settles every record still pending from an earlier run. One whose era is known is looked for
+   * on the chain from its block on, in the background, and fails only once its era has ended
+   * without it; older records without that knowledge are failed at once.
+   */
   async bootstrap(): Promise<void> {
     const store = this._deps.records();
     const pending = await store.getPendingTransactions();
     if (pending.length > 0) log.i(`Bootstrap: ${pending.length} orphaned pending row(s)`);
     const update: TxRecordUpdate = { status: TxRecordStatus.failed, failureReason: TxTrackerTexts.orphanReason };
     for (const record of pending) {
-      if (record.extrinsicHash) {
+      const watch = watchOfRecord(record);
+      const hash = record.extrinsicHash;
+      if (hash && watch) {
+        log.i(`Bootstrap: searching the chain for hash=${shortHash(hash)} from block ${watch.sentAtBlock}`);
+        const context = this._outcomeContext(hash, intentOfRecord(record));
+        void settleBySearch(context, this._searchSource(), watch, this._deps.searchOptions, async () => {
+          await store.updateByExtrinsicHash(hash, update);
+          log.w(`Orphan expired: hash=${shortHash(hash)}`);
+        }).catch((e: unknown) => log.e(`Bootstrap search failed: hash=${shortHash(hash)} ${errorText(e)}`, e));
+      } else if (hash) {
         await store.updateByExtrinsicHash(record.extrinsicHash, update);
         log.w(`Orphan expired: hash=${shortHash(record.extrinsicHash)}`);
       } else {
@@ -111,6 +144,8 @@ export class TxTrackerService {
       networkFee: 0,
       status: TxRecordStatus.pending,
       extrinsicHash: handle.hash,
+      sentBlockNumber: handle.watch?.sentAtBlock ?? null,
+      eraPeriod: handle.watch?.eraPeriod ?? null,
     });
     log.i(
       `Pending saved: type=${intent.type} hash=${shortHash(handle.hash)} amount=${intent.amount.toFixed(6)} tao=${intent.taoValue.toFixed(6)}`,
@@ -124,14 +159,33 @@ export class TxTrackerService {
       try {
         result = await withTimeout(handle.result, TRACKER_OUTCOME_LIMIT_MS);
       } catch (e) {
-        if (e instanceof TxOnChainFailure) return await applyOnChainFailure(context, e);
-        if (e instanceof TimeoutException) return await applyTimeout(context);
-        return await applyGenericFailure(context, e);
+        if (handle.watch && _mayStillLand(e)) return await this._followOnChain(context, handle.watch, e);
+        return await _applyFailure(context, e);
       }
       await applySuccess(context, result);
     } catch (e) {
       log.e(`Outcome not applied: hash=${shortHash(handle.hash)} ${errorText(e)}`, e);
     }
+  }
+
+  /**
+   * The watch ended without an outcome while the extrinsic may still be included: tell the user
+   * it is not confirmed yet, and search the chain until it is found or its era has ended.
+   */
+  private async _followOnChain(context: OutcomeContext, watch: TxWatch, cause: unknown): Promise<void> {
+    log.w(`Unconfirmed, following on chain: hash=${shortHash(context.hash)} ${errorText(cause)}`);
+    this._pushUnconfirmed(context.intent);
+    await settleBySearch(context, this._searchSource(), watch, this._deps.searchOptions, () =>
+      _applyFailure(context, cause),
+    );
+  }
+
+  /** The selected node of each moment: a switch of node or a new connection is followed. */
+  private _searchSource(): ChainSearchSource {
+    return {
+      provider: () => this._deps.submitter().currentProvider(),
+      codecs: (p) => this._deps.submitter().chainCodecs(p),
+    };
   }
 
   private _outcomeContext(hash: string, intent: TxIntent): OutcomeContext {
@@ -170,6 +224,20 @@ export class TxTrackerService {
     }
   }
 
+  private _pushUnconfirmed(intent: TxIntent): void {
+    try {
+      this._deps.toasts().show({
+        kind: 'info',
+        title: unconfirmedToastTitle(intent.type),
+        line: TxTrackerTexts.unconfirmedLine,
+        visibilityMs: TOAST_VISIBILITY_MS,
+        onPress: () => this._deps.navigation().go(ACTIVITY_PATH),
+      });
+    } catch (e) {
+      log.e(`Toast failed: ${errorText(e)}`, e);
+    }
+  }
+
   private _pushNotification(intent: TxIntent, succeeded: boolean, line: string | undefined): void {
     try {
       this._deps.toasts().show({
@@ -183,6 +251,22 @@ export class TxTrackerService {
       log.e(`Toast failed: ${errorText(e)}`, e);
     }
   }
+}
+
+/**
+ * Whether the extrinsic may still be included after this error: a time-out, a block named
+ * without it, a read that failed. Only a decoded on-chain outcome and the node's own refusal
+ * are final.
+ */
+function _mayStillLand(error: unknown): boolean {
+  if (error instanceof TxNotInNamedBlock) return true;
+  return !(error instanceof TxOnChainFailure) && !isNodeRejection(error);
+}
+
+function _applyFailure(context: OutcomeContext, error: unknown): Promise<void> {
+  if (error instanceof TxOnChainFailure) return applyOnChainFailure(context, error);
+  if (error instanceof TimeoutException) return applyTimeout(context);
+  return applyGenericFailure(context, error);
 }
 
 /** The tracker's view of the state container, read at each use. */

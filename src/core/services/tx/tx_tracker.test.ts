@@ -1,73 +1,11 @@
 import { cryptoWaitReady } from '@polkadot/util-crypto';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { MemoryTxRecords } from '../../../testing/chain/memory_tx_records';
-import { DEV_PHRASE, txRig } from '../../../testing/chain/tx_test_rig';
+import { NOW, SECRET, stakeCall, stakeIntent, trackerRig, transferCall, transferIntent } from '../../../../testing/chain/tracker_rig';
 import { Log } from '@/core/logging/log';
-import { TransactionType, TxRecordStatus } from '@/shared/models/transaction_record';
-import { TxSubmissionMode } from '@/shared/models/tx_submission_mode';
-import { deriveSr25519KeyPair } from '@/shared/utils/sr25519_keys';
+import { TxRecordStatus } from '@/shared/models/transaction_record';
 
-import type { ChainCodecs } from './extrinsic/chain_codecs';
-import { StakeRepositoryImpl } from './extrinsic/stake_repository';
-import { TransferRepositoryImpl } from './extrinsic/transfer_repository';
-import { TxSubmitter } from './tx_submitter';
-import { TxTrackerService, type TxIntent } from './tx_tracker';
-import type { TxToast } from './tx_tracker_ports';
-
-const SECRET = `${DEV_PHRASE}//Alice`;
-const WALLET = deriveSr25519KeyPair(SECRET).address(42);
-const HOTKEY = deriveSr25519KeyPair(`${DEV_PHRASE}//Bob`).address(42);
-const NOW = new Date('2026-12-21T12:00:00Z');
-
-const transferCall = (amount: bigint) => (codecs: ChainCodecs) =>
-  new TransferRepositoryImpl().buildTransferCall({ amount, codecs, destination: HOTKEY });
-const stakeCall = (amount: bigint) => (codecs: ChainCodecs) =>
-  new StakeRepositoryImpl().buildAddStakeLimitCall({
-    allowPartial: false,
-    amount,
-    codecs,
-    hotkey: HOTKEY,
-    limitPrice: 10n ** 12n,
-    netuid: 3,
-  });
-
-const transferIntent: TxIntent = {
-  walletAddress: WALLET,
-  type: TransactionType.transfer,
-  netuid: -1,
-  fromAddress: WALLET,
-  toAddress: HOTKEY,
-  amount: 1.5,
-  taoValue: 1.5,
-  mode: TxSubmissionMode.standard,
-};
-const stakeIntent: TxIntent = {
-  ...transferIntent,
-  type: TransactionType.stake,
-  netuid: 3,
-  toAddress: HOTKEY,
-  amount: 0.9,
-  taoValue: 1,
-};
-
-function setup(price = 400) {
-  const rig = txRig();
-  rig.chain.state.runtime.alphaPrices.set(3, 1_052_631_578n);
-  const submitter = new TxSubmitter(rig.client, undefined, { yieldToUi: async () => undefined });
-  const records = new MemoryTxRecords();
-  const toasts: TxToast[] = [];
-  const go = vi.fn();
-  const tracker = new TxTrackerService({
-    submitter: () => submitter,
-    records: () => records,
-    taoUsdPrice: () => price,
-    toasts: () => ({ show: (t) => toasts.push(t) }),
-    navigation: () => ({ go }),
-    now: () => NOW,
-  });
-  return { ...rig, records, toasts, go, tracker };
-}
+const setup = trackerRig;
 
 describe('TxTrackerService over the local chain', () => {
   beforeAll(() => cryptoWaitReady());
@@ -172,6 +110,16 @@ describe('TxTrackerService over the local chain', () => {
     expect(lines.join('\n')).not.toMatch(/bottom|drive obey/);
   });
 
+  it('signs nothing for an out-of-range stake, and says why', async () => {
+    const s = setup();
+    await expect(s.tracker.submit(stakeCall(-1n), stakeIntent, SECRET, vi.fn())).rejects.toThrow(
+      'amount_staked must be a whole number of rao from 0 to 18446744073709551615, got -1',
+    );
+    expect(s.tx.submitted).toEqual([]);
+    expect(s.provider.calls.some((c) => c.method === 'author_submitAndWatchExtrinsic')).toBe(false);
+    expect(s.records.records).toEqual([]);
+  });
+
   it('stores nothing when the node rejects before accepting', async () => {
     const s = setup();
     s.tx.plans.push({ kind: 'invalid', afterReady: false });
@@ -196,23 +144,6 @@ describe('TxTrackerService over the local chain', () => {
     expect(s.toasts[0]).toMatchObject({ title: '转账失败', line: 'Exception: Tx rejected by node: invalid' });
   });
 
-  it('records 60 s of silence after acceptance as the two-minute time-out', async () => {
-    const s = setup();
-    s.tx.plans.push({ kind: 'hold' });
-    vi.useFakeTimers();
-    const submitted = s.tracker.submit(transferCall(1n), transferIntent, SECRET, vi.fn());
-    await vi.advanceTimersByTimeAsync(10);
-    await submitted;
-    await vi.advanceTimersByTimeAsync(60_000);
-    expect(s.records.records[0]).toMatchObject({
-      status: TxRecordStatus.failed,
-      failureReason: '2 分钟内未收到链上确认',
-      failureCode: 'Tracker.Timeout',
-      amount: 1.5,
-    });
-    expect(s.toasts[0]).toMatchObject({ line: '2 分钟内未收到链上确认' });
-  });
-
   it('still follows the outcome and toasts when the pending record cannot be stored', async () => {
     const s = setup();
     s.records.failSave = new Error('disk full');
@@ -232,23 +163,3 @@ describe('TxTrackerService over the local chain', () => {
   });
 });
 
-describe('TxTrackerService start-up pass', () => {
-  it('fails every pending record, with or without a hash, and shows no toast', async () => {
-    const s = setup();
-    const withHash = s.records.seed({ type: TransactionType.stake, extrinsicHash: 'ab'.repeat(32), failureCode: 'x' });
-    const withoutHash = s.records.seed({ type: TransactionType.transfer });
-    const done = s.records.seed({ type: TransactionType.transfer, status: TxRecordStatus.completed });
-    await s.tracker.bootstrap();
-    const byId = (id: number) => s.records.records.find((r) => r.id === id);
-    for (const record of [withHash, withoutHash]) {
-      expect(byId(record.id)).toMatchObject({
-        status: TxRecordStatus.failed,
-        failureReason: 'Timeout: 重启时已超时（>2 分钟未确认）',
-        failureCode: null,
-        amount: 1,
-      });
-    }
-    expect(byId(done.id)?.status).toBe(TxRecordStatus.completed);
-    expect(s.toasts).toEqual([]);
-  });
-});

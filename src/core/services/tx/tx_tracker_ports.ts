@@ -1,8 +1,8 @@
 import type { NewTransaction, TransactionRecord } from '@/shared/models/transaction_record';
 import type { TxRecordUpdate } from '@/shared/models/tx_record_update';
 
-import { provider } from '../utils/state';
-import { UnimplementedError } from '../utils/state/unimplemented_error';
+import { provider } from '../../utils/state';
+import { UnimplementedError } from '../../utils/state/unimplemented_error';
 
 /** What the tracker uses of the activity log's repository. */
 export interface TxRecordStore {
@@ -15,7 +15,8 @@ export interface TxRecordStore {
 
 /** A short notice over the app: a title, an optional line, a kind; a tap runs `onPress`. */
 export interface TxToast {
-  readonly kind: 'success' | 'error';
+  /** `info` while the outcome is not known yet. */
+  readonly kind: 'success' | 'error' | 'info';
   readonly title: string;
   readonly line?: string;
   readonly visibilityMs: number;

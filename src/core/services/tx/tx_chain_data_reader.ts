@@ -2,7 +2,8 @@ import type { JsonRpcProvider, JsonRpcResponse } from '@/core/providers/rpc/json
 import { errorText, StateError } from '@/core/utils/errors';
 import type { TxChainData } from '@/shared/models/tx_chain_data';
 
-import { hexToBytes } from './extrinsic/hex';
+import { hexToBytes } from '../extrinsic/hex';
+import { fetchHeadNumber } from './tx_chain_reads';
 import { jsonRpcErrorText } from './tx_rpc_text';
 
 /** The chain data of a submission could not be read; prints its own message. */
@@ -26,19 +27,9 @@ function _hash32(method: string, value: unknown): Uint8Array {
   return bytes;
 }
 
-/** A block number as the node sends it: "0x" hexadecimal or decimal text, or a number. */
-export function parseBlockNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : undefined;
-  if (typeof value !== 'string') return undefined;
-  const parsed = value.startsWith('0x') ? parseInt(value.slice(2), 16) : parseInt(value, 10);
-  return Number.isSafeInteger(parsed) && parsed >= 0 ? parsed : undefined;
-}
-
 async function _latestBlock(provider: JsonRpcProvider): Promise<[Uint8Array, number]> {
   try {
-    const header = _result('chain_getHeader', await provider.request<{ number?: unknown }>('chain_getHeader', []));
-    const number = parseBlockNumber(header.number);
-    if (number === undefined) throw new StateError('chain_getHeader gave no block number');
+    const number = await fetchHeadNumber(provider);
     const hash = _result('chain_getBlockHash', await provider.request<string>('chain_getBlockHash', [number]));
     return [_hash32('chain_getBlockHash', hash), number];
   } catch (e) {

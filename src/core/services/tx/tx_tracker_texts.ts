@@ -5,6 +5,8 @@ export const TxTrackerTexts = {
   timeoutReason: '2 分钟内未收到链上确认',
   orphanReason: 'Timeout: 重启时已超时（>2 分钟未确认）',
   onChainFailureFallback: 'Transaction failed.',
+  /** The line of a transaction whose watch ended without an outcome while it may still land. */
+  unconfirmedLine: '尚未收到链上确认，正在继续跟踪',
 } as const;
 
 export const TIMEOUT_CODE = 'Tracker.Timeout';
@@ -18,4 +20,15 @@ const _titles: Record<TransactionType, readonly [success: string, failure: strin
 
 export function toastTitle(type: TransactionType, succeeded: boolean): string {
   return _titles[type][succeeded ? 0 : 1];
+}
+
+const _unconfirmedTitles: Record<TransactionType, string> = {
+  [TransactionType.stake]: '质押尚未确认',
+  [TransactionType.unstake]: '取消质押尚未确认',
+  [TransactionType.transfer]: '转账尚未确认',
+};
+
+/** The title while the outcome is not known yet: never a failure. */
+export function unconfirmedToastTitle(type: TransactionType): string {
+  return _unconfirmedTitles[type];
 }

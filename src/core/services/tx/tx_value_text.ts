@@ -1,4 +1,4 @@
-import { toHex0x } from './extrinsic/hex';
+import { toHex0x } from '../extrinsic/hex';
 
 /** A decoded chain value as log text: bigints as decimals, bytes as hexadecimal. */
 export function valueText(value: unknown): string {

@@ -8,21 +8,21 @@ import { TxSubmissionMode } from '@/shared/models/tx_submission_mode';
 import { sessionKeyPair } from '@/shared/utils/key_pair_cache';
 import { SS58_PREFIX_NETWORK, type Sr25519KeyPair } from '@/shared/utils/sr25519_keys';
 
-import type { ChainCall } from './extrinsic/chain_call';
-import type { ChainCodecs } from './extrinsic/chain_codecs';
-import { buildSignedExtrinsic } from './extrinsic/extrinsic_builder';
-import { mortalExtensionInputs } from './extrinsic/signed_extensions';
-import type { MevShieldSubmission } from './mev_shield_types';
+import type { ChainCall } from '../extrinsic/chain_call';
+import type { ChainCodecs } from '../extrinsic/chain_codecs';
+import { buildSignedExtrinsic } from '../extrinsic/extrinsic_builder';
+import { mortalExtensionInputs } from '../extrinsic/signed_extensions';
+import type { MevShieldSubmission } from '../mev_shield_types';
 import { fetchChainData, fetchNonce } from './tx_chain_data_reader';
 import { ChainCodecsCache } from './tx_codecs_cache';
+import { STANDARD_ERA_PERIOD } from './tx_constants';
+import { limitRequests } from './tx_limited_provider';
 import { yieldToEventLoop } from './tx_one_shot';
 import type { TxRpcClient } from './tx_rpc_client';
 import { submitStandard } from './tx_standard_road';
 
 const log = new Log(LogTags.txSubmitter);
 
-/** The standard road's era: 64 blocks from the chain data's block. */
-export const STANDARD_ERA_PERIOD = 64;
 
 /** Everything one submission needs, read at its start. */
 export interface TxSubmissionContext {
@@ -52,8 +52,9 @@ export class TxSubmitter {
   }
 
   async prepareContext(secretUri: string): Promise<TxSubmissionContext> {
-    const provider = this.rpcClient.provider;
-    if (!provider) throw new StateError('RPC not connected');
+    const connected = this.rpcClient.provider;
+    if (!connected) throw new StateError('RPC not connected');
+    const provider = limitRequests(connected);
     await this.rpcClient.healthCheck();
     await this._codecs.get(provider);
     await this._yield();
@@ -61,6 +62,17 @@ export class TxSubmitter {
     const chainData = await fetchChainData(provider, keyPair.address(SS58_PREFIX_NETWORK));
     const chainInfo = await this._codecs.forSpecVersion(provider, chainData.specVersion);
     return { provider, chainInfo, keyPair, chainData };
+  }
+
+  /** The selected node's provider of the moment, with the engine's read limit; undefined offline. */
+  currentProvider(): JsonRpcProvider | undefined {
+    const connected = this.rpcClient.provider;
+    return connected ? limitRequests(connected) : undefined;
+  }
+
+  /** This node's codecs, built once. */
+  chainCodecs(provider: JsonRpcProvider): Promise<ChainCodecs> {
+    return this._codecs.get(provider);
   }
 
   async submitAndAwaitAccepted(
@@ -102,6 +114,7 @@ export class TxSubmitter {
       signatureKind: 'sr25519',
       extensions: mortalExtensionInputs(chainData, STANDARD_ERA_PERIOD, nonce),
     });
-    return submitStandard({ provider, codecs: chainInfo, extrinsic, onSubmitted });
+    const watch = { sentAtBlock: chainData.blockNumber, eraPeriod: STANDARD_ERA_PERIOD };
+    return submitStandard({ provider, codecs: chainInfo, extrinsic, onSubmitted, watch });
   }
 }

@@ -1,15 +1,15 @@
 import { Blake2256 } from '@polkadot-api/substrate-bindings';
 import { describe, expect, it } from 'vitest';
 
-import { encodeEvents, events as ev } from '../../../testing/chain/event_blobs';
-import { checkerRegistry } from '../../../testing/chain/extrinsic_checker';
-import { ScriptedProvider } from '../../../testing/chain/scripted_provider';
-import { metadataHex } from '../../../testing/fixtures/metadata_fixtures';
+import { encodeEvents, events as ev } from '../../../../testing/chain/event_blobs';
+import { checkerRegistry } from '../../../../testing/chain/extrinsic_checker';
+import { ScriptedProvider } from '../../../../testing/chain/scripted_provider';
+import { metadataHex } from '../../../../testing/fixtures/metadata_fixtures';
 import { TxOnChainFailure } from '@/shared/models/tx_failure';
 
-import { buildChainCodecs } from './extrinsic/chain_codecs';
-import type { EventRecord } from './extrinsic/event_record';
-import { hexToBytes, toHex0x } from './extrinsic/hex';
+import { buildChainCodecs } from '../extrinsic/chain_codecs';
+import type { EventRecord } from '../extrinsic/event_record';
+import { hexToBytes, toHex0x } from '../extrinsic/hex';
 import {
   describeDispatchError,
   extractTxEventData,

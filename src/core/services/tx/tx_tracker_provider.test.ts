@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { MemoryTxRecords } from '../../../testing/chain/memory_tx_records';
+import { MemoryTxRecords } from '../../../../testing/chain/memory_tx_records';
 import { TransactionType, TxRecordStatus } from '@/shared/models/transaction_record';
 
-import { createAppStore } from '../utils/state';
+import { createAppStore } from '../../utils/state';
 import { txTrackerProvider } from './tx_tracker';
 import { txNavigationPortProvider, txRecordStoreProvider, txToastPortProvider } from './tx_tracker_ports';
 

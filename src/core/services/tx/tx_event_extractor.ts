@@ -1,4 +1,4 @@
-import { Blake2256, Twox128 } from '@polkadot-api/substrate-bindings';
+import { Blake2256 } from '@polkadot-api/substrate-bindings';
 
 import type { JsonRpcProvider } from '@/core/providers/rpc/json_rpc_provider';
 import { Log } from '@/core/logging/log';
@@ -6,27 +6,28 @@ import { LogTags } from '@/core/logging/log_tags';
 import { StateError } from '@/core/utils/errors';
 import type { TxEventData } from '@/shared/models/tx_failure';
 
-import type { ChainCodecs } from './extrinsic/chain_codecs';
-import type { EventRecord } from './extrinsic/event_record';
-import { concatBytes, hexToBytes, toHex0x } from './extrinsic/hex';
+import type { ChainCodecs } from '../extrinsic/chain_codecs';
+import type { EventRecord } from '../extrinsic/event_record';
+import { hexToBytes, toHex0x } from '../extrinsic/hex';
+import { systemEventsStorageKey } from '../extrinsic/storage_key';
 import { jsonRpcErrorText } from './tx_rpc_text';
 
 export { describeDispatchError } from './tx_dispatch_error';
 
 const log = new Log(LogTags.txEvent);
-const ascii = (text: string) => new TextEncoder().encode(text);
 
-/** The storage key of System.Events. */
-export const SYSTEM_EVENTS_KEY = concatBytes(Twox128(ascii('System')), Twox128(ascii('Events')));
+/** Turns a node's error answer (as text) into the caller's error. */
+export type RpcErrorOf = (detail: string) => Error;
 
 /** The position of the extrinsic with this hash in the block, if it is there. */
 export async function findExtrinsicIndexByHash(
   blockHash: string,
   provider: JsonRpcProvider,
   extrinsicHash: Uint8Array,
+  rpcError: RpcErrorOf = (detail) => new StateError(`chain_getBlock failed: ${detail}`),
 ): Promise<number | undefined> {
   const response = await provider.request<unknown>('chain_getBlock', [blockHash]);
-  if (response.error) throw new StateError(`chain_getBlock failed: ${jsonRpcErrorText(response.error)}`);
+  if (response.error) throw rpcError(jsonRpcErrorText(response.error));
   const block = (response.result as { block?: { extrinsics?: unknown } } | null)?.block;
   const extrinsics = block?.extrinsics;
   if (!Array.isArray(extrinsics)) throw new TypeError('chain_getBlock answer has no extrinsics list');
@@ -47,10 +48,11 @@ export async function fetchEventsAtBlock(
   blockHash: string,
   codecs: ChainCodecs,
   provider: JsonRpcProvider,
+  rpcError: RpcErrorOf = (detail) => new StateError(`state_getStorage failed: ${detail}`),
 ): Promise<EventRecord[]> {
   const at = toHex0x(hexToBytes(blockHash));
-  const response = await provider.request<unknown>('state_getStorage', [toHex0x(SYSTEM_EVENTS_KEY), at]);
-  if (response.error) throw new StateError(`state_getStorage failed: ${jsonRpcErrorText(response.error)}`);
+  const response = await provider.request<unknown>('state_getStorage', [toHex0x(systemEventsStorageKey()), at]);
+  if (response.error) throw rpcError(jsonRpcErrorText(response.error));
   const value = response.result;
   if (value === null || value === undefined) return [];
   if (typeof value !== 'string') throw new TypeError('state_getStorage answer is not text');

@@ -1,23 +1,32 @@
 import { Log } from '@/core/logging/log';
 import { LogTags } from '@/core/logging/log_tags';
-import { errorText, StateError } from '@/core/utils/errors';
+import { errorText, StateError, withTimeout } from '@/core/utils/errors';
+import {
+  knownNetworkFee,
+  sumNetworkFees,
+  UNKNOWN_NETWORK_FEE,
+  type NetworkFeeEstimate,
+} from '@/shared/models/network_fee_estimate';
 import type { TxChainData } from '@/shared/models/tx_chain_data';
 import { decodeSs58 } from '@/shared/utils/sr25519_keys';
 
-import type { ChainCall } from './extrinsic/chain_call';
-import type { ChainCodecs } from './extrinsic/chain_codecs';
-import { buildSignedExtrinsic } from './extrinsic/extrinsic_builder';
-import { mortalExtensionInputs } from './extrinsic/signed_extensions';
-import { concatBytes, hexToBytes, toHex0x } from './extrinsic/hex';
+import type { ChainCall } from '../extrinsic/chain_call';
+import type { ChainCodecs } from '../extrinsic/chain_codecs';
+import { buildSignedExtrinsic } from '../extrinsic/extrinsic_builder';
+import { mortalExtensionInputs } from '../extrinsic/signed_extensions';
+import { concatBytes, hexToBytes, toHex0x } from '../extrinsic/hex';
+import { buildMevShieldOuterCall } from '../mev_shield/envelope';
+import { SEALED_BLOB_OVERHEAD } from '../mev_shield/wire_format';
 import { fetchChainData } from './tx_chain_data_reader';
 import { ChainCodecsCache } from './tx_codecs_cache';
 import type { TxRpcClient } from './tx_rpc_client';
-import { STANDARD_ERA_PERIOD } from './tx_submitter';
+import { SHIELDED_ERA_PERIOD, STANDARD_ERA_PERIOD } from './tx_constants';
+import { limitRequests } from './tx_limited_provider';
 
 const log = new Log(LogTags.txFeeEstimator);
 
-/** The shielded road's inner extrinsic lives 8 blocks. */
-const SHIELDED_ERA_PERIOD = 8;
+/** A fee quote that takes longer than this is unknown. */
+const FEE_QUERY_LIMIT_MS = 8_000;
 
 export interface TxFeeEstimationOptions {
   readonly nonceOffset: number;
@@ -67,7 +76,13 @@ export function u32LE(value: number): Uint8Array {
 /** Whatever the payload, the dummy signature is 64 bytes of 0x01. */
 const dummySignature = (): Uint8Array => new Uint8Array(64).fill(1);
 
-/** Prices a call through the node's payment query before it is sent; never fails. */
+function _failed(e: unknown): NetworkFeeEstimate {
+  const stack = e instanceof Error && e.stack ? e.stack : '';
+  log.e(`Failed to estimate network fee: ${errorText(e)}\n${stack}`);
+  return UNKNOWN_NETWORK_FEE;
+}
+
+/** Prices a call through the node's payment query before it is sent; never fails, may be unknown. */
 export class TxFeeEstimator {
   private readonly _codecs: ChainCodecsCache;
 
@@ -75,34 +90,74 @@ export class TxFeeEstimator {
     this._codecs = new ChainCodecsCache(log);
   }
 
+  /**
+   * The fee of the call as one extrinsic of the given shape; unknown when anything fails (no
+   * connection, a failed read, a call-builder error, a malformed answer).
+   */
   async estimateNetworkFee(
     buildCall: (codecs: ChainCodecs) => ChainCall,
     signerAddress: string,
     options: TxFeeEstimationOptions = DEFAULT_FEE_ESTIMATION_OPTIONS,
-  ): Promise<number> {
+  ): Promise<NetworkFeeEstimate> {
     try {
-      const provider = this.rpcClient.provider;
-      if (!provider) throw new StateError('RpcClient not connected');
-      await this.rpcClient.healthCheck();
-      const setup = await this._loadChainSetup(signerAddress);
+      const setup = await this._prepare(signerAddress);
       const extrinsic = this._buildSignedExtrinsic(setup, buildCall(setup.chainInfo), signerAddress, options);
-      const argument = concatBytes(extrinsic, u32LE(extrinsic.length));
-      const response = await this.rpcClient.call(['TransactionPaymentApi_query_info', toHex0x(argument)]);
-      if (typeof response.result !== 'string') {
-        log.w('query_info  result is null');
-        return 0;
-      }
-      return this._readPartialFee(hexToBytes(response.result));
+      return await this._queryFee(extrinsic);
     } catch (e) {
-      const stack = e instanceof Error && e.stack ? e.stack : '';
-      log.e(`Failed to estimate network fee: ${errorText(e)}\n${stack}`);
-      return 0;
+      return _failed(e);
     }
   }
 
+  /**
+   * What a shielded stake or unstake costs: the inner extrinsic (nonce + 1, 8-block era) plus the
+   * outer submit_encrypted (nonce, 8-block era) carrying a blob of the sealed inner's real length.
+   * Unknown when either quote is.
+   */
+  async estimateShieldedNetworkFee(
+    buildCall: (codecs: ChainCodecs) => ChainCall,
+    signerAddress: string,
+  ): Promise<NetworkFeeEstimate> {
+    try {
+      const setup = await this._prepare(signerAddress);
+      const inner = this._buildSignedExtrinsic(setup, buildCall(setup.chainInfo), signerAddress, {
+        nonceOffset: 1,
+        eraPeriod: SHIELDED_ERA_PERIOD,
+      });
+      const blob = new Uint8Array(inner.length + SEALED_BLOB_OVERHEAD);
+      const outerCall = buildMevShieldOuterCall(setup.chainInfo, blob);
+      const outer = this._buildSignedExtrinsic(setup, outerCall, signerAddress, {
+        nonceOffset: 0,
+        eraPeriod: SHIELDED_ERA_PERIOD,
+      });
+      return sumNetworkFees([await this._queryFee(outer), await this._queryFee(inner)]);
+    } catch (e) {
+      return _failed(e);
+    }
+  }
+
+  private async _prepare(signerAddress: string): Promise<TxFeeChainSetup> {
+    if (!this.rpcClient.provider) throw new StateError('RpcClient not connected');
+    await this.rpcClient.healthCheck();
+    return this._loadChainSetup(signerAddress);
+  }
+
+  private async _queryFee(extrinsic: Uint8Array): Promise<NetworkFeeEstimate> {
+    const argument = concatBytes(extrinsic, u32LE(extrinsic.length));
+    const response = await withTimeout(
+      this.rpcClient.call(['TransactionPaymentApi_query_info', toHex0x(argument)]),
+      FEE_QUERY_LIMIT_MS,
+    );
+    if (typeof response.result !== 'string') {
+      log.w('query_info  result is null');
+      return UNKNOWN_NETWORK_FEE;
+    }
+    return this._readPartialFee(hexToBytes(response.result));
+  }
+
   private async _loadChainSetup(signerAddress: string): Promise<TxFeeChainSetup> {
-    const provider = this.rpcClient.provider;
-    if (!provider) throw new StateError('RpcClient not connected');
+    const connected = this.rpcClient.provider;
+    if (!connected) throw new StateError('RpcClient not connected');
+    const provider = limitRequests(connected);
     await this._codecs.get(provider);
     const chainData = await fetchChainData(provider, signerAddress);
     const chainInfo = await this._codecs.forSpecVersion(provider, chainData.specVersion);
@@ -130,18 +185,18 @@ export class TxFeeEstimator {
     }).bytes;
   }
 
-  private _readPartialFee(bytes: Uint8Array): number {
+  private _readPartialFee(bytes: Uint8Array): NetworkFeeEstimate {
     const [, refTimeLength] = decodeCompact(bytes, 0);
     const [, proofSizeLength] = decodeCompact(bytes, refTimeLength);
     const classOffset = refTimeLength + proofSizeLength;
     if (bytes.length < classOffset + 9) {
       log.w(`query_info  not enough bytes for partial_fee: offset=${classOffset + 1}  len=${bytes.length}`);
-      return 0;
+      return UNKNOWN_NETWORK_FEE;
     }
     let rao = 0;
     for (let i = classOffset + 8; i >= classOffset + 1; i--) rao = rao * 256 + (bytes[i] ?? 0);
     const tao = rao / 1e9;
     log.i(`query_info  partial_fee=${rao} rao = ${tao} TAO`);
-    return tao;
+    return knownNetworkFee(tao);
   }
 }

@@ -2,18 +2,19 @@ import { cryptoWaitReady } from '@polkadot/util-crypto';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 
-import { installTransactions } from '../../../testing/chain/extrinsics';
-import { LocalChain } from '../../../testing/chain/local_chain';
-import { MemoryTxRecords } from '../../../testing/chain/memory_tx_records';
-import { DEV_PHRASE } from '../../../testing/chain/tx_test_rig';
+import { installTransactions } from '../../../../testing/chain/extrinsics';
+import { LocalChain } from '../../../../testing/chain/local_chain';
+import { MemoryTxRecords } from '../../../../testing/chain/memory_tx_records';
+import { DEV_PHRASE } from '../../../../testing/chain/tx_test_rig';
+import { knownNetworkFee } from '@/shared/models/network_fee_estimate';
 import { TransactionType, TxRecordStatus } from '@/shared/models/transaction_record';
 import { TxSubmissionMode } from '@/shared/models/tx_submission_mode';
 import { deriveSr25519KeyPair } from '@/shared/utils/sr25519_keys';
 
-import { RpcClient } from '../providers/rpc/rpc_client';
-import { createWsJsonRpcProvider } from '../providers/rpc/ws_json_rpc_provider';
-import type { ChainCodecs } from './extrinsic/chain_codecs';
-import { TransferRepositoryImpl } from './extrinsic/transfer_repository';
+import { RpcClient } from '../../providers/rpc/rpc_client';
+import { createWsJsonRpcProvider } from '../../providers/rpc/ws_json_rpc_provider';
+import type { ChainCodecs } from '../extrinsic/chain_codecs';
+import { TransferRepositoryImpl } from '../extrinsic/transfer_repository';
 import { TxFeeEstimator } from './tx_fee_estimator';
 import { TxSubmitter } from './tx_submitter';
 import { TxTrackerService } from './tx_tracker';
@@ -43,7 +44,7 @@ describe('the transaction pipeline over a WebSocket to the local chain', () => {
     const call = (codecs: ChainCodecs) =>
       new TransferRepositoryImpl().buildTransferCall({ amount: 2_000_000_000n, codecs, destination: DEST });
 
-    expect(await new TxFeeEstimator(client).estimateNetworkFee(call, WALLET)).toBe(0.000154);
+    expect(await new TxFeeEstimator(client).estimateNetworkFee(call, WALLET)).toEqual(knownNetworkFee(0.000154));
 
     const records = new MemoryTxRecords();
     const toasts: TxToast[] = [];

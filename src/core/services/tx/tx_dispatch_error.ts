@@ -2,7 +2,7 @@ import { Log } from '@/core/logging/log';
 import { LogTags } from '@/core/logging/log_tags';
 import { DispatchErrorInfo } from '@/shared/models/tx_failure';
 
-import type { ChainCodecs } from './extrinsic/chain_codecs';
+import type { ChainCodecs } from '../extrinsic/chain_codecs';
 import { errorOverrides } from './tx_error_overrides';
 import { typeName, valueText } from './tx_value_text';
 

@@ -2,8 +2,8 @@ import type { JsonRpcProvider } from '@/core/providers/rpc/json_rpc_provider';
 import type { Log } from '@/core/logging/log';
 import { StateError } from '@/core/utils/errors';
 
-import type { ChainCodecs } from './extrinsic/chain_codecs';
-import { buildChainCodecsSliced } from './extrinsic/sliced_codecs';
+import type { ChainCodecs } from '../extrinsic/chain_codecs';
+import { buildChainCodecsSliced } from '../extrinsic/sliced_codecs';
 import { yieldToEventLoop } from './tx_one_shot';
 import { jsonRpcErrorText } from './tx_rpc_text';
 

@@ -1,14 +1,14 @@
 import { cryptoWaitReady } from '@polkadot/util-crypto';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { DEV_PHRASE, txRig, type TxRig } from '../../../testing/chain/tx_test_rig';
+import { DEV_PHRASE, txRig, type TxRig } from '../../../../testing/chain/tx_test_rig';
 import { errorText, StateError, TimeoutException } from '@/core/utils/errors';
-import { TxOnChainFailure, VERIFY_FAILED_CODE, VERIFY_FAILED_TEXT } from '@/shared/models/tx_failure';
+import { TxNotInNamedBlock, TxOnChainFailure, VERIFY_FAILED_CODE, VERIFY_FAILED_TEXT } from '@/shared/models/tx_failure';
 import { TxSubmissionMode } from '@/shared/models/tx_submission_mode';
 import { deriveSr25519KeyPair } from '@/shared/utils/sr25519_keys';
 
-import { StakeRepositoryImpl } from './extrinsic/stake_repository';
-import { TransferRepositoryImpl } from './extrinsic/transfer_repository';
+import { StakeRepositoryImpl } from '../extrinsic/stake_repository';
+import { TransferRepositoryImpl } from '../extrinsic/transfer_repository';
 import { TxSubmitter } from './tx_submitter';
 
 const SECRET = `${DEV_PHRASE}//Alice`;
@@ -206,12 +206,28 @@ describe('TxSubmitter, standard road on the local chain', () => {
     await expect(handle.result).rejects.toMatchObject({ code: VERIFY_FAILED_CODE, extrinsicIndex: undefined });
   });
 
-  it('gives a result without index or amounts for a block that lacks the extrinsic', async () => {
+  it('takes an in-block naming a block that lacks the extrinsic as unverified, never as done', async () => {
     const rig = setup();
+    rig.tx.plans.push({ kind: 'claimInBlock' });
     const handle = await submitTransfer(rig);
-    rig.provider.faults.answer('chain_getBlock', { block: { extrinsics: [] } });
     const block = rig.chain.produceBlock();
-    expect(await handle.result).toEqual({ blockNumber: block.number });
+    const error = await handle.result.catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(TxNotInNamedBlock);
+    expect(error).toMatchObject({ blockNumber: block.number, code: VERIFY_FAILED_CODE, userMessage: VERIFY_FAILED_TEXT });
+    expect(block.extrinsics).toEqual([]);
+    // What the tracker needs to follow it on: the era's checkpoint and length.
+    expect(handle.watch).toEqual({ sentAtBlock: 0, eraPeriod: 64 });
+  });
+
+  it('gives the time-out after 8 s when the node never answers the submission, and drops the request', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const rig = setup();
+    rig.provider.faults.hang('author_submitAndWatchExtrinsic');
+    const submission = submitTransfer(rig).catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(8_000);
+    const error = await submission;
+    expect(error).toBeInstanceOf(TimeoutException);
+    expect(errorText(error)).toBe('TimeoutException after 0:00:08.000000: Future not completed');
   });
 
   it('passes a refusal of the subscription straight to the caller', async () => {
