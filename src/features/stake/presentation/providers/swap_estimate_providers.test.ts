@@ -8,7 +8,8 @@ import { hexToBytes } from '@/core/providers/rpc/scale/hex';
 import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
 import { txFeeEstimatorProvider } from '@/core/providers/tx_submitter_provider';
 import { createMemoryPreferencesStore } from '@/core/services/preferences/memory_preferences_store';
-import type { TxFeeEstimator } from '@/core/services/tx_fee_estimator';
+import type { TxFeeEstimator } from '@/core/services/tx/tx_fee_estimator';
+import { knownNetworkFee, UNKNOWN_NETWORK_FEE, type NetworkFeeEstimate } from '@/shared/models/network_fee_estimate';
 import { asyncData, createAppStore, provider, type AppStore } from '@/core/utils/state';
 import { activeAddressProvider } from '@/features/home/presentation/providers/active_address_provider';
 import { subnetByNetuidProvider } from '@/features/subnets/presentation/providers/subnet_providers';
@@ -24,7 +25,7 @@ interface Seen {
 }
 
 /** A node that answers the swap runtime calls, and a fee estimator answering `fee`. */
-function world(fee: () => Promise<unknown>): { store: AppStore; seen: Seen[] } {
+function world(fee: () => Promise<NetworkFeeEstimate>): { store: AppStore; seen: Seen[] } {
   const seen: Seen[] = [];
   const answers: Record<string, string> = {
     SwapRuntimeApi_current_alpha_price: u64s(2_000_000_000n),
@@ -39,7 +40,7 @@ function world(fee: () => Promise<unknown>): { store: AppStore; seen: Seen[] } {
       return { jsonrpc: '2.0', id: 1, result: answers[fn] };
     },
   };
-  const estimator = { estimateNetworkFee: fee };
+  const estimator = { estimateNetworkFee: fee, estimateShieldedNetworkFee: fee };
   const store = createAppStore({
     overrides: [
       sharedPreferencesProvider.overrideWithValue(createMemoryPreferencesStore()),
@@ -71,7 +72,7 @@ const unstake: EstimateKey = { amount: 10, hotkeyOverride: null, isFullUnstake: 
 
 describe('the swap estimate providers', () => {
   it('asks the stake fee for the TAO amount in rao on an unstake, and the simulation for the alpha at spot', async () => {
-    const { store, seen } = world(async () => 0.000154);
+    const { store, seen } = world(async () => knownNetworkFee(0.000154));
     current = store;
     const e = await settled(store, unstake, (x) => x.ready && x.feesKnown && x.priceImpact > 0);
     expect(e.priceImpact).toBeCloseTo(0.02, 6);
@@ -86,14 +87,14 @@ describe('the swap estimate providers', () => {
   });
 
   it('shows a network fee that could not be read as unknown, never as 0', async () => {
-    const { store } = world(() => Promise.resolve(null));
+    const { store } = world(() => Promise.resolve(UNKNOWN_NETWORK_FEE));
     current = store;
     const e = await settled(store, unstake, (x) => x.networkFeeUnknown && x.stakeFee > 0);
     expect([e.feesKnown, e.stakeFee]).toEqual([false, 0.00005]);
   });
 
   it('reads nothing for amount 0', async () => {
-    const { store, seen } = world(async () => 0.1);
+    const { store, seen } = world(async () => knownNetworkFee(0.1));
     current = store;
     expect(store.read(swapEstimateProvider({ ...unstake, amount: 0 })).ready).toBe(false);
     expect(seen).toEqual([]);
