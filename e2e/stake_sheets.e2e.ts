@@ -10,6 +10,8 @@ test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
 // A network fee like the real chain's, so that the figures read as they would there.
 let chainFee = 0n;
+// The stake fee (0.00005) and the network fee of the outer and the inner extrinsic (2 × 0.000154).
+const SHIELDED_FEES = 'Fees: 0.000358 T';
 test.beforeEach(async () => {
   chainFee = await setPartialFee(154_000n);
 });
@@ -108,7 +110,7 @@ test('the stake sheet shows the subnet, keeps an amount past the balance red and
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('tx-status-bar')).toHaveCount(0);
   // From dots to the test chain's stake fee and network fee, and its simulation at the spot price: a low impact.
-  await expect(page.getByTestId('fee-bar-fees')).toHaveText('Fees: 0.000204 T');
+  await expect(page.getByTestId('fee-bar-fees')).toHaveText(SHIELDED_FEES);
   await expect(page.getByTestId('fee-bar-impact')).toHaveText('Price Impact: 0.00%');
 });
 

@@ -17,6 +17,8 @@ test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
 // A network fee like the real chain's: a MAX stake's reserve covers an unstake's fee.
 let chainFee = 0n;
+// The stake fee (0.00005) and the network fee of the outer and the inner extrinsic (2 × 0.000154).
+const SHIELDED_FEES = 'Fees: 0.000358 T';
 test.afterEach(async () => {
   await setPartialFee(chainFee);
 });
@@ -44,7 +46,7 @@ async function slideWithPointer(page: Page): Promise<void> {
 }
 
 async function feesArrived(page: Page): Promise<void> {
-  await expect(page.getByTestId('fee-bar-fees')).toHaveText('Fees: 0.000204 T', { timeout: 15_000 });
+  await expect(page.getByTestId('fee-bar-fees')).toHaveText(SHIELDED_FEES, { timeout: 15_000 });
 }
 
 test('sliding stakes through the shield with the validator, the rao amount and the limit price', async ({ page }) => {
