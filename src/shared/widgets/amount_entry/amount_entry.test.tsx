@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { TxStatus } from '@/shared/models/tx_status';
 
-import { QuickAmountMarker } from '../quick_amount_marker';
+import { QuickAmountMarker } from './quick_amount_marker';
 import { useAmountEntry, type AmountEntry } from './use_amount_entry';
 import { useSubmitStatus, type SubmitStatus } from './use_submit_status';
 
