@@ -1,7 +1,8 @@
 /**
  * Run-time control of the local chain for tests in another process (the browser tests), on its
  * own loopback port: fund and stake accounts, make a block now (or several, one every 40 ms),
- * pause and resume the block timer, and read what was submitted.
+ * pause and resume the block timer, set the priced fee, refuse the next submission with a node
+ * error, and read what was submitted.
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -10,6 +11,7 @@ import type { CheckedExtrinsic } from './extrinsic_checker';
 import type { TransactionChain } from './extrinsics';
 import type { LocalChain } from './local_chain';
 import type { MevShieldChain } from './mev_shield';
+import { RpcMethodError } from './rpc_method_error';
 
 export interface ControlledChain {
   readonly chain: LocalChain;
@@ -93,6 +95,12 @@ async function _handle(target: ControlledChain, intervalMs: number, req: Incomin
       );
       return _reply(res, 200, { ok: true });
     }
+    case '/partial-fee':
+      // The fee that TransactionPaymentApi_query_info answers, in rao; returns the one it replaces.
+      return _reply(res, 200, { previous: _swapFee(target, BigInt(String(body.rao))) });
+    case '/refuse-next':
+      _refusals(target).push(String(body.message ?? 'Invalid Transaction'));
+      return _reply(res, 200, { ok: true });
     case '/block':
       return _reply(res, 200, { number: target.chain.produceBlock().number });
     case '/blocks': {
@@ -112,6 +120,32 @@ async function _handle(target: ControlledChain, intervalMs: number, req: Incomin
     default:
       return _reply(res, 404, { error: 'unknown control' });
   }
+}
+
+function _swapFee({ tx }: ControlledChain, rao: bigint): bigint {
+  const previous = tx.partialFee;
+  tx.partialFee = rao;
+  return previous;
+}
+
+const _refusalQueues = new WeakMap<LocalChain, string[]>();
+
+/** Node errors the next submissions get instead of an answer, before any status. */
+function _refusals({ chain }: ControlledChain): string[] {
+  let queue = _refusalQueues.get(chain);
+  if (queue !== undefined) return queue;
+  const refusals: string[] = [];
+  queue = refusals;
+  _refusalQueues.set(chain, refusals);
+  const submit = chain.methods.get('author_submitAndWatchExtrinsic');
+  if (submit !== undefined) {
+    chain.handle('author_submitAndWatchExtrinsic', (params, context) => {
+      const refusal = refusals.shift();
+      if (refusal !== undefined) throw new RpcMethodError(1010, refusal);
+      return submit(params, context);
+    });
+  }
+  return refusals;
 }
 
 /** `intervalMs` is the block time that `/resume` restores. */
