@@ -238,7 +238,11 @@ test('a failing API keeps the cached tiles on screen', async ({ page }) => {
   await expect(page.getByTestId('home-holding-3-title')).toHaveText('3 Ember');
   await expect(page.getByTestId('home-holding-3-value')).toHaveText('7.0000 T');
   await expect(page.getByTestId('home-holding-1-pnl')).toHaveText('+1.2500 T +10.00%');
-  await page.getByRole('button', { name: 'Refresh' }).click();
+  // The same refresh from the keyboard.
+  const since = Date.now();
+  await page.getByRole('button', { name: 'Refresh' }).focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(async () => (await apiRequests('subnets', since)).length).toBeGreaterThan(0);
   await expect(page.getByTestId('home-refresh-busy')).toHaveCount(0);
   await expect(page.getByTestId('home-holding-3-value')).toHaveText('7.0000 T');
   await expect(page.getByTestId('home-holding-1-pnl')).toHaveText('+1.2500 T +10.00%');
