@@ -1,11 +1,20 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import type { RefreshControlProps } from 'react-native';
 
 import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
 import { AccountBalance } from '@/shared/models/account_balance';
 import { Holding } from '@/shared/models/holding';
 import { Position } from '@/shared/models/position';
 
+import { subnetRepositoryProvider } from '@/features/subnets/presentation/providers/subnet_providers';
+
 import { HomePage } from './home_page';
+import {
+  balanceRepositoryProvider,
+  holdingRepositoryProvider,
+  positionRepositoryProvider,
+} from './providers/repository_providers';
 import { hold, renderPortfolio, tap, testWallet } from './test_support/portfolio_harness';
 import { subnet } from './widgets/test_subnet';
 
@@ -15,7 +24,11 @@ jest.mock('expo-router', () => ({
   router: { dismissTo: jest.fn(), navigate: jest.fn() },
   useNavigation: () => ({ getState: () => undefined, dispatch: jest.fn() }),
 }));
-jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(() => Promise.resolve()), impactAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('expo-haptics', () => ({
+  selectionAsync: jest.fn(() => Promise.resolve()),
+  impactAsync: jest.fn(() => Promise.resolve()),
+  ImpactFeedbackStyle: { Medium: 'medium' },
+}));
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(), releaseCapture: jest.fn() }));
 
 const subnets = [1, 2, 3, 4, 5].map((n) => subnet(n, { price: n / 10, name: `Net${n}` }));
@@ -119,6 +132,32 @@ describe('HomePage', () => {
     expect(text('home-watch-2-share')).toBe('75.00%  ·  30.00 Τ MC');
     await tap('home-watch-1');
     expect(mockPush).toHaveBeenCalledWith('/subnet/1');
+  });
+
+  it('runs the four syncs on a pull, one refresh at a time', async () => {
+    const calls: string[] = [];
+    let finish: () => void = () => undefined;
+    const sync = (name: string) => (address?: string) => {
+      calls.push(address === undefined ? name : `${name} ${address}`);
+      return name === 'positions' ? new Promise<void>((resolve) => (finish = resolve)) : Promise.resolve();
+    };
+    await renderPortfolio(<HomePage />, {
+      subnets,
+      overrides: [
+        holdingRepositoryProvider.overrideWithValue({ syncHoldings: sync('holdings') } as never),
+        subnetRepositoryProvider.overrideWithValue({ syncSubnets: sync('subnets') } as never),
+        balanceRepositoryProvider.overrideWithValue({ syncBalance: sync('balance') } as never),
+        positionRepositoryProvider.overrideWithValue({ syncPositions: sync('positions') } as never),
+      ],
+    });
+    const pull = () => act(() => (screen.getByTestId('home-scroll').props.refreshControl as ReactElement<RefreshControlProps>).props.onRefresh?.());
+    pull();
+    pull();
+    const a = testWallet.address;
+    expect(calls).toEqual([`holdings ${a}`, 'subnets', `balance ${a}`, `positions ${a}`]);
+    expect(screen.getByTestId('home-scroll').props.refreshControl.props.refreshing).toBe(true);
+    await act(async () => finish());
+    expect(screen.getByTestId('home-scroll').props.refreshControl.props.refreshing).toBe(false);
   });
 
   it('has no watch-list section when no watched subnet is in the list', async () => {

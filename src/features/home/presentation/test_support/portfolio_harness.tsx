@@ -24,6 +24,7 @@ import {
   Notifier,
   notifierProvider,
   type AppStore,
+  type Override,
 } from '@/core/utils/state';
 import { allSubnetsProvider } from '@/features/subnets/presentation/providers/subnet_providers';
 import { activeWalletProvider, walletBackedUpProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';
@@ -112,6 +113,8 @@ export interface PortfolioSetup {
   block?: number;
   backedUp?: boolean;
   prefs?: Record<string, PreferenceValue>;
+  /** More overrides, for the repositories a refresh reaches. */
+  overrides?: readonly Override[];
 }
 
 export interface Portfolio {
@@ -146,6 +149,7 @@ export function portfolioStore(setup: PortfolioSetup = {}): Portfolio {
       chainBalanceProvider.overrideWith(() => asyncNotifierProvider(() => new FeedNotifier(balance) as never, { autoDispose: true })),
       allSubnetsProvider.overrideWith(() => new FeedNotifier(subnets) as never),
       walletBackedUpProvider.overrideWith(() => notifierProvider(() => new FixedBool(setup.backedUp ?? true) as never)),
+      ...(setup.overrides ?? []),
     ],
   });
   return { store, holdings, positions, subnets, balance, blocks };
