@@ -24,6 +24,11 @@ export interface Comparison {
   readonly sampleMs?: number;
   /** Calls per sample, fixed; for work whose cost grows with every call. */
   readonly callsPerSample?: number;
+  /**
+   * Each call of either side resolves to the milliseconds it counts itself (a span inside the
+   * call, such as commit to delivery), instead of being timed whole.
+   */
+  readonly selfTimed?: boolean;
 }
 
 export interface ComparisonResult {
@@ -52,13 +57,15 @@ function quantile(values: readonly number[], q: number): number {
   return sorted[low]! + (sorted[high]! - sorted[low]!) * (at - low);
 }
 
-async function timeCalls(work: () => unknown, calls: number): Promise<number> {
+async function timeCalls(work: () => unknown, calls: number, selfTimed = false): Promise<number> {
+  let counted = 0;
   const start = performance.now();
   for (let i = 0; i < calls; i++) {
-    const out = work();
-    if (out instanceof Promise) await out;
+    let out = work();
+    if (out instanceof Promise) out = await out;
+    if (selfTimed) counted += Number(out);
   }
-  return (performance.now() - start) / calls;
+  return (selfTimed ? counted : performance.now() - start) / calls;
 }
 
 /** How many calls fill about `sampleMs`, found by doubling from one call. */
@@ -84,11 +91,11 @@ export async function compare(c: Comparison): Promise<ComparisonResult> {
     let ours: number;
     let peer: number;
     if (round % 2 === 0) {
-      ours = await timeCalls(c.ours, oursCalls);
-      peer = await timeCalls(c.peer, peerCalls);
+      ours = await timeCalls(c.ours, oursCalls, c.selfTimed);
+      peer = await timeCalls(c.peer, peerCalls, c.selfTimed);
     } else {
-      peer = await timeCalls(c.peer, peerCalls);
-      ours = await timeCalls(c.ours, oursCalls);
+      peer = await timeCalls(c.peer, peerCalls, c.selfTimed);
+      ours = await timeCalls(c.ours, oursCalls, c.selfTimed);
     }
     ratios.push(ours / peer);
     oursTimes.push(ours);

@@ -3,11 +3,11 @@ import type { SqlDriver } from './drivers/sql_driver';
 import { openSchema } from './migration/open_schema';
 import type { TableName } from './schema/table_descriptor';
 import { SerialQueue } from './serial_queue';
+import { ChangeSet } from './streams/change_set';
 import type { StreamEvent } from './streams/stream_event';
-import { WatchRegistry } from './streams/watch_registry';
+import { WatchRegistry, type WatchRead } from './streams/watch_registry';
 
-/** The tables a write changed, reported to the change streams after its commit. */
-export type ChangeSet = Set<TableName>;
+export { ChangeSet } from './streams/change_set';
 
 /**
  * The one connection of the store: every request waits its turn in one queue, the schema is
@@ -37,7 +37,7 @@ export class StoreConnection {
   /** A write outside a transaction: its changes count as soon as it has run. */
   write<T>(work: (db: SqlDriver, changed: ChangeSet) => Promise<T>): Promise<T> {
     return this.read(async (db) => {
-      const changed: ChangeSet = new Set();
+      const changed = new ChangeSet();
       const result = await work(db, changed);
       this._watches.notify(changed);
       return result;
@@ -49,8 +49,13 @@ export class StoreConnection {
     return this.write((db, changed) => db.transaction(() => work(db, changed)));
   }
 
-  watch<T>(key: string, tables: readonly TableName[], work: (db: SqlDriver) => Promise<T>): Observable<StreamEvent<T>> {
-    return this._watches.watch(key, tables, () => this.read(work));
+  /** A change stream; `work` gets the change and the previous value after the first run (see WatchRead). */
+  watch<T>(
+    key: string,
+    tables: readonly TableName[],
+    work: (db: SqlDriver, ...refresh: Parameters<WatchRead<T>>) => Promise<T>,
+  ): Observable<StreamEvent<T>> {
+    return this._watches.watch(key, tables, (change, previous) => this.read((db) => work(db, change, previous)));
   }
 
   /** Ends every change stream, lets queued requests finish, then closes the connection. */

@@ -1,8 +1,8 @@
 import { Log } from '@/core/logging/log';
 import { LogTags } from '@/core/logging/log_tags';
 import type { SqlDriver } from '../drivers/sql_driver';
-import { allSchemaEntities, SCHEMA_VERSION } from '../schema/tables';
-import { createTable } from './table_operations';
+import { allSchemaEntities, allSchemaIndexes, SCHEMA_VERSION } from '../schema/tables';
+import { createIndex, createTable } from './table_operations';
 import { upgrade } from './upgrade_steps';
 
 const log = new Log(LogTags.db);
@@ -29,6 +29,7 @@ export async function openSchema(db: SqlDriver): Promise<void> {
     await db.transaction(async () => {
       if (from === 0) {
         for (const table of allSchemaEntities) await createTable(db, table);
+        for (const index of allSchemaIndexes) await createIndex(db, index);
       } else {
         await upgrade(db, from);
       }
