@@ -26,6 +26,20 @@ import { StoreConnection } from './store_connection';
 import type { StreamEvent } from './streams/stream_event';
 import { MAX_REFRESHED_ROWS, refreshTransactionList, TRANSACTION_ORDER_SQL } from './streams/transaction_list';
 
+// One text per list length, so the driver's statement cache finds it without rebuilding it.
+const _notInTexts = new Map<string, string>();
+
+function _notIn(column: string, count: number): string {
+  const key = `${column}/${count}`;
+  let sql = _notInTexts.get(key);
+  if (sql === undefined) {
+    sql = `"${column}" NOT IN (${Array.from({ length: count }, () => '?').join(', ')})`;
+    if (_notInTexts.size > 64) _notInTexts.clear();
+    _notInTexts.set(key, sql);
+  }
+  return sql;
+}
+
 async function _rows<R>(db: SqlDriver, table: TableDescriptor, statement: SqlStatement): Promise<R[]> {
   const rows = await db.query(statement.sql, statement.params);
   return rows.map((row) => readRow(table, row) as R);
@@ -69,7 +83,7 @@ export class AppDatabase {
       return entry.netuid;
     });
     const listed = [...new Set(netuids)];
-    const where = listed.length === 0 ? undefined : { sql: `"netuid" NOT IN (${listed.map(() => '?').join(', ')})`, params: listed };
+    const where = listed.length === 0 ? undefined : { sql: _notIn('netuid', listed.length), params: listed };
     return this._replace(subnetEntries, deleteStatement(subnetEntries, where), entries);
   }
 
