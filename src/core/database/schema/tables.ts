@@ -149,6 +149,8 @@ export const transactionEntries: TableDescriptor<FieldOf<TransactionEntry>> = {
     col('extrinsic_index', 'extrinsicIndex', 'integer', NULLABLE),
     col('block_time', 'blockTime', 'dateTime', NULLABLE),
     col('created_at', 'createdAt', 'dateTime'),
+    col('sent_block_number', 'sentBlockNumber', 'integer', NULLABLE),
+    col('era_period', 'eraPeriod', 'integer', NULLABLE),
   ],
   primaryKey: [],
   hasRowid: false,
@@ -173,4 +175,4 @@ export const transactionHashIndex: IndexDescriptor = {
 /** The indexes, created after the tables. */
 export const allSchemaIndexes = [transactionHashIndex] as const;
 
-export const SCHEMA_VERSION = 21;
+export const SCHEMA_VERSION = 22;
