@@ -50,7 +50,7 @@ export class StoreConnection {
     } catch (error) {
       if (!isUnreadableDatabaseError(error) || !canStartAfresh(this._driver)) throw error;
       const aside = await this._driver.startAfresh();
-      log.e(`Database file could not be read; moved aside as ${aside}, starting a fresh one`, error);
+      log.e(() => `Database file could not be read; moved aside as ${aside}, starting a fresh one`, error);
       await openSchema(this._driver);
     }
   }

@@ -22,7 +22,7 @@ export async function openSchema(db: SqlDriver): Promise<void> {
   await _checkIntegrity(db);
   const from = await storedVersion(db);
   if (from === SCHEMA_VERSION) return _checkColumns(db);
-  if (from !== 0) log.i(`Upgrading database from version ${from} to ${SCHEMA_VERSION}`);
+  if (from !== 0) log.i(() => `Upgrading database from version ${from} to ${SCHEMA_VERSION}`);
 
   // Table rebuilds need foreign keys off, which SQLite only allows outside a transaction.
   const foreignKeys = Number((await db.query('PRAGMA foreign_keys'))[0]?.foreign_keys ?? 0) === 1;
@@ -38,7 +38,7 @@ export async function openSchema(db: SqlDriver): Promise<void> {
       await db.run(`PRAGMA user_version = ${SCHEMA_VERSION}`);
     });
   } catch (error) {
-    log.e(`Database upgrade from version ${from} failed`, error);
+    log.e(() => `Database upgrade from version ${from} failed`, error);
     throw error;
   } finally {
     if (foreignKeys) await db.run('PRAGMA foreign_keys = ON;');
