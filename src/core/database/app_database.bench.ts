@@ -1,16 +1,13 @@
 import Database from 'better-sqlite3';
 import { afterAll } from 'vitest';
-import { firstValueFrom, skip, type Observable } from 'rxjs';
+import { activityStore, ADDRESS, appDatabase, updateFloor } from '../../../testing/bench/activity_store';
 import { benchSuite, type Comparison } from '../../../testing/bench/side_by_side';
-import { AppDatabase } from './app_database';
-import { BetterSqliteDriver } from './drivers/better_sqlite_driver';
 import type { SqlValue } from './drivers/sql_driver';
-import { holdingEntriesInsert, transactionEntriesInsert, type SubnetEntriesCompanion } from './records/companions';
+import { holdingEntriesInsert, type SubnetEntriesCompanion } from './records/companions';
 import { dateTimeToSeconds } from './records/value_codec';
 import { holdingEntries, subnetEntries } from './schema/tables';
 import { createTableSql, type TableDescriptor } from './schema/table_descriptor';
 import { upsertStatement } from './sql/write_statements';
-import type { StreamEvent } from './streams/stream_event';
 import { temporaryDirectory } from './test_support/test_database';
 
 const dir = temporaryDirectory();
@@ -25,25 +22,6 @@ function fileName(kind: 'file' | 'memory'): string {
   return kind === 'memory' ? ':memory:' : `${dir.path}/bench-${files++}.sqlite`;
 }
 
-/** Notes when each transaction or lone write has committed, to time deliveries from the commit. */
-class CommitClock extends BetterSqliteDriver {
-  lastCommit = 0;
-
-  override async run(sql: string, params?: readonly SqlValue[]) {
-    const result = await super.run(sql, params);
-    this.lastCommit = performance.now();
-    return result;
-  }
-}
-
-async function appDatabase(filename: string, driver = new CommitClock(filename)): Promise<AppDatabase> {
-  const db = new AppDatabase(driver);
-  opened.push(db);
-  await db.getPendingTransactions(); // creates the schema
-  return db;
-}
-
-const ADDRESS = '5DfhGyQdFobKM8NsWvEeAKk5EQQgYe9AydgJ7rMB6E1EqRzV';
 
 const subnets: SubnetEntriesCompanion[] = Array.from({ length: 128 }, (_, netuid) => ({
   netuid,
@@ -92,7 +70,7 @@ function plainReplace(raw: Database.Database, table: TableDescriptor, deleteSql:
 }
 
 async function replaceComparisons(kind: 'file' | 'memory'): Promise<Comparison[]> {
-  const ours = await appDatabase(fileName(kind));
+  const ours = await appDatabase(fileName(kind), opened);
   const raw = new Database(fileName(kind));
   opened.push(raw);
   for (const table of [subnetEntries, holdingEntries]) raw.exec(createTableSql(table));
@@ -116,89 +94,24 @@ async function replaceComparisons(kind: 'file' | 'memory'): Promise<Comparison[]
   ];
 }
 
-const transaction = (i: number) =>
-  transactionEntriesInsert(
-    { walletAddress: ADDRESS, type: 'stake', fromAddress: ADDRESS, toAddress: 'hk', amount: i, amountUsd: i, createdAt: new Date(1_735_000_000_000 + i * 1000) },
-    { status: 'pending', extrinsicHash: `0x${i.toString(16).padStart(64, '0')}` },
-  );
-
-/** An activity store of `rows` rows with the wallet's list watched, as the app keeps it. */
-async function activityStore(rows: number) {
-  const file = fileName('file');
-  const clock = new CommitClock(file);
-  const db = await appDatabase(file, clock);
-  const seed = new Database(file);
-  const insert = seed.prepare<SqlValue[]>(
-    'INSERT INTO transaction_entries (wallet_address, type, from_address, to_address, amount, amount_usd, status, extrinsic_hash, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
-  );
-  seed.transaction(() => {
-    for (let i = 0; i < rows; i++) {
-      const t = transaction(i);
-      insert.run(ADDRESS, 'stake', ADDRESS, 'hk', i, i, 'pending', t.extrinsicHash as string, 1_735_000_000 + i);
-    }
-  })();
-  seed.close();
-  const list: Observable<StreamEvent<unknown>> = db.watchTransactions(ADDRESS);
-  const kept = list.subscribe();
-  opened.push({ close: () => kept.unsubscribe() });
-  await firstValueFrom(list);
-  let flips = 0;
-  return {
-    /** Marks one stored transaction completed (or pending again); yields commit to delivery of the list. */
-    async update(): Promise<number> {
-      flips++;
-      const delivered = firstValueFrom(list.pipe(skip(1)));
-      const hash = transaction((flips * 7919) % rows).extrinsicHash as string;
-      await db.updateTransactionByHash(hash, { status: flips % 2 === 0 ? 'pending' : 'completed' });
-      await delivered;
-      return performance.now() - clock.lastCommit;
-    },
-  };
-}
-
-/** The same update on raw better-sqlite3 with the index: the write and a read of the changed row. */
-async function updateFloor(rows: number) {
-  const file = fileName('file');
-  await appDatabase(file);
-  const raw = new Database(file);
-  opened.push(raw);
-  const insert = raw.prepare<SqlValue[]>(
-    'INSERT INTO transaction_entries (wallet_address, type, from_address, to_address, amount, amount_usd, status, extrinsic_hash, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
-  );
-  raw.transaction(() => {
-    for (let i = 0; i < rows; i++) insert.run(ADDRESS, 'stake', ADDRESS, 'hk', i, i, 'pending', transaction(i).extrinsicHash as string, 1_735_000_000 + i);
-  })();
-  const update = raw.prepare<SqlValue[]>('UPDATE transaction_entries SET status = ? WHERE extrinsic_hash = ?');
-  const read = raw.prepare<SqlValue[]>('SELECT * FROM transaction_entries WHERE extrinsic_hash = ?');
-  let flips = 0;
-  return () => {
-    flips++;
-    const hash = transaction((flips * 7919) % rows).extrinsicHash as string;
-    update.run(flips % 2 === 0 ? 'pending' : 'completed', hash);
-    const committed = performance.now();
-    read.all(hash);
-    return performance.now() - committed;
-  };
-}
-
 const sizes = [10, 100, 1_000, 10_000];
 
 benchSuite('local store', [
   ...(['file', 'memory'] as const).flatMap((kind) => [0, 1].map((i) => async () => (await replaceComparisons(kind))[i]!)),
   ...sizes.map((rows) => async (): Promise<Comparison> => {
-    const store = await activityStore(rows);
+    const store = await activityStore(fileName('file'), rows, opened);
     return {
       name: `update one activity record by hash at ${rows.toLocaleString('en')} rows, commit to delivery of the watched list`,
       peerName: 'raw better-sqlite3 read of the updated row (floor)',
       goal: { maxMs: 5 },
       selfTimed: true,
       ours: () => store.update(),
-      peer: await updateFloor(rows),
+      peer: await updateFloor(fileName('file'), rows, opened),
     };
   }),
   async (): Promise<Comparison> => {
-    const small = await activityStore(10);
-    const large = await activityStore(10_000);
+    const small = await activityStore(fileName('file'), 10, opened);
+    const large = await activityStore(fileName('file'), 10_000, opened);
     return {
       name: 'the same update at 10,000 rows against 10 rows (growth with the rows stored)',
       peerName: 'the app at 10 rows',
@@ -213,7 +126,7 @@ benchSuite('local store', [
     peerName: 'the floor at 10 rows',
     goal: {},
     selfTimed: true,
-    ours: await updateFloor(10_000),
-    peer: await updateFloor(10),
+    ours: await updateFloor(fileName('file'), 10_000, opened),
+    peer: await updateFloor(fileName('file'), 10, opened),
   }),
 ]);
