@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '@/core/theme/app_theme_context';
+import { withOpacity, type CssColor } from '@/core/theme/color';
+import { interFont } from '@/core/theme/typography';
+
+import { PressableScale } from './pressable_scale';
+
+export interface ListRowProps {
+  readonly leading?: ReactNode;
+  readonly title: string;
+  readonly subtitle?: string;
+  readonly trailing?: ReactNode;
+  readonly color?: CssColor;
+  readonly onPress?: () => void;
+  readonly testID?: string;
+}
+
+/** A row of a settings-like list, shrinking to 96.5 % while pressed. */
+export function ListRow({ leading, title, subtitle, trailing, color, onPress, testID }: ListRowProps): ReactNode {
+  const theme = useAppTheme();
+  const text = color ?? theme.colorScheme.onSurface;
+  return (
+    <PressableScale scale={0.965} onPress={onPress} accessibilityLabel={title} style={styles.row} testID={testID}>
+      {leading === undefined ? null : <View style={styles.leading}>{leading}</View>}
+      <View style={styles.texts}>
+        <Text style={[styles.title, { color: text }]} numberOfLines={1}>
+          {title}
+        </Text>
+        {subtitle === undefined ? null : (
+          <Text style={[styles.subtitle, { color: withOpacity(theme.colorScheme.onSurface, 0.6) }]} numberOfLines={1}>
+            {subtitle}
+          </Text>
+        )}
+      </View>
+      {trailing}
+    </PressableScale>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 16 },
+  leading: { alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, paddingVertical: 8 },
+  title: { ...interFont(500), fontSize: 16 },
+  subtitle: { ...interFont(500), fontSize: 14, marginTop: 2 },
+});
