@@ -16,6 +16,7 @@ import { AppThemeProvider, useAppTheme, useResolvedBrightness } from '../theme/a
 import { themeForBrightness } from '../theme/theme_mode';
 import { useAnimatedTheme } from '../theme/use_animated_theme';
 import { useKeepAlive } from '../utils/state/react';
+import { AppSheetHost } from '@/shared/widgets/app_sheet';
 import { useRedirectGuard } from './redirect_guard';
 import { rootRoutes } from './route_options';
 import { useWalletExists } from './use_wallet_exists';
@@ -54,7 +55,9 @@ export function QuorvelApp() {
       <SafeAreaProvider>
         <AppThemeProvider brightness={brightness} theme={theme}>
           <L10nProvider locale={locale}>
-            <RootNavigator />
+            <AppSheetHost>
+              <RootNavigator />
+            </AppSheetHost>
             <Toast />
           </L10nProvider>
         </AppThemeProvider>

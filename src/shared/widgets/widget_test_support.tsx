@@ -6,13 +6,17 @@ import { AppThemeProvider } from '@/core/theme/app_theme_context';
 import type { Brightness } from '@/core/theme/color_scheme';
 import type { AppLocale } from '@/l10n/app_locale';
 
+import { AppSheetHost } from './app_sheet';
+
 const _english: AppLocale = { languageCode: 'en' };
 
-/** Renders a control under the app's theme and English texts, as the root view does. */
+/** Renders a control under the app's theme, English texts and sheet host, as the root view does. */
 export function renderInApp(ui: ReactElement, brightness: Brightness = 'light'): RenderResult {
   const wrap = (node: ReactElement): ReactElement => (
     <AppThemeProvider brightness={brightness}>
-      <L10nProvider locale={_english}>{node}</L10nProvider>
+      <L10nProvider locale={_english}>
+        <AppSheetHost>{node}</AppSheetHost>
+      </L10nProvider>
     </AppThemeProvider>
   );
   const result = render(wrap(ui));

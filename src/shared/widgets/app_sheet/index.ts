@@ -1,0 +1,2 @@
+export { AppSheetHost } from './app_sheet_host';
+export { AppSheetHostMissingError, useAppSheet, type AppSheetRender, type OpenAppSheet } from './app_sheet_context';
