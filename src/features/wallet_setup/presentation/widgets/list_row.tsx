@@ -14,15 +14,17 @@ export interface ListRowProps {
   readonly trailing?: ReactNode;
   readonly color?: CssColor;
   readonly onPress?: () => void;
+  /** Marks the chosen row of a list of choices. */
+  readonly selected?: boolean;
   readonly testID?: string;
 }
 
 /** A row of a settings-like list, shrinking to 96.5 % while pressed. */
-export function ListRow({ leading, title, subtitle, trailing, color, onPress, testID }: ListRowProps): ReactNode {
+export function ListRow({ leading, title, subtitle, trailing, color, onPress, selected, testID }: ListRowProps): ReactNode {
   const theme = useAppTheme();
   const text = color ?? theme.colorScheme.onSurface;
   return (
-    <PressableScale scale={0.965} onPress={onPress} accessibilityLabel={title} style={styles.row} testID={testID}>
+    <PressableScale scale={0.965} onPress={onPress} accessibilityLabel={title} selected={selected} style={styles.row} testID={testID}>
       {leading === undefined ? null : <View style={styles.leading}>{leading}</View>}
       <View style={styles.texts}>
         <Text style={[styles.title, { color: text }]} numberOfLines={1}>

@@ -7,6 +7,9 @@ export interface PressableScaleProps {
   readonly onPress?: () => void;
   readonly accessibilityLabel?: string;
   readonly accessibilityRole?: AccessibilityRole;
+  readonly selected?: boolean;
+  /** For a row that is a switch. */
+  readonly checked?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
   readonly children?: ReactNode;
@@ -18,6 +21,8 @@ export function PressableScale({
   onPress,
   accessibilityLabel,
   accessibilityRole = 'button',
+  selected,
+  checked,
   style,
   testID,
   children,
@@ -28,7 +33,9 @@ export function PressableScale({
       disabled={onPress === undefined}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: onPress === undefined }}
+      aria-disabled={onPress === undefined}
+      aria-selected={selected}
+      aria-checked={checked}
       style={({ pressed }) => [style, { transform: [{ scale: pressed ? scale : 1 }] }]}
       testID={testID}
     >
