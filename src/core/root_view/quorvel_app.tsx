@@ -1,0 +1,52 @@
+import { useAtomValue } from 'jotai';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { L10nProvider } from '../l10n/l10n_context';
+import { currentAppLocale } from '../l10n/resolve_locale';
+import { useDeviceLocales } from '../l10n/use_device_locales';
+import { localeProvider, themeModeProvider } from '../providers/display_settings_providers';
+import { marketStatusProvider } from '../providers/market_status_provider';
+import { rpcClientProvider } from '../providers/rpc_providers';
+import { walletDataProvider } from '../providers/wallet_data_provider';
+import { txTrackerProvider } from '../services/tx_tracker';
+import { useAppFonts } from '../theme/app_fonts';
+import { AppThemeProvider, useResolvedBrightness } from '../theme/app_theme_context';
+import { themeForBrightness } from '../theme/theme_mode';
+import { useAnimatedTheme } from '../theme/use_animated_theme';
+import { useKeepAlive } from '../utils/state/react';
+import { AppSheetHost } from '@/shared/widgets/app_sheet';
+import { RootNavigator } from '../router/root_navigator';
+
+/**
+ * The root view: theme and language from their settings, the navigator, the toast host, and the
+ * long-lived services kept alive from launch whether or not a screen shows them.
+ */
+export function QuorvelApp() {
+  const mode = useAtomValue(themeModeProvider);
+  const chosenLocale = useAtomValue(localeProvider);
+  useKeepAlive(marketStatusProvider);
+  useKeepAlive(rpcClientProvider);
+  useKeepAlive(walletDataProvider);
+  useKeepAlive(txTrackerProvider);
+  const brightness = useResolvedBrightness(mode);
+  const theme = useAnimatedTheme(themeForBrightness(brightness));
+  const locale = currentAppLocale(chosenLocale, useDeviceLocales());
+  const fonts = useAppFonts();
+  // A failed font load falls back to the platform font rather than holding the app.
+  if (!fonts.loaded && fonts.error === null) return null;
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <AppThemeProvider brightness={brightness} theme={theme}>
+          <L10nProvider locale={locale}>
+            <AppSheetHost>
+              <RootNavigator />
+            </AppSheetHost>
+            <Toast />
+          </L10nProvider>
+        </AppThemeProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
