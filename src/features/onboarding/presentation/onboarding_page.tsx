@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useAtomValue } from 'jotai';
-import { useCallback, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,8 +27,7 @@ export function OnboardingPage(): ReactNode {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const setupLoading = useAtomValue(walletSetupProvider).status === WalletSetupStatus.loading;
-  const goHome = useCallback(() => goHomeReplacingStack(router), [router]);
-  const { busy, create } = useCreateWallet(goHome);
+  const { busy, create } = useCreateWallet(goHomeReplacingStack);
   const working = busy || setupLoading;
   const { secondaryText } = theme.appColors;
   const link = [styles.link, { color: theme.colorScheme.onSurface }];

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -8,7 +7,7 @@ import { useL10n } from '@/core/l10n/l10n_context';
 import { localeProvider } from '@/core/providers/display_settings_providers';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { useNotifier } from '@/core/utils/state/react';
-import { closeTopSheet } from '@/features/wallet_setup/presentation/widgets/go_home';
+import { useCloseTopSheet } from '@/features/wallet_setup/presentation/widgets/go_home';
 import { ListRow } from '@/features/wallet_setup/presentation/widgets/list_row';
 import { PageAppBar } from '@/features/wallet_setup/presentation/widgets/page_app_bar';
 import { SetupIcon } from '@/features/wallet_setup/presentation/widgets/setup_icon';
@@ -19,14 +18,14 @@ import { buildLanguageOptions, languageTag, type LanguageOption } from './langua
 /** The language sheet: the system default and the eleven languages; a pick closes it. */
 export function LanguagePage(): ReactNode {
   const l10n = useL10n();
-  const router = useRouter();
+  const closeSheet = useCloseTopSheet();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const current = languageTag(useAtomValue(localeProvider));
   const locales = useNotifier(localeProvider);
   const choose = (option: LanguageOption) => {
     locales.set(option.locale);
-    closeTopSheet(router);
+    closeSheet();
   };
   return (
     <View style={[styles.sheet, { backgroundColor: theme.colorScheme.surface, marginTop: insets.top + 8 }]} testID="page-language">

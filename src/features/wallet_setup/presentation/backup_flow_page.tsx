@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -17,7 +16,7 @@ import { BackupStepView } from './backup/backup_step_view';
 import { BackupSheetLayout } from './backup/backup_sheet_layout';
 import { backupFlowProvider } from './providers/backup_flow_provider';
 import { walletByIdProvider } from './providers/wallet_providers';
-import { closeTopSheet } from './widgets/go_home';
+import { useCloseTopSheet } from './widgets/go_home';
 import { PageAppBar } from './widgets/page_app_bar';
 import { useMounted } from './widgets/use_mounted';
 
@@ -71,7 +70,7 @@ export function BackupFlowPage({ walletId }: BackupFlowPageProps): ReactNode {
 }
 
 function BackupSteps({ wallet }: { wallet: Wallet }): ReactNode {
-  const router = useRouter();
+  const closeSheet = useCloseTopSheet();
   const mounted = useMounted();
   const state = useAtomValue(backupFlowProvider(wallet.id));
   const flow = useNotifier(backupFlowProvider(wallet.id));
@@ -84,7 +83,7 @@ function BackupSteps({ wallet }: { wallet: Wallet }): ReactNode {
   );
 
   const exit = () => {
-    if (mounted.current) closeTopSheet(router);
+    if (mounted.current) closeSheet();
   };
 
   /** One timer slot: a right pick advances after 700 ms, a wrong one clears after 1500 ms. */

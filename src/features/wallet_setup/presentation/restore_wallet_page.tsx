@@ -82,14 +82,14 @@ export function RestoreWalletPage({ fromWalletList, onBack }: RestoreWalletPageP
       const previous = before;
       before = state.status;
       if (state.status === WalletSetupStatus.success && previous !== WalletSetupStatus.success) {
-        goHomeReplacingStack(router);
+        goHomeReplacingStack();
       } else if (state.status === WalletSetupStatus.error) {
         const message = state.errorMessage;
         setError(message === invalidMnemonicCode ? invalidText : (message ?? ''));
         setup.reset();
       }
     });
-  }, [store, router, setup, invalidText]);
+  }, [store, setup, invalidText]);
 
   const onChangeField = (text: string) => {
     const hasBlank = /\s/.test(text);

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -10,7 +9,7 @@ import { SheetCloseButton } from '@/shared/widgets/sheet_close_button';
 import type { Wallet } from '@/shared/models/wallet';
 
 import { activeWalletProvider, allWalletsProvider, setActiveWallet } from '../providers/wallet_providers';
-import { closeTopSheet } from '../widgets/go_home';
+import { useCloseTopSheet } from '../widgets/go_home';
 import { ListRow } from '../widgets/list_row';
 import { PageAppBar } from '../widgets/page_app_bar';
 import { SetupIcon } from '../widgets/setup_icon';
@@ -27,7 +26,7 @@ export interface WalletListContentProps {
 /** The stored wallets with the active one checked, the create tile and the way to add one. */
 export function WalletListContent({ onOpenProfile, onOpenRestore }: WalletListContentProps): ReactNode {
   const l10n = useL10n();
-  const router = useRouter();
+  const closeSheet = useCloseTopSheet();
   const theme = useAppTheme();
   const scope = useWalletScope();
   const mounted = useMounted();
@@ -43,7 +42,7 @@ export function WalletListContent({ onOpenProfile, onOpenRestore }: WalletListCo
     write
       .then(
         () => {
-          if (mounted.current) closeTopSheet(router);
+          if (mounted.current) closeSheet();
         },
         // A failed write leaves everything as it was; the sheet stays open.
         () => undefined,
