@@ -91,6 +91,7 @@ export function NodeSheet({ nodes, selected, onPick }: NodeSheetProps): ReactNod
           key={node.name}
           title={node.label}
           subtitle={node.url}
+          faintSubtitle
           selected={node === selected}
           trailing={<NodeTrailing node={node} selected={node === selected} />}
           onPress={() => onPick(node)}

@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { Easing, FadeIn, FadeOut } from 'react-native-reanimated';
@@ -74,6 +74,7 @@ function BackupSteps({ wallet }: { wallet: Wallet }): ReactNode {
   const mounted = useMounted();
   const state = useAtomValue(backupFlowProvider(wallet.id));
   const flow = useNotifier(backupFlowProvider(wallet.id));
+  const store = useStore();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -112,7 +113,15 @@ function BackupSteps({ wallet }: { wallet: Wallet }): ReactNode {
           style={StyleSheet.absoluteFill}
           testID={`backup-step-${state.step}`}
         >
-          <BackupStepView state={state} flow={flow} words={wallet.words} designY={designY} onPick={pick} onExit={exit} />
+          <BackupStepView
+            state={state}
+            flow={flow}
+            words={wallet.words}
+            designY={designY}
+            onPick={pick}
+            onExit={exit}
+            currentStep={() => store.get(backupFlowProvider(wallet.id)).step}
+          />
         </Animated.View>
       )}
     </BackupSheetLayout>

@@ -18,6 +18,8 @@ export interface BackupStepInput {
   readonly designY: DesignY;
   readonly onPick: (position: number) => void;
   readonly onExit: () => void;
+  /** The step the flow stands on now; a view that is fading out acts on nothing. */
+  readonly currentStep: () => BackupFlowStep;
 }
 
 function _question(l10n: AppLocalizations, n: 1 | 2) {
@@ -38,11 +40,17 @@ function _verdict(l10n: AppLocalizations, n: 1 | 2, correct: boolean) {
 }
 
 /** The view of the flow's current step. */
-export function BackupStepView({ state, flow, words, designY, onPick, onExit }: BackupStepInput): ReactNode {
+export function BackupStepView({ state, flow, words, designY, onPick, onExit, currentStep }: BackupStepInput): ReactNode {
   const l10n = useL10n();
+  const shown = state.step;
+  const act =
+    <A extends unknown[]>(action: (...args: A) => void) =>
+    (...args: A) => {
+      if (currentStep() === shown) action(...args);
+    };
   switch (state.step) {
     case BackupFlowStep.intro:
-      return <BackupIntroView designY={designY} onStart={() => flow.startQuiz()} />;
+      return <BackupIntroView designY={designY} onStart={act(() => flow.startQuiz())} />;
     case BackupFlowStep.q1:
     case BackupFlowStep.q2: {
       const n = state.step === BackupFlowStep.q1 ? 1 : 2;
@@ -52,7 +60,7 @@ export function BackupStepView({ state, flow, words, designY, onPick, onExit }: 
           number={n}
           {..._question(l10n, n)}
           order={n === 1 ? state.q1Order : state.q2Order}
-          onAnswer={(right) => (n === 1 ? flow.answerQuestion1(right) : flow.answerQuestion2(right))}
+          onAnswer={act((right: boolean) => (n === 1 ? flow.answerQuestion1(right) : flow.answerQuestion2(right)))}
         />
       );
     }
@@ -61,7 +69,7 @@ export function BackupStepView({ state, flow, words, designY, onPick, onExit }: 
       const n = state.step === BackupFlowStep.q1Result ? 1 : 2;
       const correct = (n === 1 ? state.q1Correct : state.q2Correct) === true;
       return (
-        <BackupAnswerView designY={designY} number={n} correct={correct} {..._verdict(l10n, n, correct)} onContinue={() => flow.continueFromResult()} />
+        <BackupAnswerView designY={designY} number={n} correct={correct} {..._verdict(l10n, n, correct)} onContinue={act(() => flow.continueFromResult())} />
       );
     }
     case BackupFlowStep.reveal:
@@ -71,8 +79,8 @@ export function BackupStepView({ state, flow, words, designY, onPick, onExit }: 
           words={words}
           revealed={state.revealed}
           alreadyBackedUp={state.alreadyBackedUp}
-          onReveal={() => flow.markRevealed()}
-          onContinue={state.alreadyBackedUp ? onExit : () => flow.enterConfirm(words.length)}
+          onReveal={act(() => flow.markRevealed())}
+          onContinue={state.alreadyBackedUp ? onExit : act(() => flow.enterConfirm(words.length))}
         />
       );
     case BackupFlowStep.confirm:
@@ -83,7 +91,7 @@ export function BackupStepView({ state, flow, words, designY, onPick, onExit }: 
           positions={state.confirmPositions}
           index={state.confirmIndex}
           attempt={state.attempt}
-          onPick={onPick}
+          onPick={act(onPick)}
           saveError={state.saveError}
           onRetrySave={() => void flow.advanceAfterCorrect()}
         />

@@ -11,6 +11,8 @@ export interface ListRowProps {
   readonly leading?: ReactNode;
   readonly title: string;
   readonly subtitle?: string;
+  /** A faint subtitle: 12 px at 35 %, one line. */
+  readonly faintSubtitle?: boolean;
   readonly trailing?: ReactNode;
   readonly color?: CssColor;
   readonly onPress?: () => void;
@@ -20,7 +22,7 @@ export interface ListRowProps {
 }
 
 /** A row of a settings-like list, shrinking to 96.5 % while pressed. */
-export function ListRow({ leading, title, subtitle, trailing, color, onPress, selected, testID }: ListRowProps): ReactNode {
+export function ListRow({ leading, title, subtitle, faintSubtitle = false, trailing, color, onPress, selected, testID }: ListRowProps): ReactNode {
   const theme = useAppTheme();
   const text = color ?? theme.colorScheme.onSurface;
   return (
@@ -31,7 +33,13 @@ export function ListRow({ leading, title, subtitle, trailing, color, onPress, se
           {title}
         </Text>
         {subtitle === undefined ? null : (
-          <Text style={[styles.subtitle, { color: withOpacity(theme.colorScheme.onSurface, 0.6) }]} numberOfLines={1}>
+          <Text
+            style={[
+              faintSubtitle ? styles.faint : styles.subtitle,
+              { color: withOpacity(theme.colorScheme.onSurface, faintSubtitle ? 0.35 : 0.6) },
+            ]}
+            numberOfLines={1}
+          >
             {subtitle}
           </Text>
         )}
@@ -47,4 +55,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, paddingVertical: 8 },
   title: { ...interFont(500), fontSize: 16 },
   subtitle: { ...interFont(500), fontSize: 14, marginTop: 2 },
+  faint: { ...interFont(400), fontSize: 12, marginTop: 2 },
 });
