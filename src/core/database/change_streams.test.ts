@@ -56,7 +56,8 @@ describe('change streams', () => {
 
   it('deliver after an update or delete only when it changed a row', async () => {
     const { db } = openTestDatabase();
-    await db.insertTransaction(tx('h1'));
+    // Settled, so the cache clear takes it (pending rows stay for the tracker).
+    await db.insertTransaction({ ...tx('h1'), status: 'completed' });
     const feed = record(db.watchTransactions(A));
     const positions = record(db.watchPositions(A));
     await settle(db);
