@@ -1,4 +1,5 @@
 import { useAtomValue } from 'jotai';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -9,7 +10,7 @@ import { localeProvider, themeModeProvider } from '../providers/display_settings
 import { marketStatusProvider } from '../providers/market_status_provider';
 import { rpcClientProvider } from '../providers/rpc_providers';
 import { walletDataProvider } from '../providers/wallet_data_provider';
-import { txTrackerProvider } from '../services/tx_tracker';
+import { txTrackerProvider } from '../services/tx/tx_tracker';
 import { useAppFonts } from '../theme/app_fonts';
 import { AppThemeProvider, useResolvedBrightness } from '../theme/app_theme_context';
 import { themeForBrightness } from '../theme/theme_mode';
@@ -17,6 +18,8 @@ import { useAnimatedTheme } from '../theme/use_animated_theme';
 import { useKeepAlive } from '../utils/state/react';
 import { AppSheetHost } from '@/shared/widgets/app_sheet';
 import { RootNavigator } from '../router/root_navigator';
+import { toastConfig } from './toast_config';
+import { useDocumentLanguage } from './use_document_language';
 
 /**
  * The root view: theme and language from their settings, the navigator, the toast host, and the
@@ -32,21 +35,26 @@ export function QuorvelApp() {
   const brightness = useResolvedBrightness(mode);
   const theme = useAnimatedTheme(themeForBrightness(brightness));
   const locale = currentAppLocale(chosenLocale, useDeviceLocales());
+  useDocumentLanguage(locale);
   const fonts = useAppFonts();
   // A failed font load falls back to the platform font rather than holding the app.
   if (!fonts.loaded && fonts.error === null) return null;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <AppThemeProvider brightness={brightness} theme={theme}>
           <L10nProvider locale={locale}>
             <AppSheetHost>
-              <RootNavigator />
+              <View role="main" style={styles.fill}>
+                <RootNavigator />
+              </View>
             </AppSheetHost>
-            <Toast />
+            <Toast config={toastConfig} />
           </L10nProvider>
         </AppThemeProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

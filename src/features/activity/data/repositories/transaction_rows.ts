@@ -24,6 +24,8 @@ export function transactionFromRow(row: TransactionEntry): TransactionRecord {
     extrinsicIndex: row.extrinsicIndex,
     blockTime: row.blockTime,
     createdAt: row.createdAt,
+    sentBlockNumber: row.sentBlockNumber,
+    eraPeriod: row.eraPeriod,
   });
 }
 
@@ -47,6 +49,8 @@ export function newTransactionEntry(t: NewTransaction, createdAt: Date): Transac
     extrinsicIndex: null,
     blockTime: null,
     createdAt,
+    sentBlockNumber: t.sentBlockNumber ?? null,
+    eraPeriod: t.eraPeriod ?? null,
   };
 }
 

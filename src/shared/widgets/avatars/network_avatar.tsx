@@ -1,0 +1,73 @@
+import { Image } from 'expo-image';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '@/core/theme/app_theme_context';
+
+import { TaoIcon } from '../icons/tao_icon';
+import { subnetLogoUrl } from './subnet_logo_url';
+
+export interface NetworkAvatarProps {
+  /** None draws the network's token mark. */
+  netuid?: number;
+  radius: number;
+  testID?: string;
+}
+
+/** The round logo of a subnet, with the token mark while it loads or when it fails. */
+export function NetworkAvatar({ netuid, radius, testID = 'network-avatar' }: NetworkAvatarProps): ReactNode {
+  const { colorScheme } = useAppTheme();
+  const diameter = 2 * radius;
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.circle,
+        { width: diameter, height: diameter, borderRadius: radius, backgroundColor: colorScheme.surfaceContainerHighest },
+      ]}
+    >
+      {netuid === undefined ? (
+        <Fallback diameter={diameter} />
+      ) : (
+        // A new subnet starts its own load.
+        <SubnetLogo key={netuid} netuid={netuid} diameter={diameter} testID={testID} />
+      )}
+    </View>
+  );
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+function SubnetLogo({ netuid, diameter, testID }: { netuid: number; diameter: number; testID: string }): ReactNode {
+  const [state, setState] = useState<LoadState>('loading');
+  return (
+    <>
+      {state !== 'loaded' ? <Fallback diameter={diameter} /> : null}
+      {state !== 'failed' ? (
+        <Image
+          testID={`${testID}-logo`}
+          source={{ uri: subnetLogoUrl(netuid) }}
+          cachePolicy="memory-disk"
+          contentFit="cover"
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+          style={[StyleSheet.absoluteFill, { borderRadius: diameter / 2 }, state === 'loading' ? styles.hidden : null]}
+        />
+      ) : null}
+    </>
+  );
+}
+
+function Fallback({ diameter }: { diameter: number }): ReactNode {
+  const { colorScheme } = useAppTheme();
+  return (
+    <View testID="network-avatar-fallback">
+      <TaoIcon size={0.6 * diameter} color={colorScheme.onSurfaceVariant} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  hidden: { opacity: 0 },
+});
