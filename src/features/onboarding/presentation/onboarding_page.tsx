@@ -12,7 +12,7 @@ import { WalletSetupStatus } from '@/features/wallet_setup/domain/wallet_setup_s
 import { walletSetupProvider } from '@/features/wallet_setup/presentation/providers/wallet_setup_providers';
 import { goHomeReplacingStack } from '@/features/wallet_setup/presentation/widgets/go_home';
 import { useCreateWallet } from '@/features/wallet_setup/presentation/use_create_wallet';
-import { BounceFilledButton, BounceTintedButton } from '@/shared/widgets/bounce_buttons';
+import { BounceFilledButton, BounceTintedButton } from '@/shared/widgets/bounce_button/bounce_buttons';
 
 import { SubnetIconGrid } from './subnet_icon_grid/subnet_icon_grid';
 

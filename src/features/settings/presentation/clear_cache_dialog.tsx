@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { AppDialog } from '@/features/wallet_setup/presentation/widgets/app_dialog';
-import { BounceButtonSize, BounceFilledButton, BouncePlainButton } from '@/shared/widgets/bounce_buttons';
+import { BounceButtonSize, BounceFilledButton, BouncePlainButton } from '@/shared/widgets/bounce_button/bounce_buttons';
 
 /** Asks before the cached chain data and images are cleared. */
 export function ClearCacheDialog({ onConfirm, onClose }: { onConfirm: () => void; onClose: () => void }): ReactNode {

@@ -11,7 +11,7 @@ import { useCloseTopSheet } from '@/features/wallet_setup/presentation/widgets/g
 import { ListRow } from '@/features/wallet_setup/presentation/widgets/list_row';
 import { PageAppBar } from '@/features/wallet_setup/presentation/widgets/page_app_bar';
 import { SetupIcon } from '@/features/wallet_setup/presentation/widgets/setup_icon';
-import { SheetCloseButton } from '@/shared/widgets/sheet_close_button';
+import { SheetCloseButton } from '@/shared/widgets/sheet_bar/sheet_close_button';
 
 import { buildLanguageOptions, languageTag, type LanguageOption } from './language_options';
 

@@ -27,8 +27,8 @@ import { SetupIcon } from '@/features/wallet_setup/presentation/widgets/setup_ic
 import { useMounted } from '@/features/wallet_setup/presentation/widgets/use_mounted';
 import { DisplayCurrency } from '@/shared/models/display_currency';
 import { useAppSheet } from '@/shared/widgets/app_sheet';
-import { CircularSpinner } from '@/shared/widgets/circular_spinner';
-import { SheetCloseButton } from '@/shared/widgets/sheet_close_button';
+import { CircularSpinner } from '@/shared/widgets/spinner/circular_spinner';
+import { SheetCloseButton } from '@/shared/widgets/sheet_bar/sheet_close_button';
 
 import { CurrencySheet, NodeSheet, StatusDot } from './choice_sheets';
 import { ClearCacheDialog } from './clear_cache_dialog';

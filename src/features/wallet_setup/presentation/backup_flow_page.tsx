@@ -7,9 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { useNotifier } from '@/core/utils/state/react';
-import { CircularSpinner } from '@/shared/widgets/circular_spinner';
+import { CircularSpinner } from '@/shared/widgets/spinner/circular_spinner';
 import type { Wallet } from '@/shared/models/wallet';
-import { SheetCloseButton } from '@/shared/widgets/sheet_close_button';
+import { SheetCloseButton } from '@/shared/widgets/sheet_bar/sheet_close_button';
 
 import { BackupConfirmAttempt, BackupFlowStep } from '../domain/backup_flow_state';
 import { BackupStepView } from './backup/backup_step_view';

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { useNotifier } from '@/core/utils/state/react';
-import { BounceTintedButton } from '@/shared/widgets/bounce_buttons';
+import { BounceTintedButton } from '@/shared/widgets/bounce_button/bounce_buttons';
 
 import { invalidMnemonicCode, WalletSetupStatus } from '../domain/wallet_setup_state';
 import { walletSetupProvider } from './providers/wallet_setup_providers';

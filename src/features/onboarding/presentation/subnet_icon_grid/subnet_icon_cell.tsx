@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { useAppTheme } from '@/core/theme/app_theme_context';
-import { subnetLogoUrl } from '@/shared/widgets/subnet_logo_url';
+import { subnetLogoUrl } from '@/shared/widgets/avatars/subnet_logo_url';
 
 import { cellPhase } from './icon_grid_logic';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '@/core/l10n/l10n_context';
 import { useAppTheme } from '@/core/theme/app_theme_context';
-import { BounceFilledButton } from '@/shared/widgets/bounce_buttons';
+import { BounceFilledButton } from '@/shared/widgets/bounce_button/bounce_buttons';
 
 import { pinned, type DesignY } from './backup_sheet_layout';
 import { ConfettiBurst } from './confetti_burst';

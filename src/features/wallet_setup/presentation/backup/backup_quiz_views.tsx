@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { interFont } from '@/core/theme/typography';
-import { BounceFilledButton } from '@/shared/widgets/bounce_buttons';
+import { BounceFilledButton } from '@/shared/widgets/bounce_button/bounce_buttons';
 
 import type { AnswerOrder } from '../../domain/backup_flow_state';
 import { backupColors } from './backup_palette';

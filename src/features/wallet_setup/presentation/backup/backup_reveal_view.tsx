@@ -5,8 +5,8 @@ import { useL10n } from '@/core/l10n/l10n_context';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity, type CssColor } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
-import { BounceFilledButton } from '@/shared/widgets/bounce_buttons';
-import { SeedPhraseGrid } from '@/shared/widgets/seed_phrase_grid';
+import { BounceFilledButton } from '@/shared/widgets/bounce_button/bounce_buttons';
+import { SeedPhraseGrid } from '@/shared/widgets/seed_phrase_grid/seed_phrase_grid';
 
 import { PressableScale } from '../widgets/pressable_scale';
 import { SetupIcon } from '../widgets/setup_icon';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { useL10n } from '@/core/l10n/l10n_context';
 import { useAppTheme } from '@/core/theme/app_theme_context';
-import { CircularSpinner } from '@/shared/widgets/circular_spinner';
+import { CircularSpinner } from '@/shared/widgets/spinner/circular_spinner';
 
 import { WalletSetupStatus } from '../../domain/wallet_setup_state';
 import { walletSetupProvider } from '../providers/wallet_setup_providers';

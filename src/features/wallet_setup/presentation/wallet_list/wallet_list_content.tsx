@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { valueOrUndefined } from '@/core/utils/state';
-import { SheetCloseButton } from '@/shared/widgets/sheet_close_button';
+import { SheetCloseButton } from '@/shared/widgets/sheet_bar/sheet_close_button';
 import type { Wallet } from '@/shared/models/wallet';
 
 import { activeWalletProvider, allWalletsProvider, setActiveWallet } from '../providers/wallet_providers';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { useL10n } from '@/core/l10n/l10n_context';
 import { useAppTheme } from '@/core/theme/app_theme_context';
-import { BounceButtonSize, BounceFilledButton, BouncePlainButton } from '@/shared/widgets/bounce_buttons';
+import { BounceButtonSize, BounceFilledButton, BouncePlainButton } from '@/shared/widgets/bounce_button/bounce_buttons';
 
 import { AppDialog } from '../widgets/app_dialog';
 

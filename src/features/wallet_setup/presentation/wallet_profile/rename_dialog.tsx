@@ -5,7 +5,7 @@ import { useL10n } from '@/core/l10n/l10n_context';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
-import { BounceButtonSize, BounceFilledButton, BouncePlainButton } from '@/shared/widgets/bounce_buttons';
+import { BounceButtonSize, BounceFilledButton, BouncePlainButton } from '@/shared/widgets/bounce_button/bounce_buttons';
 
 import { AppDialog } from '../widgets/app_dialog';
 

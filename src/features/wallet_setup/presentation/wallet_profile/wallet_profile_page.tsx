@@ -11,7 +11,7 @@ import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
 import { errorText } from '@/core/utils/errors';
 import { notifierInStore, valueOrUndefined } from '@/core/utils/state';
-import { CircularSpinner } from '@/shared/widgets/circular_spinner';
+import { CircularSpinner } from '@/shared/widgets/spinner/circular_spinner';
 import type { Wallet } from '@/shared/models/wallet';
 
 import { walletBackedUpProvider, walletByIdProvider } from '../providers/wallet_providers';
