@@ -55,10 +55,7 @@ test('the quiz, the reveal and the word test back the wallet up', async ({ page 
   await step(page, 'q2Result').getByTestId('backup-continue').click();
 
   await expect(page.getByTestId('backup-step-reveal')).toBeVisible();
-  // Disabled until the reveal: a tap does nothing.
-  await page.getByTestId('backup-confirm').click();
-  await page.waitForTimeout(300);
-  await expect(step(page, 'confirm')).toHaveCount(0);
+  await expect(page.getByTestId('backup-confirm')).toBeDisabled();
   expect(await phraseInPage(page, telltales)).toEqual([]);
   const hidden = await page.getByTestId('backup-phrase-card').boundingBox();
   await saveLightAndDark(page, 'backup-reveal-hidden', 'page-backup-flow');

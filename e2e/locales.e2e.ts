@@ -16,7 +16,7 @@ test('the settings sheet speaks each of the eleven languages, in light and dark'
     await page.getByTestId(`language-${tag}`).click();
     await expect(page.getByRole('heading', { name: texts.settings })).toBeVisible();
     await page.getByTestId(`settings-theme-${theme}`).click();
-    await expect(page.getByTestId('settings-theme-light')).toHaveAttribute('aria-selected', String(theme === 'light'));
+    await expect(page.getByTestId('settings-theme-light')).toHaveAttribute('aria-checked', String(theme === 'light'));
     await expect(page.getByTestId('settings-theme-light')).toContainText(texts.themeLight);
     await expect(page.getByText(texts.displayCurrency)).toBeVisible();
     await expect(page.getByTestId('settings-language')).toContainText(texts.language);

@@ -56,14 +56,14 @@ test('theme, currency, hidden balance and language persist across a reload', asy
 
   await page.reload();
   await expect(page.getByRole('heading', { name: '設定' })).toBeVisible();
-  await expect(page.getByTestId('settings-theme-dark')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('settings-theme-dark')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('settings-currency-value')).toHaveText('USD');
   await expect(page.getByTestId('settings-hide-balance')).toHaveAttribute('aria-checked', 'true');
   const background = await page.getByTestId('page-settings').evaluate((el) => getComputedStyle(el).backgroundColor);
   expect(background).toBe('rgb(0, 0, 0)');
 
   await page.getByTestId('settings-language').click();
-  await expect(page.getByTestId('language-ja')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('language-ja')).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('language-system').click();
   await page.reload();
   await expect(page.getByTestId('settings-language-value')).toHaveText('System Default');

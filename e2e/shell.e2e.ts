@@ -75,7 +75,7 @@ test('theme, language and display currency survive a reload', async ({ page }) =
   await expect(page.getByTestId('page-settings')).toBeVisible();
   await page.reload();
   await expect(page.getByRole('heading', { name: '設定' })).toBeVisible();
-  await expect(page.getByTestId('settings-theme-dark')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('settings-theme-dark')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('settings-theme-dark')).toContainText('ダーク');
   await expect(page.getByTestId('settings-currency-value')).toHaveText('USD');
   const background = await page.getByTestId('page-settings').evaluate((el) => getComputedStyle(el).backgroundColor);

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
 import { useState, type ReactNode } from 'react';
-import { Linking, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -34,6 +34,7 @@ import { CurrencySheet, NodeSheet, StatusDot } from './choice_sheets';
 import { ClearCacheDialog } from './clear_cache_dialog';
 import { clearCaches } from './clear_caches';
 import { languageLabel } from './language_options';
+import { SwitchMark } from './switch_mark';
 import { Chevron, RowValue, SectionLabel, SettingsRow, ThemeCard, WalletSection } from './settings_rows';
 
 /** The app's version name and build number as the platform reports them; kept for the run. */
@@ -72,13 +73,20 @@ function ActiveWallet(): ReactNode {
 }
 
 function VersionLine({ onLongPress }: { onLongPress: () => void }): ReactNode {
+  const l10n = useL10n();
   const { onSurface } = useAppTheme().colorScheme;
   const info = valueOrUndefined(useAtomValue(_packageInfoProvider));
+  const text = info === undefined ? '' : `VERSION ${info.version}, BUILD ${info.build}`;
   return (
-    <Pressable onLongPress={onLongPress} accessibilityRole="button" style={styles.versionLine} testID="settings-version">
-      <Text style={[styles.version, { color: withOpacity(onSurface, 0.4) }]}>
-        {info === undefined ? '' : `VERSION ${info.version}, BUILD ${info.build}`}
-      </Text>
+    <Pressable
+      onLongPress={onLongPress}
+      accessibilityRole="button"
+      // Also named while the platform gives no version: its long press clears the caches.
+      accessibilityLabel={text === '' ? l10n.clearCacheConfirm : text}
+      style={styles.versionLine}
+      testID="settings-version"
+    >
+      <Text style={[styles.version, { color: withOpacity(onSurface, 0.4) }]}>{text}</Text>
     </Pressable>
   );
 }
@@ -163,11 +171,7 @@ export function SettingsPage(): ReactNode {
           />
           <SettingsRow
             title={l10n.hideBalance}
-            trailing={
-              <View pointerEvents="none">
-                <Switch value={hidden} testID="settings-hide-balance-switch" />
-              </View>
-            }
+            trailing={<SwitchMark value={hidden} />}
             onPress={() => balances.toggle()}
             accessibilityRole="switch"
             checked={hidden}

@@ -60,18 +60,20 @@ export interface ThemeCardProps {
 export function ThemeCard({ label, icon, selected, onPress, testID }: ThemeCardProps): ReactNode {
   const { onSurface } = useAppTheme().colorScheme;
   const ink = selected ? onSurface : withOpacity(onSurface, 0.4);
+  // The label of an unchosen card stays readable (WCAG AA), a little above the icon's 40 %.
+  const labelInk = selected ? onSurface : withOpacity(onSurface, 0.62);
   return (
     <PressableScale
       scale={0.965}
       onPress={onPress}
       accessibilityLabel={label}
       accessibilityRole="radio"
-      selected={selected}
+      checked={selected}
       style={[styles.card, selected ? { borderWidth: 2, borderColor: onSurface } : { borderWidth: 1, borderColor: withOpacity(onSurface, 0.08) }]}
       testID={testID}
     >
       <SetupIcon name={icon} size={24} color={ink} />
-      <Text style={[styles.cardLabel, { color: ink }]}>{label}</Text>
+      <Text style={[styles.cardLabel, { color: labelInk }]}>{label}</Text>
     </PressableScale>
   );
 }

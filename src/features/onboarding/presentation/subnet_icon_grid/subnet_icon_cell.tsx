@@ -29,6 +29,8 @@ function Logo({ netuid, size }: { netuid: number; size: number }): ReactNode {
           cachePolicy="memory-disk"
           contentFit="cover"
           transition={_logoFadeMs}
+          alt=""
+          accessible={false}
           onError={() => setFailed(true)}
           style={StyleSheet.absoluteFill}
         />

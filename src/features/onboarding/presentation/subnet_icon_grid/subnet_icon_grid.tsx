@@ -72,7 +72,11 @@ export function SubnetIconGrid(): ReactNode {
   }, [replaceCells]);
 
   return (
-    <View style={styles.room} onLayout={onLayout} testID="subnet-icon-grid" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View style={styles.room} onLayout={onLayout} testID="subnet-icon-grid"
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       {layout === null ? null : (
         <View style={[styles.grid, { width: layout.columns * layout.cellSize + (layout.columns - 1) * iconGridGap }]}>
           {Array.from({ length: layout.total }, (_, i) => (

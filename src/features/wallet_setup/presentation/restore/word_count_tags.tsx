@@ -28,7 +28,8 @@ export function WordCountTags({ chosen, onChoose }: WordCountTagsProps): ReactNo
             onPress={onChoose === undefined ? undefined : () => onChoose(count)}
             disabled={onChoose === undefined}
             accessibilityRole="radio"
-            accessibilityState={{ selected, checked: selected, disabled: onChoose === undefined }}
+            aria-checked={selected}
+            aria-disabled={onChoose === undefined}
             accessibilityLabel={l10n.nWord(count)}
             style={[
               styles.tag,

@@ -16,7 +16,7 @@ export interface ListRowProps {
   readonly trailing?: ReactNode;
   readonly color?: CssColor;
   readonly onPress?: () => void;
-  /** Marks the chosen row of a list of choices. */
+  /** Set on every row of a list of choices: the row is then a radio, checked when chosen. */
   readonly selected?: boolean;
   readonly testID?: string;
 }
@@ -26,7 +26,15 @@ export function ListRow({ leading, title, subtitle, faintSubtitle = false, trail
   const theme = useAppTheme();
   const text = color ?? theme.colorScheme.onSurface;
   return (
-    <PressableScale scale={0.965} onPress={onPress} accessibilityLabel={title} selected={selected} style={styles.row} testID={testID}>
+    <PressableScale
+      scale={0.965}
+      onPress={onPress}
+      accessibilityLabel={title}
+      accessibilityRole={selected === undefined ? 'button' : 'radio'}
+      checked={selected}
+      style={styles.row}
+      testID={testID}
+    >
       {leading === undefined ? null : <View style={styles.leading}>{leading}</View>}
       <View style={styles.texts}>
         <Text style={[styles.title, { color: text }]} numberOfLines={1}>

@@ -7,8 +7,7 @@ export interface PressableScaleProps {
   readonly onPress?: () => void;
   readonly accessibilityLabel?: string;
   readonly accessibilityRole?: AccessibilityRole;
-  readonly selected?: boolean;
-  /** For a row that is a switch. */
+  /** For a switch, or a radio among choices. */
   readonly checked?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
@@ -21,7 +20,6 @@ export function PressableScale({
   onPress,
   accessibilityLabel,
   accessibilityRole = 'button',
-  selected,
   checked,
   style,
   testID,
@@ -34,7 +32,6 @@ export function PressableScale({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       aria-disabled={onPress === undefined}
-      aria-selected={selected}
       aria-checked={checked}
       style={({ pressed }) => [style, { transform: [{ scale: pressed ? scale : 1 }] }]}
       testID={testID}
