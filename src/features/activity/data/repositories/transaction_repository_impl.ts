@@ -6,6 +6,29 @@ import type { TxRecordUpdate } from '@/shared/models/tx_record_update';
 import { TransactionRepository, type NewTransaction } from '../../domain/repositories/transaction_repository';
 import { newTransactionEntry, transactionFromRow, updateEntry } from './transaction_rows';
 
+type Row = Parameters<typeof transactionFromRow>[0];
+
+/**
+ * Maps the store's lists to records, each row once: rows are immutable and a refreshed list keeps
+ * the rows no write touched, so a write costs one mapping, not one per row the wallet has.
+ */
+function _recordsOf(): (rows: readonly Row[]) => TransactionRecord[] {
+  let known = new Map<number, { row: Row; record: TransactionRecord }>();
+  return (rows) => {
+    const records = rows.map((row) => {
+      const seen = known.get(row.id);
+      if (seen?.row === row) return seen.record;
+      const record = transactionFromRow(row);
+      known.set(row.id, { row, record });
+      return record;
+    });
+    if (known.size > 2 * rows.length + 64) {
+      known = new Map(rows.map((row, i) => [row.id, { row, record: records[i]! }]));
+    }
+    return records;
+  };
+}
+
 export class TransactionRepositoryImpl implements TransactionRepository {
   constructor(
     private readonly _db: AppDatabase,
@@ -30,6 +53,6 @@ export class TransactionRepositoryImpl implements TransactionRepository {
   }
 
   watchTransactions(walletAddress: string): Observable<StreamEvent<TransactionRecord[]>> {
-    return this._db.watchTransactions(walletAddress).pipe(mapEventData((rows) => rows.map(transactionFromRow)));
+    return this._db.watchTransactions(walletAddress).pipe(mapEventData(_recordsOf()));
   }
 }
