@@ -183,7 +183,10 @@ describe('change streams', () => {
     expect(feeds.map((f) => f.values().at(-1))).toEqual(full);
     await db.clearAllCache();
     await settle(db);
-    expect(feeds.map((f) => f.values().at(-1))).toEqual([[], []]);
+    // The clear keeps only the rows still pending, which the tracker writes the outcome into.
+    const pending = full.map((rows) => rows.filter((row) => row.status === 'pending'));
+    expect(pending.flat().length).toBeLessThan(full.flat().length);
+    expect(feeds.map((f) => f.values().at(-1))).toEqual(pending);
     await db.close();
     dir.remove();
   });
