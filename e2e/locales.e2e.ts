@@ -16,11 +16,10 @@ test('the settings sheet speaks each of the eleven languages, in light and dark'
     await page.getByTestId(`language-${tag}`).click();
     await expect(page.getByRole('heading', { name: texts.settings })).toBeVisible();
     await page.getByTestId(`settings-theme-${theme}`).click();
-    await expect(page.getByTestId('settings-theme-light')).toHaveText(
-      theme === 'light' ? `✓ ${texts.themeLight}` : texts.themeLight,
-    );
+    await expect(page.getByTestId('settings-theme-light')).toHaveAttribute('aria-checked', String(theme === 'light'));
+    await expect(page.getByTestId('settings-theme-light')).toContainText(texts.themeLight);
     await expect(page.getByText(texts.displayCurrency)).toBeVisible();
-    await expect(page.getByTestId('settings-language')).toHaveText(texts.language);
+    await expect(page.getByTestId('settings-language')).toContainText(texts.language);
     // The theme change blends over 200 ms; the screenshot waits for its end.
     await expect
       .poll(() => page.getByTestId('page-settings').evaluate((el) => getComputedStyle(el).backgroundColor))

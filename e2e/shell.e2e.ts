@@ -74,14 +74,16 @@ test('a stake link with a netuid that is not an integer opens the sheet without 
 test('theme, language and display currency survive a reload', async ({ page }) => {
   await page.getByTestId('wallet-toolbar-wallet').click();
   await page.getByTestId('settings-theme-dark').click();
-  await page.getByTestId('settings-currency-usd').click();
+  await page.getByTestId('settings-currency').click();
+  await page.getByTestId('currency-usd').click();
   await page.getByTestId('settings-language').click();
   await page.getByTestId('language-ja').click();
   await expect(page.getByTestId('page-settings')).toBeVisible();
   await page.reload();
   await expect(page.getByRole('heading', { name: '設定' })).toBeVisible();
-  await expect(page.getByTestId('settings-theme-dark')).toHaveText('✓ ダーク');
-  await expect(page.getByTestId('settings-currency-usd')).toHaveText('✓ USD');
+  await expect(page.getByTestId('settings-theme-dark')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('settings-theme-dark')).toContainText('ダーク');
+  await expect(page.getByTestId('settings-currency-value')).toHaveText('USD');
   const background = await page.getByTestId('page-settings').evaluate((el) => getComputedStyle(el).backgroundColor);
   expect(background).toBe('rgb(0, 0, 0)');
   await saveScreenshot(page, 'settings-dark-ja');

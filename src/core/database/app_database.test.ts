@@ -131,18 +131,21 @@ describe('the activity log', () => {
 });
 
 describe('clearing the cache', () => {
-  it('empties every table of every wallet, pending activity included', async () => {
+  it('empties every table of every wallet but keeps the pending activity', async () => {
     const { db } = openTestDatabase();
     await db.replacePositions(A, [positionEntriesInsert(A, 1)]);
     await db.replaceHoldings(B, [holdingEntriesInsert(B, 1)]);
     await db.upsertBalance({ address: A, free: 1 });
     await db.replaceSubnets([{ netuid: 1 }]);
     await db.insertTransaction(tx('p', 1));
+    await db.insertTransaction(tx('done', 2, { status: 'completed' }));
     await db.clearAllCache();
     expect(await nextValue(db.watchPositions(A))).toEqual([]);
     expect(await nextValue(db.watchHoldings(B))).toEqual([]);
     expect(await nextValue(db.watchBalance(A))).toBeNull();
     expect(await nextValue(db.watchSubnets())).toEqual([]);
-    expect(await db.getPendingTransactions()).toEqual([]);
+    // The tracker still follows a pending one and writes its outcome into it.
+    expect((await db.getPendingTransactions()).map((t) => t.extrinsicHash)).toEqual(['p']);
+    expect((await nextValue(db.watchTransactions(A))).map((t) => t.extrinsicHash)).toEqual(['p']);
   });
 });

@@ -183,11 +183,17 @@ export class AppDatabase {
     return this._watchRows<SubnetEntry>(subnetEntries, ['subnets'], statement);
   }
 
-  /** In one transaction: empties the five tables in order, the activity log included. */
+  /**
+   * In one transaction: empties the five tables in order, the activity log included, except the
+   * pending transactions, whose outcome the tracker has yet to write into them.
+   */
   clearAllCache(): Promise<void> {
     return this._store.transaction(async (db, changed) => {
       for (const table of allSchemaEntities) {
-        const statement = deleteStatement(table);
+        const statement =
+          table === transactionEntries
+            ? deleteStatement(table, { sql: '"status" <> ?', params: ['pending'] })
+            : deleteStatement(table);
         const result = await db.run(statement.sql, statement.params);
         if (result.changes > 0) changed.add(table.name);
       }

@@ -56,7 +56,8 @@ describe('change streams', () => {
 
   it('deliver after an update or delete only when it changed a row', async () => {
     const { db } = openTestDatabase();
-    await db.insertTransaction(tx('h1'));
+    // Settled, so the cache clear takes it (pending rows stay for the tracker).
+    await db.insertTransaction({ ...tx('h1'), status: 'completed' });
     const feed = record(db.watchTransactions(A));
     const positions = record(db.watchPositions(A));
     await settle(db);
@@ -182,7 +183,10 @@ describe('change streams', () => {
     expect(feeds.map((f) => f.values().at(-1))).toEqual(full);
     await db.clearAllCache();
     await settle(db);
-    expect(feeds.map((f) => f.values().at(-1))).toEqual([[], []]);
+    // The clear keeps only the rows still pending, which the tracker writes the outcome into.
+    const pending = full.map((rows) => rows.filter((row) => row.status === 'pending'));
+    expect(pending.flat().length).toBeLessThan(full.flat().length);
+    expect(feeds.map((f) => f.values().at(-1))).toEqual(pending);
     await db.close();
     dir.remove();
   });

@@ -1,42 +1,75 @@
 import { useRouter } from 'expo-router';
-import { useAtomValue, useStore } from 'jotai';
-import { Text } from 'react-native';
-import { useL10n } from '@/core/l10n/l10n_context';
-import { PlainLink } from '@/core/router/plain_link';
-import { PlainPage } from '@/core/router/plain_page';
-import { useAppColors } from '@/core/theme/app_theme_context';
-import { useNotifier } from '@/core/utils/state/react';
-import { WalletSetupStatus } from '@/features/wallet_setup/domain/wallet_setup_state';
-import {
-  generatedMnemonicProvider,
-  walletSetupProvider,
-} from '@/features/wallet_setup/presentation/providers/wallet_setup_providers';
+import { useAtomValue } from 'jotai';
+import type { ReactNode } from 'react';
+import { Linking, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Plain until the onboarding screen lands: create a wallet, or restore one. */
-export function OnboardingPage() {
+import { useL10n } from '@/core/l10n/l10n_context';
+import { useAppTheme } from '@/core/theme/app_theme_context';
+import { interFont } from '@/core/theme/typography';
+import { buildConstants } from '@/core/utils/build_constants';
+import { WalletSetupStatus } from '@/features/wallet_setup/domain/wallet_setup_state';
+import { walletSetupProvider } from '@/features/wallet_setup/presentation/providers/wallet_setup_providers';
+import { goHomeReplacingStack } from '@/features/wallet_setup/presentation/widgets/go_home';
+import { useCreateWallet } from '@/features/wallet_setup/presentation/use_create_wallet';
+import { BounceFilledButton, BounceTintedButton } from '@/shared/widgets/bounce_button/bounce_buttons';
+
+import { SubnetIconGrid } from './subnet_icon_grid/subnet_icon_grid';
+
+function _openSite(path: string): void {
+  Linking.openURL(`${buildConstants.siteBaseUrl.replace(/\/+$/, '')}${path}`).catch(() => undefined);
+}
+
+/** The first screen without a wallet: create one, or add an existing one from its phrase. */
+export function OnboardingPage(): ReactNode {
   const l10n = useL10n();
   const router = useRouter();
-  const colors = useAppColors();
-  const phrase = useAtomValue(generatedMnemonicProvider);
-  const phrases = useNotifier(generatedMnemonicProvider);
-  const setup = useAtomValue(walletSetupProvider);
-  const walletSetup = useNotifier(walletSetupProvider);
-  const store = useStore();
-  const create = async () => {
-    await walletSetup.createWallet(await phrases.future);
-    if (store.get(walletSetupProvider).status === WalletSetupStatus.success) router.replace('/home');
-  };
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const setupLoading = useAtomValue(walletSetupProvider).status === WalletSetupStatus.loading;
+  const { busy, create } = useCreateWallet(goHomeReplacingStack);
+  const working = busy || setupLoading;
+  const { secondaryText } = theme.appColors;
+  const link = [styles.link, { color: theme.colorScheme.onSurface }];
+
   return (
-    <PlainPage title={l10n.appTitle} testID="page-onboarding">
-      {phrase.hasValue ? (
-        <PlainLink label={l10n.createNewWallet} testID="onboarding-create" onPress={() => void create()} />
-      ) : null}
-      <PlainLink label={l10n.restoreWallet} testID="onboarding-restore" onPress={() => router.push('/restore-wallet')} />
-      {setup.errorMessage !== null ? (
-        <Text style={{ color: colors.negative }} testID="onboarding-error">
-          {setup.errorMessage}
+    <View
+      style={[styles.root, { backgroundColor: theme.scaffoldBackgroundColor, paddingTop: insets.top + 16, paddingBottom: insets.bottom + 16 }]}
+      testID="page-onboarding"
+    >
+      <SubnetIconGrid />
+      <View style={styles.actions}>
+        <BounceFilledButton
+          label={l10n.createWalletButton}
+          onPressed={working ? undefined : create}
+          loading={working}
+          expand
+          testID="onboarding-create"
+        />
+        <BounceTintedButton
+          label={l10n.restoreWallet}
+          onPressed={working ? undefined : () => router.push('/restore-wallet')}
+          expand
+          testID="onboarding-restore"
+        />
+        <Text style={[styles.legal, { color: secondaryText }]} testID="onboarding-legal">
+          {l10n.legalPrefix}
+          <Text style={link} accessibilityRole="link" onPress={() => _openSite('/terms-of-use')} testID="onboarding-terms">
+            {l10n.termOfService}
+          </Text>
+          {l10n.legalMiddle}
+          <Text style={link} accessibilityRole="link" onPress={() => _openSite('/privacy')} testID="onboarding-privacy">
+            {l10n.privacyPolicy}
+          </Text>
         </Text>
-      ) : null}
-    </PlainPage>
+      </View>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, paddingHorizontal: 16 },
+  actions: { gap: 12, paddingTop: 24 },
+  legal: { ...interFont(400), fontSize: 12, lineHeight: 18, textAlign: 'center', marginTop: 4 },
+  link: { ...interFont(600), textDecorationLine: 'underline' },
+});

@@ -1,59 +1,56 @@
-import { useRouter } from 'expo-router';
 import { useAtomValue } from 'jotai';
+import type { ReactNode } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { useL10n } from '@/core/l10n/l10n_context';
-import { localeProvider, storedLocaleTag } from '@/core/providers/display_settings_providers';
-import { PlainLink } from '@/core/router/plain_link';
-import { PlainPage } from '@/core/router/plain_page';
+import { localeProvider } from '@/core/providers/display_settings_providers';
+import { useAppTheme } from '@/core/theme/app_theme_context';
 import { useNotifier } from '@/core/utils/state/react';
-import type { AppLocale } from '@/l10n/app_locale';
-import type { AppLocalizations } from '@/l10n/app_localizations';
-import { supportedLocales } from '@/l10n/lookup_app_localizations';
+import { useCloseTopSheet } from '@/features/wallet_setup/presentation/widgets/go_home';
+import { ListRow } from '@/features/wallet_setup/presentation/widgets/list_row';
+import { PageAppBar } from '@/features/wallet_setup/presentation/widgets/page_app_bar';
+import { SetupIcon } from '@/features/wallet_setup/presentation/widgets/setup_icon';
+import { SheetCloseButton } from '@/shared/widgets/sheet_bar/sheet_close_button';
 
-const _names: Record<string, (l10n: AppLocalizations) => string> = {
-  en: (l) => l.languageEnglish,
-  es: (l) => l.languageSpanish,
-  id: (l) => l.languageIndonesian,
-  ja: (l) => l.languageJapanese,
-  ko: (l) => l.languageKorean,
-  pt: (l) => l.languagePortuguese,
-  ru: (l) => l.languageRussian,
-  tr: (l) => l.languageTurkish,
-  vi: (l) => l.languageVietnamese,
-  zh: (l) => l.languageChinese,
-  'zh-Hant': (l) => l.languageChineseTraditional,
-};
+import { buildLanguageOptions, languageTag, type LanguageOption } from './language_options';
 
-/** Plain until the language sheet lands: the system default and the eleven languages. */
-export function LanguagePage() {
+/** The language sheet: the system default and the eleven languages; a pick closes it. */
+export function LanguagePage(): ReactNode {
   const l10n = useL10n();
-  const router = useRouter();
-  const chosen = useAtomValue(localeProvider);
+  const closeSheet = useCloseTopSheet();
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const current = languageTag(useAtomValue(localeProvider));
   const locales = useNotifier(localeProvider);
-  const chosenTag = chosen === null ? null : storedLocaleTag(chosen);
-  const choose = (locale: AppLocale | null) => {
-    locales.set(locale);
-    router.back();
+  const choose = (option: LanguageOption) => {
+    locales.set(option.locale);
+    closeSheet();
   };
   return (
-    <PlainPage title={l10n.language} testID="page-language">
-      <PlainLink
-        label={l10n.systemDefault}
-        selected={chosenTag === null}
-        testID="language-system"
-        onPress={() => choose(null)}
+    <View style={[styles.sheet, { backgroundColor: theme.colorScheme.surface, marginTop: insets.top + 8 }]} testID="page-language">
+      <PageAppBar title={l10n.language} trailing={<SheetCloseButton />} />
+      <FlatList
+        data={buildLanguageOptions(l10n)}
+        keyExtractor={(option) => languageTag(option.locale) ?? 'system'}
+        contentContainerStyle={{ paddingBottom: 24 + insets.bottom }}
+        renderItem={({ item }) => {
+          const tag = languageTag(item.locale);
+          return (
+            <ListRow
+              title={item.label}
+              trailing={tag === current ? <SetupIcon name="check" size={22} color={theme.colorScheme.primary} /> : null}
+              selected={tag === current}
+              onPress={() => choose(item)}
+              testID={`language-${tag ?? 'system'}`}
+            />
+          );
+        }}
       />
-      {supportedLocales.map((locale) => {
-        const tag = storedLocaleTag(locale);
-        return (
-          <PlainLink
-            key={tag}
-            label={_names[tag]?.(l10n) ?? tag}
-            selected={chosenTag === tag}
-            testID={`language-${tag}`}
-            onPress={() => choose(locale)}
-          />
-        );
-      })}
-    </PlainPage>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
+});

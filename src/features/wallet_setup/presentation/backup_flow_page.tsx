@@ -1,13 +1,136 @@
-import { Text } from 'react-native';
-import { useL10n } from '@/core/l10n/l10n_context';
-import { PlainPage } from '@/core/router/plain_page';
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, { Easing, FadeIn, FadeOut } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Plain until its screen lands: shows its title. */
-export function BackupFlowPage({ walletId }: { readonly walletId: string }) {
+import { useL10n } from '@/core/l10n/l10n_context';
+import { useAppTheme } from '@/core/theme/app_theme_context';
+import { useNotifier } from '@/core/utils/state/react';
+import { CircularSpinner } from '@/shared/widgets/spinner/circular_spinner';
+import type { Wallet } from '@/shared/models/wallet';
+import { SheetCloseButton } from '@/shared/widgets/sheet_bar/sheet_close_button';
+
+import { BackupConfirmAttempt, BackupFlowStep } from '../domain/backup_flow_state';
+import { BackupStepView } from './backup/backup_step_view';
+import { BackupSheetLayout } from './backup/backup_sheet_layout';
+import { backupFlowProvider } from './providers/backup_flow_provider';
+import { walletByIdProvider } from './providers/wallet_providers';
+import { useCloseTopSheet } from './widgets/go_home';
+import { PageAppBar } from './widgets/page_app_bar';
+import { useMounted } from './widgets/use_mounted';
+
+const _fadeMs = 240;
+const _rightPickMs = 700;
+const _wrongPickMs = 1500;
+
+export interface BackupFlowPageProps {
+  readonly walletId: string;
+}
+
+/** The sheet in which one wallet's recovery phrase is backed up or shown again. */
+export function BackupFlowPage({ walletId }: BackupFlowPageProps): ReactNode {
   const l10n = useL10n();
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const wallet = useAtomValue(walletByIdProvider(walletId));
+  const step = useAtomValue(backupFlowProvider(walletId)).step;
+
+  let body: ReactNode = null;
+  if (wallet.hasValue) {
+    const found = wallet.value;
+    body = found ? <BackupSteps wallet={found} /> : null;
+  } else if (wallet.hasError) {
+    body = (
+      <View style={styles.centre}>
+        <Text style={[theme.textTheme.bodyMedium, styles.centred, { color: theme.colorScheme.onSurface }]}>{l10n.loadError}</Text>
+      </View>
+    );
+  } else {
+    body = (
+      <View style={styles.centre}>
+        <CircularSpinner size={24} strokeWidth={2} color={theme.colorScheme.onSurface} />
+      </View>
+    );
+  }
+
   return (
-    <PlainPage title={l10n.confirmBackup} testID="page-backup-flow">
-      <Text testID="page-backup-flow-arg">{String(walletId)}</Text>
-    </PlainPage>
+    <View
+      style={[styles.root, { backgroundColor: theme.colorScheme.surface, paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      testID="page-backup-flow"
+    >
+      <PageAppBar
+        title={step === BackupFlowStep.completed ? l10n.backupCompletedTitle : l10n.revealSecretRecoveryPhrase}
+        trailing={<SheetCloseButton />}
+        testID="backup-app-bar"
+      />
+      <View style={styles.body}>{body}</View>
+    </View>
   );
 }
+
+function BackupSteps({ wallet }: { wallet: Wallet }): ReactNode {
+  const closeSheet = useCloseTopSheet();
+  const mounted = useMounted();
+  const state = useAtomValue(backupFlowProvider(wallet.id));
+  const flow = useNotifier(backupFlowProvider(wallet.id));
+  const store = useStore();
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const exit = () => {
+    if (mounted.current) closeSheet();
+  };
+
+  /** One timer slot: a right pick advances after 700 ms, a wrong one clears after 1500 ms. */
+  const pick = (position: number) => {
+    if (state.attempt !== BackupConfirmAttempt.pending) return;
+    const right = flow.submitPosition(position);
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = setTimeout(
+      () => {
+        timer.current = null;
+        if (!mounted.current) return;
+        if (right) void flow.advanceAfterCorrect();
+        else flow.resetAttempt();
+      },
+      right ? _rightPickMs : _wrongPickMs,
+    );
+  };
+
+  return (
+    <BackupSheetLayout>
+      {(designY) => (
+        <Animated.View
+          key={state.step}
+          entering={FadeIn.duration(_fadeMs).easing(Easing.out(Easing.cubic))}
+          exiting={FadeOut.duration(_fadeMs).easing(Easing.in(Easing.cubic))}
+          style={StyleSheet.absoluteFill}
+          testID={`backup-step-${state.step}`}
+        >
+          <BackupStepView
+            state={state}
+            flow={flow}
+            words={wallet.words}
+            designY={designY}
+            onPick={pick}
+            onExit={exit}
+            currentStep={() => store.get(backupFlowProvider(wallet.id)).step}
+          />
+        </Animated.View>
+      )}
+    </BackupSheetLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  body: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centred: { textAlign: 'center' },
+});

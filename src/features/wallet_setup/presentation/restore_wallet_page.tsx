@@ -1,13 +1,163 @@
-import { Text } from 'react-native';
-import { useL10n } from '@/core/l10n/l10n_context';
-import { PlainPage } from '@/core/router/plain_page';
+import * as Clipboard from 'expo-clipboard';
+import { useRouter } from 'expo-router';
+import { useAtomValue, useStore } from 'jotai';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Plain until its screen lands: shows its title. */
-export function RestoreWalletPage({ fromWalletList }: { readonly fromWalletList: boolean }) {
+import { useL10n } from '@/core/l10n/l10n_context';
+import { useAppTheme } from '@/core/theme/app_theme_context';
+import { useNotifier } from '@/core/utils/state/react';
+import { BounceTintedButton } from '@/shared/widgets/bounce_button/bounce_buttons';
+
+import { invalidMnemonicCode, WalletSetupStatus } from '../domain/wallet_setup_state';
+import { walletSetupProvider } from './providers/wallet_setup_providers';
+import { MnemonicInput } from './restore/mnemonic_input';
+import {
+  backspaceInEmptyField,
+  changeField,
+  chooseCount,
+  emptyRestoreInput,
+  isComplete,
+  pasteWords,
+  phraseOf,
+  removeWordAt,
+  submitField,
+  type RestoreInput,
+} from './restore/restore_input';
+import { WordCountTags } from './restore/word_count_tags';
+import { goHomeReplacingStack } from './widgets/go_home';
+import { PageAppBar } from './widgets/page_app_bar';
+import { useMounted } from './widgets/use_mounted';
+
+export interface RestoreWalletPageProps {
+  /** Opened inside the wallet list's sheet, below its top edge; the page behaves the same. */
+  readonly fromWalletList: boolean;
+  /** The back arrow; the router's back when absent. */
+  readonly onBack?: () => void;
+}
+
+/** Adds an existing wallet from its recovery phrase, submitting once the chosen length is reached. */
+export function RestoreWalletPage({ fromWalletList, onBack }: RestoreWalletPageProps): ReactNode {
   const l10n = useL10n();
+  const router = useRouter();
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const mounted = useMounted();
+  const setupState = useAtomValue(walletSetupProvider);
+  const setup = useNotifier(walletSetupProvider);
+  const store = useStore();
+  const restoring = setupState.status === WalletSetupStatus.loading;
+  const invalidText = l10n.invalidMnemonic;
+  const [input, setInput] = useState<RestoreInput>(emptyRestoreInput);
+  const [error, setError] = useState<string | null>(null);
+  const fieldRef = useRef<TextInput | null>(null);
+  // Every change goes through `apply`, so this is always the input last set.
+  const inputRef = useRef<RestoreInput>(emptyRestoreInput);
+
+  const submitIfComplete = useCallback(
+    (next: RestoreInput) => {
+      if (!isComplete(next) || store.get(walletSetupProvider).status === WalletSetupStatus.loading) return;
+      fieldRef.current?.blur();
+      void setup.restoreWallet(phraseOf(next));
+    },
+    [setup, store],
+  );
+
+  /** Every edit clears the error; a complete phrase goes to the setup holder at once. */
+  const apply = useCallback(
+    (next: RestoreInput, submit: boolean) => {
+      inputRef.current = next;
+      setInput(next);
+      setError(null);
+      if (submit) submitIfComplete(next);
+    },
+    [submitIfComplete],
+  );
+
+  useEffect(() => {
+    let before = store.get(walletSetupProvider).status;
+    return store.sub(walletSetupProvider, () => {
+      const state = store.get(walletSetupProvider);
+      const previous = before;
+      before = state.status;
+      if (state.status === WalletSetupStatus.success && previous !== WalletSetupStatus.success) {
+        goHomeReplacingStack();
+      } else if (state.status === WalletSetupStatus.error) {
+        const message = state.errorMessage;
+        setError(message === invalidMnemonicCode ? invalidText : (message ?? ''));
+        setup.reset();
+      }
+    });
+  }, [store, setup, invalidText]);
+
+  const onChangeField = (text: string) => {
+    const hasBlank = /\s/.test(text);
+    apply(changeField(inputRef.current, text), hasBlank);
+  };
+  const onSubmitField = () => {
+    apply(submitField(inputRef.current), true);
+  };
+  const onBackspace = () => {
+    const next = backspaceInEmptyField(inputRef.current);
+    if (next === null) return false;
+    apply(next, false);
+    return true;
+  };
+  const paste = () => {
+    void Clipboard.getStringAsync()
+      .catch(() => null)
+      .then((text) => {
+        if (!mounted.current) return;
+        const next = pasteWords(inputRef.current, text);
+        if (next !== null) apply(next, true);
+      });
+  };
+
   return (
-    <PlainPage title={l10n.restoreWallet} testID="page-restore-wallet">
-      <Text testID="page-restore-wallet-arg">{String(fromWalletList)}</Text>
-    </PlainPage>
+    <View
+      style={[styles.root, { backgroundColor: theme.scaffoldBackgroundColor, paddingTop: fromWalletList ? 0 : insets.top }]}
+      testID="page-restore-wallet"
+    >
+      <PageAppBar title={l10n.restoreWallet} onBack={onBack ?? (() => router.back())} testID="restore-app-bar" />
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <WordCountTags
+          chosen={input.wordCount}
+          onChoose={restoring ? undefined : (count) => apply(chooseCount(inputRef.current, count), true)}
+        />
+        <MnemonicInput
+          words={input.words}
+          wordCount={input.wordCount}
+          field={input.field}
+          ref={fieldRef}
+          onTapBox={() => fieldRef.current?.focus()}
+          enabled={!restoring}
+          onChangeField={onChangeField}
+          onSubmitField={onSubmitField}
+          onBackspace={onBackspace}
+          onRemove={restoring ? undefined : (i) => apply(removeWordAt(inputRef.current, i), false)}
+        />
+        {error === null ? null : (
+          <Text style={[theme.textTheme.bodyMedium, { color: theme.colorScheme.error }]} testID="restore-error">
+            {error}
+          </Text>
+        )}
+        <BounceTintedButton
+          label={l10n.pasteFromClipboard}
+          onPressed={restoring ? undefined : paste}
+          loading={restoring}
+          expand
+          testID="restore-paste"
+        />
+      </ScrollView>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingTop: 8, gap: 16 },
+});

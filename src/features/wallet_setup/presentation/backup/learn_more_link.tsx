@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { Linking, StyleSheet, Text } from 'react-native';
+
+import { useL10n } from '@/core/l10n/l10n_context';
+import { interFont } from '@/core/theme/typography';
+import { buildConstants } from '@/core/utils/build_constants';
+
+import { PressableScale } from '../widgets/pressable_scale';
+import { SetupIcon } from '../widgets/setup_icon';
+import { backupColors } from './backup_palette';
+
+const _page = '/support/what-is-a-secret-recovery-phrase';
+
+function _open(): void {
+  Linking.openURL(`${buildConstants.siteBaseUrl.replace(/\/+$/, '')}${_page}`).catch(() => undefined);
+}
+
+/** "Learn More" with an open-in-new mark: the site's page on recovery phrases. */
+export function LearnMoreLink(): ReactNode {
+  const l10n = useL10n();
+  return (
+    <PressableScale scale={0.93} onPress={_open} accessibilityRole="link" accessibilityLabel={l10n.learnMore} style={styles.row} testID="backup-learn-more">
+      <Text style={styles.text}>{l10n.learnMore}</Text>
+      <SetupIcon name="open-in-new" size={14} color={backupColors.link} />
+    </PressableScale>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignSelf: 'center', flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 12 },
+  text: { ...interFont(500), fontSize: 15, color: backupColors.link },
+});

@@ -1,0 +1,55 @@
+import { useStore } from 'jotai';
+import { useCallback, useRef, useState } from 'react';
+
+import { errorText } from '@/core/utils/errors';
+import { notifierInStore } from '@/core/utils/state/app_store';
+
+import { WalletSetupStatus } from '../domain/wallet_setup_state';
+import { generatedMnemonicProvider, walletSetupProvider } from './providers/wallet_setup_providers';
+import { showSnackBar } from './widgets/snack_bar';
+import { useMounted } from './widgets/use_mounted';
+
+export const createFailedFallback = 'Failed to create wallet';
+
+export interface CreateWalletAction {
+  /** True while this view's own creation runs. */
+  readonly busy: boolean;
+  /** Starts one creation; a second call while one runs does nothing. */
+  readonly create: () => void;
+}
+
+/**
+ * One creation at a time from a view: the generated phrase, then the setup holder. `onSuccess`
+ * runs only while the view is still shown.
+ */
+export function useCreateWallet(onSuccess?: () => void): CreateWalletAction {
+  const store = useStore();
+  const mounted = useMounted();
+  // A ref, not the state: a second tap may come before the busy state has been drawn.
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const create = useCallback(() => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    const finish = () => {
+      running.current = false;
+      if (mounted.current) setBusy(false);
+    };
+    void (async () => {
+      let phrase: string;
+      try {
+        phrase = await notifierInStore(store, generatedMnemonicProvider).future;
+      } catch (error) {
+        if (mounted.current) showSnackBar(errorText(error));
+        return;
+      }
+      await notifierInStore(store, walletSetupProvider).createWallet(phrase);
+      if (!mounted.current) return;
+      const state = store.get(walletSetupProvider);
+      if (state.status === WalletSetupStatus.success) onSuccess?.();
+      else if (state.status === WalletSetupStatus.error) showSnackBar(state.errorMessage ?? createFailedFallback);
+    })().finally(finish);
+  }, [store, mounted, onSuccess]);
+  return { busy, create };
+}

@@ -1,0 +1,170 @@
+import * as Clipboard from 'expo-clipboard';
+import { useRouter } from 'expo-router';
+import { useAtomValue, useStore } from 'jotai';
+import { useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { useL10n } from '@/core/l10n/l10n_context';
+import { useAppTheme } from '@/core/theme/app_theme_context';
+import { withOpacity } from '@/core/theme/color';
+import { interFont } from '@/core/theme/typography';
+import { errorText } from '@/core/utils/errors';
+import { notifierInStore, valueOrUndefined } from '@/core/utils/state';
+import { CircularSpinner } from '@/shared/widgets/spinner/circular_spinner';
+import type { Wallet } from '@/shared/models/wallet';
+
+import { walletBackedUpProvider, walletByIdProvider } from '../providers/wallet_providers';
+import { deleteWalletProvider, renameWalletProvider } from '../providers/wallet_setup_providers';
+import { ListRow } from '../widgets/list_row';
+import { PageAppBar } from '../widgets/page_app_bar';
+import { PressableScale } from '../widgets/pressable_scale';
+import { RoundAvatar } from '../widgets/round_avatar';
+import { SetupIcon } from '../widgets/setup_icon';
+import { showSnackBar } from '../widgets/snack_bar';
+import { BackedUpBadge } from './backed_up_badge';
+import { DeleteDialog } from './delete_dialog';
+import { RenameDialog } from './rename_dialog';
+
+const _toastMs = 1600;
+
+export interface WalletProfilePageProps {
+  readonly id: string;
+  /** Back to the wallet list inside the sheet. */
+  readonly onBack: () => void;
+}
+
+type Dialog = 'rename' | 'delete' | null;
+
+/** One wallet: rename it, copy its address, show its recovery phrase, or delete it. */
+export function WalletProfilePage({ id, onBack }: WalletProfilePageProps): ReactNode {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const wallet = useAtomValue(walletByIdProvider(id));
+  const [dialog, setDialog] = useState<Dialog>(null);
+
+  let body: ReactNode;
+  const shown = valueOrUndefined(wallet);
+  if (wallet.hasValue) {
+    body = shown ? <ProfileList wallet={shown} onRename={() => setDialog('rename')} onDelete={() => setDialog('delete')} /> : null;
+  } else if (wallet.hasError) {
+    body = (
+      <View style={styles.centre}>
+        <Text style={[theme.textTheme.bodyMedium, styles.error, { color: theme.colorScheme.onSurface }]}>{l10n.loadError}</Text>
+      </View>
+    );
+  } else {
+    body = (
+      <View style={styles.centre}>
+        <CircularSpinner size={24} strokeWidth={2} color={theme.colorScheme.onSurface} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.root} testID="page-wallet-profile">
+      <PageAppBar title={l10n.walletProfile} onBack={onBack} testID="profile-app-bar" />
+      {body}
+      {dialog === 'rename' && shown ? (
+        <ProfileRename wallet={shown} onClose={() => setDialog(null)} />
+      ) : null}
+      {dialog === 'delete' ? <ProfileDelete id={id} onClose={() => setDialog(null)} onDeleted={onBack} /> : null}
+    </View>
+  );
+}
+
+function ProfileList({ wallet, onRename, onDelete }: { wallet: Wallet; onRename: () => void; onDelete: () => void }): ReactNode {
+  const l10n = useL10n();
+  const router = useRouter();
+  const theme = useAppTheme();
+  const backedUp = useAtomValue(walletBackedUpProvider(wallet.id));
+  const { onSurface, onSurfaceVariant, surfaceContainerHighest, error } = theme.colorScheme;
+  const copy = () => {
+    Clipboard.setStringAsync(wallet.address).catch(() => undefined);
+    Toast.show({ type: 'success', text1: l10n.addressCopied, visibilityTime: _toastMs });
+  };
+  const divider = <View style={[styles.divider, { backgroundColor: theme.dividerTheme.color }]} />;
+  return (
+    <ScrollView contentContainerStyle={styles.list}>
+      <View style={styles.avatar}>
+        <RoundAvatar seed={wallet.address} size={80} />
+      </View>
+      <PressableScale scale={0.93} onPress={onRename} accessibilityLabel={`${l10n.renameWallet}: ${wallet.name}`} style={styles.nameRow} testID="profile-name">
+        <Text style={[styles.name, { color: onSurface }]} testID="profile-name-text">
+          {wallet.name}
+        </Text>
+        <SetupIcon name="edit" size={18} color={withOpacity(onSurface, 0.4)} />
+      </PressableScale>
+      {backedUp ? <BackedUpBadge label={l10n.backedUpBadge} color={theme.appColors.positive} /> : null}
+      <PressableScale
+        scale={0.965}
+        onPress={copy}
+        accessibilityLabel={wallet.address}
+        style={[styles.addressCard, { backgroundColor: surfaceContainerHighest }]}
+        testID="profile-address"
+      >
+        <Text style={[theme.textTheme.bodyMedium, styles.address, { color: onSurface }]} testID="profile-address-text">
+          {wallet.address}
+        </Text>
+        <SetupIcon name="content-copy" size={18} color={onSurfaceVariant} />
+      </PressableScale>
+      {divider}
+      <ListRow
+        leading={<SetupIcon name="key" size={24} color={onSurface} />}
+        title={l10n.showRecoveryPhrase}
+        trailing={<SetupIcon name="chevron-right" size={24} color={withOpacity(onSurface, 0.4)} />}
+        onPress={() => router.push(`/settings/backup/${wallet.id}`)}
+        testID="profile-show-phrase"
+      />
+      {divider}
+      <ListRow
+        leading={<SetupIcon name="delete" size={24} color={error} />}
+        title={l10n.deleteWallet}
+        color={error}
+        onPress={onDelete}
+        testID="profile-delete"
+      />
+    </ScrollView>
+  );
+}
+
+/** A failure after the dialog closed still reaches the user. */
+function _reportFailure(state: { hasError: boolean; error?: unknown }): void {
+  if (state.hasError) showSnackBar(errorText(state.error));
+}
+
+function ProfileRename({ wallet, onClose }: { wallet: Wallet; onClose: () => void }): ReactNode {
+  const store = useStore();
+  const rename = (name: string) => {
+    void notifierInStore(store, renameWalletProvider)
+      .rename(wallet.id, name)
+      .then(() => _reportFailure(store.get(renameWalletProvider)));
+  };
+  return <RenameDialog currentName={wallet.name} onRename={rename} onClose={onClose} />;
+}
+
+function ProfileDelete({ id, onClose, onDeleted }: { id: string; onClose: () => void; onDeleted: () => void }): ReactNode {
+  const store = useStore();
+  const confirm = () => {
+    onClose();
+    void notifierInStore(store, deleteWalletProvider)
+      .delete(id)
+      .then(() => _reportFailure(store.get(deleteWalletProvider)));
+    onDeleted();
+  };
+  return <DeleteDialog onDelete={confirm} onClose={onClose} />;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  error: { textAlign: 'center' },
+  list: { paddingTop: 16, paddingBottom: 32, gap: 12 },
+  avatar: { alignItems: 'center' },
+  nameRow: { alignSelf: 'center', flexDirection: 'row', alignItems: 'center', gap: 6 },
+  name: { ...interFont(600), fontSize: 20 },
+  addressCard: { marginHorizontal: 16, borderRadius: 8, padding: 14, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // Allowed to shrink below the unbroken address, which then wraps.
+  address: { flex: 1, minWidth: 0, fontFamily: 'monospace' },
+  divider: { height: StyleSheet.hairlineWidth },
+});
