@@ -1,0 +1,99 @@
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
+
+import { useAppTheme } from '@/core/theme/app_theme_context';
+import { interFont } from '@/core/theme/typography';
+import { PressScale } from '@/shared/widgets/press_scale';
+
+import { keyActivation } from '../widgets/key_activation';
+import { pillScrollTarget } from './subnet_market';
+
+export interface TagFilterBarProps {
+  readonly allLabel: string;
+  readonly tags: readonly string[];
+  /** The index of the selected pill: 0 for "All", tag position + 1 otherwise. */
+  readonly selectedIndex: number;
+  readonly onSelect: (index: number) => void;
+}
+
+/** The scrolling row of tag pills; it keeps the selected pill in view. */
+export function TagFilterBar({ allLabel, tags, selectedIndex, onSelect }: TagFilterBarProps): ReactNode {
+  const scroll = useRef<ScrollView>(null);
+  const pills = useRef(new Map<number, LayoutRectangle>());
+  const barWidth = useRef(0);
+  const offset = useRef(0);
+  const [laidOut, setLaidOut] = useState(false);
+
+  const reveal = useEffectEvent(() => {
+    const width = barWidth.current;
+    if (width === 0) return;
+    if (selectedIndex === 0) {
+      if (offset.current > 0) scroll.current?.scrollTo({ x: 0, animated: true });
+      return;
+    }
+    const pill = pills.current.get(selectedIndex);
+    if (pill === undefined) return;
+    const target = pillScrollTarget(pill, width, offset.current);
+    if (target !== null) scroll.current?.scrollTo({ x: target, animated: true });
+  });
+  useEffect(() => reveal(), [selectedIndex, laidOut]);
+
+  const labels = [allLabel, ...tags];
+  return (
+    <ScrollView
+      ref={scroll}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      scrollEventThrottle={16}
+      onScroll={(e) => {
+        offset.current = e.nativeEvent.contentOffset.x;
+      }}
+      onLayout={(e) => {
+        barWidth.current = e.nativeEvent.layout.width;
+        setLaidOut(true);
+      }}
+      accessibilityRole="tablist"
+      testID="tag-bar"
+    >
+      {labels.map((label, index) => (
+        <View
+          key={`${index}-${label}`}
+          onLayout={(e) => {
+            pills.current.set(index, e.nativeEvent.layout);
+          }}
+        >
+          <TagPill label={label} index={index} selected={index === selectedIndex} onTap={() => onSelect(index)} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+function TagPill(props: { readonly label: string; readonly index: number; readonly selected: boolean; readonly onTap: () => void }): ReactNode {
+  const theme = useAppTheme();
+  const { onSurface, surface } = theme.colorScheme;
+  return (
+    <PressScale scale={0.93} guardDoubleTap={false} onTap={props.onTap} gestureTestId={`tag-pill-${props.index}`}>
+      <View
+        testID={`tag-pill-${props.index}`}
+        accessibilityRole="button"
+        accessibilityLabel={props.label}
+        accessibilityState={{ selected: props.selected }}
+        style={[styles.pill, { backgroundColor: props.selected ? onSurface : theme.appColors.fill }]}
+        {...keyActivation(props.onTap)}
+      >
+        <Text style={[props.selected ? styles.selectedLabel : styles.label, { color: props.selected ? surface : onSurface }]}>
+          {props.label}
+        </Text>
+      </View>
+    </PressScale>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingVertical: 8, gap: 10 },
+  pill: { paddingHorizontal: 14, paddingVertical: 7, borderRadius: 16 },
+  label: { ...interFont(400), fontSize: 14 },
+  selectedLabel: { ...interFont(600), fontSize: 14 },
+});
