@@ -51,7 +51,6 @@ function SortableHeader(props: {
         testID={`sort-${props.column}`}
         accessibilityRole="button"
         accessibilityLabel={props.label}
-        accessibilityState={{ selected: active }}
         accessibilityHint={direction}
         style={styles.header}
         {...keyActivation(tap)}

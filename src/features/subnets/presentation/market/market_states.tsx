@@ -14,7 +14,7 @@ export function SkeletonListView({ l10n }: { readonly l10n: AppLocalizations }):
   const block = { backgroundColor: withOpacity(onSurface, 0.08) };
   const headers = [l10n.subnet, l10n.emission, l10n.mcap, l10n.price, l10n.chg1d];
   return (
-    <View style={styles.skeleton} testID="subnets-skeleton" accessibilityLabel={l10n.subnet} accessibilityState={{ busy: true }}>
+    <View style={styles.skeleton} testID="subnets-skeleton" accessibilityLabel={l10n.subnet} aria-busy>
       <View style={styles.skeletonBar}>
         {[56, 72, 64, 80, 60].map((width, i) => (
           <View key={i} style={[styles.skeletonPill, block, { width }]} />

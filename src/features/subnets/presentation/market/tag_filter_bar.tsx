@@ -44,6 +44,7 @@ export function TagFilterBar({ allLabel, tags, selectedIndex, onSelect }: TagFil
       ref={scroll}
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.bar}
       contentContainerStyle={styles.content}
       scrollEventThrottle={16}
       onScroll={(e) => {
@@ -77,9 +78,10 @@ function TagPill(props: { readonly label: string; readonly index: number; readon
     <PressScale scale={0.93} guardDoubleTap={false} onTap={props.onTap} gestureTestId={`tag-pill-${props.index}`}>
       <View
         testID={`tag-pill-${props.index}`}
-        accessibilityRole="button"
+        accessibilityRole="tab"
+        focusable
         accessibilityLabel={props.label}
-        accessibilityState={{ selected: props.selected }}
+        aria-selected={props.selected}
         style={[styles.pill, { backgroundColor: props.selected ? onSurface : theme.appColors.fill }]}
         {...keyActivation(props.onTap)}
       >
@@ -92,6 +94,7 @@ function TagPill(props: { readonly label: string; readonly index: number; readon
 }
 
 const styles = StyleSheet.create({
+  bar: { flexGrow: 0, flexShrink: 0 },
   content: { paddingHorizontal: 16, paddingVertical: 8, gap: 10 },
   pill: { paddingHorizontal: 14, paddingVertical: 7, borderRadius: 16 },
   label: { ...interFont(400), fontSize: 14 },

@@ -92,7 +92,7 @@ function ActionTile({ glyph, color, label, onTap, testID }: ActionTileProps): Re
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
         style={[styles.tile, { backgroundColor: withOpacity(color, 0.05), opacity: enabled ? 1 : 0.4 }]}
         {...keyActivation(onTap)}
       >

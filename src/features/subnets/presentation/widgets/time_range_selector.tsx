@@ -10,6 +10,7 @@ import { timeRangeLabel, timeRanges } from '@/shared/models/time_range';
 import { PressScale } from '@/shared/widgets/press_scale';
 
 import { selectedTimeRangeProvider } from '../providers/chart_providers';
+import { keyActivation } from './key_activation';
 
 /** The five range buttons; the chosen range applies to every subnet's chart. */
 export function TimeRangeSelector(): ReactNode {
@@ -26,9 +27,11 @@ export function TimeRangeSelector(): ReactNode {
             <View
               testID={`range-${label}`}
               accessibilityRole="tab"
+              focusable
               accessibilityLabel={label}
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               style={[styles.button, active ? { backgroundColor: withOpacity(onSurface, 0.08) } : null]}
+              {...keyActivation(() => ranges.select(range))}
             >
               <Text style={[styles.label, { color: onSurface }]}>{label}</Text>
             </View>

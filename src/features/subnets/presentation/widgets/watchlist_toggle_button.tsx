@@ -32,7 +32,6 @@ export function WatchlistToggleButton({ netuid }: { readonly netuid: number }): 
         testID="watchlist-toggle"
         accessibilityRole="button"
         accessibilityLabel={l10n.watchlist}
-        accessibilityState={{ selected: watched }}
         style={[styles.circle, { backgroundColor: withOpacity(onSurface, 0.08) }]}
         {...keyActivation(toggle)}
       >
