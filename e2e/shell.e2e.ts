@@ -51,8 +51,6 @@ test('sheets open over the tabs and close again', async ({ page }) => {
 
 test('the send flow keeps its own pages inside its sheet', async ({ page }) => {
   await page.goto('/send?address=5DfhGyQdFobKM8NsWvEeAKk5EQQgYe9AydgJ7rMB6E1EqRzV');
-  await expect(page.getByTestId('page-select-address-arg')).toHaveText('5DfhGyQdFobKM8NsWvEeAKk5EQQgYe9AydgJ7rMB6E1EqRzV');
-  await page.getByTestId('select-address-continue').click();
   await expect(page.getByTestId('page-send-amount-arg')).toHaveText('5DfhGyQdFobKM8NsWvEeAKk5EQQgYe9AydgJ7rMB6E1EqRzV');
   await expect(page).toHaveURL(/\/send\/amount/);
 });

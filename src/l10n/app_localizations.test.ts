@@ -105,10 +105,9 @@ const sameAsEnglish: Readonly<Record<string, { locales: readonly string[]; reaso
 };
 
 describe('catalogue', () => {
-  it('has every key once: 191 texts and 13 messages', () => {
-    expect(keys).toHaveLength(204);
-    expect(keys.filter(isMessage)).toHaveLength(13);
-    expect(Object.keys(samples)).toHaveLength(13);
+  it('has every key once, and a sample for every message', () => {
+    expect(new Set(keys).size).toBe(keys.length);
+    expect(Object.keys(samples).sort()).toEqual(keys.filter(isMessage).sort());
   });
 
   it.each([['en', englishTexts] as const, ...localeTexts])('%s answers every key with a non-empty text', (_name, texts) => {

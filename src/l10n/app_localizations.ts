@@ -233,4 +233,7 @@ export abstract class AppLocalizations {
   abstract subnetFallback(netuid: number): string;
   abstract get positions(): string;
   abstract get addressCopied(): string;
+  // Scanner
+  abstract get cameraUnavailable(): string;
+  abstract get closeScanner(): string;
 }

@@ -232,4 +232,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   override subnetFallback(netuid: number): string { return `SN${netuid}`; }
   override get positions(): string { return 'Positions'; }
   override get addressCopied(): string { return 'Address copied'; }
+  override get cameraUnavailable(): string { return 'The camera is not available. Allow camera access to scan a code.'; }
+  override get closeScanner(): string { return 'Close scanner'; }
 }

@@ -232,4 +232,6 @@ export class AppLocalizationsEs extends AppLocalizations {
   override subnetFallback(netuid: number): string { return `SN${netuid}`; }
   override get positions(): string { return 'Posiciones'; }
   override get addressCopied(): string { return 'Dirección copiada'; }
+  override get cameraUnavailable(): string { return 'La cámara no está disponible. Permite el acceso a la cámara para escanear un código.'; }
+  override get closeScanner(): string { return 'Cerrar escáner'; }
 }

@@ -232,4 +232,6 @@ export class AppLocalizationsId extends AppLocalizations {
   override subnetFallback(netuid: number): string { return `SN${netuid}`; }
   override get positions(): string { return 'Posisi'; }
   override get addressCopied(): string { return 'Alamat disalin'; }
+  override get cameraUnavailable(): string { return 'Kamera tidak tersedia. Izinkan akses kamera untuk memindai kode.'; }
+  override get closeScanner(): string { return 'Tutup pemindai'; }
 }

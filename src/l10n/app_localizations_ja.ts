@@ -232,4 +232,6 @@ export class AppLocalizationsJa extends AppLocalizations {
   override subnetFallback(netuid: number): string { return `SN${netuid}`; }
   override get positions(): string { return 'ポジション'; }
   override get addressCopied(): string { return 'アドレスをコピーしました'; }
+  override get cameraUnavailable(): string { return 'カメラを使用できません。コードを読み取るにはカメラへのアクセスを許可してください。'; }
+  override get closeScanner(): string { return 'スキャナーを閉じる'; }
 }

@@ -232,4 +232,6 @@ export class AppLocalizationsKo extends AppLocalizations {
   override subnetFallback(netuid: number): string { return `SN${netuid}`; }
   override get positions(): string { return '포지션'; }
   override get addressCopied(): string { return '주소가 복사되었습니다'; }
+  override get cameraUnavailable(): string { return '카메라를 사용할 수 없습니다. 코드를 스캔하려면 카메라 접근을 허용하세요.'; }
+  override get closeScanner(): string { return '스캐너 닫기'; }
 }

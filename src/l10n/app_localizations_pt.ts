@@ -232,4 +232,6 @@ export class AppLocalizationsPt extends AppLocalizations {
   override subnetFallback(netuid: number): string { return `SN${netuid}`; }
   override get positions(): string { return 'Posições'; }
   override get addressCopied(): string { return 'Endereço copiado'; }
+  override get cameraUnavailable(): string { return 'A câmera não está disponível. Permita o acesso à câmera para ler um código.'; }
+  override get closeScanner(): string { return 'Fechar leitor'; }
 }

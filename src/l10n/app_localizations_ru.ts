@@ -232,4 +232,6 @@ export class AppLocalizationsRu extends AppLocalizations {
   override subnetFallback(netuid: number): string { return `SN${netuid}`; }
   override get positions(): string { return 'Позиции'; }
   override get addressCopied(): string { return 'Адрес скопирован'; }
+  override get cameraUnavailable(): string { return 'Камера недоступна. Разрешите доступ к камере, чтобы отсканировать код.'; }
+  override get closeScanner(): string { return 'Закрыть сканер'; }
 }

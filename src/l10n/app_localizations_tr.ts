@@ -232,4 +232,6 @@ export class AppLocalizationsTr extends AppLocalizations {
   override subnetFallback(netuid: number): string { return `SN${netuid}`; }
   override get positions(): string { return 'Pozisyonlar'; }
   override get addressCopied(): string { return 'Adres kopyalandı'; }
+  override get cameraUnavailable(): string { return 'Kamera kullanılamıyor. Kod taramak için kamera erişimine izin verin.'; }
+  override get closeScanner(): string { return 'Tarayıcıyı kapat'; }
 }

@@ -232,4 +232,6 @@ export class AppLocalizationsVi extends AppLocalizations {
   override subnetFallback(netuid: number): string { return `SN${netuid}`; }
   override get positions(): string { return 'Vị thế'; }
   override get addressCopied(): string { return 'Đã sao chép địa chỉ'; }
+  override get cameraUnavailable(): string { return 'Không thể dùng máy ảnh. Hãy cho phép truy cập máy ảnh để quét mã.'; }
+  override get closeScanner(): string { return 'Đóng trình quét'; }
 }

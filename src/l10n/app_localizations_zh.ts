@@ -232,6 +232,8 @@ export class AppLocalizationsZh extends AppLocalizations {
   override subnetFallback(netuid: number): string { return `SN${netuid}`; }
   override get positions(): string { return '持仓'; }
   override get addressCopied(): string { return '地址已复制'; }
+  override get cameraUnavailable(): string { return '相机不可用。请允许访问相机以扫描二维码。'; }
+  override get closeScanner(): string { return '关闭扫描'; }
 }
 
 /** Traditional Chinese texts: only those that the two scripts write differently. */
@@ -418,4 +420,6 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get balance(): string { return '餘額'; }
   override get positions(): string { return '持倉'; }
   override get addressCopied(): string { return '已複製地址'; }
+  override get cameraUnavailable(): string { return '相機無法使用。請允許存取相機以掃描 QR 碼。'; }
+  override get closeScanner(): string { return '關閉掃描'; }
 }

@@ -13,4 +13,5 @@ export const LogTags = {
   block: 'Block',
   feeImpact: 'FeeImpact',
   homePage: 'HomePage',
+  receivePage: 'ReceivePage',
 } as const;
