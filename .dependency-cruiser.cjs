@@ -4,9 +4,9 @@ module.exports = {
     { name: 'no-cycles', severity: 'error', from: {}, to: { circular: true } },
     {
       name: 'core-services-stay-below-features',
-      comment: 'Services, the store, utilities, logging, theme and locale logic know nothing of features.',
+      comment: "Services, the store, utilities, logging, theme, locale logic and the tabs' toolbar know nothing of features.",
       severity: 'error',
-      from: { path: '^src/core/(services|database|utils|logging|theme|l10n)/' },
+      from: { path: '^src/core/(services|database|utils|logging|theme|l10n|wallet_toolbar)/' },
       to: { path: '^src/features/' },
     },
     {

@@ -6,6 +6,7 @@ const esmPackages = [
   '@expo(nent)?/.*',
   '@expo-google-fonts/.*',
   'expo-router',
+  'standard-navigation',
   'react-navigation',
   '@react-navigation/.*',
   'react-native-svg',

@@ -1,3 +1,3 @@
-import { AppRoot } from '@/core/router/app_root';
+import { AppRoot } from '@/core/start_up/app_root';
 
 export default AppRoot;

@@ -235,5 +235,15 @@ export abstract class AppLocalizations {
   abstract get addressCopied(): string;
   // Scanner
   abstract get cameraUnavailable(): string;
-  abstract get closeScanner(): string;
+  abstract get tabHome(): string;
+  abstract get tabActivity(): string;
+  abstract get tabSubnets(): string;
+  abstract get close(): string;
+  abstract get back(): string;
+  abstract get scanQrCodeAction(): string;
+  abstract get notFoundTitle(): string;
+  abstract get goHome(): string;
+  abstract get startUpErrorTitle(): string;
+  abstract get startUpErrorBody(): string;
+  abstract get backspaceKey(): string;
 }

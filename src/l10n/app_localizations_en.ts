@@ -233,5 +233,15 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get positions(): string { return 'Positions'; }
   override get addressCopied(): string { return 'Address copied'; }
   override get cameraUnavailable(): string { return 'The camera is not available. Allow camera access to scan a code.'; }
-  override get closeScanner(): string { return 'Close scanner'; }
+  override get tabHome(): string { return 'Home'; }
+  override get tabActivity(): string { return 'Activity'; }
+  override get tabSubnets(): string { return 'Subnets'; }
+  override get close(): string { return 'Close'; }
+  override get back(): string { return 'Back'; }
+  override get scanQrCodeAction(): string { return 'Scan QR code'; }
+  override get notFoundTitle(): string { return "This page doesn't exist"; }
+  override get goHome(): string { return 'Go to Home'; }
+  override get startUpErrorTitle(): string { return 'The app could not start'; }
+  override get startUpErrorBody(): string { return 'Its storage on this device could not be opened.'; }
+  override get backspaceKey(): string { return 'Delete'; }
 }

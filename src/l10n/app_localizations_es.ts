@@ -233,5 +233,15 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get positions(): string { return 'Posiciones'; }
   override get addressCopied(): string { return 'Dirección copiada'; }
   override get cameraUnavailable(): string { return 'La cámara no está disponible. Permite el acceso a la cámara para escanear un código.'; }
-  override get closeScanner(): string { return 'Cerrar escáner'; }
+  override get tabHome(): string { return 'Inicio'; }
+  override get tabActivity(): string { return 'Actividad'; }
+  override get tabSubnets(): string { return 'Subredes'; }
+  override get close(): string { return 'Cerrar'; }
+  override get back(): string { return 'Atrás'; }
+  override get scanQrCodeAction(): string { return 'Escanear código QR'; }
+  override get notFoundTitle(): string { return 'Esta página no existe'; }
+  override get goHome(): string { return 'Ir al inicio'; }
+  override get startUpErrorTitle(): string { return 'La aplicación no pudo iniciarse'; }
+  override get startUpErrorBody(): string { return 'No se pudo abrir su almacenamiento en este dispositivo.'; }
+  override get backspaceKey(): string { return 'Borrar'; }
 }

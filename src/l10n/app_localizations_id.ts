@@ -233,5 +233,15 @@ export class AppLocalizationsId extends AppLocalizations {
   override get positions(): string { return 'Posisi'; }
   override get addressCopied(): string { return 'Alamat disalin'; }
   override get cameraUnavailable(): string { return 'Kamera tidak tersedia. Izinkan akses kamera untuk memindai kode.'; }
-  override get closeScanner(): string { return 'Tutup pemindai'; }
+  override get tabHome(): string { return 'Beranda'; }
+  override get tabActivity(): string { return 'Aktivitas'; }
+  override get tabSubnets(): string { return 'Subnet'; }
+  override get close(): string { return 'Tutup'; }
+  override get back(): string { return 'Kembali'; }
+  override get scanQrCodeAction(): string { return 'Pindai kode QR'; }
+  override get notFoundTitle(): string { return 'Halaman ini tidak ada'; }
+  override get goHome(): string { return 'Ke Beranda'; }
+  override get startUpErrorTitle(): string { return 'Aplikasi tidak dapat dimulai'; }
+  override get startUpErrorBody(): string { return 'Penyimpanannya di perangkat ini tidak dapat dibuka.'; }
+  override get backspaceKey(): string { return 'Hapus'; }
 }

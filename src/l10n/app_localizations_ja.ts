@@ -233,5 +233,15 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get positions(): string { return 'ポジション'; }
   override get addressCopied(): string { return 'アドレスをコピーしました'; }
   override get cameraUnavailable(): string { return 'カメラを使用できません。コードを読み取るにはカメラへのアクセスを許可してください。'; }
-  override get closeScanner(): string { return 'スキャナーを閉じる'; }
+  override get tabHome(): string { return 'ホーム'; }
+  override get tabActivity(): string { return 'アクティビティ'; }
+  override get tabSubnets(): string { return 'サブネット'; }
+  override get close(): string { return '閉じる'; }
+  override get back(): string { return '戻る'; }
+  override get scanQrCodeAction(): string { return 'QRコードをスキャン'; }
+  override get notFoundTitle(): string { return 'このページは存在しません'; }
+  override get goHome(): string { return 'ホームへ'; }
+  override get startUpErrorTitle(): string { return 'アプリを起動できませんでした'; }
+  override get startUpErrorBody(): string { return 'この端末のストレージを開けませんでした。'; }
+  override get backspaceKey(): string { return '削除'; }
 }

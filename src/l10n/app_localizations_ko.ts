@@ -233,5 +233,15 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get positions(): string { return '포지션'; }
   override get addressCopied(): string { return '주소가 복사되었습니다'; }
   override get cameraUnavailable(): string { return '카메라를 사용할 수 없습니다. 코드를 스캔하려면 카메라 접근을 허용하세요.'; }
-  override get closeScanner(): string { return '스캐너 닫기'; }
+  override get tabHome(): string { return '홈'; }
+  override get tabActivity(): string { return '활동'; }
+  override get tabSubnets(): string { return '서브넷'; }
+  override get close(): string { return '닫기'; }
+  override get back(): string { return '뒤로'; }
+  override get scanQrCodeAction(): string { return 'QR 코드 스캔'; }
+  override get notFoundTitle(): string { return '이 페이지는 존재하지 않습니다'; }
+  override get goHome(): string { return '홈으로 이동'; }
+  override get startUpErrorTitle(): string { return '앱을 시작할 수 없습니다'; }
+  override get startUpErrorBody(): string { return '이 기기의 저장소를 열 수 없습니다.'; }
+  override get backspaceKey(): string { return '지우기'; }
 }

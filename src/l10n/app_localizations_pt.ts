@@ -233,5 +233,15 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get positions(): string { return 'Posições'; }
   override get addressCopied(): string { return 'Endereço copiado'; }
   override get cameraUnavailable(): string { return 'A câmera não está disponível. Permita o acesso à câmera para ler um código.'; }
-  override get closeScanner(): string { return 'Fechar leitor'; }
+  override get tabHome(): string { return 'Início'; }
+  override get tabActivity(): string { return 'Atividade'; }
+  override get tabSubnets(): string { return 'Sub-redes'; }
+  override get close(): string { return 'Fechar'; }
+  override get back(): string { return 'Voltar'; }
+  override get scanQrCodeAction(): string { return 'Escanear código QR'; }
+  override get notFoundTitle(): string { return 'Esta página não existe'; }
+  override get goHome(): string { return 'Ir para o início'; }
+  override get startUpErrorTitle(): string { return 'Não foi possível iniciar o app'; }
+  override get startUpErrorBody(): string { return 'Não foi possível abrir o armazenamento neste dispositivo.'; }
+  override get backspaceKey(): string { return 'Apagar'; }
 }

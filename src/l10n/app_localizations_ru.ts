@@ -233,5 +233,15 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get positions(): string { return 'Позиции'; }
   override get addressCopied(): string { return 'Адрес скопирован'; }
   override get cameraUnavailable(): string { return 'Камера недоступна. Разрешите доступ к камере, чтобы отсканировать код.'; }
-  override get closeScanner(): string { return 'Закрыть сканер'; }
+  override get tabHome(): string { return 'Главная'; }
+  override get tabActivity(): string { return 'Активность'; }
+  override get tabSubnets(): string { return 'Подсети'; }
+  override get close(): string { return 'Закрыть'; }
+  override get back(): string { return 'Назад'; }
+  override get scanQrCodeAction(): string { return 'Сканировать QR-код'; }
+  override get notFoundTitle(): string { return 'Такой страницы нет'; }
+  override get goHome(): string { return 'На главную'; }
+  override get startUpErrorTitle(): string { return 'Не удалось запустить приложение'; }
+  override get startUpErrorBody(): string { return 'Не удалось открыть хранилище на этом устройстве.'; }
+  override get backspaceKey(): string { return 'Стереть'; }
 }

@@ -233,5 +233,15 @@ export class AppLocalizationsTr extends AppLocalizations {
   override get positions(): string { return 'Pozisyonlar'; }
   override get addressCopied(): string { return 'Adres kopyalandı'; }
   override get cameraUnavailable(): string { return 'Kamera kullanılamıyor. Kod taramak için kamera erişimine izin verin.'; }
-  override get closeScanner(): string { return 'Tarayıcıyı kapat'; }
+  override get tabHome(): string { return 'Ana Sayfa'; }
+  override get tabActivity(): string { return 'Etkinlik'; }
+  override get tabSubnets(): string { return 'Alt Ağlar'; }
+  override get close(): string { return 'Kapat'; }
+  override get back(): string { return 'Geri'; }
+  override get scanQrCodeAction(): string { return 'QR kodu tara'; }
+  override get notFoundTitle(): string { return 'Bu sayfa yok'; }
+  override get goHome(): string { return 'Ana Sayfaya git'; }
+  override get startUpErrorTitle(): string { return 'Uygulama başlatılamadı'; }
+  override get startUpErrorBody(): string { return 'Bu cihazdaki depolama alanı açılamadı.'; }
+  override get backspaceKey(): string { return 'Sil'; }
 }

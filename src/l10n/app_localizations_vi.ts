@@ -233,5 +233,15 @@ export class AppLocalizationsVi extends AppLocalizations {
   override get positions(): string { return 'Vị thế'; }
   override get addressCopied(): string { return 'Đã sao chép địa chỉ'; }
   override get cameraUnavailable(): string { return 'Không thể dùng máy ảnh. Hãy cho phép truy cập máy ảnh để quét mã.'; }
-  override get closeScanner(): string { return 'Đóng trình quét'; }
+  override get tabHome(): string { return 'Trang chủ'; }
+  override get tabActivity(): string { return 'Hoạt động'; }
+  override get tabSubnets(): string { return 'Mạng con'; }
+  override get close(): string { return 'Đóng'; }
+  override get back(): string { return 'Quay lại'; }
+  override get scanQrCodeAction(): string { return 'Quét mã QR'; }
+  override get notFoundTitle(): string { return 'Trang này không tồn tại'; }
+  override get goHome(): string { return 'Về Trang chủ'; }
+  override get startUpErrorTitle(): string { return 'Không thể khởi động ứng dụng'; }
+  override get startUpErrorBody(): string { return 'Không thể mở bộ nhớ của ứng dụng trên thiết bị này.'; }
+  override get backspaceKey(): string { return 'Xóa'; }
 }

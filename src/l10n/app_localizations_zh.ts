@@ -233,7 +233,17 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get positions(): string { return '持仓'; }
   override get addressCopied(): string { return '地址已复制'; }
   override get cameraUnavailable(): string { return '相机不可用。请允许访问相机以扫描二维码。'; }
-  override get closeScanner(): string { return '关闭扫描'; }
+  override get tabHome(): string { return '首页'; }
+  override get tabActivity(): string { return '动态'; }
+  override get tabSubnets(): string { return '子网'; }
+  override get close(): string { return '关闭'; }
+  override get back(): string { return '返回'; }
+  override get scanQrCodeAction(): string { return '扫描二维码'; }
+  override get notFoundTitle(): string { return '此页面不存在'; }
+  override get goHome(): string { return '返回首页'; }
+  override get startUpErrorTitle(): string { return '应用无法启动'; }
+  override get startUpErrorBody(): string { return '无法打开本设备上的存储。'; }
+  override get backspaceKey(): string { return '删除'; }
 }
 
 /** Traditional Chinese texts: only those that the two scripts write differently. */
@@ -421,5 +431,15 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get positions(): string { return '持倉'; }
   override get addressCopied(): string { return '已複製地址'; }
   override get cameraUnavailable(): string { return '相機無法使用。請允許存取相機以掃描 QR 碼。'; }
-  override get closeScanner(): string { return '關閉掃描'; }
+  override get tabHome(): string { return '首頁'; }
+  override get tabActivity(): string { return '動態'; }
+  override get tabSubnets(): string { return '子網'; }
+  override get close(): string { return '關閉'; }
+  override get back(): string { return '返回'; }
+  override get scanQrCodeAction(): string { return '掃描 QR 碼'; }
+  override get notFoundTitle(): string { return '此頁面不存在'; }
+  override get goHome(): string { return '返回首頁'; }
+  override get startUpErrorTitle(): string { return '應用程式無法啟動'; }
+  override get startUpErrorBody(): string { return '無法開啟本裝置上的儲存空間。'; }
+  override get backspaceKey(): string { return '刪除'; }
 }

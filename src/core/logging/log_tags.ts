@@ -14,4 +14,5 @@ export const LogTags = {
   feeImpact: 'FeeImpact',
   homePage: 'HomePage',
   receivePage: 'ReceivePage',
+  startUp: 'StartUp',
 } as const;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { initialLocation, redirectFor } from './redirect';
+import { initialLocation, redirectFor, routeOpen } from './redirect';
 
 describe('redirectFor', () => {
   it.each<[string, boolean, string | null]>([
@@ -29,5 +29,22 @@ describe('initialLocation', () => {
     [false, '/onboarding'],
   ])('wallet=%s starts at %s', (walletExists, expected) => {
     expect(initialLocation(walletExists)).toBe(expected);
+  });
+});
+
+describe('routeOpen', () => {
+  it.each<[string, boolean, boolean]>([
+    ['(tabs)', true, true],
+    ['(tabs)', false, false],
+    ['onboarding', true, false],
+    ['onboarding', false, true],
+    ['restore-wallet', false, true],
+    ['restore-wallet', true, true],
+    ['settings/index', false, false],
+    ['settings/backup/[walletId]', true, true],
+    ['+not-found', false, false],
+    ['+not-found', true, true],
+  ])('%s with wallet=%s: %s', (route, walletExists, open) => {
+    expect(routeOpen(route, walletExists)).toBe(open);
   });
 });

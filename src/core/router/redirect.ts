@@ -20,3 +20,17 @@ export function redirectFor(location: string, walletExists: boolean): string | n
   if (path === onboardingPath || path.startsWith(_restorePrefix)) return null;
   return onboardingPath;
 }
+
+/** The path a root route's file name stands for: groups and a trailing index dropped. */
+export function routePath(routeName: string): string {
+  const segments = routeName.split('/').filter((s) => s !== 'index' && !/^\(.*\)$/.test(s));
+  return `/${segments.join('/')}`;
+}
+
+/**
+ * Whether a root route is open to the user: a route the redirect would send elsewhere is not
+ * mounted at all, so it is never drawn before the redirect and leaves the stack when it closes.
+ */
+export function routeOpen(routeName: string, walletExists: boolean): boolean {
+  return redirectFor(routePath(routeName), walletExists) === null;
+}

@@ -23,15 +23,26 @@ export const pageWithoutTransition: NativeStackNavigationOptions = {
 
 export const defaultPage: NativeStackNavigationOptions = { headerShown: false };
 
-/** The scanner drives its own entry and exit effects; the route adds none. */
+/** How long the scanner takes to open and to close; the page runs its own effects over them. */
+export const scanTransition = { enterMs: 400, exitMs: 350 } as const;
+
+/**
+ * The scanner: opaque (it shows the shell's snapshot itself), kept with its state while another
+ * page covers it, and without an animation of the route's own.
+ */
 export const scanPage: NativeStackNavigationOptions = {
-  presentation: 'transparentModal',
+  presentation: 'card',
   animation: 'none',
+  gestureEnabled: false,
   headerShown: false,
 };
 
-/** Root routes and their page kinds, in the router's order. */
+/**
+ * Root routes and their page kinds. The tab shell comes first and onboarding next: when the open
+ * routes change (a wallet appears or the last one goes), the stack falls back to the first open one.
+ */
 export const rootRoutes: readonly (readonly [string, NativeStackNavigationOptions])[] = [
+  ['(tabs)', { ...fullScreenPage, animation: 'none' }],
   ['onboarding', pageWithoutTransition],
   ['restore-wallet', defaultPage],
   ['wallet-list', sheetPage],
@@ -46,5 +57,5 @@ export const rootRoutes: readonly (readonly [string, NativeStackNavigationOption
   ['settings/index', sheetPage],
   ['settings/language', sheetPage],
   ['settings/backup/[walletId]', sheetPage],
-  ['(tabs)', { ...fullScreenPage, animation: 'none' }],
+  ['+not-found', defaultPage],
 ];

@@ -73,12 +73,13 @@ export function BounceButtonImpl(props: BounceButtonImplProps): ReactNode {
       guardDoubleTap
       onTap={enabled ? props.onPressed : undefined}
       gestureTestId={props.testID}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      accessibilityState={{ disabled: !enabled, busy: props.loading }}
       style={props.expand ? styles.expanded : styles.shrinkWrapped}
     >
       <View
         testID={props.testID}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled, busy: props.loading }}
         style={[
           styles.box,
           {

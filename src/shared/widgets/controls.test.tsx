@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
-import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { AppTheme } from '@/core/theme/app_theme';
+import { setHapticsAllowed } from '@/core/utils/haptics_setting';
 
 import { BounceFilledButton, BouncePlainButton, BounceTintedButton } from './bounce_buttons';
 import { NumberPad } from './number_pad';
@@ -19,7 +19,8 @@ jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
   ImpactFeedbackStyle: { Medium: 'medium' },
 }));
-jest.mock('expo-router', () => ({ router: { back: jest.fn(), canGoBack: jest.fn(() => true) } }));
+const mockRootStack = { getState: () => ({ key: 'root', routes: [{}, {}] }), dispatch: jest.fn() };
+jest.mock('expo-router', () => ({ useNavigation: () => mockRootStack }));
 
 function tap(id: string): void {
   fireGestureHandler(getByGestureTestId(`${id}-tap`), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]);
@@ -68,7 +69,24 @@ describe('press feedback', () => {
     tap('sheet-close');
     later(100);
     tap('sheet-close');
-    expect(router.back).toHaveBeenCalledTimes(1);
+    expect(mockRootStack.dispatch).toHaveBeenCalledTimes(1);
+    expect(mockRootStack.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP', target: 'root' }));
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with haptics allowed %s, an accepted tap clicks %i times and still acts', (allowed, clicks) => {
+    const onPressed = jest.fn();
+    setHapticsAllowed(allowed);
+    try {
+      renderInApp(<BounceFilledButton label="Go" onPressed={onPressed} testID="b" />);
+      tap('b');
+    } finally {
+      setHapticsAllowed(true);
+    }
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(Haptics.selectionAsync).toHaveBeenCalledTimes(clicks);
   });
 
   it('a pill accepts two taps 100 ms apart', () => {
@@ -173,7 +191,7 @@ describe('NumberPad', () => {
   it('lays the keys out as 1-2-3 / 4-5-6 / 7-8-9 / . 0 ⌫', () => {
     renderPad();
     expect(screen.getAllByRole('button').map((b) => b.props.testID)).toEqual(
-      ['1', '2', '3', '4', '5', '6', '7', '8', '9', 'dot', '0', 'backspace'].map((k) => `number-pad-${k}`),
+      ['1', '2', '3', '4', '5', '6', '7', '8', '9', 'dot', '0', 'backspace'].map((k) => `number-pad-${k}-scale`),
     );
   });
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useL10n } from '@/core/l10n/l10n_context';
 import type { AppThemeData } from '@/core/theme/app_theme';
 import type { CssColor } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
@@ -64,19 +65,24 @@ interface PadKeyProps extends Omit<NumberPadProps, 'theme'> {
 
 function PadKey({ padKey, color, onDigit, onDot, onBackspace, onClear }: PadKeyProps): ReactNode {
   const id = _keyId(padKey);
+  const l10n = useL10n();
   let onTap: () => void;
   let face: ReactNode;
+  let label: string;
   switch (padKey.kind) {
     case 'digit':
       onTap = () => onDigit(padKey.digit);
+      label = padKey.digit;
       face = <Text style={[styles.character, { color }]}>{padKey.digit}</Text>;
       break;
     case 'dot':
       onTap = onDot;
+      label = '.';
       face = <Text style={[styles.character, { color }]}>.</Text>;
       break;
     case 'backspace':
       onTap = onBackspace;
+      label = l10n.backspaceKey;
       face = <AppSymbol name="backspace" size={28} color={color} mirrorInRtl />;
       break;
   }
@@ -87,9 +93,11 @@ function PadKey({ padKey, color, onDigit, onDot, onBackspace, onClear }: PadKeyP
       onTap={onTap}
       onHold={padKey.kind === 'backspace' ? onClear : undefined}
       gestureTestId={id}
+      accessibilityRole="button"
+      accessibilityLabel={label}
       style={styles.key}
     >
-      <View testID={id} accessible accessibilityRole="button" style={styles.keyFace}>
+      <View testID={id} style={styles.keyFace}>
         {face}
       </View>
     </PressScale>

@@ -20,11 +20,17 @@ export interface PillButtonProps {
 export function PillButton({ label, onTap, theme, selected, testID }: PillButtonProps): ReactNode {
   const { onSurface, surface } = theme.colorScheme;
   return (
-    <PressScale scale={0.93} guardDoubleTap={false} onTap={onTap} gestureTestId={testID}>
+    <PressScale
+      scale={0.93}
+      guardDoubleTap={false}
+      onTap={onTap}
+      gestureTestId={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+    >
       <View
         testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ selected }}
         style={[styles.box, { backgroundColor: selected ? onSurface : withOpacity(onSurface, 0.08) }]}
       >
         <Text style={[styles.label, { color: selected ? surface : onSurface }]}>{label}</Text>

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Platform, type AccessibilityRole, type AccessibilityState, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
@@ -19,8 +19,31 @@ export interface PressScaleProps {
   guardDoubleTap: boolean;
   /** Marks the gestures for tests ("<id>-tap", "<id>-hold") and the scaled view ("<id>-scale"). */
   gestureTestId?: string;
+  /** What a screen reader announces; the control is then one element for it, reachable by keyboard. */
+  accessibilityRole?: Extract<AccessibilityRole, 'button' | 'tab' | 'link'>;
+  accessibilityLabel?: string;
+  /** Selected (a tab, a chip), disabled or busy, as a screen reader should announce it. */
+  accessibilityState?: AccessibilityState;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+}
+
+interface WebKeyEvent {
+  readonly key: string;
+  readonly repeat?: boolean;
+  preventDefault(): void;
+}
+
+const _onWeb = Platform.OS === 'web';
+
+/** Enter and Space act as a tap on a focused control in the browser. */
+function _keyTap(onTap: (() => void) | undefined) {
+  if (!_onWeb || onTap === undefined) return undefined;
+  return (event: WebKeyEvent) => {
+    if ((event.key !== 'Enter' && event.key !== ' ') || event.repeat === true) return;
+    event.preventDefault();
+    onTap();
+  };
 }
 
 /** Shrinks its child while pressed and springs it back, with a haptic on each accepted tap. */
@@ -32,6 +55,9 @@ export function PressScale({
   holdWithoutAction = false,
   guardDoubleTap,
   gestureTestId,
+  accessibilityRole,
+  accessibilityLabel,
+  accessibilityState,
   style,
   children,
 }: PressScaleProps): ReactNode {
@@ -49,7 +75,16 @@ export function PressScale({
 
   return (
     <GestureDetector gesture={gesture}>
-      <Animated.View testID={gestureTestId === undefined ? undefined : `${gestureTestId}-scale`} style={[style, animatedStyle]}>
+      <Animated.View
+        testID={gestureTestId === undefined ? undefined : `${gestureTestId}-scale`}
+        accessible={accessibilityRole !== undefined}
+        accessibilityRole={accessibilityRole}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={accessibilityState}
+        focusable={accessibilityRole !== undefined && reacts}
+        {...(_onWeb ? { onKeyDown: _keyTap(onTap) } : {})}
+        style={[style, animatedStyle]}
+      >
         {children}
       </Animated.View>
     </GestureDetector>

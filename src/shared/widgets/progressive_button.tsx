@@ -12,6 +12,7 @@ import { CircularSpinner } from './circular_spinner';
 import type { ProgressivePhase } from './progressive_action';
 import { SlideSession, type TrackMode } from './slide_session';
 import { slideTrack } from './slide_track';
+import { webKeyProps } from './web_keys';
 
 export interface ProgressiveButtonProps {
   /** The submit step; a rejection means failure. */
@@ -64,7 +65,14 @@ export function ProgressiveButton({
     <Animated.View
       testID={testID}
       pointerEvents={enabled ? 'auto' : 'none'}
+      accessibilityRole="button"
+      accessibilityLabel={l10n.swipeToStart}
       accessibilityState={{ disabled: !enabled, busy: phase === 'loading' }}
+      {...webKeyProps((key) => {
+        if (key !== 'Enter' && key !== ' ') return false;
+        session.confirmByKey();
+        return true;
+      })}
       style={fadeStyle}
     >
       <GestureDetector gesture={gesture}>

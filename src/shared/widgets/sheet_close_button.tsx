@@ -1,27 +1,33 @@
-import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useL10n } from '@/core/l10n/l10n_context';
+import { useCloseTopPage } from '@/core/router/navigation';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
 
 import { AppSymbol } from './icons/app_symbol';
 import { PressScale } from './press_scale';
 
-function _closeTopSheet(): void {
-  if (router.canGoBack()) router.back();
-}
-
-/** The round close button at the end of a sheet's title bar; closes the top sheet. */
+/**
+ * The round close button at the end of a sheet's title bar: closes the sheet on the root stack,
+ * with every page stacked inside it.
+ */
 export function SheetCloseButton(): ReactNode {
   const { onSurface } = useAppTheme().colorScheme;
+  const close = useCloseTopPage();
+  const l10n = useL10n();
   return (
-    <PressScale scale={0.8} guardDoubleTap onTap={_closeTopSheet} gestureTestId="sheet-close" style={styles.outer}>
-      <View
-        testID="sheet-close"
-        accessibilityRole="button"
-        style={[styles.circle, { backgroundColor: withOpacity(onSurface, 0.08) }]}
-      >
+    <PressScale
+      scale={0.8}
+      guardDoubleTap
+      onTap={close}
+      accessibilityRole="button"
+      accessibilityLabel={l10n.close}
+      gestureTestId="sheet-close"
+      style={styles.outer}
+    >
+      <View testID="sheet-close" style={[styles.circle, { backgroundColor: withOpacity(onSurface, 0.08) }]}>
         <AppSymbol name="close" size={18} color={withOpacity(onSurface, 0.6)} />
       </View>
     </PressScale>

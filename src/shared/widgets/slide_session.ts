@@ -126,6 +126,14 @@ export class SlideSession {
     );
   };
 
+  /** The keyboard's slide: Enter or Space moves the knob to the end and runs the action. */
+  confirmByKey(): void {
+    if (!this._enabled || this._controller.busy) return;
+    this._fired = true;
+    this._knobWidth.set(withTiming(knobWidthAt(this._trackWidth, 1), _knobMove));
+    this._run();
+  }
+
   private _run(): void {
     const callbacks = this._callbacks;
     if (callbacks === undefined) return;

@@ -58,17 +58,26 @@ export function WalletToolbarView({
           onHold={onHold}
           holdWithoutAction
           gestureTestId="wallet-toolbar-wallet"
+          accessibilityRole="button"
+          accessibilityLabel={`${name} · ${l10n.settings}`}
           style={styles.walletGroup}
         >
-          <View style={styles.walletRow} testID="wallet-toolbar-wallet" accessibilityRole="button">
+          <View style={styles.walletRow} testID="wallet-toolbar-wallet">
             <ToolbarAvatar address={address ?? ''} reconnecting={reconnecting} />
             <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { color: colorScheme.onSurface }]}>
               {name}
             </Text>
           </View>
         </PressScale>
-        <PressScale scale={0.8} guardDoubleTap onTap={onOpenScanner} gestureTestId="wallet-toolbar-scan">
-          <View testID="wallet-toolbar-scan" accessibilityRole="button">
+        <PressScale
+          scale={0.8}
+          guardDoubleTap
+          onTap={onOpenScanner}
+          gestureTestId="wallet-toolbar-scan"
+          accessibilityRole="button"
+          accessibilityLabel={l10n.scanQrCodeAction}
+        >
+          <View testID="wallet-toolbar-scan">
             <ScanIcon size={28} color={colorScheme.onSurface} />
           </View>
         </PressScale>

@@ -6,8 +6,8 @@ import { marketStatusProvider } from '@/core/providers/market_status_provider';
 import { PlainLink } from '@/core/router/plain_link';
 import { PlainPage } from '@/core/router/plain_page';
 import { useAppTheme } from '@/core/theme/app_theme_context';
+import { WalletToolbar } from '@/core/wallet_toolbar/wallet_toolbar';
 import { formatCompactUsd } from '@/shared/utils/format';
-import { WalletToolbar } from './wallet_toolbar';
 
 const _rows = Array.from({ length: 40 }, (_, i) => i + 1);
 

@@ -81,7 +81,7 @@ export function ScanPage(): ReactNode {
         onPress={() => leave()}
         style={[styles.close, { top: insets.top + 8 }]}
         accessibilityRole="button"
-        accessibilityLabel={l10n.closeScanner}
+        accessibilityLabel={l10n.close}
         testID="scan-close"
       >
         <MaterialIcons name="close" size={24} color="#FFFFFF" />

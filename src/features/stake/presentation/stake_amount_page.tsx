@@ -1,8 +1,110 @@
-import { useL10n } from '@/core/l10n/l10n_context';
-import { PlainPage } from '@/core/router/plain_page';
+import { useAtomValue, useStore } from 'jotai/react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** Plain until its screen lands: shows its title. */
-export function StakeAmountPage({ netuid }: { readonly netuid: number | null }) {
+import { useL10n } from '@/core/l10n/l10n_context';
+import { useAppTheme } from '@/core/theme/app_theme_context';
+import { AppException } from '@/core/utils/errors';
+import { valueOrUndefined } from '@/core/utils/state';
+import { freeBalanceProvider } from '@/features/home/presentation/providers/portfolio_providers';
+import { allSubnetsProvider, subnetByNetuidProvider } from '@/features/subnets/presentation/providers/subnet_providers';
+import { activeWalletProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';
+import type { Subnet } from '@/shared/models/subnet';
+import { awaitAsyncValue } from '@/shared/providers/await_async_value';
+import { AmountEntryBody, isOverBalance, useAmountEntry, useSubmitStatus } from '@/shared/widgets/amount_entry';
+import { useAppSheet } from '@/shared/widgets/app_sheet';
+import { SheetTitleBar } from '@/shared/widgets/sheet_title_bar';
+import { defaultValidatorHotkey } from '../domain/default_validator';
+import { FeeImpactBar } from './fee_impact_bar';
+import { stakeTxActionsProvider } from './providers/stake_tx_actions';
+import { closeSheet } from './sheet_navigation';
+import { SubnetPill } from './subnet_pill';
+import { pickSubnet } from './subnet_picker_sheet';
+import { formatAlphaPrice, priceUnit, subnetTitle } from './subnet_texts';
+
+/** The stake sheet: free TAO into a subnet's alpha through the shielded road. */
+export function StakeAmountPage({ netuid }: { readonly netuid: number | null }): ReactNode {
   const l10n = useL10n();
-  return <PlainPage title={`${l10n.stakeTitle} · ${l10n.subnetFallback(netuid ?? 0)}`} testID="page-stake" />;
+  const theme = useAppTheme();
+  const store = useStore();
+  const open = useAppSheet();
+  const [subnet, setSubnet] = useState<Subnet | null>(null);
+  const free = useAtomValue(freeBalanceProvider);
+  const entry = useAmountEntry(free);
+  const submit = useSubmitStatus();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Until a subnet is chosen, the preselected one is taken as soon as the list holds it.
+  const preselected = valueOrUndefined(useAtomValue(subnetByNetuidProvider(netuid ?? 0))) ?? null;
+  const { reset } = entry;
+  useEffect(() => {
+    if (subnet !== null || preselected === null) return;
+    const frame = requestAnimationFrame(() => {
+      if (!mounted.current) return;
+      setSubnet(preselected);
+      reset();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [subnet, preselected, reset]);
+
+  const effectiveNetuid = subnet?.netuid ?? netuid ?? 0;
+  const enabled = free > 0 && entry.value > 0 && !isOverBalance(entry.rao, free) && subnet !== null;
+
+  const choose = async (): Promise<void> => {
+    const list = valueOrUndefined(store.get(allSubnetsProvider));
+    if (list === undefined || list.length === 0) return;
+    const picked = await pickSubnet(open, list);
+    if (picked === null || !mounted.current) return;
+    setSubnet(picked);
+    entry.reset();
+  };
+
+  const onSlide = (): Promise<void> =>
+    submit.run(async (onSubmitted) => {
+      const wallet = await awaitAsyncValue(store, activeWalletProvider);
+      if (wallet === null) throw new AppException('No active wallet');
+      const hotkey = subnet?.validator ?? defaultValidatorHotkey;
+      await store.get(stakeTxActionsProvider).stake(entry.rao, hotkey, wallet.mnemonic, effectiveNetuid, onSubmitted);
+    });
+
+  const price = subnet !== null && subnet.price > 0 ? `${formatAlphaPrice(subnet.price)}${priceUnit(subnet.symbol)}` : undefined;
+  return (
+    <View style={[styles.root, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="page-stake">
+      <SheetTitleBar title={l10n.stakeTitle} />
+      <SubnetPill
+        netuid={subnet?.netuid ?? null}
+        title={subnet === null ? l10n.selectSubnet : subnetTitle(l10n, subnet.netuid, subnet.name)}
+        priceText={price}
+        onTap={() => void choose()}
+        testID="stake-subnet-pill"
+      />
+      <AmountEntryBody
+        entry={entry}
+        balance={free}
+        submit={submit}
+        enabled={enabled}
+        onSlide={onSlide}
+        onSuccess={() => submit.leaveLater(closeSheet)}
+        feeLine={
+          <FeeImpactBar
+            netuid={effectiveNetuid}
+            amount={entry.debounced}
+            isStake
+            isFullUnstake={false}
+            hotkeyOverride={subnet?.validator ?? null}
+          />
+        }
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, paddingBottom: 12 },
+});

@@ -1,8 +1,150 @@
-import { useL10n } from '@/core/l10n/l10n_context';
-import { PlainPage } from '@/core/router/plain_page';
+import { useAtomValue, useStore } from 'jotai/react';
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-/** Plain until its screen lands: shows its title. */
-export function UnstakeAmountPage({ netuid }: { readonly netuid: number }) {
-  const l10n = useL10n();
-  return <PlainPage title={`${l10n.unstake} · ${l10n.subnetFallback(netuid)}`} testID="page-unstake" />;
+import { useL10n } from '@/core/l10n/l10n_context';
+import { useAppTheme } from '@/core/theme/app_theme_context';
+import { withOpacity } from '@/core/theme/color';
+import { interFont } from '@/core/theme/typography';
+import { AppException } from '@/core/utils/errors';
+import { valueOrUndefined } from '@/core/utils/state';
+import { activeAddressProvider } from '@/features/home/presentation/providers/active_address_provider';
+import { holdingsProvider } from '@/features/home/presentation/providers/wallet_holders';
+import { allSubnetsProvider } from '@/features/subnets/presentation/providers/subnet_providers';
+import { activeWalletProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';
+import type { Subnet } from '@/shared/models/subnet';
+import { awaitAsyncValue } from '@/shared/providers/await_async_value';
+import { formatTaoAmount } from '@/shared/utils/format_amounts';
+import { taoToRao } from '@/shared/utils/tao_units';
+import { AmountEntryBody, useAmountEntry, useSubmitStatus } from '@/shared/widgets/amount_entry';
+import { useAppSheet } from '@/shared/widgets/app_sheet';
+import { AppSymbol } from '@/shared/widgets/icons/app_symbol';
+import { PressScale } from '@/shared/widgets/press_scale';
+import { QuickAmountMarker } from '@/shared/widgets/quick_amount_marker';
+import { SheetTitleBar } from '@/shared/widgets/sheet_title_bar';
+import { canUnstake, isFullUnstakeAmount } from '../domain/unstake_rules';
+import { FeeImpactBar } from './fee_impact_bar';
+import { pickHotkey, pickPosition } from './holding_pickers';
+import { rawFreeBalanceProvider } from './providers/raw_free_balance_provider';
+import { swapEstimateProvider, type EstimateKey } from './providers/swap_estimate_providers';
+import { unstakeTxActionsProvider } from './providers/stake_tx_actions';
+import { goHome } from './sheet_navigation';
+import { SubnetPill } from './subnet_pill';
+import { formatAlphaPrice, priceUnit, subnetTitle } from './subnet_texts';
+import { useUnstakeSelection } from './use_unstake_selection';
+
+/** The network fee of the estimate the bar shows; null while it is not known. */
+function useKnownNetworkFee(key: EstimateKey): number | null {
+  const estimate = useAtomValue(swapEstimateProvider(key));
+  if (!(key.amount > 0) || !estimate.feesKnown || estimate.networkFeeUnknown) return null;
+  return estimate.networkFee;
 }
+
+/** The unstake sheet: a validator holding's alpha back into TAO through the shielded road. */
+export function UnstakeAmountPage({ netuid }: { readonly netuid: number }): ReactNode {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const store = useStore();
+  const open = useAppSheet();
+  const submit = useSubmitStatus();
+  const selection = useUnstakeSelection(netuid);
+  const entry = useAmountEntry(selection.balance);
+  const { reset } = entry;
+  // Every new subnet or validator choice starts from an empty amount.
+  useEffect(() => {
+    if (selection.version > 0) reset();
+  }, [selection.version, reset]);
+
+  const address = useAtomValue(activeAddressProvider);
+  const rawFree = useAtomValue(rawFreeBalanceProvider);
+  const maxChosen = entry.marker === QuickAmountMarker.max;
+  const barKey: EstimateKey = {
+    netuid: selection.netuid,
+    amount: entry.debounced,
+    isStake: false,
+    isFullUnstake: isFullUnstakeAmount(_rao(entry.debounced), selection.balance, maxChosen),
+    hotkeyOverride: selection.holding?.hotkey ?? null,
+  };
+  const fee = useKnownNetworkFee(barKey);
+  const enabled =
+    address !== null &&
+    entry.debounced === entry.value &&
+    canUnstake({ rawFree, networkFee: fee, holdingSelected: selection.holding !== null, amountRao: entry.rao, selectedBalance: selection.balance });
+
+  const choosePosition = async (): Promise<void> => {
+    if (address === null) return;
+    const held = valueOrUndefined(store.get(holdingsProvider(address)));
+    if (held === undefined) return;
+    const kept = held.filter((h) => h.alpha > 0).sort((a, b) => a.netuid - b.netuid);
+    if (kept.length === 0) return;
+    const subnets = new Map<number, Subnet>((valueOrUndefined(store.get(allSubnetsProvider)) ?? []).map((s) => [s.netuid, s]));
+    const picked = await pickPosition(open, kept, subnets);
+    if (picked !== null) selection.selectNetuid(picked.netuid);
+  };
+
+  const chooseHotkey = async (): Promise<void> => {
+    const picked = await pickHotkey(open, selection.holdings, selection.subnet?.price ?? 0, selection.holding?.hotkey ?? null);
+    if (picked !== null) selection.selectHolding(picked);
+  };
+
+  const onSlide = (): Promise<void> =>
+    submit.run(async (onSubmitted) => {
+      const wallet = await awaitAsyncValue(store, activeWalletProvider);
+      if (wallet === null) throw new AppException('No active wallet');
+      const holding = selection.holding;
+      if (holding === null) throw new AppException('No holding selected');
+      const whole = isFullUnstakeAmount(entry.rao, selection.balance, maxChosen);
+      await store
+        .get(unstakeTxActionsProvider)
+        .unstakeFromHotkey(entry.rao, holding.hotkey, whole, wallet.mnemonic, selection.netuid, onSubmitted);
+    });
+
+  const { subnet, merged } = selection;
+  const price = subnet !== null && subnet.price > 0 ? `${formatAlphaPrice(subnet.price)}${priceUnit(subnet.symbol)}` : undefined;
+  const muted = withOpacity(theme.colorScheme.onSurface, 0.3);
+  const available = l10n.availableBalance(formatTaoAmount(selection.balance));
+  const availableLine =
+    selection.holdings.length > 1 ? (
+      <PressScale scale={0.93} guardDoubleTap onTap={() => void chooseHotkey()} gestureTestId="unstake-pick-hotkey">
+        <View testID="unstake-pick-hotkey" accessibilityRole="button" accessibilityLabel={available} style={styles.availableRow}>
+          <Text testID="amount-available" style={[styles.available, { color: muted }]}>
+            {available}
+          </Text>
+          <AppSymbol name="unfoldMore" size={16} color={muted} />
+        </View>
+      </PressScale>
+    ) : undefined;
+
+  return (
+    <View style={[styles.root, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="page-unstake">
+      <SheetTitleBar title={l10n.unstakeTitle} />
+      <SubnetPill
+        netuid={merged === null ? null : selection.netuid}
+        title={merged === null ? l10n.selectSubnet : subnetTitle(l10n, selection.netuid, subnet?.name)}
+        priceText={merged === null ? undefined : price}
+        onTap={() => void choosePosition()}
+        testID="unstake-holding-pill"
+      />
+      <AmountEntryBody
+        entry={entry}
+        balance={selection.balance}
+        submit={submit}
+        enabled={enabled}
+        onSlide={onSlide}
+        onSuccess={() => submit.leaveLater(goHome)}
+        availableLine={availableLine}
+        feeLine={<FeeImpactBar {...barKey} />}
+      />
+    </View>
+  );
+}
+
+function _rao(tao: number): bigint {
+  return tao > 0 && Number.isFinite(tao) ? taoToRao(tao) : 0n;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, paddingBottom: 12 },
+  availableRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  available: { ...interFont(500), fontSize: 15 },
+});

@@ -18,6 +18,7 @@ const mockPush = jest.fn();
 jest.mock('expo-router', () => ({
   useRouter: () => ({ push: mockPush, canGoBack: () => true, back: jest.fn() }),
   useFocusEffect: jest.fn(),
+  useNavigation: () => ({ getState: () => undefined }),
   router: { canGoBack: () => true, back: jest.fn() },
 }));
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(), setStringAsync: jest.fn() }));

@@ -12,6 +12,8 @@ const _glyphs = {
   check: 'check', // 0xE5CA
   openInNew: 'open-in-new', // 0xE89E
   doubleArrowRight: 'keyboard-double-arrow-right', // 0xEAC9
+  expandMore: 'expand-more', // 0xE5CF
+  unfoldMore: 'unfold-more', // 0xE5D7
 } as const;
 
 export type AppSymbolName = keyof typeof _glyphs;

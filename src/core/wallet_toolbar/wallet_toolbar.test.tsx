@@ -12,7 +12,9 @@ import { chainConnectionStatusProvider } from '@/core/providers/app_providers';
 import { homeSnapshotProvider } from '@/core/providers/home_snapshot_provider';
 import type { RpcConnectionStatus } from '@/core/providers/rpc/block_state';
 import { shellBoundaryKeyProvider } from '@/core/providers/shell_boundary_key_provider';
-import { createAppStore, type AppStore } from '@/core/utils/state';
+import { toolbarWalletProvider } from '@/core/providers/toolbar_wallet_provider';
+import { shellOverrides } from '@/core/start_up/shell_overrides';
+import { asyncData, asyncLoading, createAppStore, type AppStore, type AsyncValue } from '@/core/utils/state';
 import { activeWalletProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';
 import { Wallet } from '@/shared/models/wallet';
 import { renderInApp } from '@/shared/widgets/widget_test_support';
@@ -29,7 +31,7 @@ const wallet = new Wallet('1700000000000', 'bottom drive obey lake', address, 'M
 const capture = jest.mocked(captureRef);
 
 interface Setup {
-  wallet?: Promise<Wallet | null>;
+  wallet?: AsyncValue<Wallet | null>;
   status?: RpcConnectionStatus;
   /** Without it the shell's boundary is not mounted. */
   boundary?: boolean;
@@ -41,7 +43,7 @@ function mountToolbar(setup: Setup = {}) {
   if (setup.boundary ?? true) (boundary as { current: View | null }).current = {} as View;
   const store: AppStore = createAppStore({
     overrides: [
-      activeWalletProvider.overrideWith(() => setup.wallet ?? Promise.resolve(wallet)),
+      toolbarWalletProvider.overrideWithValue(setup.wallet ?? asyncData(wallet)),
       chainConnectionStatusProvider.overrideWith(() => status),
       shellBoundaryKeyProvider.overrideWithValue(boundary),
     ],
@@ -75,6 +77,23 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('WalletToolbar', () => {
+  it("shows the wallet store's active wallet once the shell plugs it in", async () => {
+    const store = createAppStore({
+      overrides: [
+        ...shellOverrides,
+        activeWalletProvider.overrideWith(() => Promise.resolve(wallet)),
+        chainConnectionStatusProvider.overrideWith(() => new BehaviorSubject<RpcConnectionStatus>('connected')),
+      ],
+    });
+    renderInApp(
+      <JotaiProvider store={store.jotai}>
+        <WalletToolbar />
+      </JotaiProvider>,
+    );
+    await settle();
+    expect(screen.getByText('Main')).toBeTruthy();
+  });
+
   it("shows the active wallet's name and pulses while the node reconnects, then stops at full opacity", async () => {
     const { status } = mountToolbar({ status: 'reconnecting' });
     await settle(600);
@@ -90,7 +109,7 @@ describe('WalletToolbar', () => {
   });
 
   it('shows no name while the wallet loads, and a tap still opens the settings', async () => {
-    mountToolbar({ wallet: new Promise<Wallet | null>(() => undefined) });
+    mountToolbar({ wallet: asyncLoading() });
     await settle();
     expect(screen.queryByText('Main')).toBeNull();
     await tap('wallet-toolbar-wallet');

@@ -5,9 +5,9 @@ import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { chainConnectionStatusProvider } from '@/core/providers/app_providers';
 import { homeSnapshotProvider } from '@/core/providers/home_snapshot_provider';
 import { shellBoundaryKeyProvider } from '@/core/providers/shell_boundary_key_provider';
+import { toolbarWalletProvider } from '@/core/providers/toolbar_wallet_provider';
 import { valueOrUndefined } from '@/core/utils/state';
 import { useNotifier } from '@/core/utils/state/react';
-import { activeWalletProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';
 import { WalletToolbarView } from '@/shared/widgets/wallet_toolbar_view';
 
 import { captureShellSnapshot } from './wallet_toolbar_snapshot';
@@ -16,7 +16,7 @@ import { captureShellSnapshot } from './wallet_toolbar_snapshot';
 export function WalletToolbar(): ReactNode {
   const router = useRouter();
   // The last loaded wallet stays while it reloads or after a later failure.
-  const wallet = valueOrUndefined(useAtomValue(activeWalletProvider));
+  const wallet = valueOrUndefined(useAtomValue(toolbarWalletProvider));
   const status = valueOrUndefined(useAtomValue(chainConnectionStatusProvider));
   const boundary = useAtomValue(shellBoundaryKeyProvider);
   const snapshots = useNotifier(homeSnapshotProvider);

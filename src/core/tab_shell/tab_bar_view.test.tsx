@@ -138,7 +138,7 @@ describe('TabBarView', () => {
   it('marks the current item as selected and draws its glyph in the on-surface colour, the others in gray', () => {
     mountBar({ currentIndex: 2 });
     const light = AppTheme.light();
-    expect([0, 1, 2].map((i) => screen.getByTestId(`tab-item-${i}`).props.accessibilityState.selected)).toEqual([
+    expect([0, 1, 2].map((i) => screen.getByTestId(`tab-${i}-scale`).props.accessibilityState.selected)).toEqual([
       false,
       false,
       true,

@@ -1,6 +1,6 @@
-import { router } from 'expo-router';
 import Toast from 'react-native-toast-message';
 import type { TxNavigationPort, TxToastPort } from '../services/tx_tracker_ports';
+import { goTo } from '../router/navigation';
 
 /** The tracker's toasts on the root view's toast host. */
 export const toastPort: TxToastPort = {
@@ -17,7 +17,5 @@ export const toastPort: TxToastPort = {
     }),
 };
 
-/** A tap on a tracker toast goes to a tab's path. */
-export const navigationPort: TxNavigationPort = {
-  go: (path) => router.navigate(path as Parameters<typeof router.navigate>[0]),
-};
+/** A tap on a tracker toast goes to a tab's path, leaving every open sheet. */
+export const navigationPort: TxNavigationPort = { go: goTo };

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BlurView } from 'expo-blur';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useL10n } from '../l10n/l10n_context';
 import { useAppTheme } from '../theme/app_theme_context';
 import { PressScale } from '@/shared/widgets/press_scale';
 
@@ -31,10 +32,13 @@ export function TabBarView({ currentIndex, onTap, onHomeLongPress, onSubnetsLong
   const colors = theme.appColors;
   const badge: Record<TabBadgeColor, string> = { red: colors.negative, yellow: '#e0962eff', green: '#00ce2cff' };
   const holds = [onHomeLongPress, undefined, onSubnetsLongPress];
+  const l10n = useL10n();
+  const names = [l10n.tabHome, l10n.tabActivity, l10n.tabSubnets];
   return (
-    <View style={styles.clip} testID="tab-bar">
+    <View style={styles.clip} testID="tab-bar" role="navigation">
       <BlurView intensity={60} tint={theme.brightness} style={StyleSheet.absoluteFill} />
       <View
+        accessibilityRole="tablist"
         style={[
           styles.box,
           { height: _barHeight + insets.bottom, paddingBottom: insets.bottom, backgroundColor: colors.barBackground },
@@ -50,9 +54,12 @@ export function TabBarView({ currentIndex, onTap, onHomeLongPress, onSubnetsLong
             onHold={holds[index]}
             holdMs={500}
             gestureTestId={`tab-${index}`}
+            accessibilityRole="tab"
+            accessibilityLabel={names[index]}
+            accessibilityState={{ selected: index === currentIndex }}
             style={styles.item}
           >
-            <View accessibilityRole="tab" accessibilityState={{ selected: index === currentIndex }} testID={`tab-item-${index}`}>
+            <View testID={`tab-item-${index}`}>
               <MaterialIcons
                 name={glyph}
                 size={28}

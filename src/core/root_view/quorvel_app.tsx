@@ -1,4 +1,3 @@
-import { Stack } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,26 +11,12 @@ import { rpcClientProvider } from '../providers/rpc_providers';
 import { walletDataProvider } from '../providers/wallet_data_provider';
 import { txTrackerProvider } from '../services/tx_tracker';
 import { useAppFonts } from '../theme/app_fonts';
-import { AppThemeProvider, useAppTheme, useResolvedBrightness } from '../theme/app_theme_context';
+import { AppThemeProvider, useResolvedBrightness } from '../theme/app_theme_context';
 import { themeForBrightness } from '../theme/theme_mode';
 import { useAnimatedTheme } from '../theme/use_animated_theme';
 import { useKeepAlive } from '../utils/state/react';
 import { AppSheetHost } from '@/shared/widgets/app_sheet';
-import { useRedirectGuard } from './redirect_guard';
-import { rootRoutes } from './route_options';
-import { useWalletExists } from './use_wallet_exists';
-
-function RootNavigator() {
-  const theme = useAppTheme();
-  useRedirectGuard(useWalletExists());
-  return (
-    <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.scaffoldBackgroundColor } }}>
-      {rootRoutes.map(([name, options]) => (
-        <Stack.Screen key={name} name={name} options={options} />
-      ))}
-    </Stack>
-  );
-}
+import { RootNavigator } from '../router/root_navigator';
 
 /**
  * The root view: theme and language from their settings, the navigator, the toast host, and the

@@ -1,0 +1,47 @@
+import { router, useNavigation, type Href, type useNavigationContainerRef } from 'expo-router';
+import { useCallback } from 'react';
+
+type ContainerRef = ReturnType<typeof useNavigationContainerRef>;
+
+let _container: ContainerRef | null = null;
+
+/** The root view hands over the navigation container, so that `goTo` can reach the root stack. */
+export function bindNavigationContainer(container: ContainerRef): void {
+  _container = container;
+}
+
+/** Pops the root stack down to its first page; sheets with their own stacks go with it. */
+function _unwindRootStack(): void {
+  const container = _container;
+  if (container === null || !container.isReady()) return;
+  const top = container.getRootState();
+  // The router keeps the app's root stack as the one route of its outermost navigator.
+  const root = top.routes[top.index]?.state;
+  if (root?.key === undefined || root.routes.length < 2) return;
+  container.dispatch({ type: 'POP_TO_TOP', target: root.key });
+}
+
+/**
+ * Goes to a location, replacing the whole navigation stack: every sheet and page above the root
+ * is left, then the root becomes the location. A tab path switches the tab shell that is already
+ * there (its other tabs keep their stacks); any other location replaces the root.
+ */
+export function goTo(path: string): void {
+  const href = path as Href;
+  _unwindRootStack();
+  router.dismissTo(href);
+  router.navigate(href);
+}
+
+/**
+ * Closes the topmost page of the root stack (the open sheet, with any pages stacked inside it),
+ * wherever in that sheet the caller sits.
+ */
+export function useCloseTopPage(): () => void {
+  const root = useNavigation('/');
+  return useCallback(() => {
+    const state = root.getState();
+    if (state === undefined || state.routes.length < 2) return;
+    root.dispatch({ type: 'POP', payload: { count: 1 }, target: state.key });
+  }, [root]);
+}

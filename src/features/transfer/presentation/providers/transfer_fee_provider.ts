@@ -1,0 +1,28 @@
+import { txFeeEstimatorProvider } from '@/core/providers/tx_submitter_provider';
+import { family, futureProvider } from '@/core/utils/state';
+import { activeAddressProvider } from '@/features/home/presentation/providers/active_address_provider';
+import { roundToBigInt } from '@/features/stake/domain/limit_price';
+import { readNetworkFee } from '@/features/stake/presentation/providers/chain_read_adapters';
+import { transferRepositoryProvider } from './transfer_tx_actions';
+
+export interface TransferFeeKey {
+  readonly amount: number;
+  readonly toAddress: string;
+}
+
+/** The network fee of a TAO transfer; a failed estimate stays a failure, never a fee of 0. */
+export const transferFeeProvider = family(
+  (key: TransferFeeKey) =>
+    futureProvider<number>(
+      async (ref) => {
+        const estimator = ref.watch(txFeeEstimatorProvider);
+        const signer = ref.watch(activeAddressProvider);
+        if (signer === null || !(key.amount > 0)) return 0;
+        const repository = ref.read(transferRepositoryProvider);
+        const amount = roundToBigInt(key.amount * 1e9);
+        return readNetworkFee(estimator, (codecs) => repository.buildTransferCall({ amount, codecs, destination: key.toAddress }), signer);
+      },
+      { name: `transferFeeProvider(${key.amount}, ${key.toAddress})` },
+    ),
+  (a, b) => a.amount === b.amount && a.toAddress === b.toAddress,
+);

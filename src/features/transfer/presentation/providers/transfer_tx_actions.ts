@@ -1,0 +1,42 @@
+import type { ChainCall } from '@/core/services/extrinsic/chain_call';
+import type { ChainCodecs } from '@/core/services/extrinsic/chain_codecs';
+import { TransferRepositoryImpl, type TransferRepository } from '@/core/services/extrinsic/transfer_repository';
+import { txTrackerProvider, type TxIntent } from '@/core/services/tx_tracker';
+import { provider } from '@/core/utils/state';
+import { requireChainAmount } from '@/features/stake/domain/chain_amount';
+import { requireActiveAddress, type ProviderReader } from '@/features/stake/presentation/providers/tx_action_reads';
+import { TransactionType } from '@/shared/models/transaction_record';
+import { TxSubmissionMode } from '@/shared/models/tx_submission_mode';
+
+export const transferRepositoryProvider = provider<TransferRepository>(() => new TransferRepositoryImpl(), {
+  name: 'transferRepositoryProvider',
+});
+
+/** Turns a confirmed send sheet into a plain transfer_keep_alive. */
+export class TransferTxActions {
+  constructor(private readonly _ref: ProviderReader) {}
+
+  async send(amount: bigint, secretUri: string, onSubmitted: () => void, destination: string): Promise<void> {
+    const tracker = this._ref.read(txTrackerProvider);
+    const address = requireActiveAddress(this._ref);
+    const repository = this._ref.read(transferRepositoryProvider);
+    requireChainAmount(amount);
+    const tao = Number(amount) / 1e9;
+    const intent: TxIntent = {
+      walletAddress: address,
+      type: TransactionType.transfer,
+      netuid: -1,
+      fromAddress: address,
+      toAddress: destination,
+      amount: tao,
+      taoValue: tao,
+      mode: TxSubmissionMode.standard,
+    };
+    const buildCall = (codecs: ChainCodecs): ChainCall => repository.buildTransferCall({ amount, codecs, destination });
+    await tracker.submit(buildCall, intent, secretUri, onSubmitted);
+  }
+}
+
+export const transferTxActionsProvider = provider<TransferTxActions>((ref) => new TransferTxActions(ref), {
+  name: 'transferTxActionsProvider',
+});

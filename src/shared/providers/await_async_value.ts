@@ -1,0 +1,27 @@
+import type { AsyncValue, Provider } from '@/core/utils/state';
+import type { JotaiStore } from '@/core/utils/state/element';
+
+/** The provider's value once it has one; rejects with its failure when it fails without one. */
+export function awaitAsyncValue<T>(store: JotaiStore, provider: Provider<AsyncValue<T>>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    let unsubscribe: (() => void) | undefined;
+    let done = false;
+    const check = (): void => {
+      if (done) return;
+      const value = store.get(provider);
+      if (value.hasValue) {
+        done = true;
+        resolve(value.value as T);
+      } else if (value.status === 'error') {
+        done = true;
+        reject(value.error);
+      } else {
+        return;
+      }
+      unsubscribe?.();
+    };
+    unsubscribe = store.sub(provider, check);
+    check();
+    if (done) unsubscribe();
+  });
+}

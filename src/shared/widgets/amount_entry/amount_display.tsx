@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '@/core/theme/app_theme_context';
+import { withOpacity } from '@/core/theme/color';
+import { interFont } from '@/core/theme/typography';
+import { taoToRao } from '@/shared/utils/tao_units';
+
+export interface AmountDisplayProps {
+  text: string;
+  /** Exact rao of the text. */
+  rao: bigint;
+  /** The balance the amount must not pass, in TAO. */
+  balance: number;
+}
+
+/** True when the amount is above 0 and more than the balance, compared in rao. */
+export function isOverBalance(rao: bigint, balance: number): boolean {
+  if (rao <= 0n) return false;
+  const limit = Number.isFinite(balance) && balance > 0 ? taoToRao(balance) : 0n;
+  return limit < rao;
+}
+
+/** The big amount in TAO, red when it passes the balance, faint while empty. */
+export function AmountDisplay({ text, rao, balance }: AmountDisplayProps): ReactNode {
+  const { colorScheme } = useAppTheme();
+  const base = colorScheme.onSurface;
+  const color = text === '' ? withOpacity(base, 0.3) : isOverBalance(rao, balance) ? colorScheme.error : base;
+  return (
+    <View style={styles.row} testID="amount-display" accessibilityLiveRegion="polite">
+      <Text
+        testID="amount-display-text"
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.3}
+        style={[styles.amount, { color }]}
+      >
+        {text === '' ? '0' : text}
+        <Text style={{ color: withOpacity(color, 0.55) }}> T</Text>
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', paddingHorizontal: 24 },
+  amount: { ...interFont(600), fontSize: 56, letterSpacing: -1.5, textAlign: 'center' },
+});

@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { errorText } from '@/core/utils/errors';
+import { TxStatus } from '@/shared/models/tx_status';
+
+export const failureResetMs = 4_000;
+export const leaveAfterSuccessMs = 1_500;
+
+export interface SubmitStatus {
+  readonly status: TxStatus;
+  readonly errorMessage: string | undefined;
+  /**
+   * Runs one submission for the slide control: `send` gets the on-submitted callback. A failure
+   * is shown for 4 s and then rethrown to the slide, which shows its failure state.
+   */
+  run(send: (onSubmitted: () => void) => Promise<void>): Promise<void>;
+  /** For the slide's success: `leave` runs 1500 ms later if the sheet is still shown. */
+  leaveLater(leave: () => void): void;
+}
+
+/** The status line's state of an amount sheet, with its reset and leave timers. */
+export function useSubmitStatus(): SubmitStatus {
+  const [status, setStatus] = useState<TxStatus>(TxStatus.idle);
+  const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
+  const mounted = useRef(true);
+  const resetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (resetTimer.current !== null) clearTimeout(resetTimer.current);
+      if (leaveTimer.current !== null) clearTimeout(leaveTimer.current);
+    };
+  }, []);
+
+  const run = useCallback(async (send: (onSubmitted: () => void) => Promise<void>): Promise<void> => {
+    if (resetTimer.current !== null) clearTimeout(resetTimer.current);
+    resetTimer.current = null;
+    setStatus(TxStatus.submitting);
+    setErrorMessage(undefined);
+    try {
+      await send(() => {
+        if (mounted.current) setStatus(TxStatus.sent);
+      });
+    } catch (error) {
+      if (mounted.current) {
+        setStatus(TxStatus.failed);
+        setErrorMessage(errorText(error));
+        resetTimer.current = setTimeout(() => {
+          resetTimer.current = null;
+          if (!mounted.current) return;
+          setStatus(TxStatus.idle);
+          setErrorMessage(undefined);
+        }, failureResetMs);
+      }
+      throw error;
+    }
+  }, []);
+
+  const leaveLater = useCallback((leave: () => void): void => {
+    leaveTimer.current = setTimeout(() => {
+      leaveTimer.current = null;
+      if (mounted.current) leave();
+    }, leaveAfterSuccessMs);
+  }, []);
+
+  return { status, errorMessage, run, leaveLater };
+}
