@@ -8,7 +8,7 @@ import { marketStatusProvider } from '@/core/providers/market_status_provider';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { valueOrUndefined } from '@/core/utils/state';
 import { useNotifier } from '@/core/utils/state/react';
-import { WalletToolbar } from '@/features/home/presentation/wallet_toolbar';
+import { WalletToolbar } from '@/core/wallet_toolbar/wallet_toolbar';
 import { DisplayCurrency } from '@/shared/models/display_currency';
 
 import { ErrorView, SkeletonListView } from './market/market_states';

@@ -1,21 +1,14 @@
-import { Platform } from 'react-native';
-
-interface KeyEventLike {
-  readonly key: string;
-  preventDefault(): void;
-}
+import { webKeyProps } from '@/shared/widgets/web_keys';
 
 /**
  * Props that let a focused control be pressed with Enter or Space in the browser; the phone
- * needs none. Spread onto the control's own view, which carries its button role.
+ * needs none. Spread onto the control's own view, which carries its role.
  */
-export function keyActivation(onTap: (() => void) | undefined): Record<string, unknown> {
-  if (Platform.OS !== 'web' || onTap === undefined) return {};
-  return {
-    onKeyDown: (e: KeyEventLike) => {
-      if (e.key !== 'Enter' && e.key !== ' ') return;
-      e.preventDefault();
-      onTap();
-    },
-  };
+export function keyActivation(onTap: (() => void) | undefined): object {
+  if (onTap === undefined) return {};
+  return webKeyProps((key) => {
+    if (key !== 'Enter' && key !== ' ') return false;
+    onTap();
+    return true;
+  });
 }
