@@ -6,6 +6,7 @@ import { openTestDatabase } from '@/core/database/test_support/test_database';
 import { TransactionType, TxRecordStatus } from '@/shared/models/transaction_record';
 import type { NewTransaction } from '../../domain/repositories/transaction_repository';
 import { TransactionRepositoryImpl } from './transaction_repository_impl';
+import { newTransactionEntry } from './transaction_rows';
 
 const wallet = '5DfhGyQdFobKM8NsWvEeAKk5EQQgYe9AydgJ7rMB6E1EqRzV';
 const otherWallet = '5GrwvaEF5zXb26Fz9rcQpDWS57CtERHpNehXCPcNoHGKutQY';
@@ -103,26 +104,19 @@ describe('TransactionRepositoryImpl', () => {
     expect((await records()).map((r) => r.id)).toEqual([a, b]);
   });
 
-  it('delivers an error instead of a list when a stored type is unknown', async () => {
-    await repo.saveTransaction(tx());
-    await db.insertTransaction({
-      walletAddress: wallet,
-      type: 'swap',
-      fromAddress: wallet,
-      toAddress: wallet,
-      amount: 1,
-      amountUsd: 1,
-      createdAt: new Date(),
-    });
-    await expect(records()).rejects.toThrow(/No enum value/);
-    await expect(repo.getPendingTransactions()).resolves.toHaveLength(1);
-  });
-
   it('delivers again after every write', async () => {
     const seen = firstValueFrom(repo.watchTransactions(wallet).pipe(take(3), toArray()));
     await new Promise((resolve) => setTimeout(resolve, 10));
     await repo.saveTransaction(tx());
     await repo.updateByExtrinsicHash('0xaa', { status: TxRecordStatus.completed });
     expect((await seen).map((list) => list.map((r) => r.status))).toEqual([[], ['pending'], ['completed']]);
+  });
+
+  it('leaves out a row of an unknown kind and keeps every other record, in the feed and the pending list', async () => {
+    await repo.saveTransaction(tx({ extrinsicHash: '0x01' }));
+    await db.insertTransaction({ ...newTransactionEntry(tx({ extrinsicHash: '0x02' }), new Date(clock)), type: 'airdrop' });
+    await repo.saveTransaction(tx({ extrinsicHash: '0x03' }));
+    expect((await records()).map((r) => r.extrinsicHash)).toEqual(['0x03', '0x01']);
+    expect((await repo.getPendingTransactions()).map((r) => r.extrinsicHash)).toEqual(['0x01', '0x03']);
   });
 });

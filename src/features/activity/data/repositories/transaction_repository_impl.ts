@@ -3,7 +3,7 @@ import type { AppDatabase } from '@/core/database/app_database';
 import type { TransactionRecord } from '@/shared/models/transaction_record';
 import type { TxRecordUpdate } from '@/shared/models/tx_record_update';
 import { TransactionRepository, type NewTransaction } from '../../domain/repositories/transaction_repository';
-import { newTransactionEntry, transactionFromRow, updateEntry } from './transaction_rows';
+import { newTransactionEntry, transactionsFromRows, updateEntry } from './transaction_rows';
 
 export class TransactionRepositoryImpl implements TransactionRepository {
   constructor(
@@ -25,14 +25,14 @@ export class TransactionRepositoryImpl implements TransactionRepository {
   }
 
   async getPendingTransactions(): Promise<TransactionRecord[]> {
-    return (await this._db.getPendingTransactions()).map(transactionFromRow);
+    return transactionsFromRows(await this._db.getPendingTransactions());
   }
 
   watchTransactions(walletAddress: string): Observable<TransactionRecord[]> {
     return this._db.watchTransactions(walletAddress).pipe(
       map((event) => {
         if (event.kind === 'error') throw event.error;
-        return event.value.map(transactionFromRow);
+        return transactionsFromRows(event.value);
       }),
     );
   }

@@ -1,4 +1,6 @@
 import type { TransactionEntriesCompanion } from '@/core/database/records/companions';
+import { Log } from '@/core/logging/log';
+import { LogTags } from '@/core/logging/log_tags';
 import type { TransactionEntry } from '@/core/database/records/row_types';
 import { TransactionRecord, transactionTypeByName, txRecordStatusByName } from '@/shared/models/transaction_record';
 import type { TxRecordUpdate } from '@/shared/models/tx_record_update';
@@ -25,6 +27,21 @@ export function transactionFromRow(row: TransactionEntry): TransactionRecord {
     blockTime: row.blockTime,
     createdAt: row.createdAt,
   });
+}
+
+const _log = new Log(LogTags.db);
+
+/** Every row that reads as a record; one that does not is logged and left out, not the whole list. */
+export function transactionsFromRows(rows: readonly TransactionEntry[]): TransactionRecord[] {
+  const records: TransactionRecord[] = [];
+  for (const row of rows) {
+    try {
+      records.push(transactionFromRow(row));
+    } catch (e) {
+      _log.w(`Skipped unreadable transaction record ${row.id}`, e);
+    }
+  }
+  return records;
 }
 
 export function newTransactionEntry(t: NewTransaction, createdAt: Date): TransactionEntriesCompanion {
