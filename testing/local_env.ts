@@ -5,6 +5,7 @@ const _offset = Number(process.env.STAND_IN_PORT_OFFSET ?? '0') || 0;
 export const localPorts = {
   chainNodes: [9944 + _offset, 9945 + _offset, 9946 + _offset, 9947 + _offset] as const,
   makerApi: 8787 + _offset,
+  chainControl: 8788 + _offset,
   demoWeb: 8081 + _offset,
   e2eWeb: 8090 + _offset,
 };

@@ -1,3 +1,4 @@
+import { startChainControl } from './chain/chain_control';
 import { startLocalChains, type LocalChains } from './chain/start_local_chain';
 import { localPorts } from './local_env';
 import { startMakerApi, type MakerApi } from './maker_api/maker_api';
@@ -8,14 +9,16 @@ export interface StandIns {
   close(): Promise<void>;
 }
 
-/** The four local chain nodes and the local maker's API on their loopback ports. */
+/** The four local chain nodes, the chain's test control and the local maker's API on their loopback ports. */
 export async function startStandIns(blockIntervalMs = 12_000): Promise<StandIns> {
   const chains = await startLocalChains({ blockIntervalMs });
   const api = await startMakerApi(localPorts.makerApi);
+  const control = await startChainControl(chains, localPorts.chainControl);
   return {
     chains,
     api,
     close: async () => {
+      await new Promise<void>((resolve) => control.close(() => resolve()));
       await Promise.all([chains.close(), api.close()]);
     },
   };

@@ -4,7 +4,9 @@
  */
 import { pathToFileURL } from 'node:url';
 import { localPorts } from '../local_env';
+import { installTransactions, type TransactionChain } from './extrinsics';
 import { LocalChain } from './local_chain';
+import { installMevShield, type MevShieldChain } from './mev_shield';
 import type { LocalNode } from './local_node';
 
 /** The node names, in the order of the ports (the wallet's built-in node order). */
@@ -24,6 +26,10 @@ export interface LocalChainsOptions {
 
 export interface LocalChains {
   chain: LocalChain;
+  /** Signed extrinsics: pool, nonces, fees, inclusion. */
+  tx: TransactionChain;
+  /** The MEV shield's keys and its encrypted submissions. */
+  shield: MevShieldChain;
   nodes: LocalNode[];
   close(): Promise<void>;
 }
@@ -48,6 +54,9 @@ export function seedDemoState(chain: LocalChain, addresses: readonly string[]): 
 export async function startLocalChains(options: LocalChainsOptions = {}): Promise<LocalChains> {
   const chain = new LocalChain();
   seedDemoState(chain, options.seedAddresses ?? [devRootAddress]);
+  // The shield first: the standard road hands encrypted submissions on to it.
+  const shield = installMevShield(chain);
+  const tx = installTransactions(chain);
   const ports = options.ports ?? localPorts.chainNodes;
   try {
     for (const [index, port] of ports.entries()) {
@@ -58,7 +67,7 @@ export async function startLocalChains(options: LocalChainsOptions = {}): Promis
     throw error;
   }
   chain.startBlocks(options.blockIntervalMs ?? 12_000);
-  return { chain, nodes: chain.nodes, close: () => chain.close() };
+  return { chain, tx, shield, nodes: chain.nodes, close: () => chain.close() };
 }
 
 if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {

@@ -1,0 +1,35 @@
+import { localPorts } from '../../testing/local_env';
+import type { SubmissionView } from '../../testing/chain/chain_control';
+
+const _control = `http://127.0.0.1:${localPorts.chainControl}`;
+
+async function _post(path: string, body: unknown = {}): Promise<unknown> {
+  const response = await fetch(`${_control}${path}`, { method: 'POST', body: JSON.stringify(body) });
+  if (!response.ok) throw new Error(`chain control ${path}: ${response.status} ${await response.text()}`);
+  return response.json();
+}
+
+/** Sets an account's free (and reserved) TAO on the local chain. */
+export async function setAccount(address: string, free: number, reserved = 0): Promise<void> {
+  await _post('/account', { address, free, reserved });
+}
+
+/** Replaces an account's stake list: alpha per hotkey and subnet. */
+export async function setStakes(
+  address: string,
+  stakes: readonly { hotkey: string; netuid: number; stake: number }[],
+): Promise<void> {
+  await _post('/stakes', { address, stakes });
+}
+
+/** Makes a block now, without waiting for the block timer. */
+export async function produceBlock(): Promise<number> {
+  const { number } = (await _post('/block')) as { number: number };
+  return number;
+}
+
+/** Everything submitted to the chain since it started, oldest first. */
+export async function submissions(): Promise<SubmissionView[]> {
+  const response = await fetch(`${_control}/submissions`);
+  return (await response.json()) as SubmissionView[];
+}

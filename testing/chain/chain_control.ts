@@ -1,0 +1,113 @@
+/**
+ * Run-time control of the local chain for tests in another process (the browser tests), on its
+ * own loopback port: fund and stake accounts, make a block now, and read what was submitted.
+ */
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import type { CheckedExtrinsic } from './extrinsic_checker';
+import type { TransactionChain } from './extrinsics';
+import type { LocalChain } from './local_chain';
+import type { MevShieldChain } from './mev_shield';
+
+export interface ControlledChain {
+  readonly chain: LocalChain;
+  readonly tx: TransactionChain;
+  readonly shield: MevShieldChain;
+}
+
+/** A submitted extrinsic as the tests read it: every argument as text. */
+export interface ExtrinsicView {
+  readonly section: string;
+  readonly method: string;
+  readonly signer: string;
+  readonly nonce: number;
+  readonly hash: string;
+  readonly signatureValid: boolean;
+  readonly args: Readonly<Record<string, string>>;
+}
+
+export interface SubmissionView {
+  readonly road: 'standard' | 'shielded';
+  readonly outer: ExtrinsicView;
+  /** The opened inner extrinsic of a shielded one. */
+  readonly inner?: ExtrinsicView;
+  readonly includedAt?: number;
+}
+
+const _rao = (tao: unknown): bigint => BigInt(Math.round(Number(tao) * 1e9));
+
+function _view(checked: CheckedExtrinsic): ExtrinsicView {
+  const args: Record<string, string> = {};
+  for (const [name, value] of Object.entries(checked.args)) args[name] = String(value);
+  const { section, method, signer, nonce, hash, signatureValid } = checked;
+  return { section, method, signer, nonce, hash, signatureValid, args };
+}
+
+/** Everything sent to the chain, oldest first. */
+export function submissionViews({ tx, shield }: ControlledChain): SubmissionView[] {
+  const standard = tx.submitted
+    .filter((s) => !(s.checked.section === 'mevShield' && s.checked.method === 'submitEncrypted'))
+    .map((s): SubmissionView => ({ road: 'standard', outer: _view(s.checked), includedAt: s.includedAt?.number }));
+  const shielded = shield.submissions.map(
+    (s): SubmissionView => ({
+      road: 'shielded',
+      outer: _view(s.outer),
+      inner: s.inner === undefined ? undefined : _view(s.inner),
+      includedAt: s.includedAt?.number,
+    }),
+  );
+  return [...standard, ...shielded];
+}
+
+async function _body(req: IncomingMessage): Promise<Record<string, unknown>> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  const text = Buffer.concat(chunks).toString('utf8');
+  return text === '' ? {} : (JSON.parse(text) as Record<string, unknown>);
+}
+
+function _reply(res: ServerResponse, status: number, value: unknown): void {
+  res.writeHead(status, { 'Content-Type': 'application/json' }).end(JSON.stringify(value, (_k, v: unknown) => (typeof v === 'bigint' ? v.toString() : v)));
+}
+
+async function _handle(target: ControlledChain, req: IncomingMessage, res: ServerResponse): Promise<void> {
+  const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+  const { state } = target.chain;
+  if (req.method === 'GET' && url.pathname === '/submissions') return _reply(res, 200, submissionViews(target));
+  if (req.method === 'GET' && url.pathname === '/head') return _reply(res, 200, { number: state.head.number });
+  if (req.method !== 'POST') return _reply(res, 405, { error: 'unknown control' });
+  const body = await _body(req);
+  switch (url.pathname) {
+    case '/account':
+      state.setAccount(String(body.address), { free: _rao(body.free), reserved: _rao(body.reserved ?? 0) });
+      return _reply(res, 200, { ok: true });
+    case '/stakes': {
+      const stakes = Array.isArray(body.stakes) ? (body.stakes as Record<string, unknown>[]) : [];
+      state.setStakes(
+        String(body.address),
+        stakes.map((s) => ({ hotkey: String(s.hotkey), netuid: Number(s.netuid), stake: _rao(s.stake) })),
+      );
+      return _reply(res, 200, { ok: true });
+    }
+    case '/block':
+      return _reply(res, 200, { number: target.chain.produceBlock().number });
+    default:
+      return _reply(res, 404, { error: 'unknown control' });
+  }
+}
+
+export async function startChainControl(target: ControlledChain, port: number): Promise<Server> {
+  const server = createServer((req, res) => {
+    _handle(target, req, res).catch((e: unknown) => _reply(res, 400, { error: e instanceof Error ? e.message : 'bad request' }));
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve());
+  });
+  return server;
+}
+
+export function controlPort(server: Server): number {
+  return (server.address() as AddressInfo).port;
+}
