@@ -11,6 +11,7 @@ import { activeAddressProvider } from '@/features/home/presentation/providers/ac
 import { useTabSignal } from '@/features/subnets/presentation/market/use_tab_signal';
 import type { TransactionRecord } from '@/shared/models/transaction_record';
 
+import { useActivityE2eHooks } from './activity_e2e_hooks';
 import { useShowTransactionDetailSheet } from './detail/show_transaction_detail_sheet';
 import type { ActivityRow } from './feed/activity_grouping';
 import { ActivityEmptyState } from './feed/activity_empty_state';
@@ -23,6 +24,7 @@ const _activityTabIndex = 1;
 export function ActivityPage(): ReactNode {
   const theme = useAppTheme();
   const address = useAtomValue(activeAddressProvider);
+  useActivityE2eHooks();
   return (
     <View style={[styles.root, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="page-activity">
       <WalletToolbar />
