@@ -3,7 +3,7 @@ import { Provider as JotaiProvider } from 'jotai/react';
 import { of } from 'rxjs';
 
 import { marketStatusProvider } from '@/core/providers/market_status_provider';
-import { asyncData, AsyncNotifier, asyncNotifierProvider, createAppStore, provider, type AsyncValue } from '@/core/utils/state';
+import { asyncData, asyncNotifierProvider, createAppStore, provider, type AsyncValue } from '@/core/utils/state';
 import { holdingByNetuidProvider } from '@/features/home/presentation/providers/holding_lookup_providers';
 import { Holding } from '@/shared/models/holding';
 import { MarketStatus } from '@/shared/models/market_status';
