@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { produceBlock, setAccount, submissions } from './support/local_chain';
 import { resetApi } from './support/maker_api';
 import { saveScreenshot } from './support/screenshots';
 import { createWallet } from './support/wallet';
@@ -26,7 +27,7 @@ test('an invalid address never advances; a typed valid one does after the wait',
   const typed = Date.now();
   await expect(page).toHaveURL(/\/send\/amount/);
   expect(Date.now() - typed).toBeGreaterThanOrEqual(650);
-  await expect(page.getByTestId('page-send-amount-arg')).toHaveText(ALICE);
+  await expect(page.getByTestId('send-amount-recipient')).toHaveText('5DfhGyQdFobK...6E1EqRzV');
 
   await page.goBack();
   await expect(field).toHaveValue('');
@@ -38,7 +39,7 @@ test('a pasted address with white space around it opens the amount page without 
   await page.getByTestId('send-address-paste').click();
   await expect(page.getByTestId('send-address-input')).toHaveValue(ALICE);
   await expect(page).toHaveURL(/\/send\/amount/);
-  await expect(page.getByTestId('page-send-amount-arg')).toHaveText(ALICE);
+  await expect(page.getByTestId('send-amount-recipient')).toHaveText('5DfhGyQdFobK...6E1EqRzV');
 });
 
 test('the picker in light and dark', async ({ page }) => {
@@ -49,4 +50,41 @@ test('the picker in light and dark', async ({ page }) => {
     await page.waitForTimeout(300);
     await saveScreenshot(page, `send-picker-${scheme}`);
   }
+});
+
+test('sending: the chain gets a signed transfer_keep_alive, the sheet closes and the recipient heads the recents', async ({ page }) => {
+  await page.goto('/receive');
+  await page.getByTestId('receive-copy').click();
+  const own = await page.evaluate(() => navigator.clipboard.readText());
+  await setAccount(own, 5);
+  await page.goto('/home');
+  await page.goto('/send');
+  await page.getByTestId('send-address-input').fill(ALICE);
+  await expect(page.getByTestId('page-send-amount')).toBeVisible();
+  await expect(page.getByTestId('amount-available')).toContainText('4.99');
+  for (const key of ['1', 'dot', '2', '5']) await page.getByTestId(`number-pad-${key}`).click();
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, `send-amount-${scheme}`);
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+  const before = (await submissions()).length;
+  await page.getByTestId('amount-slide').focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(async () => (await submissions()).length, { timeout: 20_000 }).toBe(before + 1);
+  const sent = (await submissions()).at(-1);
+  expect(sent?.road).toBe('standard');
+  expect(sent?.outer).toMatchObject({
+    section: 'balances',
+    method: 'transferKeepAlive',
+    signer: own,
+    signatureValid: true,
+    args: { dest: ALICE, value: '1250000000' },
+  });
+  await produceBlock();
+  await expect(page.getByTestId('page-send-amount')).toBeHidden({ timeout: 20_000 });
+  await page.goto('/send');
+  await expect(page.getByTestId('send-recent-0')).toContainText('5Dfh...6E1EqRzV');
+  await expect(page.getByTestId('send-recent-0')).toContainText('Just now');
 });

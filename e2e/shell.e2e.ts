@@ -51,7 +51,7 @@ test('sheets open over the tabs and close again', async ({ page }) => {
 
 test('the send flow keeps its own pages inside its sheet', async ({ page }) => {
   await page.goto('/send?address=5DfhGyQdFobKM8NsWvEeAKk5EQQgYe9AydgJ7rMB6E1EqRzV');
-  await expect(page.getByTestId('page-send-amount-arg')).toHaveText('5DfhGyQdFobKM8NsWvEeAKk5EQQgYe9AydgJ7rMB6E1EqRzV');
+  await expect(page.getByTestId('send-amount-recipient')).toHaveText('5DfhGyQdFobK...6E1EqRzV');
   await expect(page).toHaveURL(/\/send\/amount/);
 });
 

@@ -12,7 +12,8 @@ function read(name) {
   return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : undefined;
 }
 
-for (const name of ['vitest.json', 'jest.json']) {
+// engine.json: the phone-engine check (scripts/engine), in the same shape as the unit runners'.
+for (const name of ['vitest.json', 'jest.json', 'engine.json']) {
   const report = read(name);
   if (!report) continue;
   passed += report.numPassedTests ?? 0;

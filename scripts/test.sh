@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# The whole check, in order: types, lint, architecture, unit tests, the phone bundle, the browser tests.
+# The whole check, in order: types, lint, architecture, unit tests, the core under the phone's engine,
+# the phone bundle, the browser tests.
 # Every step runs; the script fails when any step failed and ends with one summed count line.
 set -u
 cd "$(dirname "$0")/.."
@@ -25,6 +26,7 @@ step lint npx eslint . --max-warnings 0
 step architecture npx depcruise src app --config .dependency-cruiser.cjs
 step vitest npx vitest run --reporter=default --reporter=json --outputFile.json="$results/vitest.json"
 step jest npx jest --ci --json --outputFile="$results/jest.json"
+step engine npx tsx scripts/engine/run_engine.ts
 step android-bundle npx expo export --platform android --output-dir dist-android --clear
 step web-export npx tsx scripts/export_web.ts dist-e2e --e2e
 step browser npx playwright test

@@ -4,5 +4,5 @@ import { SendAmountPage } from '@/features/transfer/presentation/send_amount_pag
 
 export default function SendAmountRoute() {
   const { address } = useLocalSearchParams();
-  return <SendAmountPage address={parseTextParam(address) ?? ''} />;
+  return <SendAmountPage toAddress={parseTextParam(address) ?? ''} />;
 }

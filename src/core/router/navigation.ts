@@ -35,13 +35,15 @@ export function goTo(path: string): void {
 
 /**
  * Closes the topmost page of the root stack (the open sheet, with any pages stacked inside it),
- * wherever in that sheet the caller sits.
+ * wherever in that sheet the caller sits. Answers false when nothing lies under it (a sheet
+ * opened straight from its address in the browser).
  */
-export function useCloseTopPage(): () => void {
+export function useCloseTopPage(): () => boolean {
   const root = useNavigation('/');
   return useCallback(() => {
     const state = root.getState();
-    if (state === undefined || state.routes.length < 2) return;
+    if (state === undefined || state.routes.length < 2) return false;
     root.dispatch({ type: 'POP', payload: { count: 1 }, target: state.key });
+    return true;
   }, [root]);
 }

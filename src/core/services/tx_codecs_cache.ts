@@ -2,7 +2,8 @@ import type { JsonRpcProvider } from '@/core/providers/rpc/json_rpc_provider';
 import type { Log } from '@/core/logging/log';
 import { StateError } from '@/core/utils/errors';
 
-import { buildChainCodecs, type ChainCodecs } from './extrinsic/chain_codecs';
+import type { ChainCodecs } from './extrinsic/chain_codecs';
+import { buildChainCodecsSliced } from './extrinsic/sliced_codecs';
 import { yieldToEventLoop } from './tx_one_shot';
 import { jsonRpcErrorText } from './tx_rpc_text';
 
@@ -47,8 +48,7 @@ export class ChainCodecsCache {
     const response = await provider.request<unknown>('state_getMetadata', []);
     if (response.error) throw new StateError(`state_getMetadata failed: ${jsonRpcErrorText(response.error)}`);
     if (typeof response.result !== 'string') throw new StateError('state_getMetadata gave no metadata');
-    await this._yield();
-    const codecs = buildChainCodecs(response.result);
+    const codecs = await buildChainCodecsSliced(response.result, this._yield);
     this._codecs = codecs;
     this._specVersion = codecs.specVersion;
     return codecs;

@@ -5,7 +5,8 @@ import { StateError } from '@/core/utils/errors';
 import type { TxChainData } from '@/shared/models/tx_chain_data';
 import type { TxPendingHandle } from '@/shared/models/tx_pending_handle';
 import { TxSubmissionMode } from '@/shared/models/tx_submission_mode';
-import { deriveSr25519KeyPair, SS58_PREFIX_NETWORK, type Sr25519KeyPair } from '@/shared/utils/sr25519_keys';
+import { sessionKeyPair } from '@/shared/utils/key_pair_cache';
+import { SS58_PREFIX_NETWORK, type Sr25519KeyPair } from '@/shared/utils/sr25519_keys';
 
 import type { ChainCall } from './extrinsic/chain_call';
 import type { ChainCodecs } from './extrinsic/chain_codecs';
@@ -56,7 +57,7 @@ export class TxSubmitter {
     await this.rpcClient.healthCheck();
     await this._codecs.get(provider);
     await this._yield();
-    const keyPair = deriveSr25519KeyPair(secretUri);
+    const keyPair = await sessionKeyPair(secretUri);
     const chainData = await fetchChainData(provider, keyPair.address(SS58_PREFIX_NETWORK));
     const chainInfo = await this._codecs.forSpecVersion(provider, chainData.specVersion);
     return { provider, chainInfo, keyPair, chainData };

@@ -1,12 +1,7 @@
-import {
-  blake2b256,
-  mnemonicToEntropy,
-  entropyToMiniSecret,
-  sr25519,
-  sr25519Derive,
-  ss58Decode,
-  ss58Encode,
-} from '@polkadot-labs/hdkd-helpers';
+import { blake2b256, mnemonicToEntropy, entropyToMiniSecret, ss58Decode, ss58Encode } from '@polkadot-labs/hdkd-helpers';
+// The package's own current release, not the older copy inside the helpers: its curve tables are
+// several times cheaper to build on an engine without a JIT.
+import { getPublicKey, HDKD, secretFromSeed, sign as sr25519Sign, verify as sr25519Verify } from '@scure/sr25519';
 
 /** The generic Substrate address format, shown by the wallet. */
 export const SS58_PREFIX_GENERIC = 42;
@@ -46,7 +41,7 @@ export class Sr25519KeyPair {
   }
 }
 
-type Junction = readonly ['hard' | 'soft', Uint8Array];
+export type Junction = readonly ['hard' | 'soft', Uint8Array];
 
 // phrase (or 0x seed), then //hard and /soft junctions, then an optional ///password.
 const SURI_RE = /^([^/]*)((?:\/\/?[^/]+)*)(?:\/\/\/(.*))?$/;
@@ -91,16 +86,43 @@ function _hexToBytes(hex: string): Uint8Array {
   return bytes;
 }
 
-function _miniSecret(secret: string, password: string): Uint8Array {
-  if (HEX_SEED_RE.test(secret)) return _hexToBytes(secret);
+/** A secret URI taken apart: the phrase or 0x mini-secret, its junctions and its password. */
+export interface SecretUriParts {
+  readonly secret: string;
+  readonly junctions: readonly Junction[];
+  readonly password: string;
+}
+
+export function parseSecretUri(secretUri: string): SecretUriParts {
+  const match = SURI_RE.exec(secretUri);
+  const secret = match?.[1] ?? '';
+  if (!match || secret.trim() === '') throw new SecretUriError('Invalid secret URI');
+  return { secret, junctions: _junctions(match[2] ?? ''), password: match[3] ?? '' };
+}
+
+/** The mini-secret itself for a 0x seed, else the phrase's BIP-39 entropy (still to be stretched). */
+export function secretMaterial(secret: string): { readonly miniSecret: Uint8Array } | { readonly entropy: Uint8Array } {
+  if (HEX_SEED_RE.test(secret)) return { miniSecret: _hexToBytes(secret) };
   const phrase = secret.trim().split(/\s+/).join(' ');
-  let entropy: Uint8Array;
   try {
-    entropy = mnemonicToEntropy(phrase);
+    return { entropy: mnemonicToEntropy(phrase) };
   } catch {
     throw new SecretUriError('Invalid recovery phrase');
   }
-  return entropyToMiniSecret(entropy, password);
+}
+
+function _miniSecret(secret: string, password: string): Uint8Array {
+  const material = secretMaterial(secret);
+  return 'miniSecret' in material ? material.miniSecret : entropyToMiniSecret(material.entropy, password);
+}
+
+/** The key pair of a mini-secret after the junctions of its secret URI. */
+export function keyPairFromMiniSecret(miniSecret: Uint8Array, junctions: readonly Junction[]): Sr25519KeyPair {
+  const secretKey = junctions.reduce<Uint8Array>(
+    (key, [type, chainCode]) => (type === 'hard' ? HDKD.secretHard(key, chainCode) : HDKD.secretSoft(key, chainCode)),
+    secretFromSeed(miniSecret),
+  );
+  return new Sr25519KeyPair(getPublicKey(secretKey), (message) => sr25519Sign(secretKey, message));
 }
 
 /**
@@ -108,12 +130,8 @@ function _miniSecret(secret: string, password: string): Uint8Array {
  * //hard and /soft junctions and a ///password, derived the way Substrate nodes derive it.
  */
 export function deriveSr25519KeyPair(secretUri: string): Sr25519KeyPair {
-  const match = SURI_RE.exec(secretUri);
-  const secret = match?.[1] ?? '';
-  if (!match || secret.trim() === '') throw new SecretUriError('Invalid secret URI');
-  const seed = _miniSecret(secret, match[3] ?? '');
-  const pair = sr25519Derive(seed, sr25519, _junctions(match[2] ?? '').map(([t, c]) => [t, c]));
-  return new Sr25519KeyPair(pair.publicKey, (message) => pair.sign(message));
+  const { secret, junctions, password } = parseSecretUri(secretUri);
+  return keyPairFromMiniSecret(_miniSecret(secret, password), junctions);
 }
 
 /** The wallet's address for a secret URI (prefix 42 unless told). */
@@ -150,7 +168,7 @@ export function isValidSs58(address: string): boolean {
 
 export function verifySr25519(signature: Uint8Array, message: Uint8Array, publicKey: Uint8Array): boolean {
   try {
-    return sr25519.verify(signature, message, publicKey);
+    return sr25519Verify(message, signature, publicKey);
   } catch {
     return false;
   }

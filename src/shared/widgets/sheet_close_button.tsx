@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/l10n/l10n_context';
-import { useCloseTopPage } from '@/core/router/navigation';
+import { goTo, useCloseTopPage } from '@/core/router/navigation';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
 
@@ -15,8 +15,12 @@ import { PressScale } from './press_scale';
  */
 export function SheetCloseButton(): ReactNode {
   const { onSurface } = useAppTheme().colorScheme;
-  const close = useCloseTopPage();
+  const closeTop = useCloseTopPage();
   const l10n = useL10n();
+  // A sheet opened straight from its address (the browser) has nothing under it: go home.
+  const close = (): void => {
+    if (!closeTop()) goTo('/home');
+  };
   return (
     <PressScale
       scale={0.8}

@@ -1,8 +1,8 @@
+import { decodeHex, encodeHex, isHexDigitAt } from '../../utils/hex_codec';
+
 /** Lowercase hexadecimal text of bytes, without "0x". */
 export function bytesToHex(bytes: Uint8Array): string {
-  let out = '';
-  for (const byte of bytes) out += byte.toString(16).padStart(2, '0');
-  return out;
+  return encodeHex(bytes);
 }
 
 /** "0x" followed by the lowercase hexadecimal text of bytes. */
@@ -12,11 +12,12 @@ export function toHex0x(bytes: Uint8Array): string {
 
 /** Bytes of a hexadecimal text; a leading "0x" is dropped and a lone last digit ignored. */
 export function hexToBytes(hex: string): Uint8Array {
-  const body = hex.startsWith('0x') || hex.startsWith('0X') ? hex.slice(2) : hex;
-  if (!/^[0-9a-fA-F]*$/.test(body)) throw new TypeError('Invalid hexadecimal text');
-  const bytes = new Uint8Array(Math.floor(body.length / 2));
-  for (let i = 0; i < bytes.length; i++) bytes[i] = parseInt(body.slice(i * 2, i * 2 + 2), 16);
-  return bytes;
+  const start = hex.startsWith('0x') || hex.startsWith('0X') ? 2 : 0;
+  const decoded = decodeHex(hex, start);
+  // The lone last digit is ignored, but it must still be a digit.
+  const oddTail = (hex.length - start) % 2 === 1 && !isHexDigitAt(hex, hex.length - 1);
+  if (!decoded.ok || oddTail) throw new TypeError('Invalid hexadecimal text');
+  return decoded.bytes;
 }
 
 export function concatBytes(...parts: readonly Uint8Array[]): Uint8Array {

@@ -1,6 +1,7 @@
 import { xchacha20poly1305 } from '@noble/ciphers/chacha.js';
 import { ml_kem768 } from '@noble/post-quantum/ml-kem.js';
 import { MevShieldException } from '../../../shared/models/tx_mev_shield_exception';
+import { yieldToUiByTimer } from '../../../shared/utils/yield_to_ui';
 import type { MevShieldCipher } from './mev_shield_cipher';
 import { secureRandomBytes } from './secure_random';
 import {
@@ -32,8 +33,11 @@ export class InProcessMevShieldCipher implements MevShieldCipher {
         `MEV Shield XChaCha20 nonce 长度异常: ${nonce.length}，期望 ${XCHACHA_NONCE_LENGTH}。`,
       );
     }
-    const sealed = await Promise.resolve(xchacha20poly1305(sharedSecret, nonce).encrypt(plaintext));
+    const sealed = xchacha20poly1305(sharedSecret, nonce).encrypt(plaintext);
     sharedSecret.fill(0);
+    // The caller signs the outer extrinsic next: on the phone's engine the seal and a signature
+    // together outlast a frame, so the event loop gets a turn between them.
+    await yieldToUiByTimer();
     return encodeCiphertextWireFormat(sealed, cipherText, nonce, publicKey);
   }
 }

@@ -11,8 +11,7 @@ import { LogTags } from '@/core/logging/log_tags';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { interFont } from '@/core/theme/typography';
 import { activeWalletProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';
-import { SheetAppBar } from '@/shared/widgets/sheet_app_bar';
-import { SheetCloseButton } from '@/shared/widgets/sheet_close_button';
+import { SheetTitleBar } from '@/shared/widgets/sheet_title_bar';
 
 import { CircleActionButton } from './circle_action_button';
 import { ReceiveCard } from './receive_card';
@@ -27,9 +26,10 @@ export function ReceivePage(): ReactNode {
   const theme = useAppTheme();
   const wallet = useAtomValue(activeWalletProvider);
   let body: ReactNode;
-  if (wallet.status === 'loading' && wallet.value === undefined) {
+  // A failure shows at once, also while the holder tries again behind it.
+  if (!wallet.hasValue && !wallet.hasError) {
     body = <ActivityIndicator style={styles.centre} color={theme.colorScheme.primary} testID="receive-loading" />;
-  } else if (wallet.value === undefined) {
+  } else if (!wallet.hasValue) {
     body = (
       <Text style={[styles.centreText, { color: theme.colorScheme.onSurface }]} testID="receive-error">
         {l10n.loadError}
@@ -40,7 +40,7 @@ export function ReceivePage(): ReactNode {
   }
   return (
     <View style={[styles.page, { backgroundColor: theme.colorScheme.surface }]} testID="page-receive">
-      <SheetAppBar title={l10n.receiveTao} trailing={<SheetCloseButton />} />
+      <SheetTitleBar title={l10n.receiveTao} />
       {body}
     </View>
   );

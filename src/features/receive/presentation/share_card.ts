@@ -1,7 +1,6 @@
-import { captureRef } from 'react-native-view-shot';
 
-import { measureCard } from './measure_card';
-import { shareFileName, shareScale, type ShareCard } from './share_card_types';
+import { captureCardPng } from './capture_card';
+import { shareFileName, type ShareCard } from './share_card_types';
 
 function _pngBytes(base64: string): Uint8Array<ArrayBuffer> {
   const text = atob(base64);
@@ -21,15 +20,8 @@ function _download(file: File): void {
 
 // The browser's share where it takes files, else a download of the same PNG.
 export const shareCard: ShareCard = async (card, now) => {
-  const size = await measureCard(card);
-  if (size === null) return;
-  const base64 = await captureRef(card, {
-    format: 'png',
-    result: 'base64',
-    width: size.width * shareScale,
-    height: size.height * shareScale,
-  });
-  if (base64 === '') return;
+  const base64 = await captureCardPng(card);
+  if (base64 === null) return;
   const file = new File([_pngBytes(base64)], shareFileName(now()), { type: 'image/png' });
   const data = { files: [file] };
   if (typeof navigator.canShare === 'function' && navigator.canShare(data)) {

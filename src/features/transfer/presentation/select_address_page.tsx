@@ -11,8 +11,7 @@ import { interFont } from '@/core/theme/typography';
 import { valueOrUndefined } from '@/core/utils/state';
 import { activeWalletProvider, allWalletsProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';
 import { isValidSs58 } from '@/shared/utils/sr25519_keys';
-import { SheetAppBar } from '@/shared/widgets/sheet_app_bar';
-import { SheetCloseButton } from '@/shared/widgets/sheet_close_button';
+import { SheetTitleBar } from '@/shared/widgets/sheet_title_bar';
 
 import { AddressField } from './address_field';
 import { AddressRow, EmptyList } from './address_row';
@@ -135,7 +134,7 @@ export function SelectAddressPage({ initialAddress }: { readonly initialAddress:
 
   return (
     <Pressable style={styles.page} onPress={() => input.current?.blur()} accessible={false} testID="page-select-address">
-      <SheetAppBar title={l10n.sendTao} trailing={<SheetCloseButton />} />
+      <SheetTitleBar title={l10n.sendTao} />
       <View style={styles.field}>
         <AddressField value={text} onChange={onChange} onPaste={() => void paste()} inputRef={input} />
       </View>

@@ -1,13 +1,106 @@
-import { Text } from 'react-native';
-import { useL10n } from '@/core/l10n/l10n_context';
-import { PlainPage } from '@/core/router/plain_page';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRouter } from 'expo-router';
+import { useAtomValue, useStore } from 'jotai/react';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-/** Plain until the send amount sheet lands: shows the chosen address. */
-export function SendAmountPage({ address }: { readonly address: string }) {
+import { useL10n } from '@/core/l10n/l10n_context';
+import { goTo, useCloseTopPage } from '@/core/router/navigation';
+import { useAppTheme } from '@/core/theme/app_theme_context';
+import { withOpacity } from '@/core/theme/color';
+import { interFont } from '@/core/theme/typography';
+import { AppException } from '@/core/utils/errors';
+import { useNotifier } from '@/core/utils/state/react';
+import { freeBalanceProvider } from '@/features/home/presentation/providers/portfolio_providers';
+import { activeWalletProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';
+import { awaitAsyncValue } from '@/shared/providers/await_async_value';
+import { AmountEntryBody, isOverBalance, useAmountEntry, useSubmitStatus } from '@/shared/widgets/amount_entry';
+import { SheetTitleBar } from '@/shared/widgets/sheet_title_bar';
+
+import { recentAddressesProvider } from './providers/recent_addresses_provider';
+import { transferTxActionsProvider } from './providers/transfer_tx_actions';
+import { abbreviateRecipient } from './send_texts';
+import { TransferFeeBar } from './transfer_fee_bar';
+
+/** The send flow's second page: free TAO to one recipient, as a plain transfer. */
+export function SendAmountPage({ toAddress }: { readonly toAddress: string }): ReactNode {
   const l10n = useL10n();
+  const theme = useAppTheme();
+  const router = useRouter();
+  const store = useStore();
+  const closeTop = useCloseTopPage();
+  const recents = useNotifier(recentAddressesProvider);
+  const free = useAtomValue(freeBalanceProvider);
+  const entry = useAmountEntry(free);
+  const submit = useSubmitStatus();
+  const { onSurface } = theme.colorScheme;
+
+  // The fee is not added on top: the free balance already keeps the chain's reserve.
+  const enabled = free > 0 && entry.value > 0 && !isOverBalance(entry.rao, free);
+
+  const onSlide = (): Promise<void> =>
+    submit.run(async (onSubmitted) => {
+      const wallet = await awaitAsyncValue(store, activeWalletProvider);
+      if (wallet === null) throw new AppException('No active wallet');
+      await store.get(transferTxActionsProvider).send(entry.rao, wallet.mnemonic, onSubmitted, toAddress);
+    });
+
+  const onSuccess = (): void => {
+    // A failed write of the recent list is not the user's concern here; the sheet closes all the same.
+    recents.addAddress(toAddress).catch(() => undefined);
+    submit.leaveLater(() => {
+      if (!closeTop()) goTo('/home');
+    });
+  };
+
+  const back = (
+    <Pressable
+      onPress={() => router.back()}
+      accessibilityRole="button"
+      accessibilityLabel={l10n.back}
+      hitSlop={8}
+      style={styles.back}
+      testID="send-amount-back"
+    >
+      <MaterialIcons name="arrow-back" size={24} color={onSurface} />
+    </Pressable>
+  );
+
   return (
-    <PlainPage title={l10n.to} testID="page-send-amount">
-      <Text testID="page-send-amount-arg">{address}</Text>
-    </PlainPage>
+    <View style={[styles.root, { backgroundColor: theme.colorScheme.surface }]} testID="page-send-amount">
+      <SheetTitleBar title={l10n.sendTao} closable={false} leading={back} />
+      <View style={[styles.pill, { backgroundColor: withOpacity(onSurface, 0.08) }]}>
+        <Text numberOfLines={1} style={[styles.pillText, { color: withOpacity(onSurface, 0.6) }]}>
+          {`${l10n.to}: `}
+          <Text style={{ color: onSurface }} testID="send-amount-recipient">
+            {abbreviateRecipient(toAddress)}
+          </Text>
+        </Text>
+      </View>
+      <AmountEntryBody
+        entry={entry}
+        balance={free}
+        submit={submit}
+        enabled={enabled}
+        onSlide={onSlide}
+        onSuccess={onSuccess}
+        feeLine={<TransferFeeBar toAddress={toAddress} amount={entry.debounced} />}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, paddingBottom: 12 },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
+  pill: {
+    alignSelf: 'center',
+    width: 256,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  pillText: { ...interFont(500), fontSize: 14 },
+});

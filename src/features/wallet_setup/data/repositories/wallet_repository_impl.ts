@@ -1,4 +1,5 @@
-import { addressFromSecretUri } from '@/shared/utils/sr25519_keys';
+import { sessionKeyPair } from '@/shared/utils/key_pair_cache';
+import { SS58_PREFIX_GENERIC } from '@/shared/utils/sr25519_keys';
 import { Wallet } from '@/shared/models/wallet';
 import { WalletRepository } from '../../domain/wallet_repository';
 import { AsyncMutex } from '../async_mutex';
@@ -9,7 +10,9 @@ import { isValidMnemonic } from '../mnemonic_validation';
 /** The SS58 address (prefix 42) of a phrase read as a secret URI. */
 export type DeriveAddress = (mnemonic: string) => Promise<string>;
 
-export const deriveAddressInProcess: DeriveAddress = async (mnemonic) => addressFromSecretUri(mnemonic);
+// Sliced so the UI keeps drawing; the pair stays in memory for this run, ready for a submission.
+export const deriveAddressInProcess: DeriveAddress = async (mnemonic) =>
+  (await sessionKeyPair(mnemonic)).address(SS58_PREFIX_GENERIC);
 
 export interface WalletRepositoryOptions {
   deriveAddress?: DeriveAddress;
