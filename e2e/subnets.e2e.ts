@@ -102,6 +102,8 @@ test('tag pages follow total market cap, the pills keep the chosen one in view, 
   const lastTag = tags[last - 1] ?? '';
   await page.getByTestId(`tag-pill-${last}`).click();
   await expect(page.getByTestId(`tag-pill-${last}`)).toHaveAttribute('aria-selected', 'true');
+  const pageWidth = await page.getByTestId('subnet-pager').evaluate((el) => el.clientWidth);
+  await expect.poll(() => page.getByTestId('subnet-pager').evaluate((el) => el.scrollLeft)).toBe(last * pageWidth);
   const inView = async (testId: string) => {
     const bar = await page.getByTestId('tag-bar').boundingBox();
     const pill = await page.getByTestId(testId).boundingBox();
@@ -122,6 +124,21 @@ test('tag pages follow total market cap, the pills keep the chosen one in view, 
   await page.keyboard.press('ArrowLeft');
   await expect(page.getByTestId('tag-pill-0')).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => inView('tag-pill-0')).toBe(true);
+  await expect.poll(() => page.getByTestId('subnet-pager').evaluate((el) => el.scrollLeft)).toBe(0);
+
+  // A re-tap of the tab first scrolls the list up, then goes to the next tag page.
+  const top = async () => (await page.getByTestId('subnet-page-0').getByTestId('subnet-row-1').boundingBox())?.y ?? Number.NaN;
+  const atTop = await top();
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, 400);
+  await expect.poll(top).toBeLessThan(atTop - 200);
+  await page.getByTestId('tab-item-2').click();
+  await expect.poll(top).toBeCloseTo(atTop, 0);
+  await expect(page.getByTestId('tag-pill-0')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('tab-item-2').click();
+  await expect(page.getByTestId('tag-pill-1')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('tab-item-2').click();
+  await expect(page.getByTestId('tag-pill-2')).toHaveAttribute('aria-selected', 'true');
 });
 
 test('the detail sheet shows price, stats and chart; one request per range choice, shared by every subnet', async ({ page }) => {

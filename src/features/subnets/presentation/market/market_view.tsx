@@ -36,7 +36,8 @@ export function MarketView({ subnets, showTao, taoUsdPrice }: MarketViewProps): 
   const holder = useNotifier(allSubnetsProvider);
   const [sort, setSort] = useState(initialSort);
   const [page, setPage] = useState(0);
-  const [width, setWidth] = useState(0);
+  const [box, setBox] = useState({ width: 0, height: 0 });
+  const { width } = box;
   const [pulled, setPulled] = useState<ReadonlySet<number>>(new Set());
   const [refresh] = useState(() => new PageRefresh(() => holder.refresh(), setPulled));
   const pager = useRef<FlatList<number>>(null);
@@ -116,7 +117,10 @@ export function MarketView({ subnets, showTao, taoUsdPrice }: MarketViewProps): 
     <View style={styles.root} {...(Platform.OS === 'web' ? { onKeyDown } : {})}>
       <TagFilterBar allLabel={l10n.allTags} tags={tags} selectedIndex={current} onSelect={(i) => jumpTo(i)} />
       <ColumnHeaders l10n={l10n} sort={sort} onSort={(column: SortColumn) => setSort((s) => nextSort(s, column))} />
-      <View style={styles.root} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
+      <View
+        style={styles.root}
+        onLayout={(e: LayoutChangeEvent) => setBox({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
+      >
         {width > 0 ? (
           <FlatList
             ref={pager}
@@ -140,6 +144,7 @@ export function MarketView({ subnets, showTao, taoUsdPrice }: MarketViewProps): 
                 }}
                 index={item}
                 width={width}
+                height={box.height}
                 subnets={sortedPages[item] ?? []}
                 showTao={showTao}
                 taoUsdPrice={taoUsdPrice}

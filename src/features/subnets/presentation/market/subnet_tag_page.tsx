@@ -8,6 +8,8 @@ import { SubnetListTile } from './subnet_list_tile';
 export interface SubnetTagPageProps {
   readonly index: number;
   readonly width: number;
+  /** The pager's height: a page of a horizontal list gets no height of its own. */
+  readonly height: number;
   readonly subnets: readonly Subnet[];
   readonly showTao: boolean;
   readonly taoUsdPrice: number | undefined;
@@ -28,7 +30,7 @@ export const SubnetTagPage = forwardRef<FlatList<Subnet>, SubnetTagPageProps>(fu
     [index, onScrollOffset],
   );
   return (
-    <View style={[styles.page, { width: props.width }]} testID={`subnet-page-${index}`}>
+    <View style={[styles.page, { width: props.width, height: props.height }]} testID={`subnet-page-${index}`}>
       <FlatList
         ref={ref}
         data={props.subnets}
@@ -48,6 +50,6 @@ export const SubnetTagPage = forwardRef<FlatList<Subnet>, SubnetTagPageProps>(fu
 const _key = (subnet: Subnet) => String(subnet.netuid);
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { overflow: 'hidden' },
   content: { paddingBottom: 96 },
 });

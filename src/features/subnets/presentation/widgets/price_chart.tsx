@@ -93,7 +93,7 @@ function LineChart({ points }: { readonly points: readonly PricePoint[] }): Reac
         <View
           pointerEvents="none"
           testID="price-chart-tooltip"
-          style={[styles.tooltip, { backgroundColor: surfaceContainerHighest, left: _tooltipLeft(pickedX, width) }]}
+          style={[styles.tooltip, { backgroundColor: surfaceContainerHighest, left: _tooltipLeft(pickedX, width), top: _tooltipTop(pickedY) }]}
         >
           <Text style={[styles.tooltipText, { color: onSurface }]}>{formatAlphaPrice(values[index] ?? 0)}</Text>
         </View>
@@ -109,11 +109,17 @@ function _tooltipLeft(x: number, width: number): number {
   return Math.min(Math.max(x - _tooltipWidth / 2, 0), Math.max(width - _tooltipWidth, 0));
 }
 
+// Above the picked dot, or at the top when the dot is too high for room above it.
+function _tooltipTop(y: number): number {
+  return Math.max(y - _tooltipRise, 0);
+}
+
+const _tooltipRise = 40;
+
 const styles = StyleSheet.create({
   box: { height: priceChartHeight, alignSelf: 'stretch', justifyContent: 'center' },
   tooltip: {
     position: 'absolute',
-    top: 0,
     width: _tooltipWidth,
     paddingVertical: 4,
     borderRadius: 6,
