@@ -8,6 +8,7 @@ import { useAppTheme } from '@/core/theme/app_theme_context';
 import { useNotifier } from '@/core/utils/state/react';
 import { WalletToolbar } from '@/core/wallet_toolbar/wallet_toolbar';
 import { activeAddressProvider } from '@/features/home/presentation/providers/active_address_provider';
+import { tweenScroll } from '@/features/subnets/presentation/market/scroll_tween';
 import { useTabSignal } from '@/features/subnets/presentation/market/use_tab_signal';
 import type { TransactionRecord } from '@/shared/models/transaction_record';
 
@@ -37,13 +38,17 @@ function ActivityFeed({ address }: { readonly address: string }): ReactNode {
   const records = useAtomValue(transactionsProvider(address));
   const list = useRef<FlatList<ActivityRow>>(null);
   const offset = useRef(0);
+  const tween = useRef<() => void>(() => undefined);
   const open = useShowTransactionDetailSheet();
   const onOpen = useCallback((record: TransactionRecord) => void open(record), [open]);
   const onScrollOffset = useCallback((y: number) => {
     offset.current = y;
   }, []);
   useTabSignal(tabRetapProvider, _activityTabIndex, () => {
-    if (offset.current > 0) list.current?.scrollToOffset({ offset: 0, animated: true });
+    const view = list.current;
+    if (view === null || offset.current <= 0) return;
+    tween.current();
+    tween.current = tweenScroll(offset.current, 0, 300, (y) => view.scrollToOffset({ offset: y, animated: false }));
   });
   useReadWhileShown();
 

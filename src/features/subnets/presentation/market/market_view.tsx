@@ -19,6 +19,7 @@ import { ColumnHeaders } from './column_headers';
 import { EmptyView } from './market_states';
 import { PageRefresh } from './page_refresh';
 import { clampPage, initialSort, nextSort, orderedTags, sortSubnets, subnetsOfPage, type SortColumn } from './subnet_market';
+import { tweenScroll } from './scroll_tween';
 import { SubnetTagPage } from './subnet_tag_page';
 import { TagFilterBar } from './tag_filter_bar';
 import { useTabSignal } from './use_tab_signal';
@@ -45,6 +46,9 @@ export function MarketView({ subnets, showTao, taoUsdPrice }: MarketViewProps): 
   const offsets = useRef(new Map<number, number>());
   // While a jump animates, the pages it passes are not the current page.
   const jumpTarget = useRef<number | null>(null);
+  const pagerX = useRef(0);
+  const pagerTween = useRef<() => void>(() => undefined);
+  const listTween = useRef<() => void>(() => undefined);
 
   const tags = useMemo(() => orderedTags(subnets), [subnets]);
   const pageCount = tags.length + 1;
@@ -64,9 +68,13 @@ export function MarketView({ subnets, showTao, taoUsdPrice }: MarketViewProps): 
   const jumpTo = useCallback(
     (target: number) => {
       setPage(target);
-      if (width === 0 || pager.current === null) return;
+      const list = pager.current;
+      if (width === 0 || list === null) return;
       jumpTarget.current = target;
-      pager.current.scrollToOffset({ offset: target * width, animated: true });
+      pagerTween.current();
+      pagerTween.current = tweenScroll(pagerX.current, target * width, _jumpMs, (x) =>
+        list.scrollToOffset({ offset: x, animated: false }),
+      );
     },
     [width],
   );
@@ -74,13 +82,16 @@ export function MarketView({ subnets, showTao, taoUsdPrice }: MarketViewProps): 
   useEffect(() => {
     if (snap === null || width === 0) return;
     jumpTarget.current = null;
+    pagerTween.current();
     pager.current?.scrollToOffset({ offset: snap.page * width, animated: false });
   }, [snap, width]);
 
   const scrollListToTop = (index: number): boolean => {
     const list = lists.current.get(index);
-    if (list === undefined || (offsets.current.get(index) ?? 0) <= 0) return false;
-    list.scrollToOffset({ offset: 0, animated: true });
+    const offset = offsets.current.get(index) ?? 0;
+    if (list === undefined || offset <= 0) return false;
+    listTween.current();
+    listTween.current = tweenScroll(offset, 0, _toTopMs, (y) => list.scrollToOffset({ offset: y, animated: false }));
     return true;
   };
   useTabSignal(tabRetapProvider, subnetsTabIndex, () => {
@@ -93,8 +104,9 @@ export function MarketView({ subnets, showTao, taoUsdPrice }: MarketViewProps): 
   });
 
   const onPagerScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width === 0) return;
     const x = e.nativeEvent.contentOffset.x;
+    pagerX.current = x;
+    if (width === 0) return;
     const nearest = Math.round(x / width);
     if (Math.abs(x - nearest * width) > 1) return;
     if (jumpTarget.current !== null) {
@@ -168,5 +180,8 @@ export function EmptyMarketView({ message }: { readonly message: string }): Reac
   const [refresh] = useState(() => new PageRefresh(() => holder.refresh(), setPulled));
   return <EmptyView message={message} refreshing={pulled.has(0)} onRefresh={() => void refresh.pull(0)} />;
 }
+
+const _jumpMs = 250;
+const _toTopMs = 300;
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -6,6 +6,7 @@ import { interFont } from '@/core/theme/typography';
 import { PressScale } from '@/shared/widgets/press_scale';
 
 import { keyActivation } from '../widgets/key_activation';
+import { tweenScroll } from './scroll_tween';
 import { pillScrollTarget } from './subnet_market';
 
 export interface TagFilterBarProps {
@@ -23,18 +24,23 @@ export function TagFilterBar({ allLabel, tags, selectedIndex, onSelect }: TagFil
   const barWidth = useRef(0);
   const offset = useRef(0);
   const [laidOut, setLaidOut] = useState(false);
+  const tween = useRef<() => void>(() => undefined);
 
+  const scrollTo = (x: number) => {
+    tween.current();
+    tween.current = tweenScroll(offset.current, x, _revealMs, (at) => scroll.current?.scrollTo({ x: at, animated: false }));
+  };
   const reveal = useEffectEvent(() => {
     const width = barWidth.current;
     if (width === 0) return;
     if (selectedIndex === 0) {
-      if (offset.current > 0) scroll.current?.scrollTo({ x: 0, animated: true });
+      if (offset.current > 0) scrollTo(0);
       return;
     }
     const pill = pills.current.get(selectedIndex);
     if (pill === undefined) return;
     const target = pillScrollTarget(pill, width, offset.current);
-    if (target !== null) scroll.current?.scrollTo({ x: target, animated: true });
+    if (target !== null) scrollTo(target);
   });
   useEffect(() => reveal(), [selectedIndex, laidOut]);
 
@@ -92,6 +98,8 @@ function TagPill(props: { readonly label: string; readonly index: number; readon
     </PressScale>
   );
 }
+
+const _revealMs = 250;
 
 const styles = StyleSheet.create({
   bar: { flexGrow: 0, flexShrink: 0 },
