@@ -28,6 +28,7 @@ step vitest npx vitest run --reporter=default --reporter=json --outputFile.json=
 step jest npx jest --ci --json --outputFile="$results/jest.json"
 step engine npx tsx scripts/engine/run_engine.ts
 step android-bundle npx expo export --platform android --output-dir dist-android --clear
+step android-bundle-clean node scripts/check_bundle_strings.mjs dist-android
 step web-export npx tsx scripts/export_web.ts dist-e2e --e2e
 step browser npx playwright test
 

@@ -241,7 +241,8 @@ function scaleCase(): CaseOutput {
     ...new Uint8Array(32).fill(1),
     ...(netuid < 64 ? [netuid << 2] : [((netuid << 2) | 1) & 0xff, netuid >> 6]),
     0x13, ...[1, 2, 3, 4, 5, 0, 0, 0].map((b) => (b * stake) & 0xff),
-    0, 0, 0, 0, 0, 1,
+    // locked, emission, TAO emission and drain as compact zeros, then is_registered
+    0, 0, 0, 0, 1,
   ];
   const stakeReply = `0x${bytesToHex(Uint8Array.of(2 << 2, ...record(64, 3), ...record(1, 0)))}`;
   return {

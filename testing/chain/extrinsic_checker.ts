@@ -41,6 +41,8 @@ export interface CheckedExtrinsic {
   readonly hash: string;
   readonly signatureValid: boolean;
   readonly mortalPeriod: number | undefined;
+  /** The first block past a mortal era, counted from the head the extrinsic arrived at. */
+  readonly deathBlock: number | undefined;
 }
 
 export function decodeAndVerify(
@@ -52,6 +54,7 @@ export function decodeAndVerify(
   if (!extrinsic.isSigned) throw new Error('Extrinsic is not signed');
   const era = extrinsic.era;
   const mortalPeriod = era.isMortalEra ? era.asMortalEra.period.toNumber() : undefined;
+  const deathBlock = era.isMortalEra ? era.asMortalEra.death(context.currentBlock) : undefined;
   const checkpoint = era.isMortalEra
     ? context.blockHashAt(era.asMortalEra.birth(context.currentBlock))
     : context.genesisHash;
@@ -89,5 +92,6 @@ export function decodeAndVerify(
     hash: u8aToHex(blake2AsU8a(typeof bytes === 'string' ? extrinsic.toU8a() : bytes)),
     signatureValid,
     mortalPeriod,
+    deathBlock,
   };
 }

@@ -13,37 +13,14 @@ import { metadataHex, type MetadataFixture } from '../fixtures/metadata_fixtures
 import type { RequestContext } from './chain_connection';
 import type { ChainBlock } from './chain_state';
 import { events, type EventSpec } from './event_blobs';
+import { effectsOf, moduleFailure } from './extrinsic_effects';
 import { checkerRegistry, decodeAndVerify, type CheckedExtrinsic, type SigningContext } from './extrinsic_checker';
 import type { LocalChain } from './local_chain';
 import { BlockEvents } from './mev_shield_blocks';
 import { RpcMethodError } from './rpc_method_error';
+import type { Pooled, SubmissionPlan, Submitted } from './transaction_plans';
 
-/** What happens to the next submitted extrinsic. */
-export type SubmissionPlan =
-  | { readonly kind: 'include' }
-  | { readonly kind: 'fail'; readonly pallet: string; readonly error: string }
-  /** "invalid" as the first status, or after "ready". */
-  | { readonly kind: 'invalid'; readonly afterReady: boolean }
-  /** "ready", then "dropped". */
-  | { readonly kind: 'drop' }
-  /** "ready" and nothing more: the block never comes. */
-  | { readonly kind: 'hold' }
-  /** "future" only: never accepted. */
-  | { readonly kind: 'future' }
-  /** Refused at once with an RPC error. */
-  | { readonly kind: 'refuse' }
-  /** These notifications as they are, then nothing. */
-  | { readonly kind: 'statuses'; readonly statuses: readonly unknown[] };
-
-export interface Submitted {
-  readonly checked: CheckedExtrinsic;
-  readonly hex: string;
-  readonly plan: SubmissionPlan;
-  /** Why the chain answered "invalid" on its own (bad signature, stale nonce). */
-  readonly rejection?: string;
-  includedAt?: ChainBlock;
-  index?: number;
-}
+export type { SubmissionPlan, Submitted } from './transaction_plans';
 
 export interface TransactionChainOptions {
   readonly metadata?: MetadataFixture;
@@ -51,13 +28,15 @@ export interface TransactionChainOptions {
   readonly transactionVersion?: number;
   /** The partial fee TransactionPaymentApi_query_info answers, in rao. */
   readonly partialFee?: bigint;
+  /** Added to the partial fee for each byte of the priced extrinsic, in rao. */
+  readonly feePerByte?: bigint;
   /** The fee TransactionFeePaid reports for an included extrinsic, in rao. */
   readonly networkFee?: bigint;
 }
 
 const SHIELD = { section: 'mevShield', method: 'submitEncrypted' };
 
-type Args = Record<string, { toString(): string } | undefined>;
+const _key = (address: string): string => u8aToHex(decodeAddress(address));
 
 export class TransactionChain {
   readonly registry: TypeRegistry;
@@ -67,13 +46,16 @@ export class TransactionChain {
   /** The fee TransactionFeePaid reports, in rao. */
   networkFee: bigint;
   partialFee: bigint;
+  feePerByte: bigint;
   /** Query arguments TransactionPaymentApi_query_info received (extrinsic bytes, no length). */
   readonly pricedExtrinsics: CheckedExtrinsic[] = [];
   specVersion: number;
   transactionVersion: number;
   metadata: string;
   private readonly _events: BlockEvents;
-  private readonly _waiting: { submission: Submitted; emit: (status: unknown) => void }[] = [];
+  /** The pool: accepted extrinsics not in a block yet, and those waiting for an earlier nonce. */
+  private readonly _pool: Pooled[] = [];
+  private readonly _poolSources: (() => readonly { signer: string; nonce: number }[])[] = [];
   private readonly _decodedNonces = new Map<string, { signer: string; nonce: number } | null>();
 
   constructor(
@@ -85,6 +67,7 @@ export class TransactionChain {
     this.specVersion = options.specVersion ?? 233;
     this.transactionVersion = options.transactionVersion ?? 1;
     this.partialFee = options.partialFee ?? 125_000_000n;
+    this.feePerByte = options.feePerByte ?? 0n;
     this.networkFee = options.networkFee ?? 2_000_000n;
     this._events = new BlockEvents(_chain, this.registry);
     this._install();
@@ -102,8 +85,42 @@ export class TransactionChain {
     };
   }
 
-  /** The account's next nonce: one above its last included extrinsic. */
+  /**
+   * The account's next nonce as a node answers it: one above its last included extrinsic, and
+   * above each pooled one that follows on from there.
+   */
   nextNonce(address: string): number {
+    const key = u8aToHex(decodeAddress(address));
+    const pooled = new Set([
+      ...this._pool.filter((p) => p.state !== 'future' && _key(p.submission.checked.signer) === key).map((p) => p.submission.checked.nonce),
+      ...this._poolSources.flatMap((source) => source().filter((e) => _key(e.signer) === key).map((e) => e.nonce)),
+    ]);
+    let next = this.chainNonce(address);
+    while (pooled.has(next)) next += 1;
+    return next;
+  }
+
+  /** Other pools of this chain (the shield's pending outers) whose nonces count. */
+  addPoolSource(source: () => readonly { signer: string; nonce: number }[]): void {
+    this._poolSources.push(source);
+  }
+
+  /** Shares one pool with the shield, as a node does: its pending outers take nonces, its reveals check them. */
+  joinShieldPool(shield: {
+    nextNonce: ((signer: string) => number) | undefined;
+    pendingOuters(): readonly { signer: string; nonce: number }[];
+  }): void {
+    shield.nextNonce = (signer) => this.chainNonce(signer);
+    this.addPoolSource(() => shield.pendingOuters());
+  }
+
+  /** Lets the held extrinsics into the next block (past any watch limit of the submitter). */
+  release(): void {
+    for (const pooled of this._pool) if (pooled.state === 'held') pooled.state = 'ready';
+  }
+
+  /** The account's nonce on chain: one above its last included extrinsic. */
+  chainNonce(address: string): number {
     const key = u8aToHex(decodeAddress(address));
     let next = 0;
     for (const block of this._chain.state.blocks) {
@@ -176,6 +193,11 @@ export class TransactionChain {
     }
   }
 
+  /** What the chain charges for an extrinsic of this many bytes, in rao. */
+  feeOf(length: number): bigint {
+    return this.partialFee + this.feePerByte * BigInt(length);
+  }
+
   private _queryInfo(args: Uint8Array): Uint8Array {
     const extrinsic = args.subarray(0, args.length - 4);
     const length = new DataView(args.buffer, args.byteOffset + args.length - 4, 4).getUint32(0, true);
@@ -186,7 +208,7 @@ export class TransactionChain {
       .createType('RuntimeDispatchInfoV2', {
         weight: { refTime: 150_000_000 + decoded.encodedLength, proofSize: 4_000 },
         class: 'Normal',
-        partialFee: this.partialFee,
+        partialFee: this.feeOf(extrinsic.length),
       })
       .toU8a();
   }
@@ -194,11 +216,17 @@ export class TransactionChain {
   private _submit(checked: CheckedExtrinsic, hex: string, context: RequestContext): string {
     const plan = this.plans.shift() ?? { kind: 'include' };
     if (plan.kind === 'refuse') throw new RpcMethodError(1010, 'Invalid Transaction', 'refused on demand');
-    const expected = this.nextNonce(checked.signer);
+    const onChain = this.chainNonce(checked.signer);
+    const taken = this._pool.some(
+      (p) => p.submission.checked.signer === checked.signer && p.submission.checked.nonce === checked.nonce,
+    );
+    if (checked.signatureValid && checked.nonce >= onChain && taken) {
+      throw new RpcMethodError(1014, 'Priority is too low', `nonce ${checked.nonce} is already in the pool`);
+    }
     const rejection = !checked.signatureValid
       ? 'bad signature'
-      : checked.nonce < expected
-        ? `stale nonce ${checked.nonce} < ${expected}`
+      : checked.nonce < onChain
+        ? `stale nonce ${checked.nonce} < ${onChain}`
         : undefined;
     const submission: Submitted = { checked, hex, plan, rejection };
     this.submitted.push(submission);
@@ -210,7 +238,10 @@ export class TransactionChain {
     const emit = (status: unknown) => {
       if (open) connection.notify('author_extrinsicUpdate', id, status);
     };
-    context.afterResponse(() => this._firstStatuses(submission, emit));
+    context.afterResponse(() => {
+      this._firstStatuses(submission, emit);
+      this._promoteFuture();
+    });
     return id;
   }
 
@@ -218,61 +249,61 @@ export class TransactionChain {
     const { plan } = submission;
     if (plan.kind === 'statuses') return plan.statuses.forEach(emit);
     if (submission.rejection !== undefined || (plan.kind === 'invalid' && !plan.afterReady)) return emit('invalid');
-    if (plan.kind === 'future' || submission.checked.nonce > this.nextNonce(submission.checked.signer)) {
+    if (plan.kind === 'future') return emit('future');
+    if (submission.checked.nonce > this.nextNonce(submission.checked.signer)) {
+      // Waits for the nonces below it; becomes ready when they come.
+      this._pool.push({ submission, emit, state: 'future' });
       return emit('future');
     }
     emit('ready');
     if (plan.kind === 'invalid') return emit('invalid');
     if (plan.kind === 'drop') return emit('dropped');
-    if (plan.kind === 'hold') return;
-    this._waiting.push({ submission, emit });
+    const state = plan.kind === 'hold' ? 'held' : plan.kind === 'claimInBlock' ? 'claim' : 'ready';
+    this._pool.push({ submission, emit, state });
   }
 
   private _onBlock(block: ChainBlock): void {
-    for (const { submission, emit } of this._waiting.splice(0)) {
+    const byNonce = [...this._pool].sort((a, b) => a.submission.checked.nonce - b.submission.checked.nonce);
+    for (const pooled of byNonce) {
+      const { submission, emit } = pooled;
+      const death = submission.checked.deathBlock;
+      if (death !== undefined && block.number >= death) {
+        // Past its era: never included; the pool drops it.
+        this._pool.splice(this._pool.indexOf(pooled), 1);
+        emit('invalid');
+        continue;
+      }
+      if (pooled.state === 'claim') {
+        pooled.state = 'held';
+        emit({ inBlock: block.hash });
+        continue;
+      }
+      if (pooled.state !== 'ready' || submission.checked.nonce !== this.chainNonce(submission.checked.signer)) continue;
+      this._pool.splice(this._pool.indexOf(pooled), 1);
       const index = block.extrinsics.push(submission.hex) - 1;
       submission.includedAt = block;
       submission.index = index;
       this._events.add(block.hash, ...this._eventsOf(submission, index));
       emit({ inBlock: block.hash });
     }
+    this._promoteFuture();
+  }
+
+  private _promoteFuture(): void {
+    for (const pooled of this._pool) {
+      const { checked } = pooled.submission;
+      if (pooled.state === 'future' && checked.nonce === this.nextNonce(checked.signer)) {
+        pooled.state = 'ready';
+        pooled.emit('ready');
+      }
+    }
   }
 
   private _eventsOf(submission: Submitted, index: number): EventSpec[] {
     const { checked, plan } = submission;
     const fee = events.feePaid(index, checked.signer, this.networkFee);
-    if (plan.kind === 'fail') return [fee, this._moduleFailure(index, plan.pallet, plan.error)];
-    return [...this._effects(checked, index), fee, events.success(index)];
-  }
-
-  /** What a transfer, stake or unstake reports: the TAO and the alpha at the subnet's price. */
-  private _effects(checked: CheckedExtrinsic, index: number): EventSpec[] {
-    const args = checked.args as Args;
-    const text = (name: string) => args[name]?.toString() ?? '0';
-    if (checked.section === 'balances' && checked.method === 'transferKeepAlive') {
-      return [events.transfer(index, checked.signer, text('dest'), BigInt(text('value')))];
-    }
-    const netuid = Number(text('netuid'));
-    const price = this._chain.state.alphaPrice(netuid);
-    const hotkey = args.hotkey?.toString() ?? checked.signer;
-    if (checked.section === 'subtensorModule' && checked.method === 'addStakeLimit') {
-      const tao = BigInt(text('amount_staked'));
-      return [events.stakeAdded(index, checked.signer, hotkey, tao, (tao * 1_000_000_000n) / price, netuid)];
-    }
-    if (checked.section === 'subtensorModule' && checked.method === 'removeStakeLimit') {
-      const alpha = BigInt(text('amount_unstaked'));
-      return [events.stakeRemoved(index, checked.signer, hotkey, (alpha * price) / 1_000_000_000n, alpha, netuid)];
-    }
-    return [];
-  }
-
-  private _moduleFailure(index: number, palletName: string, errorName: string): EventSpec {
-    const pallet = this.registry.metadata.pallets.find((p) => p.name.toString() === palletName);
-    if (pallet === undefined || pallet.errors.isNone) throw new Error(`No errors of ${palletName}`);
-    const variants = this.registry.lookup.getSiType(pallet.errors.unwrap().type).def.asVariant.variants;
-    const variant = variants.find((v) => v.name.toString() === errorName);
-    if (variant === undefined) throw new Error(`No error ${palletName}.${errorName}`);
-    return events.failedModule(index, pallet.index.toNumber(), variant.index.toNumber());
+    if (plan.kind === 'fail') return [fee, moduleFailure(this.registry, index, plan.pallet, plan.error)];
+    return [...effectsOf(checked, index, (netuid) => this._chain.state.alphaPrice(netuid)), fee, events.success(index)];
   }
 }
 

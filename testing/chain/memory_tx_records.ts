@@ -1,7 +1,7 @@
 /** An in-memory activity log with the repository's update rules, for the tracker's tests. */
 import { TransactionRecord, TxRecordStatus, type NewTransaction } from '../../src/shared/models/transaction_record';
 import type { TxRecordUpdate } from '../../src/shared/models/tx_record_update';
-import type { TxRecordStore } from '../../src/core/services/tx_tracker_ports';
+import type { TxRecordStore } from '../../src/core/services/tx/tx_tracker_ports';
 
 export class MemoryTxRecords implements TxRecordStore {
   records: TransactionRecord[] = [];

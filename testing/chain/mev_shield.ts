@@ -9,6 +9,7 @@ import { compactToU8a, hexToU8a, u8aConcat, u8aToHex } from '@polkadot/util';
 import type { ChainBlock } from './chain_state';
 import { plainStorageKey } from './chain_keys';
 import { events, type EventSpec } from './event_blobs';
+import { effectsOf, moduleFailure } from './extrinsic_effects';
 import { type CheckedExtrinsic, checkerRegistry, decodeAndVerify, type SigningContext } from './extrinsic_checker';
 import type { LocalChain } from './local_chain';
 import { BlockEvents } from './mev_shield_blocks';
@@ -65,11 +66,17 @@ export class MevShieldChain {
   revealPlan: RevealPlan = { kind: 'reveal', after: 0 };
   /** When set, submissions get no status and no block on their own: the test emits for them. */
   manualStatuses = false;
+  /** Blocks an accepted outer waits in the pool before it is included (0: the next block). */
+  inclusionDelay = 0;
+  /** The next nonce of an account, when the chain checks nonces (wired by the test). */
+  nextNonce: ((signer: string) => number) | undefined;
+  /** The block at which each served key expires, by twox128: a blob in a block at or after it is not opened. */
+  readonly keyExpiries = new Map<string, number>();
   specVersion = 233;
   transactionVersion = 1;
   private _current: ShieldKeyPair;
   private readonly _events: BlockEvents;
-  private readonly _waiting: ShieldSubmission[] = [];
+  private readonly _waiting: { submission: ShieldSubmission; at: number }[] = [];
   private readonly _reveals: { at: number; submission: ShieldSubmission; plan: RevealPlan }[] = [];
 
   constructor(
@@ -81,6 +88,11 @@ export class MevShieldChain {
     this.setExpiry(options.expiresAt, options.expiryEncoding);
     this._installSubmission();
     _chain.onBlock((block) => this._onBlock(block));
+  }
+
+  /** The outers accepted but not in a block yet: their nonces are taken. */
+  pendingOuters(): { signer: string; nonce: number }[] {
+    return this._waiting.map(({ submission }) => ({ signer: submission.outer.signer, nonce: submission.outer.nonce }));
   }
 
   get currentKey(): ShieldKeyPair {
@@ -98,6 +110,9 @@ export class MevShieldChain {
 
   /** Sets NextKeyExpiresAt; undefined removes it. */
   setExpiry(block: number | undefined, encoding: ExpiryEncoding = 'u32'): void {
+    const hash = shieldKeyHash(this._current.publicKey);
+    if (block === undefined) this.keyExpiries.delete(hash);
+    else this.keyExpiries.set(hash, block);
     const value = block === undefined ? undefined : u8aToHex(_encodeExpiry(block, encoding));
     this._chain.state.setStorage({ [NEXT_KEY_EXPIRES_AT_STORAGE_KEY]: value });
   }
@@ -143,7 +158,7 @@ export class MevShieldChain {
       this.submissions.push(submission);
       if (this.manualStatuses) return id;
       context.afterResponse(() => emit('ready'));
-      this._waiting.push(submission);
+      this._waiting.push({ submission, at: this._chain.state.head.number + 1 + this.inclusionDelay });
       return id;
     });
     if (!chain.methods.has('author_unwatchExtrinsic')) {
@@ -155,7 +170,14 @@ export class MevShieldChain {
 
   private _onBlock(block: ChainBlock): void {
     for (const reveal of this._reveals.filter((r) => r.at === block.number)) this._reveal(block, reveal.submission, reveal.plan);
-    for (const submission of this._waiting.splice(0)) {
+    const due = this._waiting.filter((w) => w.at <= block.number);
+    this._waiting.splice(0, this._waiting.length, ...this._waiting.filter((w) => w.at > block.number));
+    for (const { submission } of due) {
+      if (this.nextNonce !== undefined && submission.outer.nonce !== this.nextNonce(submission.outer.signer)) {
+        // A nonce the account has used meanwhile: the pool drops the outer.
+        submission.emit('invalid');
+        continue;
+      }
       const index = block.extrinsics.push(submission.outerHex) - 1;
       submission.includedAt = block;
       this._events.add(
@@ -175,6 +197,11 @@ export class MevShieldChain {
       submission.openFailure = opened.reason;
       return;
     }
+    const expiry = this.keyExpiries.get(u8aToHex(blob.slice(0, 16)));
+    if (expiry !== undefined && block.number >= expiry) {
+      submission.openFailure = `key expired at block ${expiry}`;
+      return;
+    }
     submission.inner = opened.inner;
     submission.innerHex = opened.innerHex;
     const plan = this.revealPlan;
@@ -186,38 +213,16 @@ export class MevShieldChain {
   private _reveal(block: ChainBlock, submission: ShieldSubmission, plan: RevealPlan): void {
     const inner = submission.inner;
     if (inner === undefined || submission.innerHex === undefined || plan.kind === 'never') return;
+    if (this.nextNonce !== undefined && inner.nonce !== this.nextNonce(inner.signer)) {
+      submission.openFailure = `stale inner nonce ${inner.nonce}`;
+      return;
+    }
     const index = block.extrinsics.push(submission.innerHex) - 1;
     submission.revealedAt = block;
-    const specs: EventSpec[] = plan.failure === undefined ? this._effects(inner, index) : [];
+    const specs: EventSpec[] = plan.failure === undefined ? effectsOf(inner, index, (netuid) => this._chain.state.alphaPrice(netuid)) : [];
     specs.push(events.feePaid(index, inner.signer, NETWORK_FEE));
-    specs.push(plan.failure === undefined ? events.success(index) : this._moduleFailure(index, plan.failure));
+    specs.push(plan.failure === undefined ? events.success(index) : moduleFailure(this.registry, index, plan.failure.pallet, plan.failure.error));
     this._events.add(block.hash, ...specs);
-  }
-
-  /** What a stake or unstake call reports: the TAO in, the alpha out at the subnet's price. */
-  private _effects(inner: CheckedExtrinsic, index: number): EventSpec[] {
-    const args = inner.args as Record<string, { toString(): string }>;
-    const netuid = Number(args.netuid?.toString() ?? 0);
-    const price = this._chain.state.alphaPrice(netuid);
-    const hotkey = args.hotkey?.toString() ?? inner.signer;
-    if (inner.section === 'subtensorModule' && inner.method === 'addStakeLimit') {
-      const tao = BigInt(args.amount_staked?.toString() ?? 0);
-      return [events.stakeAdded(index, inner.signer, hotkey, tao, (tao * 1_000_000_000n) / price, netuid)];
-    }
-    if (inner.section === 'subtensorModule' && inner.method === 'removeStakeLimit') {
-      const alpha = BigInt(args.amount_unstaked?.toString() ?? 0);
-      return [events.stakeRemoved(index, inner.signer, hotkey, (alpha * price) / 1_000_000_000n, alpha, netuid)];
-    }
-    return [];
-  }
-
-  private _moduleFailure(index: number, failure: { pallet: string; error: string }): EventSpec {
-    const pallet = this.registry.metadata.pallets.find((p) => p.name.toString() === failure.pallet);
-    if (pallet === undefined || pallet.errors.isNone) throw new Error(`No errors of ${failure.pallet}`);
-    const variants = this.registry.lookup.getSiType(pallet.errors.unwrap().type).def.asVariant.variants;
-    const variant = variants.find((v) => v.name.toString() === failure.error);
-    if (variant === undefined) throw new Error(`No error ${failure.pallet}.${failure.error}`);
-    return events.failedModule(index, pallet.index.toNumber(), variant.index.toNumber());
   }
 }
 

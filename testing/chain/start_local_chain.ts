@@ -57,6 +57,7 @@ export async function startLocalChains(options: LocalChainsOptions = {}): Promis
   // The shield first: the standard road hands encrypted submissions on to it.
   const shield = installMevShield(chain);
   const tx = installTransactions(chain);
+  tx.joinShieldPool(shield);
   const ports = options.ports ?? localPorts.chainNodes;
   try {
     for (const [index, port] of ports.entries()) {

@@ -1,8 +1,9 @@
 /** A local chain with signed transactions, reached in-process, and the app's submitter over it. */
 import type { JsonRpcResponse } from '../../src/core/providers/rpc/json_rpc_provider';
-import type { TxRpcClient } from '../../src/core/services/tx_rpc_client';
+import type { TxRpcClient } from '../../src/core/services/tx/tx_rpc_client';
 import { installTransactions, type TransactionChain, type TransactionChainOptions } from './extrinsics';
 import { LocalChain } from './local_chain';
+import { installMevShield, type MevShieldChain } from './mev_shield';
 import { LoopbackProvider } from './mev_shield_loopback';
 
 export const DEV_PHRASE = 'bottom drive obey lake curtain smoke basket hold race lonely fit walk';
@@ -43,4 +44,21 @@ export function txRig(options?: TransactionChainOptions): TxRig {
 /** Lets queued promise work run (several hops of the loopback's frames). */
 export async function settle(rounds = 20): Promise<void> {
   for (let i = 0; i < rounds; i++) await Promise.resolve();
+}
+
+export interface ShieldedTxRig extends TxRig {
+  readonly shield: MevShieldChain;
+}
+
+/**
+ * A chain that takes both roads: the shield opens submit_encrypted outers, and one pool orders
+ * the nonces of both, as a node does (an outer or inner with a nonce used meanwhile is dropped).
+ */
+export function shieldedTxRig(options?: TransactionChainOptions): ShieldedTxRig {
+  const chain = new LocalChain();
+  const shield = installMevShield(chain, { expiresAt: 10_000 });
+  const tx = installTransactions(chain, options);
+  tx.joinShieldPool(shield);
+  const provider = new LoopbackProvider(chain);
+  return { chain, tx, shield, provider, client: new LoopbackRpcClient(provider) };
 }

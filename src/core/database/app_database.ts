@@ -72,6 +72,16 @@ export class AppDatabase {
     return this._replace(subnetEntries, deleteStatement(subnetEntries, where), entries);
   }
 
+  /** Writes the given subnets and leaves every other stored subnet as it is. */
+  upsertSubnets(entries: readonly SubnetEntriesCompanion[]): Promise<void> {
+    return this._upsertAll(subnetEntries, entries);
+  }
+
+  /** Writes the given positions and leaves every other stored position as it is. */
+  upsertPositions(entries: readonly PositionEntriesCompanion[]): Promise<void> {
+    return this._upsertAll(positionEntries, entries);
+  }
+
   async upsertBalance(entry: BalanceEntriesCompanion): Promise<void> {
     const statement = upsertStatement(balanceEntries, entry);
     await this._store.write(async (db, changed) => {
@@ -156,6 +166,15 @@ export class AppDatabase {
   /** Closes the connection after the queued requests and ends every change stream. */
   close(): Promise<void> {
     return this._store.close();
+  }
+
+  private async _upsertAll(table: TableDescriptor, entries: readonly object[]): Promise<void> {
+    const upserts = entries.map((entry) => upsertStatement(table, entry));
+    if (upserts.length === 0) return;
+    await this._store.transaction(async (db, changed) => {
+      await db.batch(upserts);
+      changed.add(table.name);
+    });
   }
 
   private async _replace(table: TableDescriptor, remove: SqlStatement, entries: readonly object[]): Promise<void> {

@@ -16,7 +16,7 @@ const tx = (createdAt: Date) =>
   transactionEntriesInsert({ walletAddress: 'w', type: 'stake', fromAddress: 'w', toAddress: 'h', amount: 1, amountUsd: 2, createdAt });
 
 describe('a new database file', () => {
-  it('gets the five tables in order, nothing else, and version 20 at the first statement', async () => {
+  it('gets the five tables in order, nothing else, and version 21 at the first statement', async () => {
     const dir = temporaryDirectory();
     cleanups.push(dir.remove);
     const file = `${dir.path}/Quorvel.sqlite`;
@@ -27,9 +27,9 @@ describe('a new database file', () => {
     const raw = new Database(file);
     const expected = new Database(':memory:');
     cleanups.push(() => raw.close(), () => expected.close());
-    for (const table of schemaAt(20)) expected.exec(fixtureTableSql(table));
+    for (const table of schemaAt(21)) expected.exec(fixtureTableSql(table));
 
-    expect(raw.pragma('user_version', { simple: true })).toBe(20);
+    expect(raw.pragma('user_version', { simple: true })).toBe(21);
     const objects = raw.prepare("SELECT type, name FROM sqlite_master WHERE name NOT LIKE 'sqlite_%' ORDER BY rowid").all();
     expect(objects).toEqual(
       ['position_entries', 'holding_entries', 'balance_entries', 'subnet_entries', 'transaction_entries'].map((name) => ({
@@ -37,7 +37,7 @@ describe('a new database file', () => {
         name,
       })),
     );
-    for (const table of schemaAt(20)) expect(tableInfo(raw, table.name)).toEqual(tableInfo(expected, table.name));
+    for (const table of schemaAt(21)) expect(tableInfo(raw, table.name)).toEqual(tableInfo(expected, table.name));
   });
 
   it('fills defaults, keeps ids unique after deletes, and stores whole seconds', async () => {

@@ -1,10 +1,15 @@
 import type { Observable } from 'rxjs';
+import { Log } from '@/core/logging/log';
+import { LogTags } from '@/core/logging/log_tags';
 import type { SqlDriver } from './drivers/sql_driver';
 import { openSchema } from './migration/open_schema';
+import { canStartAfresh, isUnreadableDatabaseError } from './recovery/unreadable_file';
 import type { TableName } from './schema/table_descriptor';
 import { SerialQueue } from './serial_queue';
 import type { StreamEvent } from './streams/stream_event';
 import { WatchRegistry } from './streams/watch_registry';
+
+const log = new Log(LogTags.db);
 
 /** The tables a write changed, reported to the change streams after its commit. */
 export type ChangeSet = Set<TableName>;
@@ -27,11 +32,27 @@ export class StoreConnection {
   read<T>(work: (db: SqlDriver) => Promise<T>): Promise<T> {
     return this._queue.run(async () => {
       if (!this._schemaReady) {
-        await openSchema(this._driver);
+        await this._openSchema();
         this._schemaReady = true;
       }
       return work(this._driver);
     });
+  }
+
+  /**
+   * A file that cannot be the store (not a database, damaged, a column no step restores) is
+   * moved aside and a fresh store made in its place: it holds only a cache of the chain and the
+   * API, and the wallets live elsewhere. Any other failure is left for the next request to retry.
+   */
+  private async _openSchema(): Promise<void> {
+    try {
+      await openSchema(this._driver);
+    } catch (error) {
+      if (!isUnreadableDatabaseError(error) || !canStartAfresh(this._driver)) throw error;
+      const aside = await this._driver.startAfresh();
+      log.e(`Database file could not be read; moved aside as ${aside}, starting a fresh one`, error);
+      await openSchema(this._driver);
+    }
   }
 
   /** A write outside a transaction: its changes count as soon as it has run. */

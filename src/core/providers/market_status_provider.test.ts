@@ -72,6 +72,14 @@ describe('marketStatusProvider', () => {
     store.dispose();
   });
 
+  it.each(['1e400', '-1e999'])('never takes a price no double holds (%s)', async (price) => {
+    const { prefs, store } = setup([{ status: 200, body: `{"taoUsdPrice": ${price}}` }], 390);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.read(marketStatusProvider)).toMatchObject({ status: 'error', value: { taoUsdPrice: 390 } });
+    expect(prefs.getDouble('taoUsdPrice')).toBe(390);
+    store.dispose();
+  });
+
   it('fails without retry on an answer without a numeric price', async () => {
     const { http, store } = setup([{ status: 200, body: '{"price": 1}' }]);
     await vi.advanceTimersByTimeAsync(60_000);

@@ -1,6 +1,6 @@
 import type { MevShieldSubmission } from '../services/mev_shield_types';
-import { TxFeeEstimator } from '../services/tx_fee_estimator';
-import { TxSubmitter } from '../services/tx_submitter';
+import { TxFeeEstimator } from '../services/tx/tx_fee_estimator';
+import { TxSubmitter } from '../services/tx/tx_submitter';
 import { provider } from '../utils/state';
 import { inProcessMevShieldService, mevShieldServiceProvider } from './mev_shield_provider';
 import { rpcClientProvider } from './rpc_providers';

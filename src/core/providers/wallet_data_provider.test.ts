@@ -23,7 +23,8 @@ import { databaseProvider } from './database_provider';
 import { httpClientProvider } from './http_client_provider';
 import { createWsJsonRpcProvider } from './rpc/ws_json_rpc_provider';
 import { RpcClient } from './rpc/rpc_client';
-import { rpcClientFactoryProvider } from './rpc_providers';
+import { RpcNode } from './rpc/rpc_node';
+import { rpcClientFactoryProvider, rpcNodeProvider, rpcPoolProvider } from './rpc_providers';
 import { sharedPreferencesProvider } from './shared_preferences_provider';
 import { walletDataProvider } from './wallet_data_provider';
 
@@ -32,6 +33,8 @@ const root = testAccounts.root;
 
 let chain: LocalChain;
 let node: LocalNode;
+/** Every node but the default one. */
+let other: LocalNode;
 let api: MakerApi;
 let store: AppStore;
 let db: AppDatabase;
@@ -48,6 +51,7 @@ function localHttp(): HttpClient {
 beforeAll(async () => {
   chain = new LocalChain();
   node = await chain.listen(0);
+  other = await chain.listen(0);
   api = await startMakerApi(0);
 });
 
@@ -70,7 +74,10 @@ beforeEach(() => {
         return client;
       }),
       rpcClientFactoryProvider.overrideWithValue(
-        () => new RpcClient(node.url, { providerFactory: (url) => createWsJsonRpcProvider(url, { WebSocket }) }),
+        (picked) =>
+          new RpcClient((picked === RpcNode.opentensor ? node : other).url, {
+            providerFactory: (url) => createWsJsonRpcProvider(url, { WebSocket }),
+          }),
       ),
     ],
   });
@@ -115,6 +122,44 @@ describe('the active wallet data over the local chain and API', () => {
     chain.state.setStakes(root, [{ hotkey, netuid: 1, stake: 6_000_000_000n }]);
     chain.produceBlock();
     await vi.waitFor(() => expect(store.read(holdingsProvider(root)).value?.[0]?.alpha).toBe(6));
+  });
+});
+
+describe('a node switch', () => {
+  const readMethods = new Set(['state_call', 'state_getStorage', 'state_subscribeStorage']);
+  /** The chain reads a node is sent from now on. */
+  function countReads(target: LocalNode): () => number {
+    const take = vi.spyOn(target.faults, 'take');
+    return () => take.mock.calls.filter(([method]) => readMethods.has(method)).length;
+  }
+
+  it('moves every read of the wallet data to the new node', async () => {
+    chain.state.setAccount(root, { free: 2_500_000_000n });
+    chain.state.setStakes(root, [{ hotkey, netuid: 1, stake: 4_000_000_000n }]);
+    store.listen(walletDataProvider);
+    await store.notifier(walletSetupProvider).restoreWallet(devPhrase);
+    store.listen(freeBalanceProvider);
+    await vi.waitFor(() => expect(store.read(chainConnectionStatusProvider).value).toBe('connected'));
+    chain.produceBlock();
+    await vi.waitFor(() => expect(store.read(holdingsProvider(root)).value?.[0]?.alpha).toBe(4));
+
+    const pool = store.read(rpcPoolProvider);
+    await vi.waitFor(() => expect(pool.get(RpcNode.onFinality)?.status).toBe('connected'));
+    // Let the syncs of the last block finish on the old node before switching.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const oldReads = countReads(node);
+    const newReads = countReads(other);
+    store.notifier(rpcNodeProvider).set(RpcNode.onFinality);
+    chain.state.setStakes(root, [{ hotkey, netuid: 1, stake: 6_000_000_000n }]);
+    chain.state.setAccount(root, { free: 3_500_000_000n });
+    chain.produceBlock();
+    chain.produceBlock();
+    await vi.waitFor(() => {
+      expect(store.read(holdingsProvider(root)).value?.[0]?.alpha).toBe(6);
+      expect(store.read(freeBalanceProvider)).toBeCloseTo(3.49, 9);
+    });
+    expect(newReads()).toBeGreaterThan(0);
+    expect(oldReads()).toBe(0);
   });
 });
 

@@ -92,7 +92,7 @@ describe('MevShieldService on the local test chain', () => {
       alphaAmount: STAKE_RAO,
       taoAmount: STAKE_RAO,
       stakeFee: undefined,
-      networkFee: 2_000_000n,
+      networkFee: 4_000_000n,
     });
   });
 
@@ -113,13 +113,63 @@ describe('MevShieldService on the local test chain', () => {
     expect(failure.networkFee).toBe(2_000_000n);
   });
 
+  it('never sends the outer into the block at which its key expires, however long the window wait', async () => {
+    // Key read at head 10, expiring at 12: the window opens at head 11, whose next block is 12.
+    const refused = shieldHarness({ head: 10, expiresAt: 12 });
+    refused.chain.startBlocks(BLOCK_MS);
+    const { error } = await settle(submit(refused));
+    expect(errorText(error)).toMatch(/^MEV Shield NextKey 即将过期: latestBlock=12, expiresAtBlock=12。/);
+    expect(submitted(refused)).toHaveLength(0);
+
+    const rotated = shieldHarness({ head: 10, expiresAt: 12 });
+    rotated.chain.onBlock((block) => {
+      if (block.number !== 12) return;
+      rotated.shield.rotateKey(2);
+      rotated.shield.setExpiry(50);
+    });
+    rotated.chain.startBlocks(BLOCK_MS);
+    const handle = (await settle(submit(rotated))).value as TxPendingHandle;
+    await settle(handle.result);
+    const [submission] = rotated.shield.submissions;
+    expect(keyReads(rotated)).toHaveLength(2);
+    expect(submission?.includedAt?.number).toBeGreaterThan(12);
+    expect(submission?.revealedAt).toBeDefined();
+  });
+
+  it('reports the sent transaction when onSubmitted throws, and still follows it', async () => {
+    const h = shieldHarness({ head: 10, expiresAt: 100 });
+    h.chain.startBlocks(BLOCK_MS);
+    const onSubmitted = vi.fn(() => {
+      throw new Error('sheet gone');
+    });
+    const { value: handle } = await settle(submit(h, onSubmitted));
+    expect(onSubmitted).toHaveBeenCalledTimes(1);
+    expect(handle?.hash).toMatch(/^[0-9a-f]{64}$/);
+    const { value: result } = await settle(handle?.result ?? Promise.reject(new Error('no handle')));
+    expect(result?.extrinsicIndex).toBeDefined();
+  });
+
+  it('gives up the acceptance after 8 s when the node never answers the submission', async () => {
+    const h = shieldHarness({ head: 10, expiresAt: 100 });
+    h.chain.startBlocks(BLOCK_MS);
+    h.provider.faults.hang('author_submitAndWatchExtrinsic');
+    const started = Date.now();
+    const { error } = await settle(submit(h));
+    expect(error).toBeInstanceOf(TimeoutException);
+    expect(errorText(error)).toBe('TimeoutException after 0:00:08.000000: Future not completed');
+    // The window wait takes a block (polled every 2 s); the acceptance limit adds 8 s.
+    expect(Date.now() - started).toBeLessThanOrEqual(BLOCK_MS + 2_000 + 8_500);
+  });
+
   it.each([
     ['before the key expires', 100, 'startBlock=12, keyExpiresAtBlock=100。outer 已在 NextKey 有效窗口内入块，但 inner extrinsic 未出现，优先怀疑 proposer 未成功解密或密文/KEM 兼容性问题。'],
-    ['at the key expiry', 12, 'startBlock=12, keyExpiresAtBlock=12。外层 submit_encrypted 入块时已超出 NextKey 有效窗口。'],
+    ['at the key expiry', 12, 'startBlock=12, keyExpiresAtBlock=12。外层 submit_encrypted 入块时已超出 NextKey 有效窗口。', 1],
     ['without a known expiry', undefined, 'startBlock=12。未读取到 NextKeyExpiresAt，无法区分是 key 过期还是解密失败。'],
-  ])('diagnoses a reveal that never comes %s', async (_, expiresAt, tail) => {
-    const h = shieldHarness({ head: 10, expiresAt });
+  ])('diagnoses a reveal that never comes %s', async (_, expiresAt, tail, pooledBlocks = 0) => {
+    // The key expiring at 12 is only safe to send under at head 10, and the pool holds the outer a block.
+    const h = shieldHarness({ head: pooledBlocks === 0 ? 10 : 9, expiresAt });
     h.shield.revealPlan = { kind: 'never' };
+    h.shield.inclusionDelay = pooledBlocks;
     h.chain.startBlocks(BLOCK_MS);
 
     const handle = (await settle(submit(h))).value as TxPendingHandle;

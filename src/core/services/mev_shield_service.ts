@@ -3,11 +3,8 @@ import type { TxChainData } from '../../shared/models/tx_chain_data';
 import type { TxPendingHandle } from '../../shared/models/tx_pending_handle';
 import type { ChainCall } from './extrinsic/chain_call';
 import type { ChainCodecs } from './extrinsic/chain_codecs';
-import {
-  buildShieldedEnvelope,
-  fetchSubmissionKeyInfo,
-  refreshEnvelopeIfSubmissionKeyNearExpiry,
-} from './mev_shield/envelope';
+import { buildShieldedEnvelope, fetchSubmissionKeyInfo } from './mev_shield/envelope';
+import { ensureKeyOutlivesSubmission, refreshEnvelopeIfSubmissionKeyNearExpiry } from './mev_shield/key_window';
 import type { MevShieldCipher } from './mev_shield/mev_shield_cipher';
 import { buildNextKeyStorageKey, buildStorageValueKey } from './mev_shield/shield_storage';
 import type {
@@ -68,8 +65,10 @@ export class MevShieldService implements MevShieldSubmission {
   ): Promise<TxPendingHandle> {
     const inputs: ShieldedCallInputs = { chainData, codecs, provider, call, signerAddress, sign };
     const built = await buildShieldedEnvelope(inputs, this.cipher);
-    const envelope = await refreshEnvelopeIfSubmissionKeyNearExpiry(built, inputs, this.cipher);
-    await waitUntilNextKeySubmissionWindow(provider, envelope);
-    return submitEnvelope(provider, codecs, envelope, onSubmitted);
+    const refreshed = await refreshEnvelopeIfSubmissionKeyNearExpiry(built, inputs, this.cipher);
+    await waitUntilNextKeySubmissionWindow(provider, refreshed);
+    // The window wait may have brought the head to the key's last block: check the expiry again.
+    const envelope = await ensureKeyOutlivesSubmission(refreshed, built !== refreshed, inputs, this.cipher);
+    return submitEnvelope(provider, codecs, envelope, onSubmitted, chainData.blockNumber);
   }
 }

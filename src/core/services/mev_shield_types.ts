@@ -4,9 +4,8 @@ import type { TxPendingHandle } from '@/shared/models/tx_pending_handle';
 
 import type { ChainCall } from './extrinsic/chain_call';
 import type { ChainCodecs } from './extrinsic/chain_codecs';
+import type { PayloadSigner } from './mev_shield/shield_types';
 
-/** Signs a payload with the submission's sr25519 key. */
-export type TxPayloadSigner = (payload: Uint8Array) => Uint8Array;
 
 /** What the submitter needs of the shielded road; `MevShieldService` provides it. */
 export interface MevShieldSubmission {
@@ -17,6 +16,6 @@ export interface MevShieldSubmission {
     provider: JsonRpcProvider,
     call: ChainCall,
     signerAddress: string,
-    sign: TxPayloadSigner,
+    sign: PayloadSigner,
   ): Promise<TxPendingHandle>;
 }

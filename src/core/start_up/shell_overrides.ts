@@ -1,7 +1,7 @@
 import { transactionRepositoryProvider } from '@/features/activity/presentation/providers/activity_providers';
 import { activeWalletProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';
 import { toolbarWalletProvider } from '../providers/toolbar_wallet_provider';
-import { txNavigationPortProvider, txRecordStoreProvider, txToastPortProvider } from '../services/tx_tracker_ports';
+import { txNavigationPortProvider, txRecordStoreProvider, txToastPortProvider } from '../services/tx/tx_tracker_ports';
 import type { Override } from '../utils/state';
 import { navigationPort, toastPort } from './tracker_ports';
 

@@ -1,5 +1,5 @@
 import Toast from 'react-native-toast-message';
-import type { TxNavigationPort, TxToastPort } from '../services/tx_tracker_ports';
+import type { TxNavigationPort, TxToastPort } from '../services/tx/tx_tracker_ports';
 import { goTo } from '../router/navigation';
 
 /** The tracker's toasts on the root view's toast host. */

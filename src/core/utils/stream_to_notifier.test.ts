@@ -1,15 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { EMPTY, Observable, Subject } from 'rxjs';
+import { EMPTY, map, Observable, Subject } from 'rxjs';
 import { AppException, StateError } from './errors';
 import { asyncNotifierProvider, createAppStore, family, type AppStore } from './state';
+import { dataEvent, errorEvent, type StreamEvent } from './stream_event';
 import { StreamToNotifier } from './stream_to_notifier';
 
+/** Binds a change stream, or a plain stream whose values become data events. */
 class FeedNotifier extends StreamToNotifier<number> {
-  constructor(private readonly _feed: Observable<number>) {
+  constructor(private readonly _feed: Observable<number | StreamEvent<number>>) {
     super();
   }
   build(): Promise<number> {
-    return this.bindStream(this._feed);
+    return this.bindStream(this._feed.pipe(map((v) => (typeof v === 'number' ? dataEvent(v) : v))));
   }
 }
 
@@ -21,7 +23,7 @@ describe('StreamToNotifier.bindStream', () => {
   let store: AppStore;
   afterEach(() => store.dispose());
 
-  function bound(feed: Observable<number>) {
+  function bound(feed: Observable<number | StreamEvent<number>>) {
     const holder = asyncNotifierProvider(() => new FeedNotifier(feed));
     store = createAppStore();
     store.listen(holder);
@@ -69,6 +71,27 @@ describe('StreamToNotifier.bindStream', () => {
       hasValue: true,
       value: 1,
     });
+  });
+
+  it('shows a failed query and then the data again: the change stream stays open', async () => {
+    const feed = new Subject<StreamEvent<number>>();
+    const holder = bound(feed);
+    feed.next(dataEvent(1));
+    await flush();
+    const failure = new AppException('database is locked');
+    feed.next(errorEvent(failure));
+    expect(store.read(holder)).toMatchObject({ status: 'error', error: failure, value: 1 });
+    feed.next(dataEvent(2));
+    expect(store.read(holder)).toMatchObject({ status: 'data', value: 2, hasError: false });
+    expect(feed.observed).toBe(true);
+  });
+
+  it('fails the holder with a first error event', async () => {
+    const failure = new AppException('no such table');
+    const holder = bound(new Observable<StreamEvent<number>>((o) => o.next(errorEvent(failure))));
+    await flush();
+    // A failed build: retried, so it reads as loading with the error attached.
+    expect(store.read(holder)).toMatchObject({ hasError: true, error: failure, hasValue: false });
   });
 
   it('fails the holder with a first error (a programming fault is not retried)', async () => {

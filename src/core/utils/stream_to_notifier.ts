@@ -1,37 +1,44 @@
 import type { Observable } from 'rxjs';
 import { asyncData, asyncError, type AsyncValue } from './state/async_value';
 import { AsyncNotifier } from './state/notifier';
+import type { StreamEvent } from './stream_event';
 
 /**
- * An asynchronous state holder fed by a stream: its build returns `bindStream(stream)`, whose
- * result is the stream's first event (or first error); each later event replaces the state with
- * that value, a later error with a failure keeping the last value. The subscription ends when the
- * holder is rebuilt or released. An RxJS stream ends at its first error, so a failure after the
- * first event stays until the holder is built again; a stream that ends leaves the last state.
+ * An asynchronous state holder fed by a change stream: its build returns `bindStream(stream)`,
+ * whose result is the stream's first event (its value or its error). Each later data event
+ * replaces the state with that value; a later error event with a failure keeping the last
+ * value, and the next data event brings the data back: the stream stays open across errors. A
+ * stream that ends (or fails outright) leaves the last state. The subscription ends when the
+ * holder is rebuilt or released.
  */
 export abstract class StreamToNotifier<T> extends AsyncNotifier<T> {
-  protected bindStream(stream: Observable<T>): Promise<T> {
+  protected bindStream(stream: Observable<StreamEvent<T>>): Promise<T> {
     return new Promise<T>((resolve, reject) => {
       let first = true;
       let latest = asyncData<T | undefined>(undefined);
+      const onError = (error: unknown) => {
+        if (first) {
+          first = false;
+          reject(error);
+        } else {
+          this.state = asyncError(error, latest as AsyncValue<T>);
+        }
+      };
       const subscription = stream.subscribe({
-        next: (value) => {
-          latest = asyncData(value);
+        next: (event) => {
+          if (event.kind === 'error') {
+            onError(event.error);
+            return;
+          }
+          latest = asyncData(event.value);
           if (first) {
             first = false;
-            resolve(value);
+            resolve(event.value);
           } else {
-            this.state = asyncData(value);
+            this.state = asyncData(event.value);
           }
         },
-        error: (error: unknown) => {
-          if (first) {
-            first = false;
-            reject(error);
-          } else {
-            this.state = asyncError(error, latest as AsyncValue<T>);
-          }
-        },
+        error: onError,
       });
       this.ref.onDispose(() => subscription.unsubscribe());
     });

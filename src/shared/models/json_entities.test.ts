@@ -33,8 +33,15 @@ describe('Position.fromJson', () => {
     ['{"netuid":3,"totalSold":"1.0"}', 'figure as text'],
     ['{"netuid":3,"totalSold":true}', 'figure as boolean'],
     ['{"netuid":99999999999999999999}', 'netuid beyond the safe range'],
+    ['{"netuid":9007199254740992}', 'netuid of 2^53'],
   ])('rejects %s (%s)', (text) => {
     expect(() => Position.fromJson(obj(text))).toThrow(TypeError);
+  });
+
+  it.each(['1e400', '-1e400', '1e309'])('reads a figure no double holds (%s) as absent', (figure) => {
+    const p = Position.fromJson(obj(`{"netuid":3,"totalSold":${figure},"totalBought":2}`));
+    expect(p.totalSold).toBe(0);
+    expect(p.totalBought).toBe(2);
   });
 });
 
@@ -69,6 +76,28 @@ describe('Subnet.fromJson', () => {
     ['"price":"1e2"', 100],
   ])('lenient price %s gives %s', (extra, price) => {
     expect(read(extra).price).toBe(price);
+  });
+
+  it.each([
+    ['"price":1e400'],
+    ['"price":-1e400'],
+    ['"price":"NaN"'],
+    ['"price":"Infinity"'],
+    ['"price":"-Infinity"'],
+    ['"price":"1e400"'],
+  ])('reads the price %s, which no finite double holds, as none', (extra) => {
+    expect(read(extra).price).toBe(0);
+  });
+
+  it.each([
+    ['"registrationBlockNumber":9007199254740993', 'registrationBlockNumber'],
+    ['"tempo":1e300', 'tempo'],
+  ] as const)('reads %s, too large to hold, as none', (extra, key) => {
+    expect(read(extra)[key]).toBe(0);
+  });
+
+  it('rejects a subnet whose id is past 2^53', () => {
+    expect(() => Subnet.fromJson(obj('{"id":9007199254740993}'))).toThrow(TypeError);
   });
 
   it.each([
@@ -135,6 +164,7 @@ describe('PricePoint.fromJson', () => {
     ['{"value":1}', TypeError],
     ['{"date":"2025-01-01","value":"1"}', TypeError],
     ['{"date":"2025-01-01","value":null}', TypeError],
+    ['{"date":"2025-01-01","value":1e400}', TypeError],
   ])('rejects %s', (text, kind) => {
     expect(() => PricePoint.fromJson(obj(text))).toThrow(kind);
   });

@@ -59,18 +59,39 @@ export function optionalInt(json: JsonObject, key: string): number | null {
   return field(json, key) === null ? null : requireInt(json, key);
 }
 
+/**
+ * An optional integer field; one too large to hold exactly (past 2^53) reads as absent. Every
+ * other kind of value still fails.
+ */
+export function optionalSafeInt(json: JsonObject, key: string): number | null {
+  const value = field(json, key);
+  if (value === null) return null;
+  if (!isJsonInteger(value)) throw typeMismatch(key, 'int', value);
+  const n = Number(value.value);
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+/** A JSON number as a double, or null when no double holds it (1e400 and the like). */
+export function finiteNumber(value: LosslessNumber): number | null {
+  const n = Number(value.value);
+  return Number.isFinite(n) ? n : null;
+}
+
 export function optionalString(json: JsonObject, key: string): string | null {
   const value = field(json, key);
   if (value === null || typeof value === 'string') return value;
   throw typeMismatch(key, 'String', value);
 }
 
-/** A number field as a double; null gives null, every other kind of value fails. */
+/**
+ * A number field as a double; null, and a number no double holds, give null. Every other kind
+ * of value fails.
+ */
 export function optionalDouble(json: JsonObject, key: string): number | null {
   const value = field(json, key);
   if (value === null) return null;
   if (!isLosslessNumber(value)) throw typeMismatch(key, 'num', value);
-  return Number(value.value);
+  return finiteNumber(value);
 }
 
 /** A JSON array of objects with at most `maxLength` elements. */
@@ -81,4 +102,32 @@ export function requireObjectList(json: unknown, maxLength: number): JsonObject[
     if (!isJsonObject(element)) throw new TypeError(`element ${index}: expected a Map, got ${_describe(element)}`);
     return element;
   });
+}
+
+/** The records of an answer that read, and the failures of those that did not. */
+export interface ReadRecords<T> {
+  readonly values: T[];
+  readonly skipped: readonly { readonly index: number; readonly error: unknown }[];
+}
+
+/**
+ * A JSON array of at most `maxLength` records, each read on its own: one that is not an object
+ * or that `read` rejects is left out and reported, so it does not hold back the others. An
+ * answer of which nothing reads fails with the first record's error.
+ */
+export function readRecords<T>(json: unknown, maxLength: number, read: (record: JsonObject) => T): ReadRecords<T> {
+  if (!Array.isArray(json)) throw new TypeError(`expected a List, got ${_describe(json)}`);
+  if (json.length > maxLength) throw new TypeError(`List of ${json.length} elements exceeds ${maxLength}`);
+  const values: T[] = [];
+  const skipped: { index: number; error: unknown }[] = [];
+  json.forEach((element: unknown, index) => {
+    try {
+      if (!isJsonObject(element)) throw new TypeError(`element ${index}: expected a Map, got ${_describe(element)}`);
+      values.push(read(element));
+    } catch (error) {
+      skipped.push({ index, error });
+    }
+  });
+  if (values.length === 0 && skipped.length > 0) throw skipped[0]?.error;
+  return { values, skipped };
 }

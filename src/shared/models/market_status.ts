@@ -9,6 +9,8 @@ export class MarketStatus {
     }
     const price = (json as Record<string, unknown>).taoUsdPrice;
     if (typeof price !== 'number') throw new TypeError(`taoUsdPrice is not a number: ${String(price)}`);
+    // JSON.parse reads 1e400 as Infinity: no price at all, not an endless one.
+    if (!Number.isFinite(price)) throw new TypeError(`taoUsdPrice is out of range: ${String(price)}`);
     return new MarketStatus(price);
   }
 }

@@ -1,6 +1,6 @@
 import { FormatException } from './format_exception';
 import { tryParseIsoDateTime } from './iso_date_time';
-import { field, isJsonNumber, typeMismatch, type JsonObject } from './json_value';
+import { field, finiteNumber, isJsonNumber, typeMismatch, type JsonObject } from './json_value';
 
 /** One sample of a subnet's price sparkline, TAO per alpha. */
 export class PricePoint {
@@ -13,6 +13,8 @@ export class PricePoint {
     if (tryParseIsoDateTime(date) === null) throw new FormatException(`Invalid date format: ${date.slice(0, 40)}`);
     const value = field(json, 'value');
     if (!isJsonNumber(value)) throw typeMismatch('value', 'num', value);
-    return new PricePoint(Number(value.value));
+    const price = finiteNumber(value);
+    if (price === null) throw new TypeError('"value": number out of range');
+    return new PricePoint(price);
   }
 }

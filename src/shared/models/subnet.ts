@@ -1,5 +1,5 @@
 import { tryParseIsoDateTime } from './iso_date_time';
-import { field, isJsonNumber, optionalInt, optionalString, typeMismatch, type JsonObject } from './json_value';
+import { field, finiteNumber, isJsonNumber, optionalInt, optionalSafeInt, optionalString, typeMismatch, type JsonObject } from './json_value';
 
 export interface SubnetFields {
   netuid: number;
@@ -108,7 +108,7 @@ export class Subnet implements SubnetFields {
       description: optionalString(json, 'description') ?? '',
       logoUrl: optionalString(json, 'logoUrl') ?? '',
       ...lenient,
-      registrationBlockNumber: optionalInt(json, 'registrationBlockNumber') ?? 0,
+      registrationBlockNumber: optionalSafeInt(json, 'registrationBlockNumber') ?? 0,
       updatedAt: Subnet._parseUpdatedAt(optionalString(json, 'updatedAt')),
       tags: Subnet._parseTags(field(json, 'tags')),
       validator: optionalString(json, 'validator'),
@@ -117,12 +117,16 @@ export class Subnet implements SubnetFields {
     });
   }
 
-  /** Numbers, and texts that read as a double; everything else is 0. Never fails. */
+  /**
+   * Numbers, and texts that read as a double; everything else is 0, as is anything that is not a
+   * finite double (NaN, Infinity, 1e400): those must not reach sums and sorts. Never fails.
+   */
   static _parseDouble(value: unknown): number {
-    if (isJsonNumber(value)) return Number(value.value);
+    if (isJsonNumber(value)) return finiteNumber(value) ?? 0;
     if (typeof value === 'string') {
       const text = value.trim();
-      return _doubleLiteral.test(text) ? Number(text) : 0;
+      const n = _doubleLiteral.test(text) ? Number(text) : 0;
+      return Number.isFinite(n) ? n : 0;
     }
     return 0;
   }
@@ -140,9 +144,9 @@ export class Subnet implements SubnetFields {
   private static _parseTempo(value: unknown): number {
     if (value === null) return 0;
     if (!isJsonNumber(value)) throw typeMismatch('tempo', 'num', value);
+    // A tempo too large to hold reads as none.
     const tempo = Math.trunc(Number(value.value));
-    if (!Number.isSafeInteger(tempo)) throw new TypeError('"tempo": number out of range');
-    return tempo;
+    return Number.isSafeInteger(tempo) ? tempo : 0;
   }
 }
 

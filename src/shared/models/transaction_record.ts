@@ -16,6 +16,10 @@ export interface NewTransaction {
   networkFee: number;
   status: TxRecordStatus;
   extrinsicHash: string | null;
+  /** The checkpoint block of the extrinsic's mortal era, to search for it after a restart. */
+  sentBlockNumber?: number | null;
+  /** The era's length in blocks. */
+  eraPeriod?: number | null;
 }
 
 export interface TransactionRecordFields {
@@ -36,6 +40,8 @@ export interface TransactionRecordFields {
   extrinsicIndex: number | null;
   blockTime: Date | null;
   createdAt: Date;
+  sentBlockNumber?: number | null;
+  eraPeriod?: number | null;
 }
 
 /** One record of the local activity log. */
@@ -57,6 +63,9 @@ export class TransactionRecord implements TransactionRecordFields {
   readonly extrinsicIndex: number | null;
   readonly blockTime: Date | null;
   readonly createdAt: Date;
+  /** The checkpoint block of the extrinsic's mortal era; null for records written before it was kept. */
+  readonly sentBlockNumber: number | null;
+  readonly eraPeriod: number | null;
 
   constructor(f: TransactionRecordFields) {
     this.id = f.id;
@@ -76,6 +85,8 @@ export class TransactionRecord implements TransactionRecordFields {
     this.extrinsicIndex = f.extrinsicIndex;
     this.blockTime = f.blockTime;
     this.createdAt = f.createdAt;
+    this.sentBlockNumber = f.sentBlockNumber ?? null;
+    this.eraPeriod = f.eraPeriod ?? null;
   }
 
   /** Block and index as 812-0007, when both are known. */

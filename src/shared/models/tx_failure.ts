@@ -53,3 +53,18 @@ export class TxOnChainFailure extends Error {
 
 export const VERIFY_FAILED_CODE = 'Tracker.VerifyFailed';
 export const VERIFY_FAILED_TEXT = '交易已入块但未能验证结果，请在 Taostats 上查看实际结果。';
+
+/**
+ * A node named a block for the extrinsic that does not hold it. The outcome is not verified, and
+ * the extrinsic may still be included later: it is followed on until its era ends.
+ */
+export class TxNotInNamedBlock extends TxOnChainFailure {
+  constructor(blockNumber: number) {
+    super({
+      message: `Could not verify outcome: extrinsic not in block ${blockNumber}`,
+      blockNumber,
+      code: VERIFY_FAILED_CODE,
+      userMessage: VERIFY_FAILED_TEXT,
+    });
+  }
+}

@@ -6,3 +6,6 @@ export class MevShieldException extends Error {
     return this.message;
   }
 }
+
+/** The node refused the outer extrinsic ("invalid", "dropped", "usurped"): it will not land. */
+export class MevShieldRejection extends MevShieldException {}

@@ -1,4 +1,5 @@
 import type { TxResult } from './tx_result';
+import type { TxWatch } from './tx_watch';
 
 /** A submission the node accepted: the extrinsic's hash and its outcome to come. */
 export interface TxPendingHandle {
@@ -6,4 +7,6 @@ export interface TxPendingHandle {
   readonly hash: string;
   /** Fails with a TxOnChainFailure, a time-out or another error. */
   readonly result: Promise<TxResult>;
+  /** How to follow the extrinsic on the chain when `result` cannot tell. */
+  readonly watch?: TxWatch;
 }

@@ -28,19 +28,19 @@ type Info = { name: string; notnull: number };
 const columns = (db: Database.Database, table: string) => (db.pragma(`table_info("${table}")`) as Info[]).map((c) => c.name);
 
 /** The current columns of each table, as the hand-written current schema has them. */
-const current = Object.fromEntries(schemaAt(20).map((t) => [t.name, t.columns.map(([name]) => name)]));
+const current = Object.fromEntries(schemaAt(21).map((t) => [t.name, t.columns.map(([name]) => name)]));
 
-const versions = Array.from({ length: 19 }, (_, i) => i + 1);
+const versions = Array.from({ length: 20 }, (_, i) => i + 1);
 
 describe('upgrading a file of an earlier version', () => {
-  it.each(versions)('from version %i reaches 20 with its data', async (version) => {
+  it.each(versions)('from version %i reaches 21 with its data', async (version) => {
     const file = legacyFile(version);
     const { db } = openTestDatabase(file);
     const pending = await db.getPendingTransactions();
     await db.close();
 
     inspect(file, (raw) => {
-      expect(raw.pragma('user_version', { simple: true })).toBe(20);
+      expect(raw.pragma('user_version', { simple: true })).toBe(21);
       for (const [table, names] of Object.entries(current)) expect(columns(raw, table).sort()).toEqual([...names].sort());
       const blockTime = (raw.pragma('table_info(transaction_entries)') as Info[]).find((c) => c.name === 'block_time');
       expect(blockTime?.notnull).toBe(0);
@@ -112,19 +112,19 @@ describe('upgrading a file of an earlier version', () => {
     await db.close();
   });
 
-  it.each([20, 25])('from version %i runs no step and stamps 20', async (version) => {
+  it.each([21, 25])('from version %i runs no step and stamps 21', async (version) => {
     const dir = temporaryDirectory();
     cleanups.push(dir.remove);
     const file = `${dir.path}/q.sqlite`;
     const raw = new Database(file);
-    for (const table of schemaAt(20)) raw.exec(createTableSql(table));
+    for (const table of schemaAt(21)) raw.exec(createTableSql(table));
     raw.pragma(`user_version = ${version}`);
     raw.close();
     const { db, driver } = openTestDatabase(file);
     await db.getPendingTransactions();
     await db.close();
     expect(driver.sent.filter((s) => /^(ALTER|CREATE|DROP)/.test(s))).toHaveLength(0);
-    expect(inspect(file, (r) => r.pragma('user_version', { simple: true }))).toBe(20);
+    expect(inspect(file, (r) => r.pragma('user_version', { simple: true }))).toBe(21);
   });
 
   it('repairs columns a file of version 18 lacks, and leaves a nullable block_time of 19 alone', async () => {
@@ -149,5 +149,17 @@ describe('upgrading a file of an earlier version', () => {
     await db.getPendingTransactions();
     await db.close();
     expect(driver.sent.some((s) => s.includes('tmp_for_copy_'))).toBe(false);
+  });
+
+  it('adds the sent block and era columns to a file of version 20, keeping every row and column', async () => {
+    const file = legacyFile(20);
+    const before = inspect(file, (raw) => raw.prepare('SELECT * FROM transaction_entries ORDER BY id').all());
+    const { db } = openTestDatabase(file);
+    await db.getPendingTransactions();
+    await db.close();
+    inspect(file, (raw) => {
+      const after = raw.prepare('SELECT * FROM transaction_entries ORDER BY id').all() as Record<string, unknown>[];
+      expect(after).toEqual(before.map((row) => ({ ...(row as object), sent_block_number: null, era_period: null })));
+    });
   });
 });

@@ -17,11 +17,14 @@ interface UpgradeStep {
 const below = (version: number) => (from: number) => from < version;
 const between = (low: number, high: number) => (from: number) => low <= from && from <= high;
 
+/** Columns of the activity table that version 21 adds: a rebuild before it has none to copy. */
+const ADDED_IN_21 = ['sent_block_number', 'era_period'];
+
 /** Rebuilds the activity table while its block_time is still NOT NULL. */
 export async function relaxBlockTimeNotNull(db: SqlDriver): Promise<void> {
   const columns = await columnsOf(db, transactionEntries);
   if (columns.some((c) => c.name === 'block_time' && c.notnull === 1)) {
-    await rebuildTable(db, transactionEntries, []);
+    await rebuildTable(db, transactionEntries, ADDED_IN_21);
   }
 }
 
@@ -66,7 +69,8 @@ export const UPGRADE_STEPS: readonly UpgradeStep[] = [
   },
   {
     runs: between(10, 15),
-    apply: (db) => rebuildTable(db, transactionEntries, ['extrinsic_hash', 'failure_reason', 'failure_code']),
+    apply: (db) =>
+      rebuildTable(db, transactionEntries, ['extrinsic_hash', 'failure_reason', 'failure_code', ...ADDED_IN_21]),
   },
   { runs: (from) => from === 16, apply: (db) => addColumn(db, transactionEntries, 'failureCode') },
   {
@@ -84,6 +88,8 @@ export const UPGRADE_STEPS: readonly UpgradeStep[] = [
     },
   },
   { runs: below(20), apply: relaxBlockTimeNotNull },
+  // The block a pending transaction was signed at and its era, so a later launch can search for it.
+  { runs: below(21), apply: (db) => addMissingColumns(db, transactionEntries) },
 ];
 
 /** Brings a file of schema version `from` to the current schema. */

@@ -78,6 +78,9 @@ export interface TransactionEntry extends RowRecord {
   readonly extrinsicIndex: number | null;
   readonly blockTime: Date | null;
   readonly createdAt: Date;
+  /** The checkpoint block of the extrinsic's mortal era; null for records written before. */
+  readonly sentBlockNumber: number | null;
+  readonly eraPeriod: number | null;
 }
 
 /** The plain fields of a row record, without its methods. */

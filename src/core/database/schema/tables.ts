@@ -149,6 +149,8 @@ export const transactionEntries: TableDescriptor<FieldOf<TransactionEntry>> = {
     col('extrinsic_index', 'extrinsicIndex', 'integer', NULLABLE),
     col('block_time', 'blockTime', 'dateTime', NULLABLE),
     col('created_at', 'createdAt', 'dateTime'),
+    col('sent_block_number', 'sentBlockNumber', 'integer', NULLABLE),
+    col('era_period', 'eraPeriod', 'integer', NULLABLE),
   ],
   primaryKey: [],
   hasRowid: false,
@@ -163,4 +165,4 @@ export const allSchemaEntities = [
   transactionEntries,
 ] as const;
 
-export const SCHEMA_VERSION = 20;
+export const SCHEMA_VERSION = 21;

@@ -4,7 +4,8 @@ import { LocalChain } from '../../../../testing/chain/local_chain';
 import type { LocalNode } from '../../../../testing/chain/local_node';
 import { Log } from '../../logging/log';
 import { RpcClient } from './rpc_client';
-import { createWsJsonRpcProvider } from './ws_json_rpc_provider';
+import { RpcTimeoutError } from './rpc_errors';
+import { createWsJsonRpcProvider, defaultRequestLimitMs, type WsJsonRpcConnection } from './ws_json_rpc_provider';
 
 let chain: LocalChain;
 let node: LocalNode;
@@ -74,6 +75,38 @@ describe('RpcClient over the local chain', () => {
     await vi.advanceTimersByTimeAsync(1000);
     await vi.waitFor(() => expect(client.status).toBe('connected'));
     await vi.waitFor(() => expect(node.connections.size).toBe(1));
+    await client.dispose();
+  });
+
+  it('fails reads a node leaves unanswered, and keeps no growing set of pending requests', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    node.faults.hang('state_call');
+    node.faults.hang('state_getStorage');
+    let connection: WsJsonRpcConnection | undefined;
+    const client = new RpcClient(node.url, {
+      providerFactory: (url) => (connection = createWsJsonRpcProvider(url, { WebSocket })),
+    });
+    await client.connect();
+    const outcomes: unknown[] = [];
+    const pendingSeen: number[] = [];
+    client.blockStream.subscribe(() => {
+      // What the holders do on every head: a runtime call and a storage read.
+      client.call(['StakeInfoRuntimeApi_get_stake_info_for_coldkey', '0x00']).catch((e: unknown) => outcomes.push(e));
+      client.provider?.request('state_getStorage', ['0x00']).catch((e: unknown) => outcomes.push(e));
+    });
+    for (let block = 0; block < 40; block++) {
+      chain.produceBlock();
+      await vi.waitFor(() => expect(client.lastBlock?.number).toBe(block + 1));
+      await vi.advanceTimersByTimeAsync(12_000);
+      pendingSeen.push(connection?.pendingCount ?? -1);
+    }
+    // Heads still flow, the reads of the last limit's worth of blocks are all that is pending.
+    expect(client.status).toBe('connected');
+    expect(Math.max(...pendingSeen)).toBeLessThanOrEqual(2 * Math.ceil(defaultRequestLimitMs / 12_000));
+    await vi.advanceTimersByTimeAsync(defaultRequestLimitMs);
+    expect(connection?.pendingCount).toBe(0);
+    expect(outcomes).toHaveLength(80);
+    expect(outcomes.every((e) => e instanceof RpcTimeoutError)).toBe(true);
     await client.dispose();
   });
 });

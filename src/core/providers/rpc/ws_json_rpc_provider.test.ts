@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { SocketState } from './json_rpc_provider';
-import { RpcRequestError, RpcTransportError, RpcUrlError } from './rpc_errors';
+import { RpcRequestError, RpcTimeoutError, RpcTransportError, RpcUrlError } from './rpc_errors';
 import type { WebSocketLike } from './web_socket_like';
 import { checkWebSocketUrl, createWsJsonRpcProvider } from './ws_json_rpc_provider';
 
@@ -37,8 +37,8 @@ class ScriptedSocket implements WebSocketLike {
   }
 }
 
-function open() {
-  const provider = createWsJsonRpcProvider('wss://node.test:443', { WebSocket: ScriptedSocket });
+function open(requestLimitMs?: number) {
+  const provider = createWsJsonRpcProvider('wss://node.test:443', { WebSocket: ScriptedSocket, requestLimitMs });
   const socket = ScriptedSocket.last;
   return { provider, socket };
 }
@@ -143,7 +143,11 @@ describe('WsJsonRpcProvider', () => {
   it('takes a socket that stays silent past the limit as lost, and inbound frames keep it alive', async () => {
     vi.useFakeTimers();
     try {
-      const provider = createWsJsonRpcProvider('ws://node.test', { WebSocket: ScriptedSocket, silenceLimitMs: 60_000 });
+      const provider = createWsJsonRpcProvider('ws://node.test', {
+        WebSocket: ScriptedSocket,
+        silenceLimitMs: 60_000,
+        requestLimitMs: 0,
+      });
       const socket = ScriptedSocket.last;
       socket.open();
       const states: SocketState[] = [];
@@ -161,5 +165,46 @@ describe('WsJsonRpcProvider', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('fails a request left unanswered past the limit and forgets it; a late answer is dropped', async () => {
+    vi.useFakeTimers();
+    try {
+      const { provider, socket } = open(5000);
+      socket.open();
+      const late = provider.request('state_call', ['f', '0x']);
+      const failed = expect(late).rejects.toEqual(new RpcTimeoutError('state_call', 5000));
+      const answered = provider.request('system_health', []);
+      expect(provider.pendingCount).toBe(2);
+      await vi.advanceTimersByTimeAsync(4999);
+      socket.receive({ jsonrpc: '2.0', id: socket.sent[1]!.id, result: { peers: 2 } });
+      expect(await answered).toEqual({ result: { peers: 2 } });
+      await vi.advanceTimersByTimeAsync(1);
+      await failed;
+      expect(provider.pendingCount).toBe(0);
+      // The answer that comes after the limit finds nothing to settle.
+      socket.receive({ jsonrpc: '2.0', id: socket.sent[0]!.id, result: '0x01' });
+      expect(provider.pendingCount).toBe(0);
+      await vi.advanceTimersByTimeAsync(60_000);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['an unknown id', (id: number) => ({ jsonrpc: '2.0', id: id + 1000, result: 1 })],
+    ['a text id', (id: number) => ({ jsonrpc: '2.0', id: String(id), result: 1 })],
+    ['a fractional id', (id: number) => ({ jsonrpc: '2.0', id: id + 0.5, result: 1 })],
+    ['no id', () => ({ jsonrpc: '2.0', result: 1 })],
+  ])('drops an answer with %s and still matches the real one', async (_, frame) => {
+    const { provider, socket } = open();
+    socket.open();
+    const pending = provider.request('state_getStorage', ['0x01']);
+    const id = socket.sent[0]!.id;
+    socket.receive(frame(id));
+    expect(provider.pendingCount).toBe(1);
+    socket.receive({ jsonrpc: '2.0', id, result: '0x02' });
+    expect(await pending).toEqual({ result: '0x02' });
+    expect(provider.pendingCount).toBe(0);
   });
 });

@@ -8,7 +8,7 @@ import type {
   JsonRpcSubscription,
   SocketState,
 } from './json_rpc_provider';
-import { RpcRequestError, RpcTransportError, RpcUrlError } from './rpc_errors';
+import { RpcRequestError, RpcTimeoutError, RpcTransportError, RpcUrlError } from './rpc_errors';
 import { SubscriptionFeed } from './subscription_feed';
 import { platformWebSocket, webSocketOpen, type WebSocketConstructor, type WebSocketLike } from './web_socket_like';
 
@@ -27,9 +27,22 @@ export interface WsProviderOptions {
    * sends no close); 0 turns the watch off. Heads arrive every 12 s on the network.
    */
   silenceLimitMs?: number;
+  /**
+   * A request unanswered for this long fails and its pending entry is dropped, so a node that
+   * sends heads but ignores reads cannot pile up requests; 0 turns the limit off. Subscribe
+   * requests are not limited (a submission's outcome must not be decided by a clock here).
+   */
+  requestLimitMs?: number;
 }
 
 export const defaultSilenceLimitMs = 60_000;
+export const defaultRequestLimitMs = 30_000;
+
+/** The provider made here: the common interface plus what its tests and owners inspect. */
+export interface WsJsonRpcConnection extends JsonRpcProvider {
+  /** Requests sent (or queued) and neither answered, failed nor timed out. */
+  readonly pendingCount: number;
+}
 
 /** Only ws: and wss: URLs can carry the connection. */
 export function checkWebSocketUrl(url: string): void {
@@ -42,7 +55,7 @@ export function checkWebSocketUrl(url: string): void {
  * One socket, no reconnection of its own: when it closes, pending requests fail, subscriptions
  * end and `state$` reports `disconnected`; the owner makes a new provider.
  */
-class WsJsonRpcProvider implements JsonRpcProvider {
+class WsJsonRpcProvider implements WsJsonRpcConnection {
   private readonly _socket: WebSocketLike;
   private readonly _state = new BehaviorSubject<SocketState>('connecting');
   private readonly _pending = new Map<number, _Pending>();
@@ -61,6 +74,7 @@ class WsJsonRpcProvider implements JsonRpcProvider {
     url: string,
     Socket: WebSocketConstructor,
     private readonly _silenceLimitMs: number,
+    private readonly _requestLimitMs: number,
   ) {
     this._closed = new Promise<void>((resolve) => {
       this._markClosed = resolve;
@@ -72,9 +86,14 @@ class WsJsonRpcProvider implements JsonRpcProvider {
     this._socket.onclose = (event) => this._onClose(`WebSocket closed (code ${event.code ?? 'none'})`);
   }
 
+  get pendingCount(): number {
+    return this._pending.size;
+  }
+
   request<T = unknown>(method: string, params: readonly unknown[]): Promise<JsonRpcResponse<T>> {
     return new Promise<JsonRpcResponse<T>>((resolve, reject) => {
-      this._call(method, params, { resolve: resolve as (r: JsonRpcResponse) => void, reject });
+      const id = this._call(method, params, { resolve: resolve as (r: JsonRpcResponse) => void, reject });
+      if (id !== undefined) this._limit(id, method);
     });
   }
 
@@ -107,14 +126,39 @@ class WsJsonRpcProvider implements JsonRpcProvider {
     await this._closed;
   }
 
-  private _call(method: string, params: readonly unknown[], pending: _Pending): void {
+  /** Sends the request; its id, or undefined when it was refused at once. */
+  private _call(method: string, params: readonly unknown[], pending: _Pending): number | undefined {
     if (this._isClosed) {
       pending.reject(new RpcTransportError('WebSocket is closed'));
-      return;
+      return undefined;
     }
     const id = this._nextId++;
     this._pending.set(id, pending);
     this._send(JSON.stringify({ jsonrpc: '2.0', id, method, params }));
+    return id;
+  }
+
+  /** Fails the request and forgets it once the limit passes without an answer. */
+  private _limit(id: number, method: string): void {
+    if (this._requestLimitMs <= 0) return;
+    const pending = this._pending.get(id);
+    if (pending === undefined) return;
+    const timer = setTimeout(() => {
+      if (this._pending.get(id) !== entry) return;
+      this._pending.delete(id);
+      pending.reject(new RpcTimeoutError(method, this._requestLimitMs));
+    }, this._requestLimitMs);
+    const entry: _Pending = {
+      resolve: (response) => {
+        clearTimeout(timer);
+        pending.resolve(response);
+      },
+      reject: (error) => {
+        clearTimeout(timer);
+        pending.reject(error);
+      },
+    };
+    this._pending.set(id, entry);
   }
 
   private async _unsubscribe(id: string, feed: SubscriptionFeed<unknown>, method: string): Promise<void> {
@@ -187,9 +231,14 @@ function _response(result: unknown, error: JsonRpcError | undefined): JsonRpcRes
 }
 
 /** Opens a provider for a ws: or wss: URL; the socket starts connecting at once. */
-export function createWsJsonRpcProvider(url: string, options: WsProviderOptions = {}): JsonRpcProvider {
+export function createWsJsonRpcProvider(url: string, options: WsProviderOptions = {}): WsJsonRpcConnection {
   checkWebSocketUrl(url);
   const Socket = options.WebSocket ?? platformWebSocket();
   if (Socket === undefined) throw new RpcTransportError('No WebSocket implementation on this platform');
-  return new WsJsonRpcProvider(url, Socket, options.silenceLimitMs ?? defaultSilenceLimitMs);
+  return new WsJsonRpcProvider(
+    url,
+    Socket,
+    options.silenceLimitMs ?? defaultSilenceLimitMs,
+    options.requestLimitMs ?? defaultRequestLimitMs,
+  );
 }

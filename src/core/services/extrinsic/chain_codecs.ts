@@ -20,6 +20,7 @@ import { MetadataLookupError, type ChainCall } from './chain_call';
 import type { EventRecord } from './event_record';
 import { concatBytes, hexToBytes } from './hex';
 import { decodeMetadata } from './metadata_decode';
+import { checkScaleBounds } from './scale_bounds';
 
 type Pallet = UnifiedMetadata['pallets'][number];
 type EnumEntry = EnumVar['value'][string];
@@ -109,6 +110,8 @@ class MetadataChainCodecs implements ChainCodecs {
 
   decodeEvents(bytes: Uint8Array): EventRecord[] {
     this._events ??= this._eventsCodec();
+    // The decoder trusts counts; a malformed value must fail here, before it can run away.
+    checkScaleBounds(this.lookup(this._eventsTypeId()), bytes);
     const raw = this._events.dec(bytes);
     if (!Array.isArray(raw)) throw new TypeError('System.Events is not a list');
     return raw.map((record: unknown) => this._eventRecord(record));
@@ -166,11 +169,15 @@ class MetadataChainCodecs implements ChainCodecs {
   }
 
   private _eventsCodec(): Codec<unknown> {
+    return this._build(this._eventsTypeId());
+  }
+
+  private _eventsTypeId(): number {
     const item = this._pallet('System').storage?.items.find((i) => i.name === 'Events');
     if (!item || item.type.tag !== 'plain') {
       throw new MetadataLookupError('Storage System.Events not found in the runtime metadata');
     }
-    return this._build(item.type.value);
+    return item.type.value;
   }
 
   private _eventRecord(record: unknown): EventRecord {

@@ -1,5 +1,6 @@
 import type { ChainCall } from './chain_call';
 import type { ChainCodecs } from './chain_codecs';
+import { u64Argument } from './call_arguments';
 import { buildChainCall, decodeAddress } from './call_builders';
 
 export interface TransferRepository {
@@ -18,7 +19,7 @@ export class TransferRepositoryImpl implements TransferRepository {
   buildTransferCall(a: TransferArgs): ChainCall {
     return buildChainCall(a.codecs, 'Balances', 'transfer_keep_alive', {
       dest: { type: 'Id', value: decodeAddress(a.destination) },
-      value: a.amount,
+      value: u64Argument('value', a.amount),
     });
   }
 }

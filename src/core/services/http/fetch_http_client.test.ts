@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { TimeoutException } from '@/core/utils/errors';
 import { FetchHttpClient } from './fetch_http_client';
-import { HttpBodyTooLargeError, HttpClientClosedError } from './http_errors';
+import { HttpBodyTooLargeError, HttpClientClosedError, HttpTransportError } from './http_errors';
 
 let server: Server;
 let base = '';
@@ -70,7 +70,10 @@ describe('FetchHttpClient', () => {
     await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
     const port = (closed.address() as AddressInfo).port;
     await new Promise((resolve) => closed.close(resolve));
-    await expect(new FetchHttpClient().get(`http://127.0.0.1:${port}/`)).rejects.toThrow();
+    const failure = new FetchHttpClient().get(`http://127.0.0.1:${port}/`);
+    // Not the TypeError fetch throws: that would read as a programming fault and never be retried.
+    await expect(failure).rejects.toBeInstanceOf(HttpTransportError);
+    await expect(failure).rejects.not.toBeInstanceOf(TypeError);
   });
 
   it('close() aborts a request in flight and refuses later ones', async () => {

@@ -1,6 +1,6 @@
 import { TimeoutException } from '@/core/utils/errors';
 import type { HttpClient, HttpGetOptions, HttpResponse } from './http_client';
-import { HttpBodyTooLargeError, HttpClientClosedError } from './http_errors';
+import { HttpBodyTooLargeError, HttpClientClosedError, HttpTransportError } from './http_errors';
 
 export interface FetchHttpClientOptions {
   /** Time limit of a whole request, body included. */
@@ -44,7 +44,8 @@ export class FetchHttpClient implements HttpClient {
       const body = await this._readBody(response, controller.signal);
       return { status: response.status, body };
     } catch (e) {
-      throw controller.signal.aborted ? _abortReason(controller.signal) : e;
+      if (controller.signal.aborted) throw _abortReason(controller.signal);
+      throw e instanceof HttpBodyTooLargeError ? e : new HttpTransportError(e);
     } finally {
       clearTimeout(timer);
       this._inFlight.delete(controller);

@@ -15,3 +15,16 @@ export class HttpBodyTooLargeError extends Error {
     super(`HTTP response body exceeds ${limitBytes} bytes`);
   }
 }
+
+/**
+ * The request never got an answer: no network, a refused or reset connection, a body cut off.
+ * `fetch` reports these as a TypeError, which would read as a programming fault; this is a
+ * passing condition worth retrying.
+ */
+export class HttpTransportError extends Error {
+  override readonly name = 'HttpTransportError';
+
+  constructor(override readonly cause: unknown) {
+    super(`HTTP request failed: ${cause instanceof Error ? cause.message : String(cause)}`);
+  }
+}

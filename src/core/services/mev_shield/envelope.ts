@@ -9,12 +9,11 @@ import type { ChainCall } from '../extrinsic/chain_call';
 import type { ChainCodecs } from '../extrinsic/chain_codecs';
 import { buildSignedExtrinsic, type SignedExtrinsic } from '../extrinsic/extrinsic_builder';
 import { mortalExtensionInputs } from '../extrinsic/signed_extensions';
+import { SHIELDED_ERA_PERIOD } from '../tx/tx_constants';
 import type { MevShieldCipher } from './mev_shield_cipher';
 import {
-  fetchLatestBlockNumber,
   fetchLatestHead,
   readStorage,
-  waitForLatestBlockAdvance,
 } from './shield_chain_reads';
 import {
   buildNextKeyStorageKey,
@@ -23,14 +22,10 @@ import {
   nextKeyExpiresAtStorageKey,
 } from './shield_storage';
 import type { MevShieldEnvelope, MevShieldKeyInfo, ShieldedCallInputs } from './shield_types';
-import { shortBlockHash, shortHex } from './short_forms';
+import { orNull, shortBlockHash, shortHex } from './short_forms';
 
 const log = new Log(LogTags.mevShield);
 
-/** Both extrinsics live 8 blocks from the checkpoint: the shield reveals within a few blocks. */
-const SHIELDED_ERA_PERIOD = 8;
-
-const _orNull = (value: number | undefined): string => (value === undefined ? 'null' : String(value));
 
 export async function fetchSubmissionKeyInfo(provider: JsonRpcProvider): Promise<MevShieldKeyInfo> {
   const head = await fetchLatestHead(provider);
@@ -44,7 +39,7 @@ export async function fetchSubmissionKeyInfo(provider: JsonRpcProvider): Promise
     storedExpiry !== undefined && storedExpiry.length > 0 ? decodeStoredBlockNumber(storedExpiry) : undefined;
   log.d(
     `Fetched NextKey: headBlock=${head.number} headHash=${shortBlockHash(head.hash)} ` +
-      `expiresAtBlock=${_orNull(expiresAtBlock)} keyHash=${shortHex(Twox128(publicKey))}`,
+      `expiresAtBlock=${orNull(expiresAtBlock)} keyHash=${shortHex(Twox128(publicKey))}`,
   );
   return { publicKey, fetchedAtBlock: head.number, expiresAtBlock };
 }
@@ -82,35 +77,9 @@ export async function buildShieldedEnvelope(
   log.d(
     `Envelope built: call=${inputs.call.palletName}.${inputs.call.callName} outerNonce=${nonce} ` +
       `innerNonce=${nonce + 1} keyFetchedAtBlock=${key.fetchedAtBlock} ` +
-      `keyExpiresAtBlock=${_orNull(key.expiresAtBlock)} keyHash=${shortHex(Twox128(key.publicKey))} ` +
+      `keyExpiresAtBlock=${orNull(key.expiresAtBlock)} keyHash=${shortHex(Twox128(key.publicKey))} ` +
       `outerHash=${shortHex(outer.hash)} innerHash=${shortHex(inner.hash)}`,
   );
   return { keyFetchedAtBlock: key.fetchedAtBlock, keyExpiresAtBlock: key.expiresAtBlock, inner, outer };
 }
 
-/**
- * A key that expires at the next block would leave the outer extrinsic on chain with nothing
- * revealed: rebuild once under the next key, and refuse when that one is as close to expiry.
- */
-export async function refreshEnvelopeIfSubmissionKeyNearExpiry(
-  envelope: MevShieldEnvelope,
-  inputs: ShieldedCallInputs,
-  cipher: MevShieldCipher,
-): Promise<MevShieldEnvelope> {
-  const expiry = envelope.keyExpiresAtBlock;
-  if (expiry === undefined) return envelope;
-  const latest = await fetchLatestBlockNumber(inputs.provider);
-  if (latest < expiry - 1) return envelope;
-  log.w(`NextKey 即将过期，刷新后重建 shield envelope: latestBlock=${latest}, expiresAtBlock=${expiry}`);
-  await waitForLatestBlockAdvance(inputs.provider, latest);
-  const rebuilt = await buildShieldedEnvelope(inputs, cipher);
-  const latestAfter = await fetchLatestBlockNumber(inputs.provider);
-  const newExpiry = rebuilt.keyExpiresAtBlock;
-  if (newExpiry !== undefined && latestAfter >= newExpiry - 1) {
-    throw new MevShieldException(
-      `MEV Shield NextKey 即将过期: latestBlock=${latestAfter}, expiresAtBlock=${newExpiry}。` +
-        '已拒绝提交，避免只上链外层 submit_encrypted。',
-    );
-  }
-  return rebuilt;
-}

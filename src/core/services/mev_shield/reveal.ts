@@ -1,4 +1,3 @@
-import { Blake2256 } from '@polkadot-api/substrate-bindings';
 import { Log } from '../../logging/log';
 import { LogTags } from '../../logging/log_tags';
 import type { JsonRpcProvider } from '../../providers/rpc/json_rpc_provider';
@@ -7,11 +6,14 @@ import { MevShieldException } from '../../../shared/models/tx_mev_shield_excepti
 import { TxOnChainFailure } from '../../../shared/models/tx_failure';
 import type { ChainCodecs } from '../extrinsic/chain_codecs';
 import type { EventRecord } from '../extrinsic/event_record';
-import { bytesToHex, hexToBytes } from '../extrinsic/hex';
-import { describeDispatchError, extractTxEventData } from '../tx_event_extractor';
-import { valueText } from '../tx_value_text';
-import { HEAD_POLL_LIMIT_MS, readStorage, rpcErrorText, waitForBlockHash } from './shield_chain_reads';
-import { systemEventsStorageKey } from './shield_storage';
+import {
+  describeDispatchError,
+  extractTxEventData,
+  fetchEventsAtBlock,
+  findExtrinsicIndexByHash,
+} from '../tx/tx_event_extractor';
+import { valueText } from '../tx/tx_value_text';
+import { HEAD_POLL_LIMIT_MS, waitForBlockHash } from './shield_chain_reads';
 import { shortBlockHash, shortHex } from './short_forms';
 
 const log = new Log(LogTags.mevShield);
@@ -31,33 +33,20 @@ export interface MevShieldExecutionResult {
 }
 
 /** The position of the extrinsic with hash `wanted` in the block, or undefined. */
-export async function findShieldExtrinsicIndex(
+export function findShieldExtrinsicIndex(
   provider: JsonRpcProvider,
   blockHash: string,
   wanted: Uint8Array,
 ): Promise<number | undefined> {
-  const response = await provider.request<{ block?: { extrinsics?: unknown } } | null>('chain_getBlock', [
-    blockHash,
-  ]);
-  if (response.error !== undefined) {
-    throw new MevShieldException(`读取区块内容失败: ${rpcErrorText(response.error)}`);
-  }
-  const extrinsics = response.result?.block?.extrinsics;
-  if (!Array.isArray(extrinsics)) throw new TypeError(`Block ${blockHash} has no extrinsics list`);
-  const target = `0x${bytesToHex(wanted)}`;
-  const index = extrinsics.findIndex(
-    (hex: unknown) => typeof hex === 'string' && `0x${bytesToHex(Blake2256(hexToBytes(hex)))}` === target,
-  );
-  return index < 0 ? undefined : index;
+  return findExtrinsicIndexByHash(blockHash, provider, wanted, (detail) => new MevShieldException(`读取区块内容失败: ${detail}`));
 }
 
-export async function fetchShieldEventsAtBlock(
+export function fetchShieldEventsAtBlock(
   provider: JsonRpcProvider,
   codecs: ChainCodecs,
   blockHash: string,
 ): Promise<EventRecord[]> {
-  const stored = await readStorage(provider, systemEventsStorageKey(), blockHash);
-  return stored === undefined ? [] : codecs.decodeEvents(stored);
+  return fetchEventsAtBlock(blockHash, codecs, provider, (detail) => new MevShieldException(`读取链上存储失败: ${detail}`));
 }
 
 /** The inner extrinsic's outcome from its block's events: success, an on-chain failure, or neither. */

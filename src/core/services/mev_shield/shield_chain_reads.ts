@@ -1,8 +1,10 @@
-import type { JsonRpcError, JsonRpcProvider } from '../../providers/rpc/json_rpc_provider';
+import type { JsonRpcProvider } from '../../providers/rpc/json_rpc_provider';
 import { TimeoutException } from '../../utils/errors';
 import { MevShieldException } from '../../../shared/models/tx_mev_shield_exception';
 import { hexToBytes, toHex0x } from '../extrinsic/hex';
-import { jsonRpcErrorText } from '../tx_rpc_text';
+import { readHeaderNumber } from '../tx/tx_chain_reads';
+import { sleep } from '../tx/tx_one_shot';
+import { jsonRpcErrorText } from '../tx/tx_rpc_text';
 
 /** The latest chain head. */
 export interface BlockRef {
@@ -13,15 +15,10 @@ export interface BlockRef {
 export const HEAD_POLL_INTERVAL_MS = 2000;
 export const HEAD_POLL_LIMIT_MS = 15000;
 
-/** The node's error object as it appears after a fixed prefix in an error text. */
-export const rpcErrorText = (error: JsonRpcError): string => jsonRpcErrorText(error);
-
-const _sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 export async function fetchLatestHead(provider: JsonRpcProvider): Promise<BlockRef> {
   const response = await provider.request<string | null>('chain_getBlockHash', []);
   if (response.error !== undefined) {
-    throw new MevShieldException(`读取最新区块哈希失败: ${rpcErrorText(response.error)}`);
+    throw new MevShieldException(`读取最新区块哈希失败: ${jsonRpcErrorText(response.error)}`);
   }
   const hash = response.result;
   if (typeof hash !== 'string' || hash === '') {
@@ -34,16 +31,13 @@ export async function fetchLatestBlockNumber(provider: JsonRpcProvider): Promise
   return (await fetchLatestHead(provider)).number;
 }
 
-export async function fetchBlockNumber(provider: JsonRpcProvider, blockHash: string): Promise<number> {
-  const response = await provider.request<{ number?: unknown } | null>('chain_getHeader', [blockHash]);
-  if (response.error !== undefined) {
-    throw new MevShieldException(`读取区块头失败: ${rpcErrorText(response.error)}`);
-  }
-  const text = response.result?.number;
-  const digits = typeof text === 'string' ? text.replace('0x', '') : '';
+/** The number of the block with this hash, with the shielded road's texts. */
+export function fetchBlockNumber(provider: JsonRpcProvider, blockHash: string): Promise<number> {
   // A header without a readable number would make every later comparison silently false.
-  if (!/^[0-9a-fA-F]+$/.test(digits)) throw new MevShieldException('读取区块头失败: 响应为空。');
-  return parseInt(digits, 16);
+  return readHeaderNumber(provider, blockHash, {
+    unreadable: (detail) => new MevShieldException(`读取区块头失败: ${detail ?? '响应为空。'}`),
+    invalidNumber: () => new MevShieldException('读取区块头失败: 响应为空。'),
+  });
 }
 
 /** Polls the latest head every 2 s until it is past `block`, for at most 15 s. */
@@ -54,7 +48,7 @@ export async function waitForLatestBlockAdvance(provider: JsonRpcProvider, block
     if (Date.now() >= deadline) {
       throw new TimeoutException(HEAD_POLL_LIMIT_MS, `等待链头推进超时: currentBlock=${block}。`);
     }
-    await _sleep(HEAD_POLL_INTERVAL_MS);
+    await sleep(HEAD_POLL_INTERVAL_MS);
   }
 }
 
@@ -64,11 +58,11 @@ export async function waitForBlockHash(provider: JsonRpcProvider, number: number
   for (;;) {
     const response = await provider.request<string | null>('chain_getBlockHash', [number]);
     if (response.error !== undefined) {
-      throw new MevShieldException(`读取区块哈希失败: ${rpcErrorText(response.error)}`);
+      throw new MevShieldException(`读取区块哈希失败: ${jsonRpcErrorText(response.error)}`);
     }
     if (typeof response.result === 'string' && response.result !== '') return response.result;
     if (Date.now() >= deadline) throw new TimeoutException(HEAD_POLL_LIMIT_MS, `等待区块 #${number} 超时。`);
-    await _sleep(HEAD_POLL_INTERVAL_MS);
+    await sleep(HEAD_POLL_INTERVAL_MS);
   }
 }
 
@@ -83,7 +77,7 @@ export async function readStorage(
     toHex0x(hexToBytes(blockHash)),
   ]);
   if (response.error !== undefined) {
-    throw new MevShieldException(`读取链上存储失败: ${rpcErrorText(response.error)}`);
+    throw new MevShieldException(`读取链上存储失败: ${jsonRpcErrorText(response.error)}`);
   }
   return typeof response.result === 'string' ? hexToBytes(response.result) : undefined;
 }

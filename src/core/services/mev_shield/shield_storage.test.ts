@@ -66,6 +66,8 @@ describe('decodeStoredBlockNumber', () => {
     ['Some(u32)', [1, 0x10, 0x27, 0, 0], 10000],
     ['u64', [0xff, 0xff, 0xff, 0xff, 0x01, 0, 0, 0], 0x1ffffffff],
     ['Some(u64)', [1, 5, 0, 0, 0, 0, 0, 0, 0], 5],
+    ['u64 whose bytes behind a first 1 would pass for a compact', [1, 0x0b, 0, 0, 0, 0, 0, 0], 2817],
+    ['u64 above 32 bits whose lowest byte is 1', [1, 0x0b, 0, 0, 1, 0, 0, 0], 2 ** 32 + 2817],
     ['a one-byte compact', [0x28], 10],
     ['Some(compact)', [1, 0x28], 10],
     ['a two-byte compact', [0x01, 0x01], 64],

@@ -1,24 +1,15 @@
-import { Twox128 } from '@polkadot-api/substrate-bindings';
 import { MevShieldException } from '../../../shared/models/tx_mev_shield_exception';
+import { buildStorageValueKey } from '../extrinsic/storage_key';
 import { decodeCompactLength, tryDecodeScaleByteArray } from './scale_compact';
 import { SHIELD_KEY_LENGTH } from './wire_format';
 
 const OPTION_SOME = 1;
 
-const _ascii = (text: string): Uint8Array => Uint8Array.from(text, (c) => c.charCodeAt(0) & 0x7f);
-
-/** twox128 of the pallet name followed by twox128 of the item name: a plain storage value's key. */
-export function buildStorageValueKey(palletName: string, itemName: string): Uint8Array {
-  const key = new Uint8Array(32);
-  key.set(Twox128(_ascii(palletName)), 0);
-  key.set(Twox128(_ascii(itemName)), 16);
-  return key;
-}
+export { buildStorageValueKey, systemEventsStorageKey } from '../extrinsic/storage_key';
 
 export const buildNextKeyStorageKey = (): Uint8Array => buildStorageValueKey('MevShield', 'NextKey');
 export const nextKeyExpiresAtStorageKey = (): Uint8Array =>
   buildStorageValueKey('MevShield', 'NextKeyExpiresAt');
-export const systemEventsStorageKey = (): Uint8Array => buildStorageValueKey('System', 'Events');
 
 /**
  * The 1184-byte shield key from its stored value: raw, as a SCALE byte vector, or either of those
@@ -61,7 +52,11 @@ function _blockNumberForms(bytes: Uint8Array): number | undefined {
 export function decodeStoredBlockNumber(stored: Uint8Array): number {
   const n = stored.length;
   if (n === 0) throw new MevShieldException('MEV Shield block number 存储为空。');
-  const unwrapped = stored[0] === OPTION_SOME && n > 1 ? _blockNumberForms(stored.subarray(1)) : undefined;
+  // Four or eight bytes are a fixed-width number whatever their first byte: behind a Some byte the
+  // rest could pass for a compact (8 bytes beginning 01 0b are block 2817, not a 6-byte compact).
+  const fixedWidth = n === 4 || n === 8;
+  const unwrapped =
+    !fixedWidth && stored[0] === OPTION_SOME && n > 1 ? _blockNumberForms(stored.subarray(1)) : undefined;
   const value = unwrapped ?? _blockNumberForms(stored);
   if (value === undefined) {
     throw new MevShieldException(`MEV Shield block number 存储长度异常: ${n}，无法解码。`);

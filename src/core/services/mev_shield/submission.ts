@@ -1,32 +1,31 @@
-import type { Subscription } from 'rxjs';
 import { Log } from '../../logging/log';
 import { LogTags } from '../../logging/log_tags';
-import type { JsonRpcProvider, JsonRpcSubscription } from '../../providers/rpc/json_rpc_provider';
-import { withTimeout } from '../../utils/errors';
-import { MevShieldException } from '../../../shared/models/tx_mev_shield_exception';
+import type { JsonRpcProvider } from '../../providers/rpc/json_rpc_provider';
+import { errorText, withTimeout } from '../../utils/errors';
+import { MevShieldException, MevShieldRejection } from '../../../shared/models/tx_mev_shield_exception';
 import type { TxPendingHandle } from '../../../shared/models/tx_pending_handle';
 import type { TxResult } from '../../../shared/models/tx_result';
+import type { TxWatch } from '../../../shared/models/tx_watch';
 import type { ChainCodecs } from '../extrinsic/chain_codecs';
-import { bytesToHex, toHex0x } from '../extrinsic/hex';
-import { parseExtrinsicStatus, type ExtrinsicStatus } from '../tx_extrinsic_status';
-import { OneShot } from '../tx_one_shot';
+import { bytesToHex } from '../extrinsic/hex';
+import { ACCEPTANCE_LIMIT_MS, OUTER_INCLUSION_LIMIT_MS, SHIELDED_ERA_PERIOD } from '../tx/tx_constants';
+import { extractTxEventData } from '../tx/tx_event_extractor';
+import { watchExtrinsic, type ExtrinsicWatch } from '../tx/tx_extrinsic_watch';
+import { parseExtrinsicStatus, type ExtrinsicStatus } from '../tx/tx_extrinsic_status';
+import { OneShot } from '../tx/tx_one_shot';
 import { statusDetail } from './extrinsic_status';
-import { findShieldExtrinsicIndex, waitForRevealedExecution } from './reveal';
+import { fetchShieldEventsAtBlock, findShieldExtrinsicIndex, waitForRevealedExecution } from './reveal';
 import { fetchBlockNumber, fetchLatestBlockNumber, waitForLatestBlockAdvance } from './shield_chain_reads';
 import type { MevShieldEnvelope } from './shield_types';
-import { shortBlockHash, shortHex } from './short_forms';
+import { orNull, shortBlockHash, shortHex } from './short_forms';
 
 const log = new Log(LogTags.mevShield);
-
-export const ACCEPTANCE_LIMIT_MS = 8000;
-export const OUTER_INCLUSION_LIMIT_MS = 40000;
 
 interface OuterInclusion {
   readonly blockHash: string;
   readonly blockNumber: number;
+  readonly index: number | undefined;
 }
-
-const _orNull = (value: number | undefined): string => (value === undefined ? 'null' : String(value));
 
 /** Waits until the head is past the block at which the key was read: the key is live from there. */
 export async function waitUntilNextKeySubmissionWindow(
@@ -35,7 +34,7 @@ export async function waitUntilNextKeySubmissionWindow(
 ): Promise<void> {
   const fetchedAt = envelope.keyFetchedAtBlock;
   const window = (latest: number) =>
-    `fetchedAtBlock=${fetchedAt} latestBlock=${latest} expiresAtBlock=${_orNull(envelope.keyExpiresAtBlock)}`;
+    `fetchedAtBlock=${fetchedAt} latestBlock=${latest} expiresAtBlock=${orNull(envelope.keyExpiresAtBlock)}`;
   const latest = await fetchLatestBlockNumber(provider);
   if (latest > fetchedAt) {
     log.d(`NextKey 已进入可提交窗口: ${window(latest)}`);
@@ -51,8 +50,7 @@ class OuterSubmission {
   readonly acceptance = new OneShot<void>();
   readonly inclusion = new OneShot<OuterInclusion>();
   private _submittedReported = false;
-  private _subscription: JsonRpcSubscription | undefined;
-  private _listener: Subscription | undefined;
+  private _watch: ExtrinsicWatch | undefined;
 
   constructor(
     private readonly provider: JsonRpcProvider,
@@ -60,22 +58,14 @@ class OuterSubmission {
     private readonly onSubmitted: () => void,
   ) {}
 
-  async start(): Promise<void> {
-    this._subscription = await this.provider.subscribe(
-      'author_submitAndWatchExtrinsic',
-      [toHex0x(this.envelope.outer.bytes)],
-      'author_unwatchExtrinsic',
-    );
-    this._listener = this._subscription.messages$.subscribe({
-      next: (status) => void this._onStatus(status),
-      // The stream's own errors are not an outcome; the time limits settle the submission.
-      error: () => undefined,
-    });
+  /** Sends the outer; settles when the node answered the request. */
+  start(): Promise<void> {
+    this._watch = watchExtrinsic(this.provider, this.envelope.outer.bytes, (status) => void this._onStatus(status));
+    return this._watch.opened;
   }
 
   cancel(): void {
-    this._listener?.unsubscribe();
-    void this._subscription?.unsubscribe();
+    this._watch?.cancel();
   }
 
   private async _onStatus(message: unknown): Promise<void> {
@@ -85,7 +75,12 @@ class OuterSubmission {
       log.d(`Outer status: ${status.text}`);
       if (!this._submittedReported) {
         this._submittedReported = true;
-        this.onSubmitted();
+        try {
+          this.onSubmitted();
+        } catch (e) {
+          // The sheet's callback failing does not change what the node did with the outer.
+          log.e(`onSubmitted failed: ${errorText(e)}`, e);
+        }
       }
       switch (status.kind) {
         case 'ready':
@@ -102,7 +97,7 @@ class OuterSubmission {
         case 'invalid':
         case 'dropped':
         case 'usurped': {
-          const error = new MevShieldException(`MEV Shield 外层交易提交失败: ${statusDetail(message)}`);
+          const error = new MevShieldRejection(`MEV Shield 外层交易提交失败: ${statusDetail(message)}`);
           this.acceptance.reject(error);
           this.inclusion.reject(error);
           return;
@@ -128,9 +123,9 @@ class OuterSubmission {
     const index = await findShieldExtrinsicIndex(this.provider, blockHash, this.envelope.outer.hash);
     log.d(
       `Outer included: block=${blockNumber} blockHash=${shortBlockHash(blockHash)} ` +
-        `extrinsicIndex=${_orNull(index)} outerHash=${shortHex(this.envelope.outer.hash)}`,
+        `extrinsicIndex=${orNull(index)} outerHash=${shortHex(this.envelope.outer.hash)}`,
     );
-    this.inclusion.resolve({ blockHash, blockNumber });
+    this.inclusion.resolve({ blockHash, blockNumber, index });
   }
 }
 
@@ -148,14 +143,33 @@ async function _runShieldedTerminal(
     envelope.inner.hash,
     envelope.keyExpiresAtBlock,
   );
+  const outerFee = await _outerFee(provider, codecs, outer);
   return {
     blockNumber: execution.blockNumber,
     extrinsicIndex: execution.extrinsicIndex,
     alphaAmount: execution.alphaAmount,
     taoAmount: execution.taoAmount,
     stakeFee: execution.stakeFee,
-    networkFee: execution.networkFee,
+    // The user pays for both extrinsics: the sum when both fees are known.
+    networkFee:
+      execution.networkFee !== undefined && outerFee !== undefined ? execution.networkFee + outerFee : undefined,
   };
+}
+
+/** The fee the outer paid, from its block's events; undefined when it cannot be read. */
+async function _outerFee(
+  provider: JsonRpcProvider,
+  codecs: ChainCodecs,
+  outer: OuterInclusion,
+): Promise<bigint | undefined> {
+  if (outer.index === undefined) return undefined;
+  try {
+    const events = await fetchShieldEventsAtBlock(provider, codecs, outer.blockHash);
+    return extractTxEventData(events, outer.index).networkFee;
+  } catch (e) {
+    log.w(`Outer fee unreadable: block=${outer.blockNumber} ${errorText(e)}`);
+    return undefined;
+  }
 }
 
 /**
@@ -167,11 +181,15 @@ export async function submitEnvelope(
   codecs: ChainCodecs,
   envelope: MevShieldEnvelope,
   onSubmitted: () => void,
+  sentAtBlock: number,
 ): Promise<TxPendingHandle> {
   const submission = new OuterSubmission(provider, envelope, onSubmitted);
-  await submission.start();
+  // The limit runs from the request on: a node that never answers it is a time-out too.
   try {
-    await withTimeout(submission.acceptance.promise, ACCEPTANCE_LIMIT_MS);
+    await withTimeout(
+      Promise.all([submission.start(), submission.acceptance.promise]).then(() => undefined),
+      ACCEPTANCE_LIMIT_MS,
+    );
   } catch (error) {
     submission.cancel();
     submission.inclusion.reject(error);
@@ -182,5 +200,6 @@ export async function submitEnvelope(
     () => submission.cancel(),
     () => submission.cancel(),
   );
-  return { hash: bytesToHex(envelope.inner.hash), result };
+  const watch: TxWatch = { sentAtBlock, eraPeriod: SHIELDED_ERA_PERIOD, companionHash: bytesToHex(envelope.outer.hash) };
+  return { hash: bytesToHex(envelope.inner.hash), result, watch };
 }

@@ -130,7 +130,7 @@ export class ProviderElement {
         return element.state;
       },
       setData: (value) => {
-        if (isCurrent()) this._commit(asyncData(value));
+        if (isCurrent()) this._succeed(value);
       },
       setState: (state) => {
         if (!isCurrent()) return;
@@ -139,7 +139,7 @@ export class ProviderElement {
       },
       complete: (outcome) => {
         if (!isCurrent() || setByHolder) return;
-        if ('value' in outcome) this._commit(asyncData(outcome.value));
+        if ('value' in outcome) this._succeed(outcome.value);
         else this._fail(outcome.error, ref.dependencyFailed);
       },
       fail: (error) => {
@@ -149,6 +149,16 @@ export class ProviderElement {
         if (isCurrent()) this.notifier = notifier;
       },
     };
+  }
+
+  /**
+   * A success ends the run of failures: the next failure waits the first step again. A value
+   * handed over while the build itself runs (a cached value a stream starts with) proves nothing
+   * about the source, so it leaves the count.
+   */
+  private _succeed(value: unknown): void {
+    if (!this._building) this._retryCount = 0;
+    this._commit(asyncData(value));
   }
 
   private _fail(error: unknown, fromFailedDependency: boolean): void {

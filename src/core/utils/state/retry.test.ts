@@ -110,6 +110,30 @@ describe('retry of failed providers', () => {
     expect(store.read(flaky)).toMatchObject({ status: 'error', hasValue: true, value: 1 });
   });
 
+  it('counts failures in a row: a value in between starts the count again', async () => {
+    let builds = 0;
+    const feeds: Subject<number>[] = [];
+    const flaky = streamProvider(() => {
+      builds += 1;
+      const feed = new Subject<number>();
+      feeds.push(feed);
+      return feed;
+    });
+    store = createAppStore();
+    store.listen(flaky);
+    // Fails once a minute and recovers each time, far more often than the limit of a run.
+    for (let round = 0; round < 15; round++) {
+      feeds.at(-1)?.next(round);
+      await vi.advanceTimersByTimeAsync(60_000);
+      feeds.at(-1)?.error(new AppException('blip'));
+      // The first step of a run, every time.
+      await vi.advanceTimersByTimeAsync(200);
+      expect(builds).toBe(round + 2);
+    }
+    feeds.at(-1)?.next(99);
+    expect(store.read(flaky)).toMatchObject({ status: 'data', value: 99 });
+  });
+
   it.each([
     ['a type error', new TypeError('x is not a function')],
     ['a bad argument', new ArgumentError('netuid')],

@@ -1,7 +1,10 @@
 import { MalformedReplyError } from './malformed_reply_error';
 
-/** Compact integers wider than this many value bytes are not SCALE (u128 needs 16). */
-const _maxCompactBytes = 67;
+/**
+ * Compact integers wider than this many value bytes are refused. The widest header (0xff) would
+ * claim 67; no chain type comes near that (u128 needs 16).
+ */
+const _maxCompactBytes = 66;
 
 /** Reads untrusted bytes front to back; every read checks the length first. */
 export class ByteReader {
@@ -16,6 +19,13 @@ export class ByteReader {
   private _need(count: number): void {
     if (count > this.remaining) {
       throw new MalformedReplyError(`Reply too short: needs ${count} bytes at ${this._offset}, has ${this.remaining}`);
+    }
+  }
+
+  /** A reply is read whole or refused: bytes left over mean it is not what the reader expects. */
+  expectEnd(): void {
+    if (this.remaining !== 0) {
+      throw new MalformedReplyError(`Reply has ${this.remaining} unread bytes at ${this._offset}`);
     }
   }
 

@@ -38,6 +38,18 @@ describe('ByteReader.compact', () => {
   it.each([[[]], [[0x01]], [[0x02, 0, 0]], [[0x03, 1, 2, 3]], [[0xff]]])('fails on the short or oversized %j', (bytes) => {
     expect(() => new ByteReader(Uint8Array.from(bytes)).compact()).toThrow(MalformedReplyError);
   });
+
+  it('refuses the widest header even when all its bytes are there, and reads one byte less', () => {
+    const oversized = new Uint8Array(68).fill(1);
+    oversized[0] = 0xff;
+    expect(() => new ByteReader(oversized).compact()).toThrow('Compact integer of 67 bytes');
+    const widest = new Uint8Array(67);
+    widest[0] = 0xfb;
+    widest[66] = 1;
+    const reader = new ByteReader(widest);
+    expect(reader.compact()).toBe(1n << (65n * 8n));
+    expect(reader.remaining).toBe(0);
+  });
 });
 
 describe('account ids', () => {

@@ -7,6 +7,7 @@ import { TransactionType, TxRecordStatus } from '@/shared/models/transaction_rec
 import type { NewTransaction } from '../../domain/repositories/transaction_repository';
 import { TransactionRepositoryImpl } from './transaction_repository_impl';
 import { newTransactionEntry } from './transaction_rows';
+import { eventValues } from '@/core/utils/test_support/event_values';
 
 const wallet = '5DfhGyQdFobKM8NsWvEeAKk5EQQgYe9AydgJ7rMB6E1EqRzV';
 const otherWallet = '5GrwvaEF5zXb26Fz9rcQpDWS57CtERHpNehXCPcNoHGKutQY';
@@ -32,7 +33,7 @@ function tx(extra: Partial<NewTransaction> = {}): NewTransaction {
   };
 }
 
-const records = (address = wallet) => firstValueFrom(repo.watchTransactions(address).pipe(take(1)));
+const records = (address = wallet) => firstValueFrom(eventValues(repo.watchTransactions(address)).pipe(take(1)));
 
 beforeEach(() => {
   db = openTestDatabase().db;
@@ -104,8 +105,38 @@ describe('TransactionRepositoryImpl', () => {
     expect((await records()).map((r) => r.id)).toEqual([a, b]);
   });
 
+  it('stays open while a row cannot be read, leaving it out until it is repaired', async () => {
+    const events: string[] = [];
+    let completed = false;
+    const sub = repo.watchTransactions(wallet).subscribe({
+      next: (e) => events.push(e.kind === 'data' ? `data:${e.value.length}` : 'error'),
+      error: () => events.push('ended by error'),
+      complete: () => (completed = true),
+    });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    const bad = await db.insertTransaction({
+      walletAddress: wallet,
+      type: 'swap',
+      fromAddress: wallet,
+      toAddress: wallet,
+      amount: 1,
+      amountUsd: 1,
+      createdAt: new Date(),
+    });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    // Repaired by a later write: the same subscription delivers the list again.
+    await db.updateTransactionById(bad, { type: 'stake' });
+    await repo.saveTransaction(tx());
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    sub.unsubscribe();
+    expect(events[0]).toBe('data:0');
+    expect(events).not.toContain('error');
+    expect(events.at(-1)).toBe('data:2');
+    expect(completed).toBe(false);
+  });
+
   it('delivers again after every write', async () => {
-    const seen = firstValueFrom(repo.watchTransactions(wallet).pipe(take(3), toArray()));
+    const seen = firstValueFrom(eventValues(repo.watchTransactions(wallet)).pipe(take(3), toArray()));
     await new Promise((resolve) => setTimeout(resolve, 10));
     await repo.saveTransaction(tx());
     await repo.updateByExtrinsicHash('0xaa', { status: TxRecordStatus.completed });

@@ -1,5 +1,6 @@
-import { map, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import type { AppDatabase } from '@/core/database/app_database';
+import { mapEventData, type StreamEvent } from '@/core/utils/stream_event';
 import type { TransactionRecord } from '@/shared/models/transaction_record';
 import type { TxRecordUpdate } from '@/shared/models/tx_record_update';
 import { TransactionRepository, type NewTransaction } from '../../domain/repositories/transaction_repository';
@@ -28,12 +29,7 @@ export class TransactionRepositoryImpl implements TransactionRepository {
     return transactionsFromRows(await this._db.getPendingTransactions());
   }
 
-  watchTransactions(walletAddress: string): Observable<TransactionRecord[]> {
-    return this._db.watchTransactions(walletAddress).pipe(
-      map((event) => {
-        if (event.kind === 'error') throw event.error;
-        return transactionsFromRows(event.value);
-      }),
-    );
+  watchTransactions(walletAddress: string): Observable<StreamEvent<TransactionRecord[]>> {
+    return this._db.watchTransactions(walletAddress).pipe(mapEventData(transactionsFromRows));
   }
 }

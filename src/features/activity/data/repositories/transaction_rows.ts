@@ -26,6 +26,8 @@ export function transactionFromRow(row: TransactionEntry): TransactionRecord {
     extrinsicIndex: row.extrinsicIndex,
     blockTime: row.blockTime,
     createdAt: row.createdAt,
+    sentBlockNumber: row.sentBlockNumber,
+    eraPeriod: row.eraPeriod,
   });
 }
 
@@ -64,6 +66,8 @@ export function newTransactionEntry(t: NewTransaction, createdAt: Date): Transac
     extrinsicIndex: null,
     blockTime: null,
     createdAt,
+    sentBlockNumber: t.sentBlockNumber ?? null,
+    eraPeriod: t.eraPeriod ?? null,
   };
 }
 

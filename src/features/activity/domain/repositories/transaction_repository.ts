@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import type { StreamEvent } from '@/core/utils/stream_event';
 import type { NewTransaction, TransactionRecord } from '@/shared/models/transaction_record';
 import type { TxRecordUpdate } from '@/shared/models/tx_record_update';
 
@@ -15,5 +16,5 @@ export abstract class TransactionRepository {
   /** Pending records of every wallet, oldest first. */
   abstract getPendingTransactions(): Promise<TransactionRecord[]>;
   /** The wallet's records, newest first. */
-  abstract watchTransactions(walletAddress: string): Observable<TransactionRecord[]>;
+  abstract watchTransactions(walletAddress: string): Observable<StreamEvent<TransactionRecord[]>>;
 }

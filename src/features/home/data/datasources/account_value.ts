@@ -5,17 +5,22 @@ import { MalformedReplyError } from '../../../../core/providers/rpc/scale/malfor
 
 const _raoPerTao = 1e9;
 
+/** Four u32 counters, then free, reserved and frozen (u64 each) and the u128 flags. */
+const _accountValueBytes = 16 + 8 + 8 + 8 + 16;
+
 /**
- * Free and reserved TAO from System.Account's value: four u32 counters, then the u64 free and
- * reserved balances. Anything shorter than 32 bytes is malformed.
+ * Free and reserved TAO from System.Account's value. A value of any other length than the
+ * account layout is malformed.
  */
 export function decodeAccountValue(value: unknown): AccountBalance {
   if (typeof value !== 'string') throw new MalformedReplyError('Storage value is not hex text');
   const bytes = hexToBytes(value);
-  if (bytes.length < 32) throw new MalformedReplyError(`Account value of ${bytes.length} bytes`);
+  if (bytes.length !== _accountValueBytes) throw new MalformedReplyError(`Account value of ${bytes.length} bytes`);
   const reader = new ByteReader(bytes);
   reader.skip(16);
   const free = Number(reader.uintLe(8)) / _raoPerTao;
   const reserved = Number(reader.uintLe(8)) / _raoPerTao;
+  reader.skip(8 + 16);
+  reader.expectEnd();
   return new AccountBalance(free, reserved);
 }

@@ -11,7 +11,7 @@ import { bytesToHex } from '../../../../core/providers/rpc/scale/hex';
 import { systemAccountKey } from '../../../../core/providers/rpc/scale/system_account_key';
 import type { AccountBalance } from '../../../../shared/models/account_balance';
 import { ChainBalanceDatasource } from './chain_balance_datasource';
-import { ChainReadError } from './chain_read_error';
+import { ChainReadError } from '../../../../core/providers/rpc/chain_read_error';
 
 const alice = '5GrwvaEF5zXb26Fz9rcQpDWS57CtERHpNehXCPcNoHGKutQY';
 const aliceFormat13 = encodeAddress(alice, 13);
@@ -76,6 +76,8 @@ describe('ChainBalanceDatasource.getBalance', () => {
   it.each<[string, () => void]>([
     ['a node error', () => node.faults.fail('state_getStorage', 'storage unavailable')],
     ['a value shorter than 32 bytes', () => node.faults.answer('state_getStorage', '0x' + '00'.repeat(31))],
+    ['a value that stops inside the account data', () => node.faults.answer('state_getStorage', '0x' + '00'.repeat(40))],
+    ['a value with bytes past the account data', () => node.faults.answer('state_getStorage', '0x' + '00'.repeat(57))],
     ['a value that is not hex', () => node.faults.answer('state_getStorage', '0x' + 'zz'.repeat(40))],
     ['a value that is not text', () => node.faults.answer('state_getStorage', 42)],
   ])('reports %s as a failed read, not as a zero', async (_, fault) => {

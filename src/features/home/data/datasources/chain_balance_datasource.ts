@@ -10,7 +10,7 @@ import { systemAccountKey } from '../../../../core/providers/rpc/scale/system_ac
 import { StateError } from '../../../../core/utils/errors';
 import { AccountBalance } from '../../../../shared/models/account_balance';
 import { decodeAccountValue } from './account_value';
-import { ChainReadError } from './chain_read_error';
+import { ChainReadError } from '../../../../core/providers/rpc/chain_read_error';
 import { storageChanges } from './storage_change_set';
 
 const _log = new Log(LogTags.chain);

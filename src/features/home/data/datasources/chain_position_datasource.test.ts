@@ -8,7 +8,7 @@ import { encodeStakeInfo } from '../../../../../testing/chain/runtime_apis';
 import { Log } from '../../../../core/logging/log';
 import type { RpcClient } from '../../../../core/providers/rpc/rpc_client';
 import { ChainPositionDatasource } from './chain_position_datasource';
-import { ChainReadError } from './chain_read_error';
+import { ChainReadError } from '../../../../core/providers/rpc/chain_read_error';
 import { decodeStakeInfo } from './stake_info_codec';
 
 const coldkey = '5GrwvaEF5zXb26Fz9rcQpDWS57CtERHpNehXCPcNoHGKutQY';
@@ -85,6 +85,8 @@ describe('ChainPositionDatasource.getStakeInfo', () => {
     ['a count far beyond the bytes', () => node.faults.answer('state_call', '0xfeffffff' + '00'.repeat(80))],
     ['a mode-3 count of 2^64', () => node.faults.answer('state_call', '0x13' + 'ff'.repeat(8))],
     ['a stake wider than 64 bits', () => node.faults.answer('state_call', '0x04' + '11'.repeat(64) + '00' + '17' + 'ff'.repeat(9) + '00'.repeat(5))],
+    ['garbage that starts with a zero byte', () => node.faults.answer('state_call', '0x00' + 'ab'.repeat(40))],
+    ['one record and bytes left over', () => node.faults.answer('state_call', '0x04' + '11'.repeat(64) + '00'.repeat(7) + 'ee')],
     ['a reply that is not hex', () => node.faults.answer('state_call', '0xnothex')],
     ['a reply that is not text', () => node.faults.answer('state_call', { stakes: [] })],
   ])('reports %s as a failed read, not as an empty list', async (_, fault) => {

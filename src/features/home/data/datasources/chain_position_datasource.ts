@@ -5,7 +5,7 @@ import { accountIdFromSs58, shortAddress } from '../../../../core/providers/rpc/
 import { bytesToHex } from '../../../../core/providers/rpc/scale/hex';
 import { MalformedReplyError } from '../../../../core/providers/rpc/scale/malformed_reply_error';
 import type { Holding } from '../../../../shared/models/holding';
-import { ChainReadError } from './chain_read_error';
+import { ChainReadError } from '../../../../core/providers/rpc/chain_read_error';
 import { decodeStakeInfo } from './stake_info_codec';
 
 const _log = new Log(LogTags.chain);

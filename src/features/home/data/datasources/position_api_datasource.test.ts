@@ -60,10 +60,22 @@ describe('PositionApiDatasource', () => {
     ['{"netuid":1}', TypeError],
     ['[1]', TypeError],
     ['[{"netuid":3.0}]', TypeError],
-    ['[{"netuid":1},{"netuid":"3"}]', TypeError],
+    ['[{"netuid":"3"},{"netuid":9007199254740993}]', TypeError],
     [`[${'{"netuid":1},'.repeat(10_000)}{"netuid":1}]`, TypeError],
   ])('rejects the whole answer %#', async (body, kind) => {
     await expect(new PositionApiDatasource(new ScriptedClient({ status: 200, body })).getPositions(address)).rejects.toBeInstanceOf(kind);
+  });
+
+  it('skips and logs a position it cannot read, and keeps the others', async () => {
+    const lines = capture();
+    const body = '[{"netuid":1,"totalBought":1e400},{"netuid":"3"},{"netuid":4,"totalSold":2}]';
+    const answer = await new PositionApiDatasource(new ScriptedClient({ status: 200, body })).getPositionsAnswer(address);
+    expect(answer.positions.map((p) => [p.netuid, p.totalBought, p.totalSold])).toEqual([
+      [1, 0, 0],
+      [4, 0, 2],
+    ]);
+    expect(answer.skipped).toBe(1);
+    expect(lines.filter((l) => l.startsWith('WARNING [API] Skipped position 1 of the answer'))).toHaveLength(1);
   });
 
   it('passes transport errors on unchanged', async () => {

@@ -3,13 +3,18 @@ import { LogTags } from '@/core/logging/log_tags';
 import type { HttpClient } from '@/core/services/http/http_client';
 import { buildConstants } from '@/core/utils/build_constants';
 import { AppException } from '@/core/utils/errors';
-import { decodeJson, requireObjectList } from '@/shared/models/json_value';
+import { decodeJson, readRecords } from '@/shared/models/json_value';
 import { Position } from '@/shared/models/position';
 
 const _log = new Log(LogTags.api);
 
 /** No address holds anywhere near this many subnets; a longer answer is refused. */
 export const maxPositionsPerAnswer = 10_000;
+
+export interface PositionsAnswer {
+  readonly positions: Position[];
+  readonly skipped: number;
+}
 
 function _short(address: string): string {
   return `${address.slice(0, 8)}…`;
@@ -23,6 +28,11 @@ export class PositionApiDatasource {
   ) {}
 
   async getPositions(address: string): Promise<Position[]> {
+    return (await this.getPositionsAnswer(address)).positions;
+  }
+
+  /** The positions that read, and how many records of the answer did not (each is logged). */
+  async getPositionsAnswer(address: string): Promise<PositionsAnswer> {
     _log.i(`GET positions for ${_short(address)}`);
     // The address goes into the path encoded, so no text can change which resource is asked for.
     const response = await this._client.get(`${this._baseUrl}/v1/positions/${encodeURIComponent(address)}`);
@@ -30,10 +40,11 @@ export class PositionApiDatasource {
       _log.e(`Positions API error: HTTP ${response.status}`);
       throw new AppException(`Failed to load positions: ${response.status}`);
     }
-    const positions = requireObjectList(decodeJson(response.body), maxPositionsPerAnswer).map((json) =>
-      Position.fromJson(json),
+    const { values, skipped } = readRecords(decodeJson(response.body), maxPositionsPerAnswer, (record) =>
+      Position.fromJson(record),
     );
-    _log.d(`Loaded ${positions.length} positions`);
-    return positions;
+    for (const { index, error } of skipped) _log.w(`Skipped position ${index} of the answer`, error);
+    _log.d(`Loaded ${values.length} positions`);
+    return { positions: values, skipped: skipped.length };
   }
 }

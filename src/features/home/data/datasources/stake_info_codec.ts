@@ -44,5 +44,7 @@ export function decodeStakeInfo(resultHex: unknown): Holding[] {
     reader.skip(1);
     if (stake > 0n) holdings.push(new Holding(netuid, address(hotkey), Number(stake) / 1e9));
   }
+  // Garbage that merely starts like an empty vector must not read as "no stakes".
+  reader.expectEnd();
   return holdings;
 }

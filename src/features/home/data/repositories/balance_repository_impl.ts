@@ -2,12 +2,12 @@ import type { Observable, Subscription } from 'rxjs';
 import type { AppDatabase } from '@/core/database/app_database';
 import { Log } from '@/core/logging/log';
 import { LogTags } from '@/core/logging/log_tags';
+import { mapEventData, type StreamEvent } from '@/core/utils/stream_event';
 import type { AccountBalance } from '@/shared/models/account_balance';
 import { BalanceRepository } from '../../domain/repositories/balance_repository';
 import type { BalanceSource } from './chain_sources';
 import { doubleText } from './double_text';
 import { balanceFromRow, balanceToEntry } from './home_rows';
-import { streamValues } from './stream_values';
 
 const _log = new Log(LogTags.chain);
 
@@ -32,7 +32,7 @@ export class BalanceRepositoryImpl implements BalanceRepository {
   }
 
   /** Starts following the address now; the returned stream's listeners don't own that. */
-  watchBalance(address: string): Observable<AccountBalance> {
+  watchBalance(address: string): Observable<StreamEvent<AccountBalance>> {
     this._live?.unsubscribe();
     this._live = undefined;
     this._live = this._chain.subscribe(address).subscribe({
@@ -44,7 +44,7 @@ export class BalanceRepositoryImpl implements BalanceRepository {
       error: (e: unknown) => _log.w('Chain subscription error (using cache)', e),
     });
     _log.d(`Watching balance from DB for ${address.slice(0, 8)}…`);
-    return this._db.watchBalance(address).pipe(streamValues(balanceFromRow));
+    return this._db.watchBalance(address).pipe(mapEventData(balanceFromRow));
   }
 
   dispose(): void {

@@ -9,6 +9,7 @@ import type { BalanceSource, StakeInfoSource } from './chain_sources';
 import { doubleText } from './double_text';
 import { HoldingRepositoryImpl } from './holding_repository_impl';
 import { captureLog, first } from './test_support';
+import { eventValues } from '@/core/utils/test_support/event_values';
 
 class FakeChain implements StakeInfoSource, BalanceSource {
   stakes: Holding[] | Error = [];
@@ -120,7 +121,7 @@ describe('BalanceRepositoryImpl', () => {
     const repo = new BalanceRepositoryImpl(chain, db);
     const seen: number[] = [];
     const log = captureLog();
-    const sub = repo.watchBalance(a).subscribe((balance) => seen.push(balance.free));
+    const sub = eventValues(repo.watchBalance(a)).subscribe((balance) => seen.push(balance.free));
     log.stop();
     expect(log.lines).toEqual(['  DEBUG [Chain] Watching balance from DB for 5DfhGyQd…']);
     await vi.waitFor(() => expect(seen).toEqual([0]));
@@ -135,9 +136,9 @@ describe('BalanceRepositoryImpl', () => {
   it('follows one address at a time; the earlier stream still shows synced writes', async () => {
     const repo = new BalanceRepositoryImpl(chain, db);
     const seenA: number[] = [];
-    const subA = repo.watchBalance(a).subscribe((balance) => seenA.push(balance.free));
+    const subA = eventValues(repo.watchBalance(a)).subscribe((balance) => seenA.push(balance.free));
     await vi.waitFor(() => expect(seenA).toEqual([0]));
-    const subB = repo.watchBalance(b).subscribe(() => undefined);
+    const subB = eventValues(repo.watchBalance(b)).subscribe(() => undefined);
     expect(chain.listening.has(a)).toBe(false);
     expect(chain.listening.has(b)).toBe(true);
     chain.balance = new AccountBalance(9, 0);
@@ -151,7 +152,7 @@ describe('BalanceRepositoryImpl', () => {
   it('logs subscription errors as warnings and keeps the cached value', async () => {
     const repo = new BalanceRepositoryImpl(chain, db);
     const seen: number[] = [];
-    const sub = repo.watchBalance(a).subscribe({ next: (balance) => seen.push(balance.free), error: () => seen.push(-1) });
+    const sub = eventValues(repo.watchBalance(a)).subscribe({ next: (balance) => seen.push(balance.free), error: () => seen.push(-1) });
     await vi.waitFor(() => expect(seen).toEqual([0]));
     const log = captureLog();
     chain.live.get(a)?.error(new Error('Balance subscription failed'));

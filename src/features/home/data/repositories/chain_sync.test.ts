@@ -10,6 +10,7 @@ import { ChainPositionDatasource } from '../datasources/chain_position_datasourc
 import { BalanceRepositoryImpl } from './balance_repository_impl';
 import { HoldingRepositoryImpl } from './holding_repository_impl';
 import { captureLog, first } from './test_support';
+import { eventValues } from '@/core/utils/test_support/event_values';
 
 const coldkey = '5GrwvaEF5zXb26Fz9rcQpDWS57CtERHpNehXCPcNoHGKutQY';
 const hotkey = '5FHneW46xGXgs5mUiveU4sbTyGBzmstUspZC92UhjJM694ty';
@@ -70,7 +71,7 @@ describe('balance from the local chain', () => {
     node.faults.clear();
 
     const seen: number[] = [];
-    const sub = repo.watchBalance(coldkey).subscribe((b) => seen.push(b.free));
+    const sub = eventValues(repo.watchBalance(coldkey)).subscribe((b) => seen.push(b.free));
     await vi.waitFor(() => expect(seen[0]).toBe(4));
     await new Promise((resolve) => setTimeout(resolve, 50));
     chain.state.setAccount(coldkey, { free: 6_500_000_000n });

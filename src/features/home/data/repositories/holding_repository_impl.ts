@@ -2,11 +2,11 @@ import type { Observable } from 'rxjs';
 import type { AppDatabase } from '@/core/database/app_database';
 import { Log } from '@/core/logging/log';
 import { LogTags } from '@/core/logging/log_tags';
+import { mapEventData, type StreamEvent } from '@/core/utils/stream_event';
 import type { Holding } from '@/shared/models/holding';
 import { HoldingRepository } from '../../domain/repositories/holding_repository';
 import type { StakeInfoSource } from './chain_sources';
 import { holdingFromRow, holdingToEntry } from './home_rows';
-import { streamValues } from './stream_values';
 
 const _log = new Log(LogTags.chain);
 
@@ -30,7 +30,7 @@ export class HoldingRepositoryImpl implements HoldingRepository {
     }
   }
 
-  watchHoldings(address: string): Observable<Holding[]> {
-    return this._db.watchHoldings(address).pipe(streamValues((rows) => rows.map(holdingFromRow)));
+  watchHoldings(address: string): Observable<StreamEvent<Holding[]>> {
+    return this._db.watchHoldings(address).pipe(mapEventData((rows) => rows.map(holdingFromRow)));
   }
 }

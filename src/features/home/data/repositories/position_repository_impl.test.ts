@@ -8,6 +8,7 @@ import { testAccounts } from '../../../../../testing/maker_api/fixtures';
 import { PositionApiDatasource } from '../datasources/position_api_datasource';
 import { PositionRepositoryImpl } from './position_repository_impl';
 import { captureLog, first } from './test_support';
+import { eventValues } from '@/core/utils/test_support/event_values';
 
 let api: MakerApi;
 let db: AppDatabase;
@@ -61,6 +62,21 @@ describe('PositionRepositoryImpl', () => {
     expect(await first(r.watchPositions(other))).toHaveLength(1);
   });
 
+  it('refreshes the positions that read past one that does not, and deletes none that round', async () => {
+    const r = repo();
+    await r.syncPositions(me);
+    api.setOverride('positions', { body: '[{"netuid":1,"totalBought":7},{"netuid":"3"}]' });
+    const log = captureLog();
+    await r.syncPositions(me);
+    log.stop();
+    const positions = await first(r.watchPositions(me));
+    // Netuid 1 is refreshed; the stored netuid 3 stays as it was rather than vanishing.
+    expect(positions.map((p) => p.netuid)).toEqual([1, 3]);
+    expect(positions[0]?.totalBought).toBe(7);
+    expect(positions[1]?.totalBought).toBeGreaterThan(0);
+    expect(log.lines.some((l) => l.includes('WARNING [API] Skipped position 1 of the answer'))).toBe(true);
+  });
+
   it.each([
     ['HTTP 500', { status: 500 }, 'Failed to load positions: 500'],
     ['HTTP 304', { status: 304, body: '' }, 'Failed to load positions: 304'],
@@ -110,7 +126,7 @@ describe('PositionRepositoryImpl', () => {
   it('delivers again to a listening stream after each sync', async () => {
     const r = repo();
     const seen: number[][] = [];
-    const sub = r.watchPositions(me).subscribe((list) => seen.push(list.map((p) => p.netuid)));
+    const sub = eventValues(r.watchPositions(me)).subscribe((list) => seen.push(list.map((p) => p.netuid)));
     await r.syncPositions(me);
     api.setPositions(me, [{ netuid: 5 }]);
     await r.syncPositions(me);

@@ -2,11 +2,11 @@ import type { Observable } from 'rxjs';
 import type { AppDatabase } from '@/core/database/app_database';
 import { Log } from '@/core/logging/log';
 import { LogTags } from '@/core/logging/log_tags';
+import { mapEventData, type StreamEvent } from '@/core/utils/stream_event';
 import type { Position } from '@/shared/models/position';
 import { PositionRepository } from '../../domain/repositories/position_repository';
 import type { PositionApiDatasource } from '../datasources/position_api_datasource';
 import { positionFromRow, positionToEntry } from './home_rows';
-import { streamValues } from './stream_values';
 
 const _log = new Log(LogTags.api);
 
@@ -18,11 +18,11 @@ export class PositionRepositoryImpl implements PositionRepository {
 
   async syncPositions(address: string): Promise<void> {
     try {
-      const positions = await this._api.getPositions(address);
-      await this._db.replacePositions(
-        address,
-        positions.map((p) => positionToEntry(address, p)),
-      );
+      const { positions, skipped } = await this._api.getPositionsAnswer(address);
+      const entries = positions.map((p) => positionToEntry(address, p));
+      // A record that did not read may be a position still held: keep every stored one this time.
+      if (skipped === 0) await this._db.replacePositions(address, entries);
+      else await this._db.upsertPositions(entries);
       _log.d(`Synced ${positions.length} positions → DB`);
     } catch (e) {
       _log.e('Position sync failed', e);
@@ -30,7 +30,7 @@ export class PositionRepositoryImpl implements PositionRepository {
     }
   }
 
-  watchPositions(address: string): Observable<Position[]> {
-    return this._db.watchPositions(address).pipe(streamValues((rows) => rows.map(positionFromRow)));
+  watchPositions(address: string): Observable<StreamEvent<Position[]>> {
+    return this._db.watchPositions(address).pipe(mapEventData((rows) => rows.map(positionFromRow)));
   }
 }

@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import type { StreamEvent } from '@/core/utils/stream_event';
 import type { Position } from '@/shared/models/position';
 
 /** An address's profit-and-loss positions, cached from the maker's HTTP API. */
@@ -6,5 +7,5 @@ export abstract class PositionRepository {
   /** Fetches and replaces the address's cached positions; a failure keeps the cache. */
   abstract syncPositions(address: string): Promise<void>;
   /** The cached positions by netuid, again after every write. */
-  abstract watchPositions(address: string): Observable<Position[]>;
+  abstract watchPositions(address: string): Observable<StreamEvent<Position[]>>;
 }

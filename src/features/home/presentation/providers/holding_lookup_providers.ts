@@ -1,5 +1,7 @@
-import { EMPTY, map } from 'rxjs';
-import { asyncData, family, provider, streamProvider, valueOrUndefined, type AsyncValue } from '@/core/utils/state';
+import { EMPTY } from 'rxjs';
+import { asyncData, asyncNotifierProvider, family, provider, valueOrUndefined, type AsyncValue } from '@/core/utils/state';
+import { mapEventData } from '@/core/utils/stream_event';
+import { StreamToNotifier } from '@/core/utils/stream_to_notifier';
 import type { Holding } from '@/shared/models/holding';
 import type { Position } from '@/shared/models/position';
 import { mapAsyncValue } from '@/shared/providers/async_value_map';
@@ -33,16 +35,28 @@ export const positionByNetuidProvider = family((netuid: number) =>
 );
 
 /** The active wallet's stakes in one subnet, one per hotkey, largest first (not merged). */
-export const holdingsByNetuidProvider = family((netuid: number) =>
-  streamProvider<Holding[]>(
-    (ref) => {
-      const address = ref.watch(activeAddressProvider);
-      if (address === null) return EMPTY;
-      return ref
+export class HoldingsByNetuidNotifier extends StreamToNotifier<Holding[]> {
+  constructor(readonly netuid: number) {
+    super();
+  }
+
+  build(): Promise<Holding[]> {
+    const address = this.ref.watch(activeAddressProvider);
+    // No wallet: stays loading.
+    if (address === null) return this.bindStream(EMPTY);
+    const netuid = this.netuid;
+    return this.bindStream(
+      this.ref
         .watch(holdingRepositoryProvider)
         .watchHoldings(address)
-        .pipe(map((rows) => rows.filter((h) => h.netuid === netuid && h.alpha > 0).sort((a, b) => b.alpha - a.alpha)));
-    },
-    { autoDispose: true, name: `holdingsByNetuidProvider(${netuid})` },
-  ),
+        .pipe(mapEventData((rows) => rows.filter((h) => h.netuid === netuid && h.alpha > 0).sort((a, b) => b.alpha - a.alpha))),
+    );
+  }
+}
+
+export const holdingsByNetuidProvider = family((netuid: number) =>
+  asyncNotifierProvider(() => new HoldingsByNetuidNotifier(netuid), {
+    autoDispose: true,
+    name: `holdingsByNetuidProvider(${netuid})`,
+  }),
 );

@@ -5,6 +5,7 @@ import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_p
 import { createMemoryPreferencesStore } from '@/core/services/preferences/memory_preferences_store';
 import type { PreferencesStore } from '@/core/services/preferences/preferences_store';
 import { createAppStore, Notifier, notifierProvider, type AppStore, type Override } from '@/core/utils/state';
+import { dataEvent, errorEvent, type StreamEvent } from '@/core/utils/stream_event';
 import { AccountBalance } from '@/shared/models/account_balance';
 import type { Holding } from '@/shared/models/holding';
 import { Position as PositionEntity, type Position } from '@/shared/models/position';
@@ -22,19 +23,24 @@ import { SubnetRepository } from '@/features/subnets/domain/repositories/subnet_
 import { balanceRepositoryProvider, holdingRepositoryProvider, positionRepositoryProvider } from './repository_providers';
 import { subnetRepositoryProvider } from '@/features/subnets/presentation/providers/subnet_providers';
 
-/** Rows per key, with a count of the open subscriptions of each key. */
+/** Rows per key as a change stream, with a count of the open subscriptions of each key. */
 class Rows<T> {
-  private readonly _subjects = new Map<string, BehaviorSubject<T>>();
+  private readonly _subjects = new Map<string, BehaviorSubject<StreamEvent<T>>>();
   readonly open = new Map<string, number>();
 
   constructor(private readonly _empty: () => T) {}
 
   set(key: string, value: T): void {
-    this._subject(key).next(value);
+    this._subject(key).next(dataEvent(value));
   }
 
-  watch(key: string): Observable<T> {
-    return new Observable<T>((subscriber) => {
+  /** A failed query: the stream delivers the error and stays open. */
+  fail(key: string, error: unknown): void {
+    this._subject(key).next(errorEvent(error));
+  }
+
+  watch(key: string): Observable<StreamEvent<T>> {
+    return new Observable<StreamEvent<T>>((subscriber) => {
       this.open.set(key, (this.open.get(key) ?? 0) + 1);
       const inner = this._subject(key).subscribe(subscriber);
       return () => {
@@ -44,10 +50,10 @@ class Rows<T> {
     });
   }
 
-  private _subject(key: string): BehaviorSubject<T> {
+  private _subject(key: string): BehaviorSubject<StreamEvent<T>> {
     let subject = this._subjects.get(key);
     if (subject === undefined) {
-      subject = new BehaviorSubject(this._empty());
+      subject = new BehaviorSubject(dataEvent(this._empty()));
       this._subjects.set(key, subject);
     }
     return subject;
@@ -61,7 +67,7 @@ export class FakeHoldingRepository extends HoldingRepository {
     this.syncs.push(address);
     return Promise.resolve();
   }
-  watchHoldings(address: string): Observable<Holding[]> {
+  watchHoldings(address: string): Observable<StreamEvent<Holding[]>> {
     return this.rows.watch(address);
   }
 }
@@ -75,7 +81,7 @@ export class FakeBalanceRepository extends BalanceRepository {
     this.syncs.push(address);
     return Promise.reject(new Error('node unreachable'));
   }
-  watchBalance(address: string): Observable<AccountBalance> {
+  watchBalance(address: string): Observable<StreamEvent<AccountBalance>> {
     this.watched.push(address);
     return this.rows.watch(address);
   }
@@ -91,7 +97,7 @@ export class FakePositionRepository extends PositionRepository {
     this.syncs.push(address);
     return Promise.resolve();
   }
-  watchPositions(address: string): Observable<Position[]> {
+  watchPositions(address: string): Observable<StreamEvent<Position[]>> {
     return this.rows.watch(address);
   }
 }
@@ -103,7 +109,7 @@ export class FakeSubnetRepository extends SubnetRepository {
     this.syncs += 1;
     return Promise.resolve();
   }
-  watchSubnets(): Observable<Subnet[]> {
+  watchSubnets(): Observable<StreamEvent<Subnet[]>> {
     return this.rows.watch('all');
   }
 }

@@ -139,6 +139,19 @@ describe('block cadences', () => {
   });
 });
 
+describe('a failed read of the cached rows', () => {
+  it('shows the error, then the data again when the next change brings it', async () => {
+    const harness = await started(alice);
+    harness.holdings.rows.set(alice.address, [new Holding(1, 'A', 3)]);
+    const failure = new Error('database is locked');
+    harness.holdings.rows.fail(alice.address, failure);
+    expect(harness.store.read(holdingsProvider(alice.address))).toMatchObject({ status: 'error', error: failure });
+    harness.holdings.rows.set(alice.address, [new Holding(1, 'A', 4)]);
+    expect(harness.store.read(holdingsProvider(alice.address)).value?.[0]?.alpha).toBe(4);
+    expect(harness.holdings.rows.open.get(alice.address)).toBe(1);
+  });
+});
+
 describe('holding values', () => {
   it('merges the stakes of one subnet under the largest stake hotkey', async () => {
     const harness = await started(alice);

@@ -1,7 +1,7 @@
-import { map } from 'rxjs';
 import { Log } from '@/core/logging/log';
 import { LogTags } from '@/core/logging/log_tags';
 import { asyncNotifierProvider, family } from '@/core/utils/state';
+import { mapEventData } from '@/core/utils/stream_event';
 import { StreamToNotifier } from '@/core/utils/stream_to_notifier';
 import type { AccountBalance } from '@/shared/models/account_balance';
 import type { Holding } from '@/shared/models/holding';
@@ -26,14 +26,14 @@ export class HoldingsNotifier extends StreamToNotifier<Holding[]> {
   }
 
   build(): Promise<Holding[]> {
-    // The repository of the node selected now, for this holder's whole life.
-    const repository = this.ref.read(holdingRepositoryProvider);
+    // Watched: a node switch rebuilds the holder against the new node's repository.
+    const repository = this.ref.watch(holdingRepositoryProvider);
     startUnawaited(() => repository.syncHoldings(this.address));
     onBlockTick(this.ref, (block) => {
       _log.d(`Block ${String(block)} → syncing holdings`);
       startUnawaited(() => repository.syncHoldings(this.address));
     });
-    return this.bindStream(repository.watchHoldings(this.address).pipe(map(HoldingsNotifier.mergeByNetuid)));
+    return this.bindStream(repository.watchHoldings(this.address).pipe(mapEventData(HoldingsNotifier.mergeByNetuid)));
   }
 }
 
@@ -44,7 +44,7 @@ export class ChainBalanceNotifier extends StreamToNotifier<AccountBalance> {
   }
 
   build(): Promise<AccountBalance> {
-    const repository = this.ref.read(balanceRepositoryProvider);
+    const repository = this.ref.watch(balanceRepositoryProvider);
     onBlockTick(this.ref, (block) => {
       _log.d(`Block ${String(block)} → syncing balance`);
       startUnawaited(() => repository.syncBalance(this.address));

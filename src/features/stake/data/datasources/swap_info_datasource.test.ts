@@ -10,7 +10,7 @@ import type { RpcClient } from '../../../../core/providers/rpc/rpc_client';
 import { bytesToHex } from '../../../../core/providers/rpc/scale/hex';
 import { stakeFeeArgs } from './swap_args';
 import { SwapInfoDatasource } from './swap_info_datasource';
-import { zeroSimSwapResult } from './swap_types';
+import { ChainReadError } from '../../../../core/providers/rpc/chain_read_error';
 
 const coldkey = '5GrwvaEF5zXb26Fz9rcQpDWS57CtERHpNehXCPcNoHGKutQY';
 const hotkey = '5FHneW46xGXgs5mUiveU4sbTyGBzmstUspZC92UhjJM694ty';
@@ -46,6 +46,8 @@ afterEach(() => {
 
 const swapLines = () => lines.filter((l) => l.includes('[SwapInfo]')).map((l) => l.replace(/^\s*\w+ \[SwapInfo\] /, ''));
 const u64s = (...values: bigint[]) => u8aToHex(Uint8Array.from(values.flatMap((v) => [...chainRegistry().create('u64', v).toU8a()])));
+
+const offline = new SwapInfoDatasource({ call: () => Promise.reject(new Error('RpcClient is not connected')) });
 
 /** Captures the argument bytes the chain receives for one runtime function. */
 function captureArgs(name: string, answer: string): { args?: Uint8Array } {
@@ -92,14 +94,21 @@ describe('getStakeFee', () => {
     ['no result', () => node.faults.fail('state_call', 'x'), 'get_stake_fee  result is null'],
     ['4 bytes', () => node.faults.answer('state_call', '0x01020304'), 'get_stake_fee  unexpected response length: 4'],
     ['bad hex', () => node.faults.answer('state_call', '0xqq'), 'Failed to get stake fee: '],
-  ])('answers (0, 0) for %s', async (_, fault, line) => {
+    ['a transport failure', () => undefined, 'Failed to get stake fee: '],
+  ])('fails the read, never answering (0, 0), for %s', async (name, fault, line) => {
     fault();
-    expect(await swap.getStakeFee(1n, coldkey, hotkey, 1, 0)).toEqual({ networkFee: 0, stakeFee: 0 });
+    const read = name === 'a transport failure' ? offline : swap;
+    await expect(read.getStakeFee(1n, coldkey, hotkey, 1, 0)).rejects.toBeInstanceOf(ChainReadError);
     expect(swapLines().some((l) => l.startsWith(line))).toBe(true);
   });
 
-  it('answers (0, 0) for a hotkey that does not decode, without calling the node', async () => {
-    expect(await swap.getStakeFee(1n, coldkey, 'nope', 1, 0)).toEqual({ networkFee: 0, stakeFee: 0 });
+  it('answers a real zero fee as zero', async () => {
+    node.faults.answer('state_call', u64s(0n, 0n));
+    expect(await swap.getStakeFee(1n, coldkey, hotkey, 1, 0)).toEqual({ networkFee: 0, stakeFee: 0 });
+  });
+
+  it('fails for a hotkey that does not decode', async () => {
+    await expect(swap.getStakeFee(1n, coldkey, 'nope', 1, 0)).rejects.toBeInstanceOf(ChainReadError);
   });
 });
 
@@ -117,18 +126,23 @@ describe('swap simulations', () => {
     ['48 bytes', u64s(1n, 2n, 3n, 4n, 5n, 6n), { taoAmount: 1e-9, alphaAmount: 2e-9, taoFee: 3e-9, alphaFee: 4e-9 }],
     ['32 bytes', u64s(1n, 2n, 3n, 4n), { taoAmount: 1e-9, alphaAmount: 2e-9, taoFee: 3e-9, alphaFee: 4e-9 }],
     ['12 bytes', u64s(9n) + '00000000', { taoAmount: 9e-9, alphaAmount: 0, taoFee: 0, alphaFee: 0 }],
-    ['4 bytes', '0x01000000', zeroSimSwapResult],
   ])('reads a %s reply', async (_, reply, expected) => {
     const seen = captureArgs('SwapRuntimeApi_sim_swap_tao_for_alpha', reply);
     expect(await swap.simSwapTaoForAlpha(65_537, 2n ** 64n + 3n)).toEqual(expected);
     expect(bytesToHex(seen.args!)).toBe('0x01000300000000000000');
   });
 
-  it('answers the zero result on no result and on a transport failure', async () => {
-    node.faults.fail('state_call', 'x');
-    expect(await swap.simSwapAlphaForTao(1, 1n)).toEqual(zeroSimSwapResult);
-    const offline = new SwapInfoDatasource({ call: () => Promise.reject(new Error('RpcClient is not connected')) });
-    expect(await offline.simSwapTaoForAlpha(1, 1n)).toEqual(zeroSimSwapResult);
+  it.each<[string, () => void]>([
+    ['no result', () => node.faults.fail('state_call', 'x')],
+    ['a 4-byte reply', () => node.faults.answer('state_call', '0x01000000')],
+  ])('fails the simulation, never answering zeros, on %s', async (_, fault) => {
+    fault();
+    await expect(swap.simSwapAlphaForTao(1, 1n)).rejects.toBeInstanceOf(ChainReadError);
+    expect(lines.some((l) => l.includes('Failed to simulate Alpha→TAO swap: '))).toBe(true);
+  });
+
+  it('fails the simulation on a transport failure', async () => {
+    await expect(offline.simSwapTaoForAlpha(1, 1n)).rejects.toThrow('RpcClient is not connected');
     expect(lines.some((l) => l.includes('Failed to simulate TAO→Alpha swap: '))).toBe(true);
   });
 });
@@ -144,10 +158,11 @@ describe('getCurrentAlphaPrice', () => {
     ['16 bytes', () => node.faults.answer('state_call', u64s(1n, 2n)), 'current_alpha_price  unexpected 16 bytes — on-chain return type may have changed'],
     ['no result', () => node.faults.fail('state_call', 'x'), undefined],
     ['a number', () => node.faults.answer('state_call', 5), 'Failed to get alpha price for netuid 3: '],
-  ])('answers 0 for %s', async (_, fault, line) => {
+  ])('fails the read, never answering 0, for %s', async (_, fault, line) => {
     fault();
-    expect(await swap.getCurrentAlphaPrice(3)).toBe(0);
+    await expect(swap.getCurrentAlphaPrice(3)).rejects.toBeInstanceOf(ChainReadError);
     if (line !== undefined) expect(swapLines().some((l) => l.startsWith(line))).toBe(true);
+    expect(swapLines().some((l) => l.startsWith('Failed to get alpha price for netuid 3: '))).toBe(true);
   });
 });
 

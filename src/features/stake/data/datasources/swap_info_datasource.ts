@@ -1,12 +1,13 @@
 import { Log } from '../../../../core/logging/log';
 import { LogTags } from '../../../../core/logging/log_tags';
+import { ChainReadError } from '../../../../core/providers/rpc/chain_read_error';
 import type { RpcClient } from '../../../../core/providers/rpc/rpc_client';
 import { accountIdFromSs58 } from '../../../../core/providers/rpc/scale/account_id';
 import { readU64LeAsNumber } from '../../../../core/providers/rpc/scale/byte_reader';
 import { bytesToHex, hexToBytes } from '../../../../core/providers/rpc/scale/hex';
 import { MalformedReplyError } from '../../../../core/providers/rpc/scale/malformed_reply_error';
 import { amountArg, concatBytes, netuidArg, stakeFeeArgs } from './swap_args';
-import { type SimSwapResult, type StakeFee, type StakeFeeVariant, zeroSimSwapResult, zeroStakeFee } from './swap_types';
+import type { SimSwapResult, StakeFee, StakeFeeVariant } from './swap_types';
 
 const _log = new Log(LogTags.swapInfo);
 const _rao = 1e9;
@@ -34,9 +35,14 @@ function _resultText(result: unknown): string | undefined {
   return result;
 }
 
+function _noData(fn: string): MalformedReplyError {
+  return new MalformedReplyError(`${fn} answered without data`);
+}
+
 /**
- * Swap figures from the selected node's runtime APIs. No operation fails: a failure is logged
- * and answered with zeros, which the estimates show as not ready.
+ * Swap figures from the selected node's runtime APIs. A read that fails (no connection, a node
+ * error or no result, a reply too short or malformed) is logged and thrown as `ChainReadError`:
+ * a zero here would be shown as a real fee or price.
  */
 export class SwapInfoDatasource {
   constructor(private readonly _client: Pick<RpcClient, 'call'>) {}
@@ -56,13 +62,13 @@ export class SwapInfoDatasource {
       _log.d(`get_stake_fee  raw=${text ?? 'null'}`);
       if (text === undefined) {
         _log.w('get_stake_fee  result is null');
-        return zeroStakeFee;
+        throw _noData('get_stake_fee');
       }
       const bytes = hexToBytes(text);
       _log.d(`get_stake_fee  responseBytes=${bytes.length}  hex=${bytesToHex(bytes)}`);
       if (bytes.length < 8) {
         _log.w(`get_stake_fee  unexpected response length: ${bytes.length}`);
-        return zeroStakeFee;
+        throw new MalformedReplyError(`Stake fee reply of ${bytes.length} bytes`);
       }
       const stake = readU64LeAsNumber(bytes, 0);
       if (bytes.length < 16) {
@@ -76,7 +82,7 @@ export class SwapInfoDatasource {
       return { networkFee: network / _rao, stakeFee: stake / _rao };
     } catch (error) {
       _log.e(`Failed to get stake fee: ${String(error)}`);
-      return zeroStakeFee;
+      throw new ChainReadError('Failed to get stake fee', error);
     }
   }
 
@@ -94,19 +100,19 @@ export class SwapInfoDatasource {
       _log.d(`current_alpha_price  netuid=${netuid}  params=${params}`);
       const response = await this._client.call(['SwapRuntimeApi_current_alpha_price', params]);
       const text = _resultText(response.result);
-      if (text === undefined) return 0;
+      if (text === undefined) throw _noData('current_alpha_price');
       const bytes = hexToBytes(text);
       _log.d(`current_alpha_price  bytes=${bytes.length}  hex=${text}`);
       if (bytes.length !== 8) {
         _log.w(`current_alpha_price  unexpected ${bytes.length} bytes — on-chain return type may have changed`);
-        return 0;
+        throw new MalformedReplyError(`Alpha price reply of ${bytes.length} bytes`);
       }
       const value = readU64LeAsNumber(bytes, 0);
       _log.i(`current_alpha_price  netuid=${netuid}  rawU64=${value}  price=${value / _rao}`);
       return value / _rao;
     } catch (error) {
       _log.e(`Failed to get alpha price for netuid ${netuid}: ${String(error)}`);
-      return 0;
+      throw new ChainReadError(`Failed to get alpha price for netuid ${netuid}`, error);
     }
   }
 
@@ -117,7 +123,7 @@ export class SwapInfoDatasource {
       const response = await this._client.call([direction.fn, params]);
       const text = _resultText(response.result);
       _log.d(`${direction.short}  raw=${text ?? 'null'}`);
-      if (text === undefined) return zeroSimSwapResult;
+      if (text === undefined) throw _noData(direction.short);
       const bytes = hexToBytes(text);
       _log.d(`${direction.short}  bytes=${bytes.length}`);
       const result = _readSimSwap(bytes);
@@ -128,14 +134,14 @@ export class SwapInfoDatasource {
       return result;
     } catch (error) {
       _log.e(`${direction.failure}${String(error)}`);
-      return zeroSimSwapResult;
+      throw new ChainReadError(direction.failure.slice(0, -2), error);
     }
   }
 }
 
-/** Below 8 bytes nothing; 8 to 31 the TAO amount only; 32 or more all four (later bytes unused). */
+/** Below 8 bytes malformed; 8 to 31 the TAO amount only; 32 or more all four (later bytes unused). */
 function _readSimSwap(bytes: Uint8Array): SimSwapResult {
-  if (bytes.length < 8) return zeroSimSwapResult;
+  if (bytes.length < 8) throw new MalformedReplyError(`Swap simulation reply of ${bytes.length} bytes`);
   const taoAmount = readU64LeAsNumber(bytes, 0) / _rao;
   if (bytes.length < 32) return { taoAmount, alphaAmount: 0, taoFee: 0, alphaFee: 0 };
   return {

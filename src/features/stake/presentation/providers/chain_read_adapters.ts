@@ -1,7 +1,7 @@
 import type { RpcClient } from '@/core/providers/rpc/rpc_client';
 import type { ChainCall } from '@/core/services/extrinsic/chain_call';
 import type { ChainCodecs } from '@/core/services/extrinsic/chain_codecs';
-import type { TxFeeEstimationOptions, TxFeeEstimator } from '@/core/services/tx_fee_estimator';
+import type { TxFeeEstimationOptions, TxFeeEstimator } from '@/core/services/tx/tx_fee_estimator';
 import { StateError } from '@/core/utils/errors';
 import { SwapInfoDatasource } from '../../data/datasources/swap_info_datasource';
 import type { SimSwapResult } from '../../data/datasources/swap_types';
@@ -43,13 +43,20 @@ export async function readStakeFee(
   return _finite(answer.stakeFee, 'Stake fee');
 }
 
-/** The network fee in TAO of the call the action would submit. */
+/**
+ * The network fee in TAO of the call the action would submit. The shielded shape (an era period
+ * given) is priced as what the user pays: the outer extrinsic plus the inner one.
+ */
 export async function readNetworkFee(
   estimator: TxFeeEstimator,
   buildCall: (codecs: ChainCodecs) => ChainCall,
   signer: string,
   options?: TxFeeEstimationOptions,
 ): Promise<number> {
-  const fee: unknown = await estimator.estimateNetworkFee(buildCall, signer, options);
-  return _finite(fee, 'Network fee');
+  const fee =
+    options?.eraPeriod !== undefined
+      ? await estimator.estimateShieldedNetworkFee(buildCall, signer)
+      : await estimator.estimateNetworkFee(buildCall, signer, options);
+  if (fee.kind === 'unknown') throw new EstimateUnavailableError('Network fee unavailable');
+  return _finite(fee.tao, 'Network fee');
 }

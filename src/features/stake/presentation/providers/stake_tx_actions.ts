@@ -1,7 +1,7 @@
 import type { ChainCall } from '@/core/services/extrinsic/chain_call';
 import type { ChainCodecs } from '@/core/services/extrinsic/chain_codecs';
 import { StakeRepositoryImpl, type StakeRepository } from '@/core/services/extrinsic/stake_repository';
-import { txTrackerProvider, type TxIntent } from '@/core/services/tx_tracker';
+import { txTrackerProvider, type TxIntent } from '@/core/services/tx/tx_tracker';
 import { provider } from '@/core/utils/state';
 import { TransactionType } from '@/shared/models/transaction_record';
 import { TxSubmissionMode } from '@/shared/models/tx_submission_mode';

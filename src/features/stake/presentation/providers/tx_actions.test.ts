@@ -6,7 +6,7 @@ import { buildChainCodecs } from '@/core/services/extrinsic/chain_codecs';
 import type { ChainCall } from '@/core/services/extrinsic/chain_call';
 import type { ChainCodecs } from '@/core/services/extrinsic/chain_codecs';
 import { createMemoryPreferencesStore } from '@/core/services/preferences/memory_preferences_store';
-import { txTrackerProvider, type TxIntent, type TxTrackerService } from '@/core/services/tx_tracker';
+import { txTrackerProvider, type TxIntent, type TxTrackerService } from '@/core/services/tx/tx_tracker';
 import { asyncData, asyncLoading, createAppStore, provider, type AsyncValue } from '@/core/utils/state';
 import { activeAddressProvider } from '@/features/home/presentation/providers/active_address_provider';
 import { subnetByNetuidProvider } from '@/features/subnets/presentation/providers/subnet_providers';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { HttpClient, HttpGetOptions, HttpResponse } from '@/core/services/http/http_client';
+import { Log } from '@/core/logging/log';
 import { FormatException } from '@/shared/models/format_exception';
 import { SubnetApiDatasource } from './subnet_api_datasource';
 
@@ -26,11 +27,24 @@ describe('SubnetApiDatasource.getAllSubnets', () => {
     ]);
   });
 
+  it('skips and logs a subnet it cannot read, and keeps the others', async () => {
+    const lines: string[] = [];
+    Log.init({ enabled: true, writer: (line) => lines.push(line) });
+    const body =
+      '[{"id":1,"price":1e400},{"id":99999999999999999999},"x",{"id":3,"updatedAt":5},{"id":4,"price":0.5,"tempo":1e300}]';
+    const subnets = await new SubnetApiDatasource(ok(body)).getAllSubnets();
+    Log.init();
+    expect(subnets.map((s) => [s.netuid, s.price, s.tempo])).toEqual([
+      [1, 0, 0],
+      [4, 0.5, 0],
+    ]);
+    expect(lines.filter((l) => l.includes('[API] Skipped subnet'))).toHaveLength(3);
+  });
+
   it.each([
     ['{}', TypeError],
-    ['[{"id":1},"x"]', TypeError],
     ['[{"id":1,"updatedAt":5}]', TypeError],
-    ['[{"id":"1"}]', TypeError],
+    ['[{"id":"1"}, {"id":9007199254740993}]', TypeError],
     ['[{', FormatException],
   ])('rejects the whole answer %s', async (body, kind) => {
     await expect(new SubnetApiDatasource(ok(body)).getAllSubnets()).rejects.toBeInstanceOf(kind);

@@ -1,10 +1,19 @@
+import { Log } from '@/core/logging/log';
+import { LogTags } from '@/core/logging/log_tags';
 import type { HttpClient } from '@/core/services/http/http_client';
 import { buildConstants } from '@/core/utils/build_constants';
 import { AppException } from '@/core/utils/errors';
 import { toUtcIsoString } from '@/shared/models/iso_date_time';
-import { decodeJson, requireObjectList } from '@/shared/models/json_value';
+import { decodeJson, readRecords, requireObjectList } from '@/shared/models/json_value';
 import { PricePoint } from '@/shared/models/price_point';
 import { Subnet } from '@/shared/models/subnet';
+
+const _log = new Log(LogTags.api);
+
+export interface SubnetsAnswer {
+  readonly subnets: Subnet[];
+  readonly skipped: number;
+}
 
 /** Longer answers than these are refused rather than stored or drawn. */
 export const maxSubnetsPerAnswer = 4_096;
@@ -18,9 +27,14 @@ export class SubnetApiDatasource {
   ) {}
 
   async getAllSubnets(): Promise<Subnet[]> {
+    return (await this.getSubnetsAnswer()).subnets;
+  }
+
+  /** The subnets that read, and how many of the answer's records did not. */
+  async getSubnetsAnswer(): Promise<SubnetsAnswer> {
     const response = await this._client.get(`${this._baseUrl}/v1/subnets`);
     if (response.status !== 200) throw new AppException(`Failed to load subnets: ${response.status}`);
-    return requireObjectList(decodeJson(response.body), maxSubnetsPerAnswer).map((json) => Subnet.fromJson(json));
+    return _readSubnets(decodeJson(response.body));
   }
 
   async getSparkline(netuid: number, from: Date, to: Date): Promise<PricePoint[]> {
@@ -30,6 +44,13 @@ export class SubnetApiDatasource {
     if (response.status !== 200) throw new AppException(`Failed to load sparkline: ${response.status}`);
     return requireObjectList(decodeJson(response.body), maxSparklinePoints).map((json) => PricePoint.fromJson(json));
   }
+}
+
+/** Every subnet of the answer that reads; one that does not is skipped and logged. */
+function _readSubnets(json: unknown): SubnetsAnswer {
+  const { values, skipped } = readRecords(json, maxSubnetsPerAnswer, (record) => Subnet.fromJson(record));
+  for (const { index, error } of skipped) _log.w(`Skipped subnet ${index} of the answer`, error);
+  return { subnets: values, skipped: skipped.length };
 }
 
 function _netuidSegment(netuid: number): string {

@@ -9,6 +9,7 @@ import { makeSubnets } from '../../../../../testing/maker_api/fixtures';
 import { startMakerApi, type MakerApi } from '../../../../../testing/maker_api/maker_api';
 import { SubnetApiDatasource } from '../datasources/subnet_api_datasource';
 import { SubnetRepositoryImpl } from './subnet_repository_impl';
+import { eventValues } from '@/core/utils/test_support/event_values';
 
 let api: MakerApi;
 let db: AppDatabase;
@@ -34,7 +35,7 @@ afterEach(async () => {
 });
 
 const repo = () => new SubnetRepositoryImpl(new SubnetApiDatasource(client, api.url), db);
-const current = (r: SubnetRepositoryImpl) => firstValueFrom(r.watchSubnets().pipe(take(1)));
+const current = (r: SubnetRepositoryImpl) => firstValueFrom(eventValues(r.watchSubnets()).pipe(take(1)));
 
 function capture(): string[] {
   const lines: string[] = [];
@@ -76,7 +77,7 @@ describe('SubnetRepositoryImpl', () => {
     ['HTTP 500', { status: 500 }, 'Failed to load subnets: 500'],
     ['HTTP 304', { status: 304, body: '' }, 'Failed to load subnets: 304'],
     ['a malformed body', { body: '[{"id":1},' }, 'FormatException'],
-    ['an element of the wrong kind', { body: '[{"id":1},[]]' }, 'Map'],
+    ['nothing that reads', { body: '[[],{"id":"1"}]' }, 'Map'],
   ])('keeps the cached subnets on %s', async (_label, override, message) => {
     const r = repo();
     await r.syncSubnets();
@@ -84,7 +85,21 @@ describe('SubnetRepositoryImpl', () => {
     const lines = capture();
     const error: unknown = await r.syncSubnets().catch((e: unknown) => e);
     expect(String(error)).toContain(message);
-    expect(lines[0]).toBe('  ERROR [DB] Subnet sync failed');
+    expect(lines).toContain('  ERROR [DB] Subnet sync failed');
     expect(await current(r)).toHaveLength(30);
+  });
+
+  it('refreshes the subnets that read past one that does not, and deletes none that round', async () => {
+    const r = repo();
+    await r.syncSubnets();
+    const fresh = makeSubnets(30, api.url).filter((s) => s.id !== 5);
+    api.setOverride('subnets', {
+      body: JSON.stringify([{ ...fresh[0], price: 7.5 }, ...fresh.slice(1)]).replace('[', '[{"id":2,"price":"x","tags":"bad"},'),
+    });
+    capture();
+    await r.syncSubnets();
+    const list = await current(r);
+    expect(list).toHaveLength(30);
+    expect(list.find((s) => s.netuid === fresh[0]?.id)?.price).toBe(7.5);
   });
 });

@@ -1,7 +1,7 @@
 import type { ChainCall } from '@/core/services/extrinsic/chain_call';
 import type { ChainCodecs } from '@/core/services/extrinsic/chain_codecs';
 import { TransferRepositoryImpl, type TransferRepository } from '@/core/services/extrinsic/transfer_repository';
-import { txTrackerProvider, type TxIntent } from '@/core/services/tx_tracker';
+import { txTrackerProvider, type TxIntent } from '@/core/services/tx/tx_tracker';
 import { provider } from '@/core/utils/state';
 import { requireChainAmount } from '@/features/stake/domain/chain_amount';
 import { requireActiveAddress, type ProviderReader } from '@/features/stake/presentation/providers/tx_action_reads';

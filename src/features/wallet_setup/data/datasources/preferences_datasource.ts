@@ -6,14 +6,18 @@ const _legacyWalletExistsKey = 'wallet_exists';
 const _nameKey = (id: string) => `wallet_name_${id}`;
 const _backedUpKey = (id: string) => `wallet_backed_up_${id}`;
 
-/** Decodes "wallet_ids"; anything but a JSON array of texts is an error. */
+/**
+ * Decodes "wallet_ids"; anything but a JSON array of texts is an error. An id listed twice is
+ * one wallet: it is kept at its first place.
+ */
 function _decodeIds(text: string): string[] {
   const value: unknown = JSON.parse(text);
   if (!Array.isArray(value)) throw new TypeError('"wallet_ids" is not a list');
-  return value.map((id: unknown) => {
+  const ids = value.map((id: unknown) => {
     if (typeof id !== 'string') throw new TypeError('"wallet_ids" holds a value that is not text');
     return id;
   });
+  return [...new Set(ids)];
 }
 
 /** The wallet list, the active wallet, names and backed-up flags in the preferences store. */

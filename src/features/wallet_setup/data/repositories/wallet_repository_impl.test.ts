@@ -175,19 +175,100 @@ describe('WalletRepositoryImpl', () => {
       expect(await s.secure.getItem('wallet_mnemonic')).toBe(devPhrase);
     });
 
-    it('is not tried again after a failure, and later reads go on', async () => {
+    it('is tried again by the next read after a failure, until it has run once', async () => {
       let fail = true;
+      let derivations = 0;
       const s = setup({
         deriveAddress: async () => {
+          derivations += 1;
           if (fail) throw new Error('derivation failed');
           return devAddress;
         },
       });
       await s.secure.setItem('wallet_mnemonic', devPhrase);
       await expect(s.repo.getAllWallets()).rejects.toThrow('derivation failed');
+      // No wallet may be added over an older one that has not moved yet.
+      await expect(s.repo.restoreWallet(otherPhrase)).rejects.toThrow('derivation failed');
+      expect(s.prefs.getString('wallet_ids')).toBeNull();
       fail = false;
-      expect(await s.repo.getAllWallets()).toEqual([]);
-      expect(await s.secure.getItem('wallet_mnemonic')).toBe(devPhrase);
+      expect((await s.repo.getAllWallets()).map((w) => w.mnemonic)).toEqual([devPhrase]);
+      expect(await s.secure.getItem('wallet_mnemonic')).toBeNull();
+      // A later launch over the same stores finds nothing left to move.
+      const relaunched = new WalletRepositoryImpl(new SecureStorageDatasource(s.secure), new PreferencesDatasource(s.prefs));
+      expect((await relaunched.getAllWallets()).map((w) => w.mnemonic)).toEqual([devPhrase]);
+      const before = derivations;
+      await s.repo.getAllWallets();
+      expect(derivations).toBe(before);
+    });
+  });
+
+  describe('under partial failure', () => {
+    /** A secure store whose writes or reads of chosen keys fail. */
+    class FlakySecureStore extends MemorySecureStore {
+      failSet: (key: string) => boolean = () => false;
+      failGet: (key: string) => boolean = () => false;
+      override setItem(key: string, value: string): Promise<void> {
+        return this.failSet(key) ? Promise.reject(new Error(`keystore refused ${key}`)) : super.setItem(key, value);
+      }
+      override getItem(key: string): Promise<string | null> {
+        return this.failGet(key) ? Promise.reject(new Error(`keystore cannot read ${key}`)) : super.getItem(key);
+      }
+    }
+
+    function flaky() {
+      const secure = new FlakySecureStore();
+      const prefs = new MemoryPreferencesStore();
+      let t = 1_700_000_000_000;
+      const repo = new WalletRepositoryImpl(new SecureStorageDatasource(secure), new PreferencesDatasource(prefs), {
+        now: () => (t += 1000),
+      });
+      return { secure, prefs, repo };
+    }
+
+    it('leaves no orphan phrase when the address write of a restore fails', async () => {
+      const { secure, prefs, repo } = flaky();
+      const kept = await repo.restoreWallet(otherPhrase);
+      secure.failSet = (key) => key.startsWith('wallet_address_');
+      await expect(repo.restoreWallet(devPhrase)).rejects.toThrow('keystore refused');
+      expect(secure.keys().sort()).toEqual([`wallet_address_${kept.id}`, `wallet_mnemonic_${kept.id}`]);
+      expect(JSON.parse(prefs.getString('wallet_ids') ?? '')).toEqual([kept.id]);
+      expect(prefs.getString('active_wallet_id')).toBe(kept.id);
+    });
+
+    it('takes the keys back when the list cannot be written', async () => {
+      const { secure, prefs, repo } = flaky();
+      prefs.failWrites = (key: string) => key === 'wallet_ids';
+      await expect(repo.restoreWallet(devPhrase)).rejects.toThrow();
+      expect(secure.keys()).toEqual([]);
+      expect(prefs.keys().filter((k) => k.startsWith('wallet_name_'))).toEqual([]);
+    });
+
+    it.each([
+      ['the next phrase cannot be read', (id: string) => `wallet_mnemonic_${id}`, 2],
+      ['no other phrase reads', () => 'wallet_mnemonic_', -1],
+    ])('deleting the active wallet when %s makes one that reads active, or none', async (_, failing, expected) => {
+      const { secure, prefs, repo } = flaky();
+      const a = await repo.restoreWallet(devPhrase);
+      const b = await repo.restoreWallet(otherPhrase);
+      const c = await repo.restoreWallet(devPhrase);
+      await repo.setActiveWallet(a.id);
+      const bad = failing(b.id);
+      secure.failGet = (key) => key.startsWith(bad);
+      await repo.deleteWallet(a.id);
+      const wallets = [a, b, c];
+      if (expected < 0) expect(prefs.getString('active_wallet_id')).toBeNull();
+      else expect(prefs.getString('active_wallet_id')).toBe(wallets[expected]?.id);
+    });
+
+    it('reads an id listed twice as one wallet and deletes it whole', async () => {
+      const { prefs, repo } = flaky();
+      const a = await repo.restoreWallet(devPhrase);
+      const b = await repo.restoreWallet(otherPhrase);
+      await prefs.setString('wallet_ids', JSON.stringify([a.id, b.id, a.id]));
+      expect((await repo.getAllWallets()).map((w) => w.id)).toEqual([a.id, b.id]);
+      await repo.deleteWallet(a.id);
+      expect(JSON.parse(prefs.getString('wallet_ids') ?? '')).toEqual([b.id]);
+      expect((await repo.getAllWallets()).map((w) => w.id)).toEqual([b.id]);
     });
   });
 

@@ -22,10 +22,11 @@ export interface WalletRepositoryOptions {
 /**
  * Wallets over the secure key store and the preferences store. Every rewrite of the id list runs
  * under one lock, and the move from the older single-wallet layout runs once, however many reads
- * race to it.
+ * race to it; a move that failed is tried again by the next read until it has succeeded.
  */
 export class WalletRepositoryImpl extends WalletRepository {
   private _migration: Promise<void> | undefined;
+  private _migrated = false;
   private readonly _idsLock = new AsyncMutex();
   private readonly _deriveAddress: DeriveAddress;
   private readonly _now: () => number;
@@ -50,12 +51,7 @@ export class WalletRepositoryImpl extends WalletRepository {
     const address = await this._deriveAddress(mnemonic);
     const name = Wallet.defaultName(address);
     return this._idsLock.run(async () => {
-      const ids = this._prefs.getWalletIds();
-      const id = await this._generateId(ids);
-      await this._secure.saveMnemonic(id, mnemonic);
-      await this._secure.saveAddress(id, address);
-      await this._prefs.setWalletName(id, name);
-      await this._prefs.setWalletIds([...ids, id]);
+      const id = await this._addWallet(this._prefs.getWalletIds(), mnemonic, address, name);
       await this._prefs.setActiveWalletId(id);
       return new Wallet(id, mnemonic, address, name);
     });
@@ -104,16 +100,53 @@ export class WalletRepositoryImpl extends WalletRepository {
       await this._secure.deleteAddress(id);
       await this._prefs.removeWalletName(id);
       await this._prefs.setWalletBackedUp(id, false);
-      const ids = this._prefs.getWalletIds();
-      const index = ids.indexOf(id);
-      if (index >= 0) ids.splice(index, 1);
+      const ids = this._prefs.getWalletIds().filter((listed) => listed !== id);
       await this._prefs.setWalletIds(ids);
       if (this._prefs.getActiveWalletId() === id) {
-        const first = ids[0];
-        if (first !== undefined) await this._prefs.setActiveWalletId(first);
+        const next = await this._firstReadable(ids);
+        if (next !== null) await this._prefs.setActiveWalletId(next);
         else await this._prefs.removeActiveWalletId();
       }
     });
+  }
+
+  /** The first listed wallet whose phrase reads; one that is missing or fails to read is passed over. */
+  private async _firstReadable(ids: readonly string[]): Promise<string | null> {
+    for (const id of ids) {
+      const wallet = await this._readWallet(id).catch(() => null);
+      if (wallet !== null) return id;
+    }
+    return null;
+  }
+
+  /**
+   * Stores a new wallet's keys and name and lists it; yields its id. Until the list holds it, a
+   * failure takes the keys back, so no phrase stays behind that no list names.
+   */
+  private async _addWallet(ids: readonly string[], mnemonic: string, address: string, name: string): Promise<string> {
+    const id = await this._generateId(ids);
+    try {
+      await this._secure.saveMnemonic(id, mnemonic);
+      await this._secure.saveAddress(id, address);
+      await this._prefs.setWalletName(id, name);
+      await this._prefs.setWalletIds([...ids, id]);
+    } catch (error) {
+      if (!this._listed(id)) {
+        await this._secure.deleteMnemonic(id).catch(() => undefined);
+        await this._secure.deleteAddress(id).catch(() => undefined);
+        await this._prefs.removeWalletName(id).catch(() => undefined);
+      }
+      throw error;
+    }
+    return id;
+  }
+
+  private _listed(id: string): boolean {
+    try {
+      return this._prefs.getWalletIds().includes(id);
+    } catch {
+      return false;
+    }
   }
 
   private async _readWallet(id: string): Promise<Wallet | null> {
@@ -139,13 +172,26 @@ export class WalletRepositoryImpl extends WalletRepository {
     return String(ms);
   }
 
-  /** The first caller sees a failure; the move is not tried again and later callers go on. */
+  /**
+   * Callers that race share one run. A failed run fails its callers and is forgotten, so the next
+   * read tries again: going on without it would show no wallet, and a wallet added then would
+   * stop the older one from ever moving.
+   */
   private _migrateIfNeeded(): Promise<void> {
+    if (this._migrated) return Promise.resolve();
     if (this._migration === undefined) {
-      this._migration = this._idsLock.run(() => this._migrate());
-      return this._migration;
+      const run = this._idsLock.run(() => this._migrate());
+      this._migration = run;
+      run.then(
+        () => {
+          this._migrated = true;
+        },
+        () => {
+          if (this._migration === run) this._migration = undefined;
+        },
+      );
     }
-    return this._migration.catch(() => undefined);
+    return this._migration;
   }
 
   private async _migrate(): Promise<void> {
@@ -153,11 +199,7 @@ export class WalletRepositoryImpl extends WalletRepository {
     const mnemonic = await this._secure.readLegacyMnemonic();
     if (mnemonic === null) return;
     const address = (await this._secure.readLegacyAddress()) ?? (await this._deriveAddress(mnemonic));
-    const id = await this._generateId([]);
-    await this._secure.saveMnemonic(id, mnemonic);
-    await this._secure.saveAddress(id, address);
-    await this._prefs.setWalletName(id, Wallet.defaultName(address));
-    await this._prefs.setWalletIds([id]);
+    const id = await this._addWallet([], mnemonic, address, Wallet.defaultName(address));
     await this._prefs.setActiveWalletId(id);
     await this._secure.deleteLegacyKeys();
     await this._prefs.removeLegacyWalletExists();

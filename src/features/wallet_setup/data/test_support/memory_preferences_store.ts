@@ -2,10 +2,14 @@ import type { PreferencesStore } from '@/core/services/preferences/preferences_s
 
 type Value = string | boolean | number | readonly string[];
 
-/** Preferences in memory for tests; `writes` records every write for ordering checks. */
+/**
+ * Preferences in memory for tests; `writes` records every write for ordering checks, and
+ * `failWrites` makes the writes of chosen keys fail without storing anything.
+ */
 export class MemoryPreferencesStore implements PreferencesStore {
   readonly values = new Map<string, Value>();
   readonly writes: string[] = [];
+  failWrites: (key: string) => boolean = () => false;
 
   private _typed<T extends Value>(key: string, check: (v: Value) => boolean): T | null {
     const v = this.values.get(key);
@@ -35,6 +39,7 @@ export class MemoryPreferencesStore implements PreferencesStore {
     return [...this.values.keys()];
   }
   private _set(key: string, value: Value): Promise<void> {
+    if (this.failWrites(key)) return Promise.reject(new Error(`write of ${key} failed`));
     this.values.set(key, value);
     this.writes.push(`set ${key}`);
     return Promise.resolve();

@@ -1,0 +1,2 @@
+/** The phone builds never carry the browser-test hooks. */
+export function installE2eHooks(): void {}

@@ -1,0 +1,70 @@
+/** The tracker over a local chain with in-memory records, for the tracker's tests. */
+import { vi } from 'vitest';
+
+import type { ChainCodecs } from '../../src/core/services/extrinsic/chain_codecs';
+import { StakeRepositoryImpl } from '../../src/core/services/extrinsic/stake_repository';
+import { TransferRepositoryImpl } from '../../src/core/services/extrinsic/transfer_repository';
+import { TxSubmitter } from '../../src/core/services/tx/tx_submitter';
+import { TxTrackerService, type TxIntent } from '../../src/core/services/tx/tx_tracker';
+import type { TxToast } from '../../src/core/services/tx/tx_tracker_ports';
+import { TransactionType } from '../../src/shared/models/transaction_record';
+import { TxSubmissionMode } from '../../src/shared/models/tx_submission_mode';
+import { deriveSr25519KeyPair } from '../../src/shared/utils/sr25519_keys';
+import { MemoryTxRecords } from './memory_tx_records';
+import { DEV_PHRASE, txRig } from './tx_test_rig';
+
+export const SECRET = `${DEV_PHRASE}//Alice`;
+export const WALLET = deriveSr25519KeyPair(SECRET).address(42);
+export const HOTKEY = deriveSr25519KeyPair(`${DEV_PHRASE}//Bob`).address(42);
+export const NOW = new Date('2026-12-21T12:00:00Z');
+
+export const transferCall = (amount: bigint) => (codecs: ChainCodecs) =>
+  new TransferRepositoryImpl().buildTransferCall({ amount, codecs, destination: HOTKEY });
+export const stakeCall = (amount: bigint) => (codecs: ChainCodecs) =>
+  new StakeRepositoryImpl().buildAddStakeLimitCall({
+    allowPartial: false,
+    amount,
+    codecs,
+    hotkey: HOTKEY,
+    limitPrice: 10n ** 12n,
+    netuid: 3,
+  });
+
+export const transferIntent: TxIntent = {
+  walletAddress: WALLET,
+  type: TransactionType.transfer,
+  netuid: -1,
+  fromAddress: WALLET,
+  toAddress: HOTKEY,
+  amount: 1.5,
+  taoValue: 1.5,
+  mode: TxSubmissionMode.standard,
+};
+export const stakeIntent: TxIntent = {
+  ...transferIntent,
+  type: TransactionType.stake,
+  netuid: 3,
+  toAddress: HOTKEY,
+  amount: 0.9,
+  taoValue: 1,
+};
+
+export function trackerRig(price = 400) {
+  const rig = txRig();
+  rig.chain.state.runtime.alphaPrices.set(3, 1_052_631_578n);
+  const submitter = new TxSubmitter(rig.client, undefined, { yieldToUi: async () => undefined });
+  const records = new MemoryTxRecords();
+  const toasts: TxToast[] = [];
+  const go = vi.fn();
+  const tracker = new TxTrackerService({
+    submitter: () => submitter,
+    records: () => records,
+    taoUsdPrice: () => price,
+    toasts: () => ({ show: (t) => toasts.push(t) }),
+    navigation: () => ({ go }),
+    now: () => NOW,
+  });
+  return { ...rig, records, toasts, go, tracker };
+}
+
+export type TrackerRig = ReturnType<typeof trackerRig>;
