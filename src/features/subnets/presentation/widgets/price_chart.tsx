@@ -58,7 +58,8 @@ function LineChart({ points }: { readonly points: readonly PricePoint[] }): Reac
       onLayout={onLayout}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}
-      onResponderTerminationRequest={() => false}
+      // A vertical drag belongs to the sheet's scroll view: it takes over and the tooltip goes.
+      onResponderTerminationRequest={() => true}
       onResponderGrant={pick}
       onResponderMove={pick}
       onResponderRelease={() => setPicked(null)}
