@@ -183,6 +183,24 @@ test('the unread dot shows on another tab and never while Activity is current', 
   await expect(page.getByTestId('tab-badge-dot')).toHaveCount(0);
 });
 
+test('a re-tap of the Activity tab scrolls a scrolled feed back to the top', async ({ page }) => {
+  await openActivity(page);
+  for (let i = 1; i <= 16; i++) {
+    const hash = await save(page, { amount: i });
+    await settle(page, hash, { status: 'completed', blockTime: Date.now() - i * 3_600_000 });
+  }
+  const first = page.locator('[data-testid$="-amount"]').first();
+  await expect(first).toHaveText(`1 ${delta}`);
+  const top = async () => (await first.boundingBox())?.y ?? Number.NaN;
+  const atTop = await top();
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, 500);
+  await expect.poll(top).toBeLessThan(atTop - 150);
+  await page.getByTestId('tab-item-1').click();
+  await expect.poll(top).toBeCloseTo(atTop, 0);
+  await expect(page.getByTestId('page-activity')).toBeVisible();
+});
+
 test('screenshots of the feed and a detail sheet in light and dark', async ({ page }) => {
   await openActivity(page);
   const now = Date.now();
