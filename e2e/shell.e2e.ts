@@ -46,7 +46,7 @@ test('sheets open over the tabs and close again', async ({ page }) => {
     await expect(page.getByTestId('page-home')).toBeVisible();
   }
   await page.getByTestId('home-open-stake').click();
-  await expect(page.getByText('Stake · SN3')).toBeVisible();
+  await expect(page.getByTestId('stake-subnet-pill')).toBeVisible();
 });
 
 test('the send flow keeps its own pages inside its sheet', async ({ page }) => {
@@ -56,8 +56,13 @@ test('the send flow keeps its own pages inside its sheet', async ({ page }) => {
 });
 
 test('a stake link with a netuid that is not an integer opens the sheet without one', async ({ page }) => {
+  const pill = page.getByTestId('stake-subnet-pill');
+  await page.goto('/stake?netuid=3');
+  await expect(pill).toBeVisible();
+  const withThree = await pill.innerText();
   await page.goto('/stake?netuid=3abc');
-  await expect(page.getByText('Stake · SN0')).toBeVisible();
+  await expect(pill).toBeVisible();
+  await expect(pill).not.toHaveText(withThree);
 });
 
 test('theme, language and display currency survive a reload', async ({ page }) => {

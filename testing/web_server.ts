@@ -1,6 +1,7 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 const _types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -17,12 +18,18 @@ const _types: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+/** Formats that shrink when compressed; images and woff fonts are compressed already. */
+const _compressible = new Set(['.html', '.js', '.css', '.json', '.wasm', '.svg', '.ttf']);
+
 /** expo-sqlite's synchronous web API needs SharedArrayBuffer, which needs cross-origin isolation. */
 const _isolationHeaders = {
   'Cross-Origin-Opener-Policy': 'same-origin',
   'Cross-Origin-Embedder-Policy': 'require-corp',
   'Cross-Origin-Resource-Policy': 'same-origin',
 };
+
+/** The export names its bundles and assets by their content, so such a file never changes. */
+const _contentNamed = /(^|\/)_expo\/static\/|\.[0-9a-f]{20,}(@\dx)?\.[a-z0-9]+$/;
 
 function _resolveFile(root: string, urlPath: string): string {
   const decoded = decodeURIComponent(urlPath.split('?')[0] ?? '/');
@@ -35,23 +42,107 @@ function _resolveFile(root: string, urlPath: string): string {
   return join(root, 'index.html');
 }
 
-/** Serves an exported web build on loopback with the isolation headers. */
+type Encoding = 'br' | 'gzip' | 'identity';
+
+/** The best encoding the client accepts, by a plain reading of Accept-Encoding. */
+export function chooseEncoding(acceptEncoding: string | undefined): Encoding {
+  const offered = new Map<string, number>();
+  for (const part of (acceptEncoding ?? '').split(',')) {
+    const [name = '', ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    offered.set(name, q === undefined ? 1 : Number(q.slice(2)) || 0);
+  }
+  const accepts = (name: string) => (offered.get(name) ?? offered.get('*') ?? 0) > 0;
+  if (accepts('br')) return 'br';
+  if (accepts('gzip')) return 'gzip';
+  return 'identity';
+}
+
+interface Body {
+  readonly bytes: Buffer;
+  readonly etag: string;
+}
+
+/** Files read and compressed once per encoding and change of the file. */
+class BodyCache {
+  private readonly _bodies = new Map<string, Body>();
+
+  get(file: string, encoding: Encoding): Body {
+    const stat = statSync(file);
+    const version = `${stat.size.toString(36)}-${stat.mtimeMs.toString(36)}`;
+    const key = `${file}\0${encoding}`;
+    const cached = this._bodies.get(key);
+    const etag = `"${version}-${encoding}"`;
+    if (cached?.etag === etag) return cached;
+    const raw = readFileSync(file);
+    const bytes =
+      encoding === 'br'
+        ? brotliCompressSync(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9 } })
+        : encoding === 'gzip'
+          ? gzipSync(raw, { level: 9 })
+          : raw;
+    const body = { bytes, etag };
+    this._bodies.set(key, body);
+    return body;
+  }
+}
+
+function _cacheControl(urlPath: string, file: string): string {
+  if (_contentNamed.test(urlPath) || _contentNamed.test(file)) return 'public, max-age=31536000, immutable';
+  // The page itself (and anything not named by content) is checked on every load.
+  return 'no-cache';
+}
+
+function _encodingFor(file: string, req: IncomingMessage): Encoding {
+  return _compressible.has(extname(file)) ? chooseEncoding(req.headers['accept-encoding']) : 'identity';
+}
+
+/**
+ * Serves an exported web build on loopback with the isolation headers, compressed (brotli or
+ * gzip, as the browser accepts) and with caching headers: files named by their content are kept
+ * for a year, the page is revalidated by its ETag.
+ */
 export function startWebServer(dir: string, port: number, host = '127.0.0.1'): Promise<Server> {
   const root = resolve(dir);
+  const cache = new BodyCache();
   const server = createServer((req, res) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      return;
+    }
     let file: string;
+    let body: Body;
+    let encoding: Encoding;
+    const urlPath = req.url ?? '/';
     try {
-      file = _resolveFile(root, req.url ?? '/');
+      file = _resolveFile(root, urlPath);
+      encoding = _encodingFor(file, req);
+      body = cache.get(file, encoding);
     } catch {
       res.writeHead(400).end();
       return;
     }
-    res.writeHead(200, {
+    const headers: Record<string, string> = {
       'Content-Type': _types[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
+      'Cache-Control': _cacheControl(urlPath, file),
+      ETag: body.etag,
+      Vary: 'Accept-Encoding',
       ..._isolationHeaders,
-    });
-    createReadStream(file).pipe(res);
+    };
+    if (encoding !== 'identity') headers['Content-Encoding'] = encoding;
+    if (req.headers['if-none-match'] === body.etag) {
+      res.writeHead(304, headers).end();
+      return;
+    }
+    headers['Content-Length'] = String(body.bytes.length);
+    res.writeHead(200, headers);
+    res.end(req.method === 'HEAD' ? undefined : body.bytes);
   });
-  return new Promise((ok) => server.listen(port, host, () => ok(server)));
+  return new Promise((ok, fail) => {
+    server.once('error', fail);
+    server.listen(port, host, () => {
+      server.off('error', fail);
+      ok(server);
+    });
+  });
 }

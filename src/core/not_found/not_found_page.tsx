@@ -5,7 +5,7 @@ import { useL10n } from '../l10n/l10n_context';
 import { goTo } from '../router/navigation';
 import { homePath } from '../router/redirect';
 import { useAppTheme } from '../theme/app_theme_context';
-import { BounceButtonSize, BounceFilledButton } from '@/shared/widgets/bounce_buttons';
+import { BounceButtonSize, BounceFilledButton } from '@/shared/widgets/bounce_button/bounce_buttons';
 
 const _goHome = () => goTo(homePath);
 
@@ -18,7 +18,9 @@ export function NotFoundPage(): ReactNode {
       <Text role="heading" style={[styles.title, { color: theme.colorScheme.onSurface }]}>
         {l10n.notFoundTitle}
       </Text>
-      <BounceFilledButton label={l10n.goHome} onPressed={_goHome} size={BounceButtonSize.large} testID="not-found-home" />
+      <View style={styles.action}>
+        <BounceFilledButton label={l10n.goHome} onPressed={_goHome} size={BounceButtonSize.large} testID="not-found-home" />
+      </View>
     </View>
   );
 }
@@ -26,4 +28,5 @@ export function NotFoundPage(): ReactNode {
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 24 },
   title: { fontSize: 22, fontWeight: '700', textAlign: 'center' },
+  action: { alignItems: 'center' },
 });

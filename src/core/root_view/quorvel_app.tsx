@@ -1,4 +1,5 @@
 import { useAtomValue } from 'jotai';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -17,6 +18,8 @@ import { useAnimatedTheme } from '../theme/use_animated_theme';
 import { useKeepAlive } from '../utils/state/react';
 import { AppSheetHost } from '@/shared/widgets/app_sheet';
 import { RootNavigator } from '../router/root_navigator';
+import { toastConfig } from './toast_config';
+import { useDocumentLanguage } from './use_document_language';
 
 /**
  * The root view: theme and language from their settings, the navigator, the toast host, and the
@@ -32,21 +35,26 @@ export function QuorvelApp() {
   const brightness = useResolvedBrightness(mode);
   const theme = useAnimatedTheme(themeForBrightness(brightness));
   const locale = currentAppLocale(chosenLocale, useDeviceLocales());
+  useDocumentLanguage(locale);
   const fonts = useAppFonts();
   // A failed font load falls back to the platform font rather than holding the app.
   if (!fonts.loaded && fonts.error === null) return null;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <AppThemeProvider brightness={brightness} theme={theme}>
           <L10nProvider locale={locale}>
             <AppSheetHost>
-              <RootNavigator />
+              <View role="main" style={styles.fill}>
+                <RootNavigator />
+              </View>
             </AppSheetHost>
-            <Toast />
+            <Toast config={toastConfig} />
           </L10nProvider>
         </AppThemeProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

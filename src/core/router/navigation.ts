@@ -10,15 +10,29 @@ export function bindNavigationContainer(container: ContainerRef): void {
   _container = container;
 }
 
-/** Pops the root stack down to its first page; sheets with their own stacks go with it. */
-function _unwindRootStack(): void {
+/** The root stack's key when pages are stacked above its first one. */
+function _rootStackAboveFirst(): { readonly container: ContainerRef; readonly key: string } | null {
   const container = _container;
-  if (container === null || !container.isReady()) return;
+  if (container === null || !container.isReady()) return null;
   const top = container.getRootState();
   // The router keeps the app's root stack as the one route of its outermost navigator.
-  const root = top.routes[top.index]?.state;
-  if (root?.key === undefined || root.routes.length < 2) return;
-  container.dispatch({ type: 'POP_TO_TOP', target: root.key });
+  const root = top.routes[top.index ?? 0]?.state;
+  if (root?.key === undefined || root.routes.length < 2) return null;
+  return { container, key: root.key };
+}
+
+/** Pops the root stack down to its first page; sheets with their own stacks go with it. */
+function _unwindRootStack(): void {
+  const root = _rootStackAboveFirst();
+  root?.container.dispatch({ type: 'POP_TO_TOP', target: root.key });
+}
+
+/** Closes the top page of the root stack, if any is above the first; says whether it did. */
+export function closeTopPage(): boolean {
+  const root = _rootStackAboveFirst();
+  if (root === null) return false;
+  root.container.dispatch({ type: 'POP', payload: { count: 1 }, target: root.key });
+  return true;
 }
 
 /**

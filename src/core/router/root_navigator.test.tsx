@@ -13,7 +13,7 @@ import {
   WalletExistsNotifier,
   walletExistsProvider,
 } from '@/features/wallet_setup/presentation/providers/wallet_providers';
-import { SheetCloseButton } from '@/shared/widgets/sheet_close_button';
+import { SheetCloseButton } from '@/shared/widgets/sheet_bar/sheet_close_button';
 
 import { goTo } from './navigation';
 import { RootNavigator } from './root_navigator';

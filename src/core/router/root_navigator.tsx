@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useAppTheme } from '../theme/app_theme_context';
 import { bindNavigationContainer } from './navigation';
 import { routeOpen } from './redirect';
+import { useEscapeClosesTopPage } from './use_escape_closes_top_page';
 import { rootRoutes } from './route_options';
 import { useWalletExists } from './use_wallet_exists';
 
@@ -16,6 +17,7 @@ export function RootNavigator() {
   const walletExists = useWalletExists();
   const container = useNavigationContainerRef();
   useEffect(() => bindNavigationContainer(container), [container]);
+  useEscapeClosesTopPage();
   return (
     <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.scaffoldBackgroundColor } }}>
       {rootRoutes.map(([name, options]) => (

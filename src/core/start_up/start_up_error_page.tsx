@@ -6,7 +6,7 @@ import { L10nProvider, useL10n } from '../l10n/l10n_context';
 import { currentAppLocale } from '../l10n/resolve_locale';
 import { useDeviceLocales } from '../l10n/use_device_locales';
 import { AppThemeProvider, useAppTheme, useResolvedBrightness } from '../theme/app_theme_context';
-import { BounceButtonSize, BounceFilledButton } from '@/shared/widgets/bounce_buttons';
+import { BounceButtonSize, BounceFilledButton } from '@/shared/widgets/bounce_button/bounce_buttons';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 interface StartUpErrorPageProps {

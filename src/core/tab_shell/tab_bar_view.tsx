@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useL10n } from '../l10n/l10n_context';
 import { useAppTheme } from '../theme/app_theme_context';
-import { PressScale } from '@/shared/widgets/press_scale';
+import { PressScale } from '@/shared/widgets/press/press_scale';
 
 /** The Activity tab's unread badge colours, most urgent first. */
 export type TabBadgeColor = 'red' | 'yellow' | 'green';

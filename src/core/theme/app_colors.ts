@@ -63,7 +63,8 @@ export class AppColors {
 export const lightAppColors = new AppColors({
   positive: 0xff079a80,
   negative: 0xfff7525f,
-  secondaryText: 0x993c3c43,
+  // 75 % rather than 60 %: section labels on white and on the fill colour need 4.5:1 (WCAG AA).
+  secondaryText: 0xbf3c3c43,
   fill: 0xfff2f2f7,
   barBackground: 0xbfffffff,
   gray: 0xff8e8e93,

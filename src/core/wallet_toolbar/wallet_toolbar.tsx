@@ -8,7 +8,7 @@ import { shellBoundaryKeyProvider } from '@/core/providers/shell_boundary_key_pr
 import { toolbarWalletProvider } from '@/core/providers/toolbar_wallet_provider';
 import { valueOrUndefined } from '@/core/utils/state';
 import { useNotifier } from '@/core/utils/state/react';
-import { WalletToolbarView } from '@/shared/widgets/wallet_toolbar_view';
+import { WalletToolbarView } from '@/shared/widgets/wallet_toolbar/wallet_toolbar_view';
 
 import { captureShellSnapshot } from './wallet_toolbar_snapshot';
 

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
-import { PressScale } from '@/shared/widgets/press_scale';
+import { PressScale } from '@/shared/widgets/press/press_scale';
 
 export interface CircleActionButtonProps {
   icon: ComponentProps<typeof MaterialIcons>['name'];

@@ -7,7 +7,7 @@ import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity, type CssColor } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
 import { useAppSheet } from '@/shared/widgets/app_sheet';
-import { PressScale } from '@/shared/widgets/press_scale';
+import { PressScale } from '@/shared/widgets/press/press_scale';
 import { emptyFeeImpactEstimate, type FeeImpactEstimate } from './providers/estimate_figures';
 import { slippageProvider } from './providers/slippage_provider';
 import { swapEstimateProvider, type EstimateKey } from './providers/swap_estimate_providers';

@@ -7,7 +7,7 @@ import type { Subnet } from '@/shared/models/subnet';
 import { formatTaoAmount } from '@/shared/utils/format_amounts';
 import type { OpenAppSheet } from '@/shared/widgets/app_sheet';
 import { AppSymbol } from '@/shared/widgets/icons/app_symbol';
-import { NetworkAvatar } from '@/shared/widgets/network_avatar';
+import { NetworkAvatar } from '@/shared/widgets/avatars/network_avatar';
 import { PickerRow, PickerSheet } from './picker_row';
 import { formatStaked, subnetTitle, truncateAddress } from './subnet_texts';
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
-import { PressScale } from '@/shared/widgets/press_scale';
+import { PressScale } from '@/shared/widgets/press/press_scale';
 
 export interface PickerRowProps {
   leading?: ReactNode;

@@ -8,7 +8,7 @@ import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
 import { useNotifier } from '@/core/utils/state/react';
 import type { OpenAppSheet } from '@/shared/widgets/app_sheet';
-import { BounceFilledButton } from '@/shared/widgets/bounce_buttons';
+import { BounceFilledButton } from '@/shared/widgets/bounce_button/bounce_buttons';
 import { slippageProvider } from './providers/slippage_provider';
 import { slippageText } from './fee_impact_format';
 import { sliderColor } from './slippage_color';

@@ -3,7 +3,7 @@ import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } 
 
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity, type CssColor } from '@/core/theme/color';
-import { webKeyProps } from '@/shared/widgets/web_keys';
+import { webKeyProps } from '@/shared/widgets/press/web_keys';
 import { maxSlippage, minSlippage } from './providers/slippage_provider';
 import { slippageAtFraction } from './slippage_color';
 

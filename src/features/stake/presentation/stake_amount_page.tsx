@@ -13,7 +13,7 @@ import type { Subnet } from '@/shared/models/subnet';
 import { awaitAsyncValue } from '@/shared/providers/await_async_value';
 import { AmountEntryBody, isOverBalance, useAmountEntry, useSubmitStatus } from '@/shared/widgets/amount_entry';
 import { useAppSheet } from '@/shared/widgets/app_sheet';
-import { SheetTitleBar } from '@/shared/widgets/sheet_title_bar';
+import { SheetTitleBar } from '@/shared/widgets/sheet_bar/sheet_title_bar';
 import { defaultValidatorHotkey } from '../domain/default_validator';
 import { FeeImpactBar } from './fee_impact_bar';
 import { stakeTxActionsProvider } from './providers/stake_tx_actions';

@@ -11,7 +11,7 @@ import {
   typeDot,
   type AmountText,
 } from '@/shared/widgets/amount_entry/amount_text';
-import { QuickAmountMarker } from '@/shared/widgets/quick_amount_marker';
+import { QuickAmountMarker } from '@/shared/widgets/amount_entry/quick_amount_marker';
 import { stakeLimitPrice, unstakeLimitPrice } from '../domain/limit_price';
 import { canUnstake, isFullUnstakeAmount } from '../domain/unstake_rules';
 import { zeroSimSwapResult } from '../data/datasources/swap_types';

@@ -4,7 +4,7 @@ import { useL10n } from '@/core/l10n/l10n_context';
 import type { Subnet } from '@/shared/models/subnet';
 import type { OpenAppSheet } from '@/shared/widgets/app_sheet';
 import { fixedText } from '@/shared/utils/format_core';
-import { NetworkAvatar } from '@/shared/widgets/network_avatar';
+import { NetworkAvatar } from '@/shared/widgets/avatars/network_avatar';
 import { PickerRow, PickerSheet } from './picker_row';
 import { formatComma, formatPickerPrice, priceUnit, subnetTitle } from './subnet_texts';
 

@@ -5,8 +5,8 @@ import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
 import { AppSymbol } from '@/shared/widgets/icons/app_symbol';
-import { NetworkAvatar } from '@/shared/widgets/network_avatar';
-import { PressScale } from '@/shared/widgets/press_scale';
+import { NetworkAvatar } from '@/shared/widgets/avatars/network_avatar';
+import { PressScale } from '@/shared/widgets/press/press_scale';
 
 export interface SubnetPillProps {
   /** The subnet shown, or null for the "Select Subnet" prompt. */

@@ -11,7 +11,7 @@ import { interFont } from '@/core/theme/typography';
 import { valueOrUndefined } from '@/core/utils/state';
 import { activeWalletProvider, allWalletsProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';
 import { isValidSs58 } from '@/shared/utils/sr25519_keys';
-import { SheetTitleBar } from '@/shared/widgets/sheet_title_bar';
+import { SheetTitleBar } from '@/shared/widgets/sheet_bar/sheet_title_bar';
 
 import { AddressField } from './address_field';
 import { AddressRow, EmptyList } from './address_row';

@@ -15,7 +15,7 @@ import { freeBalanceProvider } from '@/features/home/presentation/providers/port
 import { activeWalletProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';
 import { awaitAsyncValue } from '@/shared/providers/await_async_value';
 import { AmountEntryBody, isOverBalance, useAmountEntry, useSubmitStatus } from '@/shared/widgets/amount_entry';
-import { SheetTitleBar } from '@/shared/widgets/sheet_title_bar';
+import { SheetTitleBar } from '@/shared/widgets/sheet_bar/sheet_title_bar';
 
 import { recentAddressesProvider } from './providers/recent_addresses_provider';
 import { transferTxActionsProvider } from './providers/transfer_tx_actions';

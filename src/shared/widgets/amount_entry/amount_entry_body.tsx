@@ -8,9 +8,9 @@ import { interFont } from '@/core/theme/typography';
 import { TxStatus } from '@/shared/models/tx_status';
 import { formatTaoAmount } from '@/shared/utils/format_amounts';
 
-import { NumberPad } from '../number_pad';
-import { ProgressiveButton } from '../progressive_button';
-import { TxStatusBar } from '../tx_status_bar';
+import { NumberPad } from '../number_pad/number_pad';
+import { ProgressiveButton } from '../progressive_button/progressive_button';
+import { TxStatusBar } from '../progressive_button/tx_status_bar';
 import { AmountDisplay } from './amount_display';
 import { QuickAmountRow } from './quick_amount_row';
 import type { AmountEntry } from './use_amount_entry';

@@ -1,6 +1,6 @@
 import { formatTaoAmount } from '@/shared/utils/format_amounts';
 import { decimalTextToRao } from '@/shared/utils/tao_units';
-import { quickAmountFraction, type QuickAmountMarker } from '../quick_amount_marker';
+import { quickAmountFraction, type QuickAmountMarker } from './quick_amount_marker';
 
 /** The typed amount in TAO: the text and whether it holds a point. */
 export interface AmountText {

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/app_theme_context';
 
-import { PillButton } from '../pill_button';
-import { quickAmountLabel, quickAmountMarkers, type QuickAmountMarker } from '../quick_amount_marker';
+import { PillButton } from '../pill_button/pill_button';
+import { quickAmountLabel, quickAmountMarkers, type QuickAmountMarker } from './quick_amount_marker';
 
 export interface QuickAmountRowProps {
   selected: QuickAmountMarker | null;

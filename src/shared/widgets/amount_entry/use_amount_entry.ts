@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import type { QuickAmountMarker } from '../quick_amount_marker';
+import type { QuickAmountMarker } from './quick_amount_marker';
 import {
   amountRao,
   amountValue,

@@ -11,11 +11,11 @@ import { buildConstants } from '@/core/utils/build_constants';
 import { DonutStat } from '@/donut_stat/donut_stat';
 import { WalletAvatar } from '@/wallet_avatar/wallet_avatar';
 
-import { TaoIcon } from './icons/tao_icon';
-import { NetworkAvatar } from './network_avatar';
-import { SeedPhraseGrid } from './seed_phrase_grid';
+import { TaoIcon } from '../icons/tao_icon';
+import { NetworkAvatar } from '../avatars/network_avatar';
+import { SeedPhraseGrid } from '../seed_phrase_grid/seed_phrase_grid';
 import { WalletToolbarView, type WalletToolbarViewProps } from './wallet_toolbar_view';
-import { renderInApp } from './widget_test_support';
+import { renderInApp } from '../widget_test_support';
 
 jest.mock('expo-haptics', () => ({
   selectionAsync: jest.fn(() => Promise.resolve()),

@@ -6,8 +6,8 @@ import { goTo, useCloseTopPage } from '@/core/router/navigation';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
 
-import { AppSymbol } from './icons/app_symbol';
-import { PressScale } from './press_scale';
+import { AppSymbol } from '../icons/app_symbol';
+import { PressScale } from '../press/press_scale';
 
 /**
  * The round close button at the end of a sheet's title bar: closes the sheet on the root stack,

@@ -5,7 +5,7 @@ import type { AppThemeData } from '@/core/theme/app_theme';
 import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
 
-import { PressScale } from './press_scale';
+import { PressScale } from '../press/press_scale';
 
 export interface PillButtonProps {
   label: string;

@@ -81,6 +81,11 @@ export function PressScale({
         accessibilityRole={accessibilityRole}
         accessibilityLabel={accessibilityLabel}
         accessibilityState={accessibilityState}
+        // The browser build reads the state from these; a selected button is a pressed toggle.
+        aria-selected={accessibilityRole === 'tab' ? accessibilityState?.selected : undefined}
+        aria-pressed={accessibilityRole === 'button' ? accessibilityState?.selected : undefined}
+        aria-disabled={accessibilityState?.disabled}
+        aria-busy={accessibilityState?.busy}
         focusable={accessibilityRole !== undefined && reacts}
         {...(_onWeb ? { onKeyDown: _keyTap(onTap) } : {})}
         style={[style, animatedStyle]}

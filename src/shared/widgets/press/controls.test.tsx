@@ -8,11 +8,11 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { AppTheme } from '@/core/theme/app_theme';
 import { setHapticsAllowed } from '@/core/utils/haptics_setting';
 
-import { BounceFilledButton, BouncePlainButton, BounceTintedButton } from './bounce_buttons';
-import { NumberPad } from './number_pad';
-import { PillButton } from './pill_button';
-import { SheetCloseButton } from './sheet_close_button';
-import { renderInApp } from './widget_test_support';
+import { BounceFilledButton, BouncePlainButton, BounceTintedButton } from '../bounce_button/bounce_buttons';
+import { NumberPad } from '../number_pad/number_pad';
+import { PillButton } from '../pill_button/pill_button';
+import { SheetCloseButton } from '../sheet_bar/sheet_close_button';
+import { renderInApp } from '../widget_test_support';
 
 jest.mock('expo-haptics', () => ({
   selectionAsync: jest.fn(() => Promise.resolve()),

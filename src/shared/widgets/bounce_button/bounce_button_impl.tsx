@@ -6,9 +6,9 @@ import { withOpacity, type CssColor } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
 
 import { bounceButtonColors, bounceButtonSizeSpecs, type BounceButtonSize, type BounceButtonStyle } from './bounce_button_style';
-import { CircularSpinner } from './circular_spinner';
-import { AppSymbol } from './icons/app_symbol';
-import { PressScale } from './press_scale';
+import { CircularSpinner } from '../spinner/circular_spinner';
+import { AppSymbol } from '../icons/app_symbol';
+import { PressScale } from '../press/press_scale';
 
 export interface BounceButtonImplProps {
   variant: BounceButtonStyle;

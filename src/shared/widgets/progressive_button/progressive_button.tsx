@@ -7,12 +7,12 @@ import { useL10n } from '@/core/l10n/l10n_context';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { interFont } from '@/core/theme/typography';
 
-import { AppSymbol } from './icons/app_symbol';
-import { CircularSpinner } from './circular_spinner';
+import { AppSymbol } from '../icons/app_symbol';
+import { CircularSpinner } from '../spinner/circular_spinner';
 import type { ProgressivePhase } from './progressive_action';
 import { SlideSession, type TrackMode } from './slide_session';
 import { slideTrack } from './slide_track';
-import { webKeyProps } from './web_keys';
+import { webKeyProps } from '../press/web_keys';
 
 export interface ProgressiveButtonProps {
   /** The submit step; a rejection means failure. */

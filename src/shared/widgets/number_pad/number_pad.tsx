@@ -6,8 +6,8 @@ import type { AppThemeData } from '@/core/theme/app_theme';
 import type { CssColor } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
 
-import { AppSymbol } from './icons/app_symbol';
-import { PressScale } from './press_scale';
+import { AppSymbol } from '../icons/app_symbol';
+import { PressScale } from '../press/press_scale';
 
 export interface NumberPadProps {
   /** The pressed digit, "0" to "9". */

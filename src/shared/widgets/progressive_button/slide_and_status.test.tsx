@@ -8,7 +8,7 @@ import { TxStatus } from '@/shared/models/tx_status';
 
 import { ProgressiveButton } from './progressive_button';
 import { TxStatusBar } from './tx_status_bar';
-import { renderInApp } from './widget_test_support';
+import { renderInApp } from '../widget_test_support';
 
 jest.mock('expo-haptics', () => ({
   selectionAsync: jest.fn(() => Promise.resolve()),

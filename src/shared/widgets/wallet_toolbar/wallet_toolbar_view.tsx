@@ -9,9 +9,9 @@ import { useAppTheme } from '@/core/theme/app_theme_context';
 import { interFont } from '@/core/theme/typography';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 
-import { ScanIcon } from './icons/scan_icon';
-import { PressScale } from './press_scale';
-import { ToolbarAvatar } from './toolbar_avatar';
+import { ScanIcon } from '../icons/scan_icon';
+import { PressScale } from '../press/press_scale';
+import { ToolbarAvatar } from '../avatars/toolbar_avatar';
 
 export interface WalletToolbarViewProps {
   /** The active wallet's address; none while no wallet is loaded. */

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/app_theme_context';
 
-import { TaoIcon } from './icons/tao_icon';
+import { TaoIcon } from '../icons/tao_icon';
 import { subnetLogoUrl } from './subnet_logo_url';
 
 export interface NetworkAvatarProps {

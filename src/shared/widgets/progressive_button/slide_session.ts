@@ -1,7 +1,7 @@
 import { Gesture, type ComposedGesture } from 'react-native-gesture-handler';
 import { Easing, withSequence, withTiming, type SharedValue } from 'react-native-reanimated';
 
-import { mediumImpact, selectionClick } from './haptics';
+import { mediumImpact, selectionClick } from '../press/haptics';
 import { ProgressiveActionController, type ProgressivePhase } from './progressive_action';
 import { DragHapticThrottle, knobWidthAt, knobWidthForDrag, slideFraction, slideTrack } from './slide_track';
 
