@@ -7,7 +7,7 @@ import { useL10n } from '@/core/l10n/l10n_context';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { interFont } from '@/core/theme/typography';
 import { valueOrUndefined } from '@/core/utils/state';
-import { SheetCloseButton } from '@/shared/widgets/sheet_close_button';
+import { SheetCloseButton } from '@/shared/widgets/sheet_bar/sheet_close_button';
 
 import { chartDataProvider, rangeChangePercent, selectedTimeRangeProvider } from './providers/chart_providers';
 import { subnetByNetuidProvider } from './providers/subnet_providers';

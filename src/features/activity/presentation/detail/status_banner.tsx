@@ -10,7 +10,7 @@ import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity, type CssColor } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
 import { TxRecordStatus, type TransactionRecord } from '@/shared/models/transaction_record';
-import { PressScale } from '@/shared/widgets/press_scale';
+import { PressScale } from '@/shared/widgets/press/press_scale';
 
 import { activityTime } from '../providers/activity_unread_color';
 import { dateLocaleFor } from '../feed/date_locale';

@@ -9,8 +9,8 @@ import { interFont } from '@/core/theme/typography';
 import { subnetByNetuidProvider } from '@/features/subnets/presentation/providers/subnet_providers';
 import type { TransactionRecord } from '@/shared/models/transaction_record';
 import { formatCompactUsd, formatFull, formatTaoAmount } from '@/shared/utils/format';
-import { NetworkAvatar } from '@/shared/widgets/network_avatar';
-import { PressScale } from '@/shared/widgets/press_scale';
+import { NetworkAvatar } from '@/shared/widgets/avatars/network_avatar';
+import { PressScale } from '@/shared/widgets/press/press_scale';
 
 import { kindLabel, logoNetuid, recordSymbol } from '../feed/activity_texts';
 import { transactionsProvider } from '../providers/activity_providers';

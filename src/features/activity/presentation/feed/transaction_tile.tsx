@@ -10,8 +10,8 @@ import { interFont } from '@/core/theme/typography';
 import { subnetByNetuidProvider } from '@/features/subnets/presentation/providers/subnet_providers';
 import { TransactionType, TxRecordStatus, type TransactionRecord } from '@/shared/models/transaction_record';
 import { formatCompactUsd, formatTaoAmount } from '@/shared/utils/format';
-import { NetworkAvatar } from '@/shared/widgets/network_avatar';
-import { PressScale } from '@/shared/widgets/press_scale';
+import { NetworkAvatar } from '@/shared/widgets/avatars/network_avatar';
+import { PressScale } from '@/shared/widgets/press/press_scale';
 
 import { kindLabel, logoNetuid, recordSymbol } from './activity_texts';
 import { kindStyle } from './kind_style';

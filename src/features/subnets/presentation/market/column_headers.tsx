@@ -6,7 +6,7 @@ import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity, type CssColor } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import { PressScale } from '@/shared/widgets/press_scale';
+import { PressScale } from '@/shared/widgets/press/press_scale';
 
 import { keyActivation } from '../widgets/key_activation';
 import { SortColumn, type SortState } from './subnet_market';

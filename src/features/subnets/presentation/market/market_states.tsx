@@ -6,7 +6,7 @@ import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import { BounceButtonSize, BounceFilledButton } from '@/shared/widgets/bounce_buttons';
+import { BounceButtonSize, BounceFilledButton } from '@/shared/widgets/bounce_button/bounce_buttons';
 
 /** While the list loads: placeholders shaped like the bar, the headers and ten rows. */
 export function SkeletonListView({ l10n }: { readonly l10n: AppLocalizations }): ReactNode {

@@ -11,8 +11,8 @@ import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
 import type { Subnet } from '@/shared/models/subnet';
 import { formatFixed, formatMcap } from '@/shared/utils/format';
-import { NetworkAvatar } from '@/shared/widgets/network_avatar';
-import { PressScale } from '@/shared/widgets/press_scale';
+import { NetworkAvatar } from '@/shared/widgets/avatars/network_avatar';
+import { PressScale } from '@/shared/widgets/press/press_scale';
 
 import { watchlistProvider } from '../providers/watchlist_provider';
 import { keyActivation } from '../widgets/key_activation';

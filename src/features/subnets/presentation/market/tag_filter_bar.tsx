@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View, type LayoutRectangle } from 'react-
 
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { interFont } from '@/core/theme/typography';
-import { PressScale } from '@/shared/widgets/press_scale';
+import { PressScale } from '@/shared/widgets/press/press_scale';
 
 import { keyActivation } from '../widgets/key_activation';
 import { tweenScroll } from './scroll_tween';

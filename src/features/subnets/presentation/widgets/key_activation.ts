@@ -1,4 +1,4 @@
-import { webKeyProps } from '@/shared/widgets/web_keys';
+import { webKeyProps } from '@/shared/widgets/press/web_keys';
 
 /**
  * Props that let a focused control be pressed with Enter or Space in the browser; the phone

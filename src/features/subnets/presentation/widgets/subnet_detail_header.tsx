@@ -7,7 +7,7 @@ import { interFont } from '@/core/theme/typography';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { TimeRange } from '@/shared/models/time_range';
 import { formatFixed } from '@/shared/utils/format';
-import { NetworkAvatar } from '@/shared/widgets/network_avatar';
+import { NetworkAvatar } from '@/shared/widgets/avatars/network_avatar';
 
 export interface SubnetDetailHeaderProps {
   readonly netuid: number;

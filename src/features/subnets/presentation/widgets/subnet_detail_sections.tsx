@@ -13,7 +13,7 @@ import { holdingByNetuidProvider } from '@/features/home/presentation/providers/
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { Subnet } from '@/shared/models/subnet';
 import { formatCompact, formatFixed } from '@/shared/utils/format';
-import { PressScale } from '@/shared/widgets/press_scale';
+import { PressScale } from '@/shared/widgets/press/press_scale';
 
 import { keyActivation } from './key_activation';
 

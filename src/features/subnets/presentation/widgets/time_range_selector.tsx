@@ -7,7 +7,7 @@ import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
 import { useNotifier } from '@/core/utils/state/react';
 import { timeRangeLabel, timeRanges } from '@/shared/models/time_range';
-import { PressScale } from '@/shared/widgets/press_scale';
+import { PressScale } from '@/shared/widgets/press/press_scale';
 
 import { selectedTimeRangeProvider } from '../providers/chart_providers';
 import { keyActivation } from './key_activation';

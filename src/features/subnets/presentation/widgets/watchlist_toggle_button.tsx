@@ -8,7 +8,7 @@ import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
 import { useNotifier } from '@/core/utils/state/react';
 import { useL10n } from '@/core/l10n/l10n_context';
-import { PressScale } from '@/shared/widgets/press_scale';
+import { PressScale } from '@/shared/widgets/press/press_scale';
 
 import { watchlistProvider } from '../providers/watchlist_provider';
 import { keyActivation } from './key_activation';
