@@ -101,7 +101,7 @@ test('tag pages follow total market cap, the pills keep the chosen one in view, 
   const last = tags.length;
   const lastTag = tags[last - 1] ?? '';
   await page.getByTestId(`tag-pill-${last}`).click();
-  await expect(page.getByTestId(`tag-pill-${last}`)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId(`tag-pill-${last}-scale`)).toHaveAttribute('aria-selected', 'true');
   const pageWidth = await page.getByTestId('subnet-pager').evaluate((el) => el.clientWidth);
   await expect.poll(() => page.getByTestId('subnet-pager').evaluate((el) => el.scrollLeft)).toBe(last * pageWidth);
   const inView = async (testId: string) => {
@@ -115,14 +115,14 @@ test('tag pages follow total market cap, the pills keep the chosen one in view, 
   await expect(page.getByTestId(`subnet-page-${last}-list`).locator('[data-testid^="subnet-row-"][role="button"]')).toHaveCount(tagged.length);
 
   // The keyboard moves between pages too, and "All" scrolls back into view.
-  await page.getByTestId('tag-pill-1').focus();
+  await page.getByTestId('tag-pill-1-scale').focus();
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId('tag-pill-1')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('tag-pill-1-scale')).toHaveAttribute('aria-selected', 'true');
   await page.keyboard.press('ArrowRight');
-  await expect(page.getByTestId('tag-pill-2')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('tag-pill-2-scale')).toHaveAttribute('aria-selected', 'true');
   await page.keyboard.press('ArrowLeft');
   await page.keyboard.press('ArrowLeft');
-  await expect(page.getByTestId('tag-pill-0')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('tag-pill-0-scale')).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => inView('tag-pill-0')).toBe(true);
   await expect.poll(() => page.getByTestId('subnet-pager').evaluate((el) => el.scrollLeft)).toBe(0);
 
@@ -134,11 +134,11 @@ test('tag pages follow total market cap, the pills keep the chosen one in view, 
   await expect.poll(top).toBeLessThan(atTop - 200);
   await page.getByTestId('tab-item-2').click();
   await expect.poll(top).toBeCloseTo(atTop, 0);
-  await expect(page.getByTestId('tag-pill-0')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('tag-pill-0-scale')).toHaveAttribute('aria-selected', 'true');
   await page.getByTestId('tab-item-2').click();
-  await expect(page.getByTestId('tag-pill-1')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('tag-pill-1-scale')).toHaveAttribute('aria-selected', 'true');
   await page.getByTestId('tab-item-2').click();
-  await expect(page.getByTestId('tag-pill-2')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('tag-pill-2-scale')).toHaveAttribute('aria-selected', 'true');
 });
 
 test('the detail sheet shows price, stats and chart; one request per range choice, shared by every subnet', async ({ page }) => {
@@ -188,7 +188,7 @@ test('the detail sheet shows price, stats and chart; one request per range choic
   await page.getByTestId('sheet-close').click();
   const other = Date.now();
   await row(page, '5').click();
-  await expect(page.getByTestId('range-1W')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('range-1W-scale')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('subnet-detail-range-word')).toHaveText('past week');
   await expect.poll(async () => (await sparklineRequests(other)).length).toBe(1);
   const [fifth] = await sparklineRequests(other);
@@ -198,7 +198,8 @@ test('the detail sheet shows price, stats and chart; one request per range choic
 
 test('the watch star survives a reload and marks the row', async ({ page }) => {
   await createWallet(page);
-  await page.goto('/subnet/4');
+  await openTab(page);
+  await row(page, '4').click();
   await expect(page.getByTestId('watchlist-toggle-off')).toBeVisible();
   await page.getByTestId('watchlist-toggle').click();
   await expect(page.getByTestId('watchlist-toggle-on')).toBeVisible();
@@ -206,7 +207,8 @@ test('the watch star survives a reload and marks the row', async ({ page }) => {
   await expect(page.getByTestId('watchlist-toggle-on')).toBeVisible();
   await page.goto('/subnets');
   await expect(row(page, '4-watched')).toBeVisible();
-  await page.goto('/subnet/4');
+  await row(page, '4').click();
+  await expect(page.getByTestId('watchlist-toggle-on')).toBeVisible();
   await page.getByTestId('watchlist-toggle').click();
   await expect(page.getByTestId('watchlist-toggle-off')).toBeVisible();
   await page.reload();

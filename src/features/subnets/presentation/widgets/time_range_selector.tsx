@@ -10,7 +10,6 @@ import { timeRangeLabel, timeRanges } from '@/shared/models/time_range';
 import { PressScale } from '@/shared/widgets/press/press_scale';
 
 import { selectedTimeRangeProvider } from '../providers/chart_providers';
-import { keyActivation } from './key_activation';
 
 /** The five range buttons; the chosen range applies to every subnet's chart. */
 export function TimeRangeSelector(): ReactNode {
@@ -23,16 +22,17 @@ export function TimeRangeSelector(): ReactNode {
         const active = range === selected;
         const label = timeRangeLabel(range);
         return (
-          <PressScale key={range} scale={0.93} guardDoubleTap={false} onTap={() => ranges.select(range)} gestureTestId={`range-${label}`}>
-            <View
-              testID={`range-${label}`}
-              accessibilityRole="tab"
-              focusable
-              accessibilityLabel={label}
-              aria-selected={active}
-              style={[styles.button, active ? { backgroundColor: withOpacity(onSurface, 0.08) } : null]}
-              {...keyActivation(() => ranges.select(range))}
-            >
+          <PressScale
+            key={range}
+            scale={0.93}
+            guardDoubleTap={false}
+            onTap={() => ranges.select(range)}
+            gestureTestId={`range-${label}`}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: active }}
+          >
+            <View testID={`range-${label}`} style={[styles.button, active ? { backgroundColor: withOpacity(onSurface, 0.08) } : null]}>
               <Text style={[styles.label, { color: onSurface }]}>{label}</Text>
             </View>
           </PressScale>
