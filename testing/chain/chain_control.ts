@@ -1,6 +1,7 @@
 /**
  * Run-time control of the local chain for tests in another process (the browser tests), on its
- * own loopback port: fund and stake accounts, make a block now, and read what was submitted.
+ * own loopback port: fund and stake accounts, make a block now, set the priced fee, refuse the next
+ * submission with a node error, and read what was submitted.
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -9,6 +10,7 @@ import type { CheckedExtrinsic } from './extrinsic_checker';
 import type { TransactionChain } from './extrinsics';
 import type { LocalChain } from './local_chain';
 import type { MevShieldChain } from './mev_shield';
+import { RpcMethodError } from './rpc_method_error';
 
 export interface ControlledChain {
   readonly chain: LocalChain;
@@ -90,11 +92,43 @@ async function _handle(target: ControlledChain, req: IncomingMessage, res: Serve
       );
       return _reply(res, 200, { ok: true });
     }
+    case '/partial-fee':
+      // The fee that TransactionPaymentApi_query_info answers, in rao; returns the one it replaces.
+      return _reply(res, 200, { previous: _swapFee(target, BigInt(String(body.rao))) });
+    case '/refuse-next':
+      _refusals(target).push(String(body.message ?? 'Invalid Transaction'));
+      return _reply(res, 200, { ok: true });
     case '/block':
       return _reply(res, 200, { number: target.chain.produceBlock().number });
     default:
       return _reply(res, 404, { error: 'unknown control' });
   }
+}
+
+function _swapFee({ tx }: ControlledChain, rao: bigint): bigint {
+  const previous = tx.partialFee;
+  tx.partialFee = rao;
+  return previous;
+}
+
+const _refusalQueues = new WeakMap<LocalChain, string[]>();
+
+/** Node errors the next submissions get instead of an answer, before any status. */
+function _refusals({ chain }: ControlledChain): string[] {
+  let queue = _refusalQueues.get(chain);
+  if (queue !== undefined) return queue;
+  const refusals: string[] = [];
+  queue = refusals;
+  _refusalQueues.set(chain, refusals);
+  const submit = chain.methods.get('author_submitAndWatchExtrinsic');
+  if (submit !== undefined) {
+    chain.handle('author_submitAndWatchExtrinsic', (params, context) => {
+      const refusal = refusals.shift();
+      if (refusal !== undefined) throw new RpcMethodError(1010, refusal);
+      return submit(params, context);
+    });
+  }
+  return refusals;
 }
 
 export async function startChainControl(target: ControlledChain, port: number): Promise<Server> {

@@ -27,11 +27,17 @@ const _emptyAtomKey = swapEstimateProvider({ amount: 0, hotkeyOverride: null, is
 
 function BarItem({ text, color, label, onTap, testID }: { text: string; color: CssColor; label: string; onTap: () => void; testID: string }): ReactNode {
   return (
-    <PressScale scale={0.93} guardDoubleTap onTap={onTap} gestureTestId={testID} style={styles.itemBox}>
+    <PressScale
+      scale={0.93}
+      guardDoubleTap
+      onTap={onTap}
+      gestureTestId={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.itemBox}
+    >
       <Text
         testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={label}
         numberOfLines={1}
         ellipsizeMode="tail"
         style={[styles.item, { color, textDecorationColor: color }]}

@@ -23,12 +23,17 @@ export function PickerRow(props: PickerRowProps): ReactNode {
   const { onSurface } = useAppTheme().colorScheme;
   const faint = withOpacity(onSurface, 0.6);
   return (
-    <PressScale scale={0.965} guardDoubleTap onTap={props.onTap} gestureTestId={props.testID}>
+    <PressScale
+      scale={0.965}
+      guardDoubleTap
+      onTap={props.onTap}
+      gestureTestId={props.testID}
+      accessibilityRole="button"
+      accessibilityLabel={props.title}
+      accessibilityState={{ selected: props.highlighted === true }}
+    >
       <View
         testID={props.testID}
-        accessibilityRole="button"
-        accessibilityLabel={props.title}
-        accessibilityState={{ selected: props.highlighted === true }}
         style={[styles.row, props.highlighted === true ? { backgroundColor: withOpacity(onSurface, 0.05) } : null]}
       >
         {props.leading}

@@ -24,11 +24,9 @@ export function SubnetPill({ netuid, title, priceText, onTap, testID }: SubnetPi
   const label = priceText === undefined ? title : `${title} ${priceText}`;
   return (
     <View style={styles.centre}>
-      <PressScale scale={0.93} guardDoubleTap onTap={onTap} gestureTestId={testID}>
+      <PressScale scale={0.93} guardDoubleTap onTap={onTap} gestureTestId={testID} accessibilityRole="button" accessibilityLabel={label}>
         <View
           testID={testID}
-          accessibilityRole="button"
-          accessibilityLabel={label}
           style={[styles.pill, { backgroundColor: withOpacity(onSurface, 0.08) }]}
         >
           {netuid !== null ? <NetworkAvatar netuid={netuid} radius={8} /> : null}

@@ -68,7 +68,8 @@ export function UnstakeAmountPage({ netuid }: { readonly netuid: number }): Reac
   const fee = useKnownNetworkFee(barKey);
   const enabled =
     address !== null &&
-    entry.debounced === entry.value &&
+    // The fee must be the one estimated for the amount on screen.
+    _rao(entry.debounced) === entry.rao &&
     canUnstake({ rawFree, networkFee: fee, holdingSelected: selection.holding !== null, amountRao: entry.rao, selectedBalance: selection.balance });
 
   const choosePosition = async (): Promise<void> => {
@@ -105,8 +106,15 @@ export function UnstakeAmountPage({ netuid }: { readonly netuid: number }): Reac
   const available = l10n.availableBalance(formatTaoAmount(selection.balance));
   const availableLine =
     selection.holdings.length > 1 ? (
-      <PressScale scale={0.93} guardDoubleTap onTap={() => void chooseHotkey()} gestureTestId="unstake-pick-hotkey">
-        <View testID="unstake-pick-hotkey" accessibilityRole="button" accessibilityLabel={available} style={styles.availableRow}>
+      <PressScale
+        scale={0.93}
+        guardDoubleTap
+        onTap={() => void chooseHotkey()}
+        gestureTestId="unstake-pick-hotkey"
+        accessibilityRole="button"
+        accessibilityLabel={available}
+      >
+        <View testID="unstake-pick-hotkey" style={styles.availableRow}>
           <Text testID="amount-available" style={[styles.available, { color: muted }]}>
             {available}
           </Text>

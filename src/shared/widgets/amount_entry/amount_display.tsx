@@ -36,7 +36,7 @@ export function AmountDisplay({ text, rao, balance }: AmountDisplayProps): React
         style={[styles.amount, { color }]}
       >
         {text === '' ? '0' : text}
-        <Text style={{ color: withOpacity(color, 0.55) }}> T</Text>
+        <Text style={{ color: text === '' ? withOpacity(base, 0.3 * 0.55) : withOpacity(color, 0.55) }}> T</Text>
       </Text>
     </View>
   );

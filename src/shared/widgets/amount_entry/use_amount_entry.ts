@@ -63,6 +63,7 @@ export function useAmountEntry(balance: number): AmountEntry {
 
   const edit = useCallback((next: AmountText): void => {
     latest.current = next;
+    markerRef.current = null;
     setAmount(next);
     setMarker(null);
     cancelDebounce();
@@ -85,6 +86,7 @@ export function useAmountEntry(balance: number): AmountEntry {
   const reset = useCallback((): void => {
     cancelDebounce();
     latest.current = emptyAmountText;
+    markerRef.current = null;
     setAmount(emptyAmountText);
     setDebounced(0);
     setMarker(null);

@@ -8,8 +8,8 @@ import { zeroSimSwapResult, type SimSwapResult } from '../../data/datasources/sw
 import { defaultValidatorHotkey } from '../../domain/default_validator';
 import { roundToBigInt, stakeLimitPrice, unstakeLimitPrice } from '../../domain/limit_price';
 import { blockTickProvider } from './block_tick_provider';
-import { readNetworkFee, readSimAlphaForTao, readSimTaoForAlpha, readSpotPrice, readStakeFee } from './chain_read_adapters';
-import { combineEstimate, emptyFeeImpactEstimate, figureOf, figureValue, rawImpact, type FeeImpactEstimate } from './estimate_figures';
+import { EstimateUnavailableError, readNetworkFee, readSimAlphaForTao, readSimTaoForAlpha, readSpotPrice, readStakeFee } from './chain_read_adapters';
+import { combineEstimate, emptyFeeImpactEstimate, figureOf, rawImpact, type FeeImpactEstimate } from './estimate_figures';
 import { slippageProvider } from './slippage_provider';
 import { stakeRepositoryProvider } from './stake_tx_actions';
 import { listedPrice } from './tx_action_reads';
@@ -54,9 +54,12 @@ export const simOutputProvider = family(
         ref.watch(blockTickProvider);
         const client = ref.watch(rpcClientProvider);
         if (key.isStake) return readSimTaoForAlpha(client, key.netuid, _rao(key.amount));
-        const spot = figureValue(figureOf(ref.watch(spotPriceProvider(key.netuid))), 0);
-        if (!(spot > 0)) return zeroSimSwapResult;
-        return readSimAlphaForTao(client, key.netuid, _rao(key.amount / spot));
+        const spot = figureOf(ref.watch(spotPriceProvider(key.netuid)));
+        // Until the price is read there is nothing to convert: stay loading rather than answer zeros.
+        if (spot.state === 'loading') return new Promise<SimSwapResult>(() => undefined);
+        if (spot.state === 'unknown') throw new EstimateUnavailableError('Spot price unavailable');
+        if (!(spot.value > 0)) return zeroSimSwapResult;
+        return readSimAlphaForTao(client, key.netuid, _rao(key.amount / spot.value));
       },
       { name: `_simOutputProvider(${_keyName(key)})` },
     ),

@@ -1,0 +1,136 @@
+import { expect, test, type Page } from '@playwright/test';
+import { resetApi } from './support/maker_api';
+import { saveScreenshot } from './support/screenshots';
+import { setAccount, setStakes } from './support/local_chain';
+import { ownAddress, setPartialFee } from './support/stake_chain';
+import { testAccounts } from '../testing/maker_api/fixtures';
+import { createWallet } from './support/wallet';
+
+test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+// A network fee like the real chain's, so that the figures read as they would there.
+let chainFee = 0n;
+// The stake fee (0.00005) and the network fee of the outer and the inner extrinsic (2 × 0.000154).
+const SHIELDED_FEES = 'Fees: 0.000358 T';
+test.beforeEach(async () => {
+  chainFee = await setPartialFee(154_000n);
+});
+test.afterEach(async () => {
+  await setPartialFee(chainFee);
+});
+
+test.beforeEach(async ({ page }) => {
+  await resetApi();
+  await createWallet(page);
+});
+
+async function typeAmount(page: Page, text: string): Promise<void> {
+  for (const key of text) await page.getByTestId(key === '.' ? 'number-pad-dot' : `number-pad-${key}`).first().click();
+}
+
+const sheetsOf = async (page: Page, theme: 'light' | 'dark'): Promise<void> => {
+  const address = await ownAddress(page);
+  await setAccount(address, 5);
+  await setStakes(address, [
+    { hotkey: testAccounts.bob, netuid: 1, stake: 40 },
+    { hotkey: testAccounts.alice, netuid: 1, stake: 12.5 },
+  ]);
+  await page.emulateMedia({ colorScheme: theme });
+  await page.goto('/stake?netuid=1');
+  await expect(page.getByTestId('amount-available')).toHaveText('Available: 4.99 T', { timeout: 15_000 });
+  await expect(page.getByTestId('page-stake')).toBeVisible();
+  await expect(page.getByTestId('stake-subnet-pill')).not.toContainText('Select Subnet');
+  await typeAmount(page, '1.5');
+  await expect(page.getByTestId('fee-bar-fees')).toBeVisible();
+  await page.waitForTimeout(1200);
+  await saveScreenshot(page, `stake-sheet-${theme}`);
+  await page.getByTestId('fee-bar-fees').click();
+  await expect(page.getByTestId('fee-detail-sheet')).toBeVisible();
+  await page.waitForTimeout(400);
+  await saveScreenshot(page, `stake-fee-detail-${theme}`);
+  await page.keyboard.press('Escape');
+  await page.getByTestId('app-sheet-scrim').first().click({ force: true, position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('fee-detail-sheet')).toHaveCount(0);
+  await page.getByTestId('fee-bar-impact').click();
+  await expect(page.getByTestId('impact-detail-sheet')).toBeVisible();
+  await page.waitForTimeout(400);
+  await saveScreenshot(page, `stake-impact-detail-${theme}`);
+  await page.getByTestId('app-sheet-scrim').first().click({ force: true, position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('impact-detail-sheet')).toHaveCount(0);
+  await page.getByTestId('fee-bar-slippage').click();
+  await expect(page.getByTestId('slippage-sheet')).toBeVisible();
+  await page.waitForTimeout(400);
+  await saveScreenshot(page, `stake-slippage-${theme}`);
+  await page.getByTestId('app-sheet-scrim').first().click({ force: true, position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('slippage-sheet')).toHaveCount(0);
+  await page.getByTestId('stake-subnet-pill').click();
+  await expect(page.getByTestId('subnet-picker')).toBeVisible();
+  await page.waitForTimeout(400);
+  await saveScreenshot(page, `stake-subnet-picker-${theme}`);
+  await page.getByTestId('subnet-picker-2').click();
+  await expect(page.getByTestId('stake-subnet-pill')).toContainText('Lattice');
+  await expect(page.getByTestId('amount-display-text')).toHaveText('0 T');
+  await page.goto('/unstake?netuid=1');
+  await expect(page.getByTestId('unstake-holding-pill')).toContainText('Apex', { timeout: 15_000 });
+  await page.getByTestId('quick-amount-percent50').click();
+  await expect(page.getByTestId('fee-bar-fees')).toHaveText(/Fees: 0\.000\d{3} T/, { timeout: 15_000 });
+  await page.waitForTimeout(400);
+  await saveScreenshot(page, `unstake-sheet-${theme}`);
+  await page.getByTestId('unstake-pick-hotkey').click();
+  await expect(page.getByTestId('hotkey-picker')).toBeVisible();
+  await page.waitForTimeout(400);
+  await saveScreenshot(page, `unstake-hotkey-picker-${theme}`);
+  // Choosing the other validator clears the amount and the pill.
+  await page.getByTestId(/^hotkey-picker-\w+$/).nth(1).click();
+  await expect(page.getByTestId('hotkey-picker')).toHaveCount(0);
+  await expect(page.getByTestId('amount-display-text')).toHaveText('0 T');
+  await expect(page.getByTestId('amount-available')).toHaveText(`Available: ${String(Number((12.5 * 0.041).toFixed(9)))} T`);
+  await page.getByTestId('unstake-holding-pill').click();
+  await expect(page.getByTestId('holding-picker')).toBeVisible();
+  await page.waitForTimeout(400);
+  await saveScreenshot(page, `unstake-position-picker-${theme}`);
+  await page.getByTestId('holding-picker-1').click();
+  await expect(page.getByTestId('holding-picker')).toHaveCount(0);
+  // Back to the largest validator holding of the subnet.
+  await expect(page.getByTestId('amount-available')).toHaveText(`Available: ${String(Number((40 * 0.041).toFixed(9)))} T`);
+};
+
+test('the stake sheet shows the subnet, keeps an amount past the balance red and the slide off', async ({ page }) => {
+  await page.goto('/stake?netuid=1');
+  await expect(page.getByTestId('amount-available')).toHaveText('Available: 0 T');
+  // The preselected subnet clears what was typed before it arrived.
+  await expect(page.getByTestId('stake-subnet-pill')).toContainText('0.041 T/');
+  await typeAmount(page, '2');
+  await expect(page.getByTestId('amount-display-text')).toHaveText('2 T');
+  const colour = await page.getByTestId('amount-display-text').evaluate((el) => getComputedStyle(el).color);
+  expect(colour).not.toBe('rgb(0, 0, 0)');
+  const slide = page.getByTestId('amount-slide');
+  await expect.poll(() => slide.evaluate((el) => getComputedStyle(el).opacity)).toBe('0.4');
+  await slide.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('tx-status-bar')).toHaveCount(0);
+  // From dots to the test chain's stake fee and network fee, and its simulation at the spot price: a low impact.
+  await expect(page.getByTestId('fee-bar-fees')).toHaveText(SHIELDED_FEES);
+  await expect(page.getByTestId('fee-bar-impact')).toHaveText('Price Impact: 0.00%');
+});
+
+test('slippage 12 survives a reload', async ({ page }) => {
+  await page.goto('/stake?netuid=1');
+  await page.getByTestId('fee-bar-slippage').click();
+  const slider = page.getByTestId('slippage-slider');
+  await slider.focus();
+  for (let i = 0; i < 23; i++) await page.keyboard.press('ArrowRight');
+  await expect(page.getByTestId('slippage-value')).toHaveText('12.0%');
+  await page.getByTestId('slippage-done').click();
+  // The setting is stored in the background; give the write a moment before the page goes.
+  await page.waitForTimeout(1_000);
+  await expect(page.getByTestId('fee-bar-slippage')).toHaveText('Slippage: 12.0%');
+  await page.reload();
+  await expect(page.getByTestId('fee-bar-slippage')).toHaveText('Slippage: 12.0%');
+});
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`screenshots of the sheets in ${theme}`, async ({ page }) => {
+    await sheetsOf(page, theme);
+  });
+}

@@ -1,0 +1,144 @@
+import { expect, test, type Page } from '@playwright/test';
+import { decodeAddress } from '@polkadot/util-crypto';
+import { subnetPrice, testAccounts } from '../testing/maker_api/fixtures';
+import { setAccount, setStakes, submissions } from './support/local_chain';
+import { nextShieldedInner, ownAddress, refuseNextSubmission, setPartialFee, shieldedInners } from './support/stake_chain';
+import { resetApi } from './support/maker_api';
+import { createWallet } from './support/wallet';
+
+const price = subnetPrice(1);
+const sameKey = (a: unknown, b: string): boolean => Buffer.from(decodeAddress(String(a))).equals(Buffer.from(decodeAddress(b)));
+const lower = (p: number, s: number): string => String(Math.round(p * (1 - s / 100) * 1e9));
+const upper = (p: number, s: number): string => String(Math.round(p * (s / 100 + 1) * 1e9));
+
+let address: string;
+
+test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+// A network fee like the real chain's: a MAX stake's reserve covers an unstake's fee.
+let chainFee = 0n;
+// The stake fee (0.00005) and the network fee of the outer and the inner extrinsic (2 × 0.000154).
+const SHIELDED_FEES = 'Fees: 0.000358 T';
+test.afterEach(async () => {
+  await setPartialFee(chainFee);
+});
+
+test.beforeEach(async ({ page }) => {
+  chainFee = await setPartialFee(154_000n);
+  await resetApi();
+  await createWallet(page);
+  address = await ownAddress(page);
+});
+
+async function typeAmount(page: Page, text: string): Promise<void> {
+  for (const key of text) await page.getByTestId(key === '.' ? 'number-pad-dot' : `number-pad-${key}`).first().click();
+}
+
+/** Drags the knob to the end of the track with the pointer. */
+async function slideWithPointer(page: Page): Promise<void> {
+  const box = await page.getByTestId('amount-slide-track').boundingBox();
+  if (box === null) throw new Error('no slide');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 30, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 4, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+async function feesArrived(page: Page): Promise<void> {
+  await expect(page.getByTestId('fee-bar-fees')).toHaveText(SHIELDED_FEES, { timeout: 15_000 });
+}
+
+test('sliding stakes through the shield with the validator, the rao amount and the limit price', async ({ page }) => {
+  await setAccount(address, 5);
+  await page.goto('/stake?netuid=1');
+  await expect(page.getByTestId('stake-subnet-pill')).toContainText('Apex');
+  await expect(page.getByTestId('amount-available')).toHaveText('Available: 4.99 T', { timeout: 15_000 });
+  const before = (await shieldedInners()).length;
+  await typeAmount(page, '1.5');
+  await feesArrived(page);
+  await slideWithPointer(page);
+  // The node's first report: the sheet says "Sent." until the outcome, then the toast and the close.
+  await expect(page.getByTestId('tx-status-bar')).toHaveText('Sent.', { timeout: 10_000 });
+  const inner = await nextShieldedInner(before);
+  const outer = (await submissions()).filter((s) => s.road === 'shielded')[before]?.outer;
+  expect([outer?.section, outer?.method, outer?.signatureValid]).toEqual(['mevShield', 'submitEncrypted', true]);
+  expect(inner).toMatchObject({ section: 'subtensorModule', method: 'addStakeLimit', signatureValid: true });
+  expect(sameKey(inner.args.hotkey, testAccounts.bob)).toBe(true);
+  expect(inner.args).toMatchObject({ netuid: '1', amount_staked: '1500000000', limit_price: upper(price, 0.5), allow_partial: 'false' });
+  expect(sameKey(inner.signer, address)).toBe(true);
+  await expect(page.getByText('质押成功')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('page-stake')).toHaveCount(0, { timeout: 10_000 });
+});
+
+test('right after a MAX stake, MAX unstakes the whole stake and a partial amount the converted alpha', async ({ page }) => {
+  // What a MAX stake leaves: the 0.01 TAO reserve less its fees, and the new stake.
+  await setAccount(address, 0.0097);
+  await setStakes(address, [{ hotkey: testAccounts.bob, netuid: 1, stake: 10 }]);
+  await page.goto('/unstake?netuid=1');
+  await expect(page.getByTestId('amount-available')).toHaveText(`Available: ${String(Number((10 * price).toFixed(9)))} T`, { timeout: 15_000 });
+  const before = (await shieldedInners()).length;
+  await page.getByTestId('quick-amount-max').click();
+  await feesArrived(page);
+  // The keyboard's slide.
+  await page.getByTestId('amount-slide').focus();
+  await page.keyboard.press('Enter');
+  const whole = await nextShieldedInner(before);
+  expect(whole.method).toBe('removeStakeFullLimit');
+  expect(sameKey(whole.args.hotkey, testAccounts.bob)).toBe(true);
+  expect(whole.args).toMatchObject({ netuid: '1', limit_price: lower(price, 0.5) });
+  expect(whole.args).not.toHaveProperty('amount_unstaked');
+  await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+
+  await page.goto('/unstake?netuid=1');
+  await expect(page.getByTestId('unstake-holding-pill')).toContainText('Apex', { timeout: 15_000 });
+  await typeAmount(page, '0.2');
+  await feesArrived(page);
+  await slideWithPointer(page);
+  const partial = await nextShieldedInner(before + 1);
+  expect(partial.method).toBe('removeStakeLimit');
+  expect(partial.args).toMatchObject({
+    netuid: '1',
+    amount_unstaked: String(Math.round((0.2 / price) * 1e9)),
+    limit_price: lower(price, 0.5),
+    allow_partial: 'false',
+  });
+});
+
+test('slippage 12 changes the next limit price', async ({ page }) => {
+  await setAccount(address, 5);
+  await page.goto('/stake?netuid=1');
+  await expect(page.getByTestId('stake-subnet-pill')).toContainText('Apex');
+  await page.getByTestId('fee-bar-slippage').click();
+  await page.getByTestId('slippage-slider').focus();
+  for (let i = 0; i < 23; i++) await page.keyboard.press('ArrowRight');
+  await page.getByTestId('slippage-done').click();
+  // The setting is stored in the background; give the write a moment before the page goes.
+  await page.waitForTimeout(1_000);
+  await page.reload();
+  await expect(page.getByTestId('fee-bar-slippage')).toHaveText('Slippage: 12.0%');
+  await expect(page.getByTestId('amount-available')).toHaveText('Available: 4.99 T', { timeout: 15_000 });
+  const before = (await shieldedInners()).length;
+  await typeAmount(page, '1');
+  await feesArrived(page);
+  await slideWithPointer(page);
+  const call = await nextShieldedInner(before);
+  expect(call.args).toMatchObject({ limit_price: upper(price, 12) });
+});
+
+test('a node error before acceptance shows its text and leaves the sheet to slide again', async ({ page }) => {
+  await setAccount(address, 5);
+  await page.goto('/stake?netuid=1');
+  await expect(page.getByTestId('amount-available')).toHaveText('Available: 4.99 T', { timeout: 15_000 });
+  await typeAmount(page, '1');
+  await feesArrived(page);
+  const before = (await submissions()).length;
+  await refuseNextSubmission('Transaction is outdated');
+  await slideWithPointer(page);
+  await expect(page.getByTestId('tx-status-bar')).toContainText('Transaction is outdated', { timeout: 15_000 });
+  expect((await submissions()).length).toBe(before);
+  await expect(page.getByText('质押失败')).toHaveCount(0);
+  // Back to the fee bar after 4 s, the amount still there.
+  await expect(page.getByTestId('fee-impact-bar')).toBeVisible({ timeout: 6_000 });
+  await expect(page.getByTestId('amount-display-text')).toHaveText('1 T');
+});

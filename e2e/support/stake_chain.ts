@@ -1,0 +1,43 @@
+import { expect, type Page } from '@playwright/test';
+
+import type { ExtrinsicView } from '../../testing/chain/chain_control';
+import { localPorts } from '../../testing/local_env';
+import { submissions } from './local_chain';
+
+/** The active wallet's address, as the receive sheet copies it. */
+export async function ownAddress(page: Page): Promise<string> {
+  await page.goto('/receive');
+  await page.getByTestId('receive-copy').click();
+  return page.evaluate(() => navigator.clipboard.readText());
+}
+
+/** Sets the fee the chain prices extrinsics at, in rao; answers the one it replaced. */
+export async function setPartialFee(rao: bigint): Promise<bigint> {
+  const response = await fetch(`http://127.0.0.1:${localPorts.chainControl}/partial-fee`, {
+    method: 'POST',
+    body: JSON.stringify({ rao: rao.toString() }),
+  });
+  if (!response.ok) throw new Error(`chain control /partial-fee: ${response.status}`);
+  return BigInt(((await response.json()) as { previous: string }).previous);
+}
+
+/** The next submission gets this node error instead of an answer. */
+export async function refuseNextSubmission(message: string): Promise<void> {
+  const response = await fetch(`http://127.0.0.1:${localPorts.chainControl}/refuse-next`, {
+    method: 'POST',
+    body: JSON.stringify({ message }),
+  });
+  if (!response.ok) throw new Error(`chain control /refuse-next: ${response.status}`);
+}
+
+/** The opened inner calls of the shielded submissions so far. */
+export async function shieldedInners(): Promise<ExtrinsicView[]> {
+  return (await submissions()).filter((s) => s.road === 'shielded' && s.inner !== undefined).map((s) => s.inner as ExtrinsicView);
+}
+
+/** Waits for the shielded inner call after the first `count`. */
+export async function nextShieldedInner(count: number): Promise<ExtrinsicView> {
+  let inners: ExtrinsicView[] = [];
+  await expect.poll(async () => (inners = await shieldedInners()).length, { timeout: 20_000 }).toBeGreaterThan(count);
+  return inners[count] as ExtrinsicView;
+}
