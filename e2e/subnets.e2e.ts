@@ -203,6 +203,8 @@ test('the watch star survives a reload and marks the row', async ({ page }) => {
   await expect(page.getByTestId('watchlist-toggle-off')).toBeVisible();
   await page.getByTestId('watchlist-toggle').click();
   await expect(page.getByTestId('watchlist-toggle-on')).toBeVisible();
+  // The browser's preference store writes on its own worker; give the write its moment.
+  await page.waitForTimeout(1_000);
   await page.reload();
   await expect(page.getByTestId('watchlist-toggle-on')).toBeVisible();
   await page.goto('/subnets');
@@ -211,6 +213,7 @@ test('the watch star survives a reload and marks the row', async ({ page }) => {
   await expect(page.getByTestId('watchlist-toggle-on')).toBeVisible();
   await page.getByTestId('watchlist-toggle').click();
   await expect(page.getByTestId('watchlist-toggle-off')).toBeVisible();
+  await page.waitForTimeout(1_000);
   await page.reload();
   await expect(page.getByTestId('watchlist-toggle-off')).toBeVisible();
 });

@@ -3,6 +3,7 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
+import { useL10n } from '@/core/l10n/l10n_context';
 import { tabRetapProvider } from '@/core/providers/tab_signal_providers';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { useNotifier } from '@/core/utils/state/react';
@@ -35,6 +36,7 @@ export function ActivityPage(): ReactNode {
 }
 
 function ActivityFeed({ address }: { readonly address: string }): ReactNode {
+  const l10n = useL10n();
   const records = useAtomValue(transactionsProvider(address));
   const list = useRef<FlatList<ActivityRow>>(null);
   const offset = useRef(0);
@@ -56,7 +58,7 @@ function ActivityFeed({ address }: { readonly address: string }): ReactNode {
   if (!records.hasValue) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator testID="activity-loading" />
+        <ActivityIndicator testID="activity-loading" accessibilityLabel={l10n.tabActivity} />
       </View>
     );
   }

@@ -45,7 +45,7 @@ function DetailBody({ netuid }: { readonly netuid: number }): ReactNode {
   if (lookup.status === 'loading' && !lookup.hasValue) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator />
+        <ActivityIndicator accessibilityLabel={l10n.subnetFallback(netuid)} />
       </View>
     );
   }

@@ -88,12 +88,15 @@ export const TransactionTile = memo(function TransactionTile({ record, skeleton 
 
 function TileTrailing({ record }: { readonly record: TransactionRecord }): ReactNode {
   const theme = useAppTheme();
+  const l10n = useL10n();
   const id = `activity-tile-${record.id}-status`;
   switch (record.status) {
     case TxRecordStatus.failed:
       return <MaterialIcons name="error" size={22} color={theme.appColors.negative} testID={`${id}-failed`} />;
     case TxRecordStatus.pending:
-      return <ActivityIndicator size="small" color={theme.appColors.secondaryText} testID={`${id}-pending`} />;
+      return (
+        <ActivityIndicator size="small" color={theme.appColors.secondaryText} testID={`${id}-pending`} accessibilityLabel={l10n.txStatusPending} />
+      );
     case TxRecordStatus.completed: {
       const usd = `$${formatCompactUsd(record.amountUsd)}`;
       const unstake = record.type === TransactionType.unstake;

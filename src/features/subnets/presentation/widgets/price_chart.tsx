@@ -3,6 +3,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Defs, Line, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import { useL10n } from '@/core/l10n/l10n_context';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
@@ -18,10 +19,11 @@ export const priceChartHeight = 253;
 /** One subnet's price over the selected range: spinner while loading, empty when failed or too short. */
 export function PriceChart({ netuid }: { readonly netuid: number }): ReactNode {
   const series = useAtomValue(chartDataProvider(netuid));
+  const l10n = useL10n();
   if (series.status === 'loading') {
     return (
       <View style={styles.box} testID="price-chart-loading">
-        <ActivityIndicator />
+        <ActivityIndicator accessibilityLabel={l10n.price} />
       </View>
     );
   }
