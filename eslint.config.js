@@ -11,6 +11,23 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      // A log line that interpolates is passed as a function, so nothing is built while logging is off.
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          "[callee.object.name=/^_?log$/]",
+          "[callee.object.property.name=/^_?log$/]",
+        ].flatMap((receiver) => [
+          {
+            selector: `CallExpression${receiver}[callee.property.name=/^[diwe]$/][arguments.0.type='TemplateLiteral'][arguments.0.expressions.length>0]`,
+            message: 'Pass a log message that interpolates as a function: log.d(() => `…`).',
+          },
+          {
+            selector: `CallExpression${receiver}[callee.property.name=/^[diwe]$/][arguments.0.type=/^(BinaryExpression|CallExpression|Identifier|MemberExpression|ConditionalExpression)$/]`,
+            message: 'Pass a computed log message as a function: log.d(() => …).',
+          },
+        ]),
+      ],
     },
   },
   {

@@ -1,5 +1,22 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot } from './support/screenshots';
+
+/**
+ * Notes in the report when the first paint came and when the first screen was up (as soon as the
+ * test saw it, so an upper bound), in milliseconds from the start of navigation.
+ */
+async function recordStartTimes(page: Page): Promise<void> {
+  const times = await page.evaluate(() => {
+    const paint = performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')
+      ?? performance.getEntriesByType('paint')[0];
+    return { firstPaint: paint?.startTime ?? null, firstScreen: performance.now() };
+  });
+  const ms = (value: number | null) => (value === null ? 'none recorded' : `${Math.round(value)} ms`);
+  test.info().annotations.push(
+    { type: 'first paint', description: `${ms(times.firstPaint)} (goal 300 ms)` },
+    { type: 'first screen', description: `${ms(times.firstScreen)} at most (goal 600 ms)` },
+  );
+}
 
 test.describe('without a wallet', () => {
   for (const path of ['/', '/home', '/settings', '/stake?netuid=3', '/activity', '/wallet-list']) {
@@ -7,7 +24,10 @@ test.describe('without a wallet', () => {
       await page.goto(path);
       await expect(page).toHaveURL(/\/onboarding$/);
       await expect(page.getByTestId('page-onboarding')).toBeVisible();
-      if (path === '/') await saveScreenshot(page, 'first-screen');
+      if (path === '/') {
+        await recordStartTimes(page);
+        await saveScreenshot(page, 'first-screen');
+      }
     });
   }
 

@@ -1,29 +1,27 @@
-import { afterAll, bench, describe } from 'vitest';
-import { firstValueFrom, skip, take, type Observable } from 'rxjs';
-import { AppDatabase } from './app_database';
-import { BetterSqliteDriver } from './drivers/better_sqlite_driver';
+import Database from 'better-sqlite3';
+import { afterAll } from 'vitest';
+import { activityStore, ADDRESS, appDatabase, updateFloor } from '../../../testing/bench/activity_store';
+import { benchSuite, type Comparison } from '../../../testing/bench/side_by_side';
+import type { SqlValue } from './drivers/sql_driver';
 import { holdingEntriesInsert, type SubnetEntriesCompanion } from './records/companions';
-import type { StreamEvent } from './streams/stream_event';
-import { RecordingDriver, temporaryDirectory } from './test_support/test_database';
+import { dateTimeToSeconds } from './records/value_codec';
+import { holdingEntries, subnetEntries } from './schema/tables';
+import { createTableSql, type TableDescriptor } from './schema/table_descriptor';
+import { upsertStatement } from './sql/write_statements';
+import { temporaryDirectory } from './test_support/test_database';
 
 const dir = temporaryDirectory();
-afterAll(dir.remove);
+const opened: { close(): unknown }[] = [];
+afterAll(async () => {
+  for (const db of opened) await db.close();
+  dir.remove();
+});
 
-/** Notes when each transaction has committed, to time deliveries from the commit. */
-class CommitClock extends RecordingDriver {
-  lastCommit = 0;
-
-  override async transaction<T>(work: () => Promise<T>): Promise<T> {
-    const result = await super.transaction(work);
-    this.lastCommit = performance.now();
-    return result;
-  }
+let files = 0;
+function fileName(kind: 'file' | 'memory'): string {
+  return kind === 'memory' ? ':memory:' : `${dir.path}/bench-${files++}.sqlite`;
 }
 
-function openFile(name: string) {
-  const driver = new CommitClock(new BetterSqliteDriver(`${dir.path}/${name}.sqlite`));
-  return { db: new AppDatabase(driver), driver };
-}
 
 const subnets: SubnetEntriesCompanion[] = Array.from({ length: 128 }, (_, netuid) => ({
   netuid,
@@ -31,8 +29,8 @@ const subnets: SubnetEntriesCompanion[] = Array.from({ length: 128 }, (_, netuid
   symbol: 'α',
   description: 'A subnet of the network',
   logoUrl: `https://example.invalid/${netuid}.png`,
-  emission: Math.random(),
-  price: Math.random(),
+  emission: netuid / 128,
+  price: 1 + netuid / 7,
   priceChangePct1D: 1.5,
   mcap: 1e6,
   fullyDilutedValuation: 2e6,
@@ -44,40 +42,91 @@ const subnets: SubnetEntriesCompanion[] = Array.from({ length: 128 }, (_, netuid
   registrationBlockNumber: 4_000_000,
   updatedAt: new Date(),
   tags: '["ai","data"]',
-  validator: '5DfhGyQdFobKM8NsWvEeAKk5EQQgYe9AydgJ7rMB6E1EqRzV',
+  validator: ADDRESS,
   tempo: 360,
   alphaOut: 1e6,
 }));
 
-const ADDRESS = '5DfhGyQdFobKM8NsWvEeAKk5EQQgYe9AydgJ7rMB6E1EqRzV';
 const holdings = Array.from({ length: 500 }, (_, i) =>
-  holdingEntriesInsert(ADDRESS, i % 128, { hotkey: `hotkey-${i}`, alpha: Math.random() * 100 }),
+  holdingEntriesInsert(ADDRESS, i % 128, { hotkey: `hotkey-${i}`, alpha: (i * 37) % 100 }),
 );
 
-describe('replaces', () => {
-  const { db } = openFile('replaces');
-  bench('replace 128 subnets', () => db.replaceSubnets(subnets));
-  bench('replace 500 holdings of an address', () => db.replaceHoldings(ADDRESS, holdings));
-});
+/** A hand-written better-sqlite3 replace: one prepared upsert, values bound in one transaction. */
+function plainReplace(raw: Database.Database, table: TableDescriptor, deleteSql: string, deleteParams: () => SqlValue[], entries: readonly object[]) {
+  const upsert = raw.prepare<SqlValue[]>(upsertStatement(table, entries[0]!).sql);
+  const remove = raw.prepare<SqlValue[]>(deleteSql);
+  const fields = table.columns.map((c) => c.field).filter((f) => (entries[0] as Record<string, unknown>)[f] !== undefined);
+  const run = raw.transaction(() => {
+    remove.run(...deleteParams());
+    for (const entry of entries) {
+      const values = entry as Record<string, unknown>;
+      upsert.run(...fields.map((f) => {
+        const v = values[f];
+        return v instanceof Date ? dateTimeToSeconds(v) : (v as SqlValue);
+      }));
+    }
+  });
+  return () => run();
+}
 
-describe('commit to delivery', () => {
-  const { db, driver } = openFile('deliveries');
-  const watches: Observable<StreamEvent<unknown>>[] = Array.from({ length: 20 }, (_, i) =>
-    i % 2 === 0 ? db.watchHoldings(`${ADDRESS}-${i}`) : db.watchHoldings(ADDRESS),
-  );
-  const kept = watches.map((w) => w.subscribe());
-  const delays: number[] = [];
-  const report = () => {
-    const sorted = [...delays].sort((a, b) => a - b);
-    const at = (q: number) => sorted[Math.floor(q * (sorted.length - 1))]?.toFixed(3);
-    process.stderr.write(`commit → last of 20 deliveries: p50 ${at(0.5)} ms, p95 ${at(0.95)} ms over ${sorted.length} runs\n`);
-  };
-  afterAll(() => kept.forEach((s) => s.unsubscribe()));
+async function replaceComparisons(kind: 'file' | 'memory'): Promise<Comparison[]> {
+  const ours = await appDatabase(fileName(kind), opened);
+  const raw = new Database(fileName(kind));
+  opened.push(raw);
+  for (const table of [subnetEntries, holdingEntries]) raw.exec(createTableSql(table));
+  const netuids = subnets.map((s) => s.netuid as number);
+  const subnetDelete = `DELETE FROM "subnet_entries" WHERE "netuid" NOT IN (${netuids.map(() => '?').join(', ')})`;
+  return [
+    {
+      name: `replace 128 subnets (${kind === 'file' ? 'on a file' : 'in memory'})`,
+      peerName: 'plain better-sqlite3, same SQL in one transaction',
+      goal: { ratio: 1.2 },
+      ours: () => ours.replaceSubnets(subnets),
+      peer: plainReplace(raw, subnetEntries, subnetDelete, () => netuids, subnets),
+    },
+    {
+      name: `replace 500 holdings of an address (${kind === 'file' ? 'on a file' : 'in memory'})`,
+      peerName: 'plain better-sqlite3, same SQL in one transaction',
+      goal: { ratio: 1.2 },
+      ours: () => ours.replaceHoldings(ADDRESS, holdings),
+      peer: plainReplace(raw, holdingEntries, 'DELETE FROM "holding_entries" WHERE "address" = ?', () => [ADDRESS], holdings),
+    },
+  ];
+}
 
-  bench('replace 10 holdings with 20 open watches, until all 20 delivered', async () => {
-    const delivered = watches.map((w) => firstValueFrom(w.pipe(skip(1), take(1))));
-    await db.replaceHoldings(ADDRESS, holdings.slice(0, 10));
-    await Promise.all(delivered);
-    delays.push(performance.now() - driver.lastCommit);
-  }, { teardown: report });
-});
+const sizes = [10, 100, 1_000, 10_000];
+
+benchSuite('local store', [
+  ...(['file', 'memory'] as const).flatMap((kind) => [0, 1].map((i) => async () => (await replaceComparisons(kind))[i]!)),
+  ...sizes.map((rows) => async (): Promise<Comparison> => {
+    const store = await activityStore(fileName('file'), rows, opened);
+    return {
+      name: `update one activity record by hash at ${rows.toLocaleString('en')} rows, commit to delivery of the watched list`,
+      peerName: 'raw better-sqlite3 read of the updated row (floor)',
+      goal: { maxMs: 5 },
+      selfTimed: true,
+      ours: () => store.update(),
+      peer: await updateFloor(fileName('file'), rows, opened),
+    };
+  }),
+  async (): Promise<Comparison> => {
+    const small = await activityStore(fileName('file'), 10, opened);
+    const large = await activityStore(fileName('file'), 10_000, opened);
+    return {
+      name: 'the same update at 10,000 rows against 10 rows (growth with the rows stored)',
+      peerName: 'the app at 10 rows',
+      goal: { ratio: 1.5, note: "SQLite's own read of the row grows about as much over the same range (next line)" },
+      selfTimed: true,
+      ours: () => large.update(),
+      peer: () => small.update(),
+    };
+  },
+  async (): Promise<Comparison> => ({
+    name: 'the floor at 10,000 rows against 10 rows (growth inside SQLite)',
+    peerName: 'the floor at 10 rows',
+    goal: {},
+    selfTimed: true,
+    ours: await updateFloor(fileName('file'), 10_000, opened),
+    peer: await updateFloor(fileName('file'), 10, opened),
+  }),
+]);

@@ -24,6 +24,21 @@ import { deleteStatement, selectStatement } from './sql/select_statements';
 import { insertStatement, updateStatement, upsertStatement } from './sql/write_statements';
 import { StoreConnection } from './store_connection';
 import type { StreamEvent } from './streams/stream_event';
+import { MAX_REFRESHED_ROWS, refreshTransactionList, TRANSACTION_ORDER_SQL } from './streams/transaction_list';
+
+// One text per list length, so the driver's statement cache finds it without rebuilding it.
+const _notInTexts = new Map<string, string>();
+
+function _notIn(column: string, count: number): string {
+  const key = `${column}/${count}`;
+  let sql = _notInTexts.get(key);
+  if (sql === undefined) {
+    sql = `"${column}" NOT IN (${Array.from({ length: count }, () => '?').join(', ')})`;
+    if (_notInTexts.size > 64) _notInTexts.clear();
+    _notInTexts.set(key, sql);
+  }
+  return sql;
+}
 
 async function _rows<R>(db: SqlDriver, table: TableDescriptor, statement: SqlStatement): Promise<R[]> {
   const rows = await db.query(statement.sql, statement.params);
@@ -68,7 +83,7 @@ export class AppDatabase {
       return entry.netuid;
     });
     const listed = [...new Set(netuids)];
-    const where = listed.length === 0 ? undefined : { sql: `"netuid" NOT IN (${listed.map(() => '?').join(', ')})`, params: listed };
+    const where = listed.length === 0 ? undefined : { sql: _notIn('netuid', listed.length), params: listed };
     return this._replace(subnetEntries, deleteStatement(subnetEntries, where), entries);
   }
 
@@ -95,14 +110,18 @@ export class AppDatabase {
     const statement = insertStatement(transactionEntries, entry);
     return this._store.write(async (db, changed) => {
       const result = await db.run(statement.sql, statement.params);
-      changed.add(transactionEntries.name);
+      changed.addRows(transactionEntries.name, [result.lastInsertRowId]);
       return result.lastInsertRowId;
     });
   }
 
   /** Sets the present fields on every row with this extrinsic hash; yields how many rows changed. */
   updateTransactionByHash(extrinsicHash: string, entry: TransactionEntriesCompanion): Promise<number> {
-    return this._updateTransactions(entry, { sql: '"extrinsic_hash" = ?', params: [extrinsicHash] });
+    const where = { sql: '"extrinsic_hash" = ?', params: [extrinsicHash] };
+    return this._updateTransactions(entry, where, async (db) => {
+      const rows = await db.query('SELECT "id" FROM "transaction_entries" WHERE "extrinsic_hash" = ?', [extrinsicHash]);
+      return rows.map((row) => Number(row.id));
+    });
   }
 
   /**
@@ -110,7 +129,7 @@ export class AppDatabase {
    * extrinsic hash, so closing them at launch goes by id.
    */
   updateTransactionById(id: number, entry: TransactionEntriesCompanion): Promise<number> {
-    return this._updateTransactions(entry, { sql: '"id" = ?', params: [id] });
+    return this._updateTransactions(entry, { sql: '"id" = ?', params: [id] }, async () => [id]);
   }
 
   /** The pending rows of every wallet, oldest first; read once. */
@@ -119,13 +138,25 @@ export class AppDatabase {
     return this._store.read((db) => _rows<TransactionEntry>(db, transactionEntries, statement));
   }
 
+  /**
+   * The wallet's rows, newest first. After an insert or an update that named its rows, only those
+   * rows are read again and moved into place, so a write costs the same however long the list is.
+   */
   watchTransactions(walletAddress: string): Observable<StreamEvent<TransactionEntry[]>> {
-    const statement = selectStatement(
-      transactionEntries,
-      'WHERE "wallet_address" = ? ORDER BY COALESCE("block_time", "created_at") DESC',
-      [walletAddress],
-    );
-    return this._watchRows<TransactionEntry>(transactionEntries, ['transactions', walletAddress], statement);
+    const all = selectStatement(transactionEntries, `WHERE "wallet_address" = ? ${TRANSACTION_ORDER_SQL}`, [walletAddress]);
+    const key = JSON.stringify(['transactions', walletAddress]);
+    return this._store.watch<TransactionEntry[]>(key, [transactionEntries.name], async (db, change, previous) => {
+      const ids = change?.rowsOf(transactionEntries.name);
+      if (!previous || !ids || ids.size > MAX_REFRESHED_ROWS) return _rows<TransactionEntry>(db, transactionEntries, all);
+      const marks = [...ids].map(() => '?').join(', ');
+      const changedRows = selectStatement(
+        transactionEntries,
+        `WHERE "wallet_address" = ? AND "id" IN (${marks}) ${TRANSACTION_ORDER_SQL}`,
+        [walletAddress, ...ids],
+      );
+      const fresh = await _rows<TransactionEntry>(db, transactionEntries, changedRows);
+      return refreshTransactionList(previous, ids, fresh);
+    });
   }
 
   /** The address's balance row, or null while it has none. */
@@ -190,12 +221,20 @@ export class AppDatabase {
     });
   }
 
-  private async _updateTransactions(entry: TransactionEntriesCompanion, where: SqlStatement): Promise<number> {
+  /** `idsOf` names the rows the update will touch, so the activity streams refresh only those. */
+  private async _updateTransactions(
+    entry: TransactionEntriesCompanion,
+    where: SqlStatement,
+    idsOf: (db: SqlDriver) => Promise<number[]>,
+  ): Promise<number> {
     const statement = updateStatement(transactionEntries, entry, where);
     if (!statement) return 0;
     return this._store.write(async (db, changed) => {
+      const ids = await idsOf(db);
       const result = await db.run(statement.sql, statement.params);
-      if (result.changes > 0) changed.add(transactionEntries.name);
+      if (result.changes === 0) return 0;
+      if (result.changes === ids.length) changed.addRows(transactionEntries.name, ids);
+      else changed.add(transactionEntries.name);
       return result.changes;
     });
   }

@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import { DatabaseClosedError, InvalidRowError } from './errors';
 import { holdingEntriesInsert, transactionEntriesInsert } from './records/companions';
 import type { StreamEvent } from './streams/stream_event';
-import { openTestDatabase, settle } from './test_support/test_database';
+import { nextValue, openTestDatabase, settle, temporaryDirectory } from './test_support/test_database';
 
 const A = 'addr-A';
 const B = 'addr-B';
@@ -129,16 +129,62 @@ describe('change streams', () => {
     await db.insertTransaction(tx('h1'));
     // A row another writer left unreadable: a text where an integer belongs.
     await driver.inner.run(`UPDATE transaction_entries SET created_at = 'noon'`);
-    await db.insertTransaction(tx('h2'));
+    await db.updateTransactionByHash('h1', { status: 'completed' });
     await driver.inner.run(`UPDATE transaction_entries SET created_at = 1735000000`);
+    await db.insertTransaction(tx('h2'));
     await db.insertTransaction(tx('h3'));
     await settle(db);
-    expect(feed.events.map((e) => e.kind)).toEqual(['data', 'data', 'error', 'data']);
+    expect(feed.events.map((e) => e.kind)).toEqual(['data', 'data', 'error', 'data', 'data']);
     const error = feed.events[2];
     expect(error?.kind === 'error' && error.error).toBeInstanceOf(InvalidRowError);
     expect(String(error?.kind === 'error' && error.error)).toContain('created_at');
-    expect(feed.values().at(-1)).toHaveLength(3);
+    expect(feed.values().at(-1)?.map((r) => [r.extrinsicHash, r.status])).toEqual([
+      ['h1', 'completed'],
+      ['h2', 'pending'],
+      ['h3', 'pending'],
+    ]);
     expect(feed.completed).toBe(false);
+  });
+
+  it('refresh the activity list from the rows a write touched to what a full read gives', async () => {
+    const dir = temporaryDirectory();
+    const file = `${dir.path}/activity.sqlite`;
+    const { db } = openTestDatabase(file);
+    const feeds = [record(db.watchTransactions(A)), record(db.watchTransactions(B))];
+    await settle(db);
+    // A fixed pseudo-random mix of inserts (ties in time included) and updates by hash and id,
+    // some of which move a row in the order or to the other wallet.
+    let seed = 7;
+    const next = (n: number) => {
+      seed = (seed * 1_103_515_245 + 12_345) % 2_147_483_648;
+      return seed % n;
+    };
+    for (let step = 0; step < 120; step++) {
+      const hash = `h${next(15)}`;
+      const at = new Date(1_735_000_000_000 + next(6) * 60_000);
+      const choice = next(4);
+      if (choice === 0 || step < 10) {
+        await db.insertTransaction({ ...tx(hash, at), walletAddress: next(3) === 0 ? B : A });
+      } else if (choice === 1) {
+        await db.updateTransactionByHash(hash, { status: 'completed', blockTime: next(2) === 0 ? at : null });
+      } else if (choice === 2) {
+        await db.updateTransactionById(1 + next(step), { walletAddress: next(2) === 0 ? A : B });
+      } else {
+        await db.updateTransactionByHash(hash, { createdAt: at, amount: step });
+      }
+    }
+    await settle(db);
+    // A second connection to the file has no earlier list: its first delivery is a full read.
+    const reader = openTestDatabase(file).db;
+    const full = [await nextValue(reader.watchTransactions(A)), await nextValue(reader.watchTransactions(B))];
+    await reader.close();
+    expect(full.map((rows) => rows.length).reduce((a, b) => a + b)).toBeGreaterThan(10);
+    expect(feeds.map((f) => f.values().at(-1))).toEqual(full);
+    await db.clearAllCache();
+    await settle(db);
+    expect(feeds.map((f) => f.values().at(-1))).toEqual([[], []]);
+    await db.close();
+    dir.remove();
   });
 
   it('end when the database closes, and stop delivering to a cancelled listener', async () => {

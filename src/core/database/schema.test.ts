@@ -16,7 +16,7 @@ const tx = (createdAt: Date) =>
   transactionEntriesInsert({ walletAddress: 'w', type: 'stake', fromAddress: 'w', toAddress: 'h', amount: 1, amountUsd: 2, createdAt });
 
 describe('a new database file', () => {
-  it('gets the five tables in order, nothing else, and version 21 at the first statement', async () => {
+  it('gets the five tables in order, the activity hash index, nothing else, and version 22 at the first statement', async () => {
     const dir = temporaryDirectory();
     cleanups.push(dir.remove);
     const file = `${dir.path}/Quorvel.sqlite`;
@@ -29,14 +29,15 @@ describe('a new database file', () => {
     cleanups.push(() => raw.close(), () => expected.close());
     for (const table of schemaAt(21)) expected.exec(fixtureTableSql(table));
 
-    expect(raw.pragma('user_version', { simple: true })).toBe(21);
+    expect(raw.pragma('user_version', { simple: true })).toBe(22);
     const objects = raw.prepare("SELECT type, name FROM sqlite_master WHERE name NOT LIKE 'sqlite_%' ORDER BY rowid").all();
-    expect(objects).toEqual(
-      ['position_entries', 'holding_entries', 'balance_entries', 'subnet_entries', 'transaction_entries'].map((name) => ({
+    expect(objects).toEqual([
+      ...['position_entries', 'holding_entries', 'balance_entries', 'subnet_entries', 'transaction_entries'].map((name) => ({
         type: 'table',
         name,
       })),
-    );
+      { type: 'index', name: 'transaction_entries_extrinsic_hash' },
+    ]);
     for (const table of schemaAt(21)) expect(tableInfo(raw, table.name)).toEqual(tableInfo(expected, table.name));
   });
 

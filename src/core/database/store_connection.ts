@@ -6,13 +6,13 @@ import { openSchema } from './migration/open_schema';
 import { canStartAfresh, isUnreadableDatabaseError } from './recovery/unreadable_file';
 import type { TableName } from './schema/table_descriptor';
 import { SerialQueue } from './serial_queue';
+import { ChangeSet } from './streams/change_set';
 import type { StreamEvent } from './streams/stream_event';
-import { WatchRegistry } from './streams/watch_registry';
+import { WatchRegistry, type WatchRead } from './streams/watch_registry';
 
 const log = new Log(LogTags.db);
 
-/** The tables a write changed, reported to the change streams after its commit. */
-export type ChangeSet = Set<TableName>;
+export { ChangeSet } from './streams/change_set';
 
 /**
  * The one connection of the store: every request waits its turn in one queue, the schema is
@@ -50,7 +50,7 @@ export class StoreConnection {
     } catch (error) {
       if (!isUnreadableDatabaseError(error) || !canStartAfresh(this._driver)) throw error;
       const aside = await this._driver.startAfresh();
-      log.e(`Database file could not be read; moved aside as ${aside}, starting a fresh one`, error);
+      log.e(() => `Database file could not be read; moved aside as ${aside}, starting a fresh one`, error);
       await openSchema(this._driver);
     }
   }
@@ -58,7 +58,7 @@ export class StoreConnection {
   /** A write outside a transaction: its changes count as soon as it has run. */
   write<T>(work: (db: SqlDriver, changed: ChangeSet) => Promise<T>): Promise<T> {
     return this.read(async (db) => {
-      const changed: ChangeSet = new Set();
+      const changed = new ChangeSet();
       const result = await work(db, changed);
       this._watches.notify(changed);
       return result;
@@ -70,8 +70,13 @@ export class StoreConnection {
     return this.write((db, changed) => db.transaction(() => work(db, changed)));
   }
 
-  watch<T>(key: string, tables: readonly TableName[], work: (db: SqlDriver) => Promise<T>): Observable<StreamEvent<T>> {
-    return this._watches.watch(key, tables, () => this.read(work));
+  /** A change stream; `work` gets the change and the previous value after the first run (see WatchRead). */
+  watch<T>(
+    key: string,
+    tables: readonly TableName[],
+    work: (db: SqlDriver, ...refresh: Parameters<WatchRead<T>>) => Promise<T>,
+  ): Observable<StreamEvent<T>> {
+    return this._watches.watch(key, tables, (change, previous) => this.read((db) => work(db, change, previous)));
   }
 
   /** Ends every change stream, lets queued requests finish, then closes the connection. */

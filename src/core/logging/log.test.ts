@@ -42,9 +42,24 @@ describe('Log', () => {
     expect(lines).toEqual([]);
   });
 
+  it('builds a message given as a function only while logging is on', () => {
+    let built = 0;
+    const message = () => {
+      built++;
+      return `built ${built}`;
+    };
+    capture(false);
+    new Log('Shield').d(message);
+    expect(built).toBe(0);
+    const lines = capture(true);
+    new Log('Shield').d(message);
+    expect([built, lines]).toEqual([1, ['  DEBUG [Shield] built 1']]);
+  });
+
   it('never throws, even when the writer does', () => {
     Log.init({ enabled: true, writer: () => { throw new Error('console gone'); } });
     expect(() => new Log('X').w('still fine', { weird: true })).not.toThrow();
+    expect(() => new Log('X').d(() => { throw new Error('bad message'); })).not.toThrow();
   });
 });
 

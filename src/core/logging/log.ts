@@ -7,6 +7,12 @@ function _logger(): Logger {
   return _shared;
 }
 
+/**
+ * A log line's text, or a function that builds it. Messages that interpolate values are passed as
+ * functions, so nothing is formatted (or hashed, or encoded) while logging is off.
+ */
+export type LogMessage = string | (() => string);
+
 /** A component's tagged view of the one shared logger. Calls never throw. */
 export class Log {
   constructor(readonly tag: string) {}
@@ -16,27 +22,30 @@ export class Log {
     _shared = new Logger({ enabled: isDebugBuild(), writer: consoleWriter, ...options });
   }
 
-  d(message: string): void {
+  d(message: LogMessage): void {
     this._emit('debug', message);
   }
 
-  i(message: string): void {
+  i(message: LogMessage): void {
     this._emit('info', message);
   }
 
-  w(message: string, error?: unknown): void {
+  w(message: LogMessage, error?: unknown): void {
     this._emit('warning', message, error);
   }
 
-  e(message: string, error?: unknown): void {
+  e(message: LogMessage, error?: unknown): void {
     this._emit('error', message, error);
   }
 
-  private _emit(level: LogLevel, message: string, error?: unknown): void {
+  private _emit(level: LogLevel, message: LogMessage, error?: unknown): void {
     try {
-      _logger().log(level, `[${this.tag}] ${message}`, error);
+      const logger = _logger();
+      if (!logger.enabled) return;
+      const text = typeof message === 'function' ? message() : message;
+      logger.log(level, `[${this.tag}] ${text}`, error);
     } catch {
-      // A failing console must never reach a caller that logs from an error handler.
+      // A failing console (or message) must never reach a caller that logs from an error handler.
     }
   }
 }

@@ -44,6 +44,10 @@ export interface LoggerOptions {
 export class Logger {
   constructor(private readonly _options: LoggerOptions) {}
 
+  get enabled(): boolean {
+    return this._options.enabled;
+  }
+
   log(level: LogLevel, text: string, error?: unknown): void {
     if (!this._options.enabled) return;
     for (const line of formatEvent(level, text, error)) this._options.writer(line);

@@ -8,7 +8,7 @@ const _log = new Log('Settings');
  * failed write changes nothing the user sees during the run.
  */
 export function writeInBackground(write: Promise<void>, key: string): void {
-  write.catch((error: unknown) => _log.w(`Could not store ${key}`, error));
+  write.catch((error: unknown) => _log.w(() => `Could not store ${key}`, error));
 }
 
 export function storeString(prefs: PreferencesStore, key: string, value: string): void {

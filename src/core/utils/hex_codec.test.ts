@@ -19,6 +19,17 @@ describe('hex codec', () => {
     expect(decodeHex(text, 0)).toEqual({ ok: false, at });
   });
 
+  it('decodes a long text (the table path) as a short one, and names its first bad byte', () => {
+    const bytes = Uint8Array.from({ length: 20_000 }, (_, i) => (i * 7919) % 256);
+    const text = encodeHex(bytes);
+    expect(decodeHex(`0x${text}`, 2)).toEqual({ ok: true, bytes });
+    expect(decodeHex(`${text.toUpperCase()}f`, 0)).toEqual({ ok: true, bytes });
+    for (const [bad, at] of [['g', 12_345], ['é', 19_999], [' ', 0]] as const) {
+      const broken = `${text.slice(0, at * 2 + 1)}${bad}${text.slice(at * 2 + 2)}`;
+      expect(decodeHex(broken, 0)).toEqual({ ok: false, at });
+    }
+  });
+
   it('ignores a lone last digit', () => {
     expect(decodeHex('0a0', 0)).toEqual({ ok: true, bytes: Uint8Array.of(10) });
   });

@@ -15,8 +15,52 @@ function _nibble(code: number): number {
 /** The bytes of hex digits from `start`; a lone last digit is ignored. */
 export type HexDecoding = { readonly ok: true; readonly bytes: Uint8Array } | { readonly ok: false; readonly at: number };
 
+// Faster path for long texts (metadata): the text's ASCII bytes are copied out natively, then
+// each two-digit pair is read as one 16-bit number and looked up in a 64K table that holds its
+// byte, or a mark for a pair that is not hex. Built at the first long text only.
+const _pairInvalid = 0x100;
+const _longText = 4096;
+let _pairBytes: Uint16Array | undefined;
+const _encoder = typeof TextEncoder === 'function' ? new TextEncoder() : undefined;
+
+function _pairTable(): Uint16Array {
+  const littleEndian = new Uint8Array(Uint16Array.of(1).buffer)[0] === 1;
+  const table = new Uint16Array(65536).fill(_pairInvalid);
+  for (let first = 0; first < 128; first++) {
+    const high = _nibbles[first]!;
+    if (high === _invalid) continue;
+    for (let second = 0; second < 128; second++) {
+      const low = _nibbles[second]!;
+      if (low === _invalid) continue;
+      table[littleEndian ? (second << 8) | first : (first << 8) | second] = (high << 4) | low;
+    }
+  }
+  return table;
+}
+
+function _decodeLong(text: string, start: number, length: number): HexDecoding | undefined {
+  if (!_encoder || typeof _encoder.encodeInto !== 'function' || start % 2 !== 0) return undefined;
+  const ascii = new Uint8Array(text.length + 1);
+  const { read, written } = _encoder.encodeInto(text, ascii);
+  // Anything but plain ASCII goes the character-by-character way, which names the bad byte.
+  if (read !== text.length || written !== text.length) return undefined;
+  const table = (_pairBytes ??= _pairTable());
+  const pairs = new Uint16Array(ascii.buffer, start, length);
+  const bytes = new Uint8Array(length);
+  for (let i = 0; i < length; i++) {
+    const byte = table[pairs[i]!]!;
+    if (byte === _pairInvalid) return { ok: false, at: i };
+    bytes[i] = byte;
+  }
+  return { ok: true, bytes };
+}
+
 export function decodeHex(text: string, start: number): HexDecoding {
   const length = (text.length - start) >> 1;
+  if (length >= _longText) {
+    const decoded = _decodeLong(text, start, length);
+    if (decoded) return decoded;
+  }
   const bytes = new Uint8Array(length);
   for (let i = 0, j = start; i < length; i++, j += 2) {
     const a = text.charCodeAt(j);

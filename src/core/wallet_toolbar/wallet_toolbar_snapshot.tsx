@@ -20,7 +20,7 @@ export async function captureShellSnapshot(boundary: RefObject<View | null>): Pr
     const uri = await captureRef(boundary, { format: 'png', result: _onWeb ? 'data-uri' : 'tmpfile' });
     return { uri, release: _onWeb ? () => undefined : () => releaseCapture(uri) };
   } catch (e) {
-    _log.d(`No snapshot of the tab shell: ${String(e)}`);
+    _log.d(() => `No snapshot of the tab shell: ${String(e)}`);
     return null;
   }
 }

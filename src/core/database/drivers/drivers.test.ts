@@ -9,17 +9,19 @@ import { ExpoSqliteDriver } from './expo_sqlite_driver';
 import { LazyDriver } from './lazy_driver';
 
 describe('the expo-sqlite driver', () => {
-  it('runs the store, preparing one statement per run of equal SQL in a batch', async () => {
+  it('runs the store, preparing each batched statement once per connection', async () => {
     const connection = new ExpoConnectionFake();
     const db = new AppDatabase(new ExpoSqliteDriver(connection));
     const deliveries: number[] = [];
     db.watchHoldings('a').subscribe((e) => e.kind === 'data' && deliveries.push(e.value.length));
+    await db.replaceHoldings('a', [1, 2].map((n) => holdingEntriesInsert('a', n, { hotkey: 'h', alpha: n })));
     await db.replaceHoldings('a', [1, 2, 3].map((n) => holdingEntriesInsert('a', n, { hotkey: 'h', alpha: n })));
     await settle(db);
     expect((await nextValue(db.watchHoldings('a'))).map((h) => h.netuid)).toEqual([3, 2, 1]);
-    expect([connection.prepared, connection.finalized]).toEqual([1, 1]);
-    expect(deliveries).toEqual([0, 3]);
+    expect([connection.prepared, connection.finalized]).toEqual([1, 0]);
+    expect(deliveries).toEqual([0, 2, 3]);
     await db.close();
+    expect(connection.finalized).toBe(1);
   });
 
   it('rolls a failed transaction back', async () => {

@@ -15,9 +15,40 @@ export interface ExpoSqliteConnection {
   closeAsync(): Promise<void>;
 }
 
-/** A connection through expo-sqlite's asynchronous API (native worker thread on the phone, a web worker in the browser). */
+type Prepared = Awaited<ReturnType<ExpoSqliteConnection['prepareAsync']>>;
+
+/** Statements kept prepared at most; the store's writes use far fewer distinct texts. */
+const PREPARED_LIMIT = 64;
+
+/**
+ * A connection through expo-sqlite's asynchronous API (native worker thread on the phone, a web
+ * worker in the browser). Batched statements are prepared once per connection and reused.
+ */
 export class ExpoSqliteDriver implements SqlDriver {
+  private readonly _prepared = new Map<string, Promise<Prepared>>();
+
   constructor(private readonly _db: ExpoSqliteConnection) {}
+
+  private _prepare(sql: string): Promise<Prepared> {
+    const cached = this._prepared.get(sql);
+    if (cached) {
+      // Most recently used last, so the oldest is the first to go.
+      this._prepared.delete(sql);
+      this._prepared.set(sql, cached);
+      return cached;
+    }
+    const preparing = this._db.prepareAsync(sql);
+    this._prepared.set(sql, preparing);
+    preparing.catch(() => {
+      if (this._prepared.get(sql) === preparing) this._prepared.delete(sql);
+    });
+    if (this._prepared.size > PREPARED_LIMIT) {
+      const [oldest, statement] = this._prepared.entries().next().value as [string, Promise<Prepared>];
+      this._prepared.delete(oldest);
+      void statement.then((s) => s.finalizeAsync()).catch(() => undefined);
+    }
+    return preparing;
+  }
 
   async run(sql: string, params: readonly SqlValue[] = []): Promise<SqlRunResult> {
     const result = await this._db.runAsync(sql, [...params]);
@@ -31,14 +62,10 @@ export class ExpoSqliteDriver implements SqlDriver {
   async batch(statements: readonly SqlStatement[]): Promise<SqlRunResult[]> {
     const results: SqlRunResult[] = [];
     for (const run of groupRuns(statements)) {
-      const prepared = await this._db.prepareAsync(run[0]?.sql ?? '');
-      try {
-        for (const statement of run) {
-          const result = await prepared.executeAsync([...statement.params]);
-          results.push({ changes: result.changes, lastInsertRowId: result.lastInsertRowId });
-        }
-      } finally {
-        await prepared.finalizeAsync();
+      const prepared = await this._prepare(run[0]?.sql ?? '');
+      for (const statement of run) {
+        const result = await prepared.executeAsync([...statement.params]);
+        results.push({ changes: result.changes, lastInsertRowId: result.lastInsertRowId });
       }
     }
     return results;
@@ -48,7 +75,16 @@ export class ExpoSqliteDriver implements SqlDriver {
     return runInTransaction((sql, params) => this.run(sql, params), work);
   }
 
-  close(): Promise<void> {
-    return this._db.closeAsync();
+  async close(): Promise<void> {
+    const prepared = [...this._prepared.values()];
+    this._prepared.clear();
+    for (const statement of prepared) {
+      try {
+        await (await statement).finalizeAsync();
+      } catch {
+        // A statement that failed to prepare has nothing to finalize.
+      }
+    }
+    await this._db.closeAsync();
   }
 }

@@ -1,9 +1,9 @@
 import { Log } from '@/core/logging/log';
 import { LogTags } from '@/core/logging/log_tags';
 import type { SqlDriver } from '../drivers/sql_driver';
-import { allSchemaEntities, SCHEMA_VERSION } from '../schema/tables';
+import { allSchemaEntities, allSchemaIndexes, SCHEMA_VERSION } from '../schema/tables';
 import { UnreadableDatabaseError } from '../recovery/unreadable_file';
-import { createTable } from './table_operations';
+import { createIndex, createTable } from './table_operations';
 import { upgrade } from './upgrade_steps';
 
 const log = new Log(LogTags.db);
@@ -22,7 +22,7 @@ export async function openSchema(db: SqlDriver): Promise<void> {
   await _checkIntegrity(db);
   const from = await storedVersion(db);
   if (from === SCHEMA_VERSION) return _checkColumns(db);
-  if (from !== 0) log.i(`Upgrading database from version ${from} to ${SCHEMA_VERSION}`);
+  if (from !== 0) log.i(() => `Upgrading database from version ${from} to ${SCHEMA_VERSION}`);
 
   // Table rebuilds need foreign keys off, which SQLite only allows outside a transaction.
   const foreignKeys = Number((await db.query('PRAGMA foreign_keys'))[0]?.foreign_keys ?? 0) === 1;
@@ -31,13 +31,14 @@ export async function openSchema(db: SqlDriver): Promise<void> {
     await db.transaction(async () => {
       if (from === 0) {
         for (const table of allSchemaEntities) await createTable(db, table);
+        for (const index of allSchemaIndexes) await createIndex(db, index);
       } else {
         await upgrade(db, from);
       }
       await db.run(`PRAGMA user_version = ${SCHEMA_VERSION}`);
     });
   } catch (error) {
-    log.e(`Database upgrade from version ${from} failed`, error);
+    log.e(() => `Database upgrade from version ${from} failed`, error);
     throw error;
   } finally {
     if (foreignKeys) await db.run('PRAGMA foreign_keys = ON;');

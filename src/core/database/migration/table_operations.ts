@@ -1,9 +1,21 @@
 import type { SqlDriver } from '../drivers/sql_driver';
-import { columnDefinition, columnOf, createTableSql, quoteName, type TableDescriptor } from '../schema/table_descriptor';
+import {
+  columnDefinition,
+  columnOf,
+  createIndexSql,
+  createTableSql,
+  quoteName,
+  type IndexDescriptor,
+  type TableDescriptor,
+} from '../schema/table_descriptor';
 
 /** The statements the upgrade steps are made of. Names come from the table descriptors only. */
 export async function createTable(db: SqlDriver, table: TableDescriptor): Promise<void> {
   await db.run(createTableSql(table));
+}
+
+export async function createIndex(db: SqlDriver, index: IndexDescriptor): Promise<void> {
+  await db.run(createIndexSql(index));
 }
 
 export async function dropTable(db: SqlDriver, table: TableDescriptor): Promise<void> {

@@ -30,17 +30,19 @@ const columns = (db: Database.Database, table: string) => (db.pragma(`table_info
 /** The current columns of each table, as the hand-written current schema has them. */
 const current = Object.fromEntries(schemaAt(21).map((t) => [t.name, t.columns.map(([name]) => name)]));
 
-const versions = Array.from({ length: 20 }, (_, i) => i + 1);
+const versions = Array.from({ length: 21 }, (_, i) => i + 1);
 
 describe('upgrading a file of an earlier version', () => {
-  it.each(versions)('from version %i reaches 21 with its data', async (version) => {
+  it.each(versions)('from version %i reaches 22 with its data and the activity hash index', async (version) => {
     const file = legacyFile(version);
     const { db } = openTestDatabase(file);
     const pending = await db.getPendingTransactions();
     await db.close();
 
     inspect(file, (raw) => {
-      expect(raw.pragma('user_version', { simple: true })).toBe(21);
+      expect(raw.pragma('user_version', { simple: true })).toBe(22);
+      const plan = raw.prepare("EXPLAIN QUERY PLAN SELECT id FROM transaction_entries WHERE extrinsic_hash = 'aa11'").all();
+      expect(JSON.stringify(plan)).toContain('transaction_entries_extrinsic_hash');
       for (const [table, names] of Object.entries(current)) expect(columns(raw, table).sort()).toEqual([...names].sort());
       const blockTime = (raw.pragma('table_info(transaction_entries)') as Info[]).find((c) => c.name === 'block_time');
       expect(blockTime?.notnull).toBe(0);
@@ -112,7 +114,7 @@ describe('upgrading a file of an earlier version', () => {
     await db.close();
   });
 
-  it.each([21, 25])('from version %i runs no step and stamps 21', async (version) => {
+  it.each([22, 25])('from version %i runs no step and stamps 22', async (version) => {
     const dir = temporaryDirectory();
     cleanups.push(dir.remove);
     const file = `${dir.path}/q.sqlite`;
@@ -124,7 +126,7 @@ describe('upgrading a file of an earlier version', () => {
     await db.getPendingTransactions();
     await db.close();
     expect(driver.sent.filter((s) => /^(ALTER|CREATE|DROP)/.test(s))).toHaveLength(0);
-    expect(inspect(file, (r) => r.pragma('user_version', { simple: true }))).toBe(21);
+    expect(inspect(file, (r) => r.pragma('user_version', { simple: true }))).toBe(22);
   });
 
   it('repairs columns a file of version 18 lacks, and leaves a nullable block_time of 19 alone', async () => {

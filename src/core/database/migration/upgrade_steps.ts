@@ -5,9 +5,10 @@ import {
   positionEntries,
   subnetEntries,
   transactionEntries,
+  transactionHashIndex,
 } from '../schema/tables';
 import { rebuildTable } from './rebuild_table';
-import { addColumn, addMissingColumns, columnsOf, createTable, dropTable } from './table_operations';
+import { addColumn, addMissingColumns, columnsOf, createIndex, createTable, dropTable } from './table_operations';
 
 interface UpgradeStep {
   readonly runs: (from: number) => boolean;
@@ -90,6 +91,7 @@ export const UPGRADE_STEPS: readonly UpgradeStep[] = [
   { runs: below(20), apply: relaxBlockTimeNotNull },
   // The block a pending transaction was signed at and its era, so a later launch can search for it.
   { runs: below(21), apply: (db) => addMissingColumns(db, transactionEntries) },
+  { runs: below(22), apply: (db) => createIndex(db, transactionHashIndex) },
 ];
 
 /** Brings a file of schema version `from` to the current schema. */

@@ -32,6 +32,23 @@ function _show(value: unknown): string {
 }
 
 const _prototypes = new WeakMap<TableDescriptor, object>();
+const _constructors = new WeakMap<TableDescriptor, new () => Record<string, unknown>>();
+
+/**
+ * A constructor whose instances have the table's row prototype. Rows built by `new` keep fast
+ * properties; rows of Object.create with twenty-odd fields fall back to slow dictionary objects,
+ * and every later read of a field pays for it.
+ */
+function _constructorOf(table: TableDescriptor): new () => Record<string, unknown> {
+  let constructor = _constructors.get(table);
+  if (!constructor) {
+    function Row(): void {}
+    Row.prototype = _prototypeOf(table);
+    constructor = Row as unknown as new () => Record<string, unknown>;
+    _constructors.set(table, constructor);
+  }
+  return constructor;
+}
 
 /** The shared prototype of one table's rows: equality, hash and text form over the fields in order. */
 function _prototypeOf(table: TableDescriptor): object {
@@ -59,14 +76,14 @@ function _prototypeOf(table: TableDescriptor): object {
 
 /** A frozen row record of the table from its field values. */
 export function createRow<R extends RowRecord>(table: TableDescriptor, fields: Omit<R, keyof RowRecord>): R {
-  const row = Object.create(_prototypeOf(table)) as Record<string, unknown>;
+  const row = new (_constructorOf(table))();
   for (const column of table.columns) row[column.field] = (fields as Record<string, unknown>)[column.field];
   return Object.freeze(row) as unknown as R;
 }
 
 /** Builds a row record from a result row by column name; a missing or ill-typed column fails the read. */
 export function readRow<R extends RowRecord>(table: TableDescriptor, sqlRow: SqlRow): R {
-  const row = Object.create(_prototypeOf(table)) as Record<string, unknown>;
+  const row = new (_constructorOf(table))();
   for (const column of table.columns) {
     if (!(column.name in sqlRow)) {
       throw new InvalidRowError(`Cannot read ${table.rowName}: the result has no column "${column.name}"`);

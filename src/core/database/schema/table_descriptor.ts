@@ -34,6 +34,13 @@ export interface TableDescriptor<Field extends string = string> {
   readonly hasRowid: boolean;
 }
 
+/** A plain (non-unique) index over some of a table's columns. */
+export interface IndexDescriptor {
+  readonly name: string;
+  readonly table: TableDescriptor;
+  readonly fields: readonly string[];
+}
+
 const SQL_TYPES: Record<ColumnKind, string> = {
   text: 'TEXT',
   integer: 'INTEGER',
@@ -67,4 +74,10 @@ export function columnOf(table: TableDescriptor, field: string): ColumnDescripto
   const column = table.columns.find((c) => c.field === field);
   if (!column) throw new Error(`${table.name} has no field ${field}`);
   return column;
+}
+
+/** CREATE INDEX IF NOT EXISTS for the index. */
+export function createIndexSql(index: IndexDescriptor): string {
+  const columns = index.fields.map((field) => quoteName(columnOf(index.table, field).name)).join(', ');
+  return `CREATE INDEX IF NOT EXISTS ${quoteName(index.name)} ON ${quoteName(index.table.name)} (${columns});`;
 }

@@ -7,7 +7,7 @@ import type {
   TransactionEntry,
 } from '../records/row_types';
 import type { RowRecord } from '../records/row_record';
-import type { ColumnDescriptor, ColumnKind, TableDescriptor } from './table_descriptor';
+import type { ColumnDescriptor, ColumnKind, IndexDescriptor, TableDescriptor } from './table_descriptor';
 
 interface ColumnOptions {
   readonly nullable?: boolean;
@@ -165,4 +165,14 @@ export const allSchemaEntities = [
   transactionEntries,
 ] as const;
 
-export const SCHEMA_VERSION = 21;
+/** The activity log's lookup by extrinsic hash, which every status update of the tracker makes. */
+export const transactionHashIndex: IndexDescriptor = {
+  name: 'transaction_entries_extrinsic_hash',
+  table: transactionEntries,
+  fields: ['extrinsicHash'],
+};
+
+/** The indexes, created after the tables. */
+export const allSchemaIndexes = [transactionHashIndex] as const;
+
+export const SCHEMA_VERSION = 22;

@@ -7,7 +7,22 @@ export function selectStatement(table: TableDescriptor, tail: string, params: Sq
   return { sql: `SELECT ${columns} FROM ${quoteName(table.name)}${tail ? ` ${tail}` : ''}`, params };
 }
 
+// Replaces delete with the same few conditions again and again; the same text object lets the
+// driver's statement cache find its statement at once.
+const _deleteTexts = new WeakMap<TableDescriptor, Map<string, string>>();
+
 export function deleteStatement(table: TableDescriptor, where?: SqlStatement): SqlStatement {
-  const sql = `DELETE FROM ${quoteName(table.name)}`;
-  return where ? { sql: `${sql} WHERE ${where.sql}`, params: where.params } : { sql, params: [] };
+  let texts = _deleteTexts.get(table);
+  if (!texts) {
+    texts = new Map();
+    _deleteTexts.set(table, texts);
+  }
+  const condition = where?.sql ?? '';
+  let sql = texts.get(condition);
+  if (sql === undefined) {
+    sql = `DELETE FROM ${quoteName(table.name)}${where ? ` WHERE ${where.sql}` : ''}`;
+    if (texts.size > 64) texts.clear();
+    texts.set(condition, sql);
+  }
+  return { sql, params: where?.params ?? [] };
 }

@@ -1,9 +1,15 @@
-import { concatMap, filter, finalize, merge, Observable, of, ReplaySubject, share, Subject } from 'rxjs';
+import { concatMap, defer, filter, finalize, merge, Observable, of, ReplaySubject, share, Subject } from 'rxjs';
 import type { TableName } from '../schema/table_descriptor';
+import type { TableChanges } from './change_set';
 import { dataEvent, errorEvent, type StreamEvent } from './stream_event';
 
-/** The tables one committed write (or transaction) changed. */
-export type TableChanges = ReadonlySet<TableName>;
+export type { TableChanges } from './change_set';
+
+/**
+ * Runs a stream's query. The first run (and the run after a failed one) gets neither the change
+ * nor a previous value; later runs get both, so a query may refresh only what changed.
+ */
+export type WatchRead<T> = (change?: TableChanges, previous?: T) => Promise<T>;
 
 /**
  * Change streams of queries, driven by the table changes the write path reports after each
@@ -23,18 +29,29 @@ export class WatchRegistry {
     this._changes.complete();
   }
 
-  watch<T>(key: string, tables: readonly TableName[], read: () => Promise<T>): Observable<StreamEvent<T>> {
+  watch<T>(key: string, tables: readonly TableName[], read: WatchRead<T>): Observable<StreamEvent<T>> {
     const existing = this._streams.get(key);
     if (existing) return existing as Observable<StreamEvent<T>>;
 
     const relevant = this._changes.pipe(filter((changes) => tables.some((t) => changes.has(t))));
-    const stream: Observable<StreamEvent<T>> = merge(of(null), relevant).pipe(
-      concatMap(() =>
-        read().then(
-          (value) => dataEvent(value),
-          (error: unknown) => errorEvent<T>(error),
-        ),
-      ),
+    const stream: Observable<StreamEvent<T>> = defer(() => {
+      let last: { value: T } | undefined;
+      return merge(of(undefined), relevant).pipe(
+        concatMap((change) => {
+          const run = change && last ? read(change, last.value) : read();
+          return run.then(
+            (value) => {
+              last = { value };
+              return dataEvent(value);
+            },
+            (error: unknown) => {
+              last = undefined;
+              return errorEvent<T>(error);
+            },
+          );
+        }),
+      );
+    }).pipe(
       finalize(() => {
         if (this._streams.get(key) === stream) this._streams.delete(key);
       }),

@@ -71,7 +71,7 @@ export class RpcClient {
     const run = ++this._run;
     await this._teardown('switchEndpoint');
     if (!this._owns(run)) return;
-    _log.i(`Connecting to ${this.url}`);
+    _log.i(() => `Connecting to ${this.url}`);
     try {
       const provider = this._factory(this.url);
       this.provider = provider;
@@ -85,8 +85,8 @@ export class RpcClient {
       this.subscriptionId = subscription.id;
       this._live = true;
       this._setStatus('connected');
-      if (this.attempts <= 0) _log.i(`Connected (sub: ${subscription.id})`);
-      else _log.i(`Reconnected after ${this.attempts} attempt(s)`);
+      if (this.attempts <= 0) _log.i(() => `Connected (sub: ${subscription.id})`);
+      else _log.i(() => `Reconnected after ${this.attempts} attempt(s)`);
       this.attempts = 0;
       this._headListener = subscription.messages$.subscribe({
         next: (message) => this._onBlock(message),
@@ -103,7 +103,7 @@ export class RpcClient {
       });
     } catch (error) {
       if (!this._owns(run)) return;
-      _log.e(`Connection attempt #${this.attempts + 1} failed`, error);
+      _log.e(() => `Connection attempt #${this.attempts + 1} failed`, error);
       this._scheduleReconnect();
     }
   }
@@ -140,7 +140,7 @@ export class RpcClient {
   private _onSocketState(run: number, state: SocketState): void {
     if (this._disposed || run !== this._run || !this._live) return;
     if (state !== 'disconnected' && state !== 'reconnecting') return;
-    _log.w(`WebSocket connection lost: ${state}`);
+    _log.w(() => `WebSocket connection lost: ${state}`);
     this._scheduleReconnect();
   }
 
@@ -151,7 +151,7 @@ export class RpcClient {
       _log.d('Ignored a head without a block number');
       return;
     }
-    _log.d(`Block #${number}`);
+    _log.d(() => `Block #${number}`);
     const block: BlockState = { number };
     this.lastBlock = block;
     this._blocks.next(block);
@@ -162,7 +162,7 @@ export class RpcClient {
     this._setStatus('reconnecting');
     const delay = reconnectDelaySeconds(this.attempts);
     this.attempts += 1;
-    _log.w(`Reconnecting in ${delay}s (attempt #${this.attempts})`);
+    _log.w(() => `Reconnecting in ${delay}s (attempt #${this.attempts})`);
     this._cancelTimer();
     this._reconnectTimer = setTimeout(() => {
       this._reconnectTimer = undefined;
@@ -196,13 +196,13 @@ export class RpcClient {
     if (subscriptionId !== undefined) {
       work.push(
         withTimeout(_unsubscribeHeads(provider, subscriptionId), _teardownLimitMs).catch(
-          (error: unknown) => _log.d(`Unsubscribe failed during ${context}: ${String(error)}`),
+          (error: unknown) => _log.d(() => `Unsubscribe failed during ${context}: ${String(error)}`),
         ),
       );
     }
     work.push(
       withTimeout(provider.disconnect(), _teardownLimitMs).catch((error: unknown) =>
-        _log.d(`Disconnect failed during ${context}: ${String(error)}`),
+        _log.d(() => `Disconnect failed during ${context}: ${String(error)}`),
       ),
     );
     await Promise.all(work);

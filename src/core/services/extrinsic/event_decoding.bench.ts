@@ -1,11 +1,10 @@
-import { bench, describe } from 'vitest';
-
+import { benchSuite } from '../../../../testing/bench/side_by_side';
 import { encodeEvents, events as ev } from '../../../../testing/chain/event_blobs';
 import { checkerRegistry } from '../../../../testing/chain/extrinsic_checker';
 import { metadataHex } from '../../../../testing/fixtures/metadata_fixtures';
 
 import { buildChainCodecs } from './chain_codecs';
-import { concatBytes, hexToBytes } from './hex';
+import { hexToBytes } from './hex';
 
 const codecs = buildChainCodecs(metadataHex('extended233'));
 const registry = checkerRegistry(metadataHex('extended233'));
@@ -17,19 +16,13 @@ const specs = Array.from({ length: 40 }, (_, i) => [
   ev.success(i),
 ]).flat();
 const blob = hexToBytes(encodeEvents(registry, specs));
-// A topics count of 2^30 in the last record: refused by the bounds check, not looped over.
-const hugeTopics = concatBytes(blob.slice(0, -1), Uint8Array.of(0xfe, 0xff, 0xff, 0xff));
 
-describe('System.Events of a busy block (120 events)', () => {
-  bench('decode', () => {
-    codecs.decodeEvents(blob);
-  });
-
-  bench('refuse a huge topics count', () => {
-    try {
-      codecs.decodeEvents(hugeTopics);
-    } catch {
-      // expected
-    }
-  });
-});
+benchSuite('block events', [
+  () => ({
+    name: 'decode System.Events of a busy block (120 events), bounds check included',
+    peerName: '@polkadot/types Vec<EventRecord>',
+    goal: { ratio: 1 },
+    ours: () => codecs.decodeEvents(blob),
+    peer: () => registry.createType('Vec<EventRecord>', blob),
+  }),
+]);

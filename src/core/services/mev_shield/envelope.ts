@@ -1,4 +1,3 @@
-import { Twox128 } from '@polkadot-api/substrate-bindings';
 import { Log } from '../../logging/log';
 import { LogTags } from '../../logging/log_tags';
 import type { JsonRpcProvider } from '../../providers/rpc/json_rpc_provider';
@@ -23,6 +22,7 @@ import {
 } from './shield_storage';
 import type { MevShieldEnvelope, MevShieldKeyInfo, ShieldedCallInputs } from './shield_types';
 import { orNull, shortBlockHash, shortHex } from './short_forms';
+import { shieldKeyHash } from './wire_format';
 
 const log = new Log(LogTags.mevShield);
 
@@ -38,8 +38,9 @@ export async function fetchSubmissionKeyInfo(provider: JsonRpcProvider): Promise
   const expiresAtBlock =
     storedExpiry !== undefined && storedExpiry.length > 0 ? decodeStoredBlockNumber(storedExpiry) : undefined;
   log.d(
-    `Fetched NextKey: headBlock=${head.number} headHash=${shortBlockHash(head.hash)} ` +
-      `expiresAtBlock=${orNull(expiresAtBlock)} keyHash=${shortHex(Twox128(publicKey))}`,
+    () =>
+      `Fetched NextKey: headBlock=${head.number} headHash=${shortBlockHash(head.hash)} ` +
+      `expiresAtBlock=${orNull(expiresAtBlock)} keyHash=${shortHex(shieldKeyHash(publicKey))}`,
   );
   return { publicKey, fetchedAtBlock: head.number, expiresAtBlock };
 }
@@ -75,9 +76,10 @@ export async function buildShieldedEnvelope(
   const blob = await cipher.encrypt(inner.bytes, key.publicKey);
   const outer = _signWithNonce(inputs, buildMevShieldOuterCall(inputs.codecs, blob), nonce);
   log.d(
-    `Envelope built: call=${inputs.call.palletName}.${inputs.call.callName} outerNonce=${nonce} ` +
+    () =>
+      `Envelope built: call=${inputs.call.palletName}.${inputs.call.callName} outerNonce=${nonce} ` +
       `innerNonce=${nonce + 1} keyFetchedAtBlock=${key.fetchedAtBlock} ` +
-      `keyExpiresAtBlock=${orNull(key.expiresAtBlock)} keyHash=${shortHex(Twox128(key.publicKey))} ` +
+      `keyExpiresAtBlock=${orNull(key.expiresAtBlock)} keyHash=${shortHex(shieldKeyHash(key.publicKey))} ` +
       `outerHash=${shortHex(outer.hash)} innerHash=${shortHex(inner.hash)}`,
   );
   return { keyFetchedAtBlock: key.fetchedAtBlock, keyExpiresAtBlock: key.expiresAtBlock, inner, outer };

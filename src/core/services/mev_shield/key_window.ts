@@ -32,7 +32,7 @@ export async function refreshEnvelopeIfSubmissionKeyNearExpiry(
   if (expiry === undefined) return envelope;
   const latest = await fetchLatestBlockNumber(inputs.provider);
   if (latest < expiry - 1) return envelope;
-  log.w(`NextKey 即将过期，刷新后重建 shield envelope: latestBlock=${latest}, expiresAtBlock=${expiry}`);
+  log.w(() => `NextKey 即将过期，刷新后重建 shield envelope: latestBlock=${latest}, expiresAtBlock=${expiry}`);
   await waitForLatestBlockAdvance(inputs.provider, latest);
   const rebuilt = await buildShieldedEnvelope(inputs, cipher);
   const latestAfter = await fetchLatestBlockNumber(inputs.provider);

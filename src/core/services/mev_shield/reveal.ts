@@ -80,7 +80,7 @@ export function extractRevealedExecutionResult(
   }
   const dispatchError = terminal.fields.dispatch_error;
   log.w(
-    `ExtrinsicFailed (MEV reveal) at block=${blockNumber} idx=${index} raw=${valueText(dispatchError)}`,
+    () => `ExtrinsicFailed (MEV reveal) at block=${blockNumber} idx=${index} raw=${valueText(dispatchError)}`,
   );
   const info = describeDispatchError(codecs, dispatchError);
   throw new TxOnChainFailure({
@@ -113,11 +113,11 @@ export async function waitForRevealedExecution(
   for (let i = 0; i <= REVEAL_FOLLOWING_BLOCKS; i++) {
     const n = outer.blockNumber + i;
     const hash = i === 0 ? outer.blockHash : await waitForBlockHash(provider, n);
-    log.d(`Scanning reveal block=${n} blockHash=${shortBlockHash(hash)} innerHash=${shortHex(innerHash)}`);
+    log.d(() => `Scanning reveal block=${n} blockHash=${shortBlockHash(hash)} innerHash=${shortHex(innerHash)}`);
     const index = await findShieldExtrinsicIndex(provider, hash, innerHash);
     if (index !== undefined) {
       log.d(
-        `Inner extrinsic found: block=${n} blockHash=${shortBlockHash(hash)} extrinsicIndex=${index} ` +
+        () => `Inner extrinsic found: block=${n} blockHash=${shortBlockHash(hash)} extrinsicIndex=${index} ` +
           `innerHash=${shortHex(innerHash)}`,
       );
       const events = await fetchShieldEventsAtBlock(provider, codecs, hash);

@@ -37,12 +37,13 @@ export async function waitUntilNextKeySubmissionWindow(
     `fetchedAtBlock=${fetchedAt} latestBlock=${latest} expiresAtBlock=${orNull(envelope.keyExpiresAtBlock)}`;
   const latest = await fetchLatestBlockNumber(provider);
   if (latest > fetchedAt) {
-    log.d(`NextKey 已进入可提交窗口: ${window(latest)}`);
+    log.d(() => `NextKey 已进入可提交窗口: ${window(latest)}`);
     return;
   }
-  log.d(`等待 NextKey 进入可提交窗口: ${window(latest)}`);
+  log.d(() => `等待 NextKey 进入可提交窗口: ${window(latest)}`);
   await waitForLatestBlockAdvance(provider, fetchedAt);
-  log.d(`NextKey 可提交窗口已打开: ${window(await fetchLatestBlockNumber(provider))}`);
+  const opened = await fetchLatestBlockNumber(provider);
+  log.d(() => `NextKey 可提交窗口已打开: ${window(opened)}`);
 }
 
 /** One outer submission: its status stream, acceptance and inclusion. */
@@ -72,14 +73,14 @@ class OuterSubmission {
     if (!this.inclusion.isOpen) return;
     const status = parseExtrinsicStatus(message);
     try {
-      log.d(`Outer status: ${status.text}`);
+      log.d(() => `Outer status: ${status.text}`);
       if (!this._submittedReported) {
         this._submittedReported = true;
         try {
           this.onSubmitted();
         } catch (e) {
           // The sheet's callback failing does not change what the node did with the outer.
-          log.e(`onSubmitted failed: ${errorText(e)}`, e);
+          log.e(() => `onSubmitted failed: ${errorText(e)}`, e);
         }
       }
       switch (status.kind) {
@@ -122,7 +123,7 @@ class OuterSubmission {
     const blockNumber = await fetchBlockNumber(this.provider, blockHash);
     const index = await findShieldExtrinsicIndex(this.provider, blockHash, this.envelope.outer.hash);
     log.d(
-      `Outer included: block=${blockNumber} blockHash=${shortBlockHash(blockHash)} ` +
+      () => `Outer included: block=${blockNumber} blockHash=${shortBlockHash(blockHash)} ` +
         `extrinsicIndex=${orNull(index)} outerHash=${shortHex(this.envelope.outer.hash)}`,
     );
     this.inclusion.resolve({ blockHash, blockNumber, index });
@@ -167,7 +168,7 @@ async function _outerFee(
     const events = await fetchShieldEventsAtBlock(provider, codecs, outer.blockHash);
     return extractTxEventData(events, outer.index).networkFee;
   } catch (e) {
-    log.w(`Outer fee unreadable: block=${outer.blockNumber} ${errorText(e)}`);
+    log.w(() => `Outer fee unreadable: block=${outer.blockNumber} ${errorText(e)}`);
     return undefined;
   }
 }

@@ -15,6 +15,28 @@ const U16_MAX = 0xffff;
 export const SEALED_BLOB_OVERHEAD =
   KEY_HASH_LENGTH + LENGTH_FIELD + KEM_CIPHERTEXT_LENGTH + XCHACHA_NONCE_LENGTH + POLY1305_TAG_LENGTH;
 
+let _lastKey: Uint8Array | undefined;
+let _lastKeyHash: Uint8Array | undefined;
+
+function _sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/**
+ * twox128 of the shield key, which names the key in the blob and in log lines. One key serves
+ * many seals, so the last one's hash is kept (a copy of the key, so a caller's later change of
+ * its array cannot give a stale hash).
+ */
+export function shieldKeyHash(publicKey: Uint8Array): Uint8Array {
+  if (_lastKey && _lastKeyHash && _sameBytes(_lastKey, publicKey)) return _lastKeyHash.slice();
+  const hash = Twox128(publicKey);
+  _lastKey = publicKey.slice();
+  _lastKeyHash = hash.slice();
+  return hash;
+}
+
 /** Raised when the KEM ciphertext cannot be described by the blob's 16-bit length field. */
 export class KemCiphertextTooLongError extends RangeError {
   override readonly name = 'KemCiphertextTooLongError';
@@ -38,7 +60,7 @@ export function encodeCiphertextWireFormat(
     KEY_HASH_LENGTH + LENGTH_FIELD + kemLength + nonce.length + aeadCiphertext.length,
   );
   let offset = 0;
-  blob.set(Twox128(publicKey), offset);
+  blob.set(shieldKeyHash(publicKey), offset);
   offset += KEY_HASH_LENGTH;
   blob[offset] = kemLength & 0xff;
   blob[offset + 1] = kemLength >> 8;

@@ -32,7 +32,7 @@ export function verifyFailure(
   index?: number,
   amounts?: TxEventData,
 ): TxOnChainFailure {
-  log.w(`Standard tx outcome verification failed at block=${blockNumber}: ${errorText(cause)}`);
+  log.w(() => `Standard tx outcome verification failed at block=${blockNumber}: ${errorText(cause)}`);
   return new TxOnChainFailure({
     message: `Could not verify outcome: ${errorText(cause)}`,
     blockNumber,
@@ -62,7 +62,7 @@ export async function outcomeOfFoundExtrinsic(found: FoundExtrinsic): Promise<Tx
       return { blockNumber, extrinsicIndex: index, ...amounts };
     }
     const raw = failed.fields.dispatch_error;
-    log.w(`ExtrinsicFailed (standard) at block=${blockNumber} idx=${index} raw=${valueText(raw)}`);
+    log.w(() => `ExtrinsicFailed (standard) at block=${blockNumber} idx=${index} raw=${valueText(raw)}`);
     const info = describeDispatchError(codecs, raw);
     throw new TxOnChainFailure({
       message: info ? `${info.code}: ${info.message}` : 'Transaction included but dispatch failed (decode miss)',

@@ -83,7 +83,7 @@ export async function searchChainForExtrinsic(
           }
         }
         if (index !== undefined && codecs) {
-          log.i(`Found by search: hash=${shortHash(hash)} block=${next} idx=${index}`);
+          log.i(() => `Found by search: hash=${shortHash(hash)} block=${next} idx=${index}`);
           verifyAttempts += 1;
           const result = await outcomeOfFoundExtrinsic({ provider, codecs, blockHash, blockNumber: next, index });
           return { kind: 'found', result: companion ? _withCompanionFee(result, companionFee) : result };
@@ -91,7 +91,7 @@ export async function searchChainForExtrinsic(
         next += 1;
       }
       if (next > last) {
-        log.w(`Era ended without the extrinsic: hash=${shortHash(hash)} lastBlock=${last}`);
+        log.w(() => `Era ended without the extrinsic: hash=${shortHash(hash)} lastBlock=${last}`);
         return { kind: 'expired' };
       }
     } catch (e) {
@@ -99,7 +99,7 @@ export async function searchChainForExtrinsic(
       if (e instanceof TxOnChainFailure && (e.code !== VERIFY_FAILED_CODE || verifyAttempts >= VERIFY_ATTEMPTS)) {
         throw e;
       }
-      log.w(`Search read failed: hash=${shortHash(hash)} ${errorText(e)}`);
+      log.w(() => `Search read failed: hash=${shortHash(hash)} ${errorText(e)}`);
     }
     if (now() >= giveUpAt) return { kind: 'unknown' };
     await sleep(pollMs);

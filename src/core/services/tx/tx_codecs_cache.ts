@@ -38,7 +38,7 @@ export class ChainCodecsCache {
     const cached = this._codecs;
     if (cached && this._specVersion === undefined) this._specVersion = specVersion;
     if (cached && this._specVersion === specVersion) return cached;
-    this._log.i(`Runtime spec ${specVersion} differs from cached spec ${this._specVersion ?? 'none'}; fetching metadata again`);
+    this._log.i(() => `Runtime spec ${specVersion} differs from cached spec ${this._specVersion ?? 'none'}; fetching metadata again`);
     const codecs = await this._fetch(provider);
     this._specVersion = specVersion;
     return codecs;

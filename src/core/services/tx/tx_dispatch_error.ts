@@ -88,17 +88,17 @@ export function describeDispatchError(codecs: ChainCodecs, dispatchError: unknow
   const variant = _variantOf(dispatchError);
   if (!variant) {
     log.w(
-      `describeDispatchError: payload is neither Map nor MapEntry, got ${typeName(dispatchError)} value=${valueText(dispatchError)}`,
+      () => `describeDispatchError: payload is neither Map nor MapEntry, got ${typeName(dispatchError)} value=${valueText(dispatchError)}`,
     );
     return undefined;
   }
   const [name, payload] = variant;
   if (name !== 'Module') {
-    log.w(`describeDispatchError: only "Module" variant is decoded, got "${name}"`);
+    log.w(() => `describeDispatchError: only "Module" variant is decoded, got "${name}"`);
     return undefined;
   }
   if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) {
-    log.w(`describeDispatchError: Module value is not a Map, got ${typeName(payload)} value=${valueText(payload)}`);
+    log.w(() => `describeDispatchError: Module value is not a Map, got ${typeName(payload)} value=${valueText(payload)}`);
     return undefined;
   }
   const fields = payload instanceof Map ? Object.fromEntries(payload) : (payload as Record<string, unknown>);
@@ -107,20 +107,20 @@ export function describeDispatchError(codecs: ChainCodecs, dispatchError: unknow
   const errorIndex = named?.[1] ?? _parseDispatchModuleErrorIndex(fields.error);
   if (palletIndex === undefined || errorIndex === undefined) {
     log.w(
-      `describeDispatchError: failed to parse indices (palletIndex=${palletIndex ?? 'null'} errorIndex=${errorIndex ?? 'null'}) from ${valueText(payload)}`,
+      () => `describeDispatchError: failed to parse indices (palletIndex=${palletIndex ?? 'null'} errorIndex=${errorIndex ?? 'null'}) from ${valueText(payload)}`,
     );
     return undefined;
   }
   const decoded = _decodeModuleError(codecs, palletIndex, errorIndex);
   if (!decoded) {
-    log.w(`describeDispatchError: metadata lookup miss for palletIndex=${palletIndex} errorIndex=${errorIndex}`);
+    log.w(() => `describeDispatchError: metadata lookup miss for palletIndex=${palletIndex} errorIndex=${errorIndex}`);
     return undefined;
   }
   const code = `${decoded.palletName}.${decoded.errorName}`;
   const override = errorOverrides.get(code);
   const message = override ?? (decoded.docs !== '' ? decoded.docs : decoded.errorName);
   log.i(
-    `describeDispatchError: decoded ${code} (palletIndex=${palletIndex} errorIndex=${errorIndex} override=${override !== undefined}) message="${message}"`,
+    () => `describeDispatchError: decoded ${code} (palletIndex=${palletIndex} errorIndex=${errorIndex} override=${override !== undefined}) message="${message}"`,
   );
   return new DispatchErrorInfo(decoded.palletName, decoded.errorName, message);
 }

@@ -86,25 +86,25 @@ const _text = (value: bigint | undefined) => (value === undefined ? 'null' : val
 /** The amounts of the extrinsic's stake, transfer and fee events. */
 export function extractTxEventData(events: readonly EventRecord[], extrinsicIndex: number): TxEventData {
   const own = _of(events, extrinsicIndex);
-  log.d(`extrinsicIndex=${extrinsicIndex} matched=${own.length}`);
+  log.d(() => `extrinsicIndex=${extrinsicIndex} matched=${own.length}`);
   let data: { -readonly [K in keyof TxEventData]: TxEventData[K] } = {};
   for (const event of own) {
-    log.d(`${event.pallet}.${event.name} keys=[${Object.keys(event.fields).join(', ')}]`);
+    log.d(() => `${event.pallet}.${event.name} keys=[${Object.keys(event.fields).join(', ')}]`);
     if (event.pallet === 'SubtensorModule' && (event.name === 'StakeAdded' || event.name === 'StakeRemoved')) {
       const f = event.fields;
       const tao = _firstNumber(f, ['field2', 'tao_amount', 'tao_staked', 'tao_unstaked', 'tao', 'staked_amount']);
       const alpha = _firstNumber(f, ['field3', 'alpha_amount', 'alpha_staked', 'alpha_unstaked', 'alpha']);
       const fee = _firstNumber(f, ['field5', 'fee', 'fee_amount', 'fee_paid', 'staking_fee']);
       data = { ...data, taoAmount: tao, alphaAmount: alpha, stakeFee: fee };
-      log.d(`${event.name} parsed: tao=${_text(tao)} alpha=${_text(alpha)} fee=${_text(fee)}`);
+      log.d(() => `${event.name} parsed: tao=${_text(tao)} alpha=${_text(alpha)} fee=${_text(fee)}`);
     } else if (event.pallet === 'Balances' && event.name === 'Transfer') {
       if (data.taoAmount === undefined) {
         data = { ...data, taoAmount: _firstNumber(event.fields, ['field2', 'amount']) };
-        log.d(`Balances.Transfer parsed: amount=${_text(data.taoAmount)}`);
+        log.d(() => `Balances.Transfer parsed: amount=${_text(data.taoAmount)}`);
       }
     } else if (event.pallet === 'TransactionPayment' && event.name === 'TransactionFeePaid') {
       data = { ...data, networkFee: _firstNumber(event.fields, ['actual_fee', 'field1']) };
-      log.d(`TransactionFeePaid parsed: actual_fee=${_text(data.networkFee)}`);
+      log.d(() => `TransactionFeePaid parsed: actual_fee=${_text(data.networkFee)}`);
     }
   }
   return data;

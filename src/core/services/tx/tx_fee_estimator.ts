@@ -78,7 +78,7 @@ const dummySignature = (): Uint8Array => new Uint8Array(64).fill(1);
 
 function _failed(e: unknown): NetworkFeeEstimate {
   const stack = e instanceof Error && e.stack ? e.stack : '';
-  log.e(`Failed to estimate network fee: ${errorText(e)}\n${stack}`);
+  log.e(() => `Failed to estimate network fee: ${errorText(e)}\n${stack}`);
   return UNKNOWN_NETWORK_FEE;
 }
 
@@ -190,13 +190,13 @@ export class TxFeeEstimator {
     const [, proofSizeLength] = decodeCompact(bytes, refTimeLength);
     const classOffset = refTimeLength + proofSizeLength;
     if (bytes.length < classOffset + 9) {
-      log.w(`query_info  not enough bytes for partial_fee: offset=${classOffset + 1}  len=${bytes.length}`);
+      log.w(() => `query_info  not enough bytes for partial_fee: offset=${classOffset + 1}  len=${bytes.length}`);
       return UNKNOWN_NETWORK_FEE;
     }
     let rao = 0;
     for (let i = classOffset + 8; i >= classOffset + 1; i--) rao = rao * 256 + (bytes[i] ?? 0);
     const tao = rao / 1e9;
-    log.i(`query_info  partial_fee=${rao} rao = ${tao} TAO`);
+    log.i(() => `query_info  partial_fee=${rao} rao = ${tao} TAO`);
     return knownNetworkFee(tao);
   }
 }

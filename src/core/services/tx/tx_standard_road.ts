@@ -34,7 +34,7 @@ export async function submitStandard(s: StandardSubmission): Promise<TxPendingHa
   let submittedCalled = false;
 
   const onStatus = (status: ExtrinsicStatus) => {
-    log.d(`Standard status: ${status.text} hash=${shortHash(hash)}`);
+    log.d(() => `Standard status: ${status.text} hash=${shortHash(hash)}`);
     if (!submittedCalled) {
       submittedCalled = true;
       try {
@@ -65,7 +65,7 @@ export async function submitStandard(s: StandardSubmission): Promise<TxPendingHa
     try {
       onStatus(parseExtrinsicStatus(message));
     } catch (e) {
-      log.e(`Status handling failed: ${errorText(e)}`, e);
+      log.e(() => `Status handling failed: ${errorText(e)}`, e);
     }
   });
 

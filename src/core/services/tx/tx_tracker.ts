@@ -93,7 +93,7 @@ export class TxTrackerService {
       await this._persistPendingRow(handle, intent);
     } catch (e) {
       // The chain has the transaction: the sheet must not offer to send it again.
-      log.e(`Pending save failed: hash=${shortHash(handle.hash)} ${errorText(e)}`, e);
+      log.e(() => `Pending save failed: hash=${shortHash(handle.hash)} ${errorText(e)}`, e);
     }
     void this._awaitTerminal(handle, intent).finally(endTurn);
   }
@@ -106,24 +106,24 @@ export class TxTrackerService {
   async bootstrap(): Promise<void> {
     const store = this._deps.records();
     const pending = await store.getPendingTransactions();
-    if (pending.length > 0) log.i(`Bootstrap: ${pending.length} orphaned pending row(s)`);
+    if (pending.length > 0) log.i(() => `Bootstrap: ${pending.length} orphaned pending row(s)`);
     const update: TxRecordUpdate = { status: TxRecordStatus.failed, failureReason: TxTrackerTexts.orphanReason };
     for (const record of pending) {
       const watch = watchOfRecord(record);
       const hash = record.extrinsicHash;
       if (hash && watch) {
-        log.i(`Bootstrap: searching the chain for hash=${shortHash(hash)} from block ${watch.sentAtBlock}`);
+        log.i(() => `Bootstrap: searching the chain for hash=${shortHash(hash)} from block ${watch.sentAtBlock}`);
         const context = this._outcomeContext(hash, intentOfRecord(record));
         void settleBySearch(context, this._searchSource(), watch, this._deps.searchOptions, async () => {
           await store.updateByExtrinsicHash(hash, update);
-          log.w(`Orphan expired: hash=${shortHash(hash)}`);
-        }).catch((e: unknown) => log.e(`Bootstrap search failed: hash=${shortHash(hash)} ${errorText(e)}`, e));
+          log.w(() => `Orphan expired: hash=${shortHash(hash)}`);
+        }).catch((e: unknown) => log.e(() => `Bootstrap search failed: hash=${shortHash(hash)} ${errorText(e)}`, e));
       } else if (hash) {
         await store.updateByExtrinsicHash(record.extrinsicHash, update);
-        log.w(`Orphan expired: hash=${shortHash(record.extrinsicHash)}`);
+        log.w(() => `Orphan expired: hash=${shortHash(hash)}`);
       } else {
         await store.updateById(record.id, update);
-        log.w(`Orphan expired: id=${record.id}`);
+        log.w(() => `Orphan expired: id=${record.id}`);
       }
     }
   }
@@ -148,7 +148,7 @@ export class TxTrackerService {
       eraPeriod: handle.watch?.eraPeriod ?? null,
     });
     log.i(
-      `Pending saved: type=${intent.type} hash=${shortHash(handle.hash)} amount=${intent.amount.toFixed(6)} tao=${intent.taoValue.toFixed(6)}`,
+      () => `Pending saved: type=${intent.type} hash=${shortHash(handle.hash)} amount=${intent.amount.toFixed(6)} tao=${intent.taoValue.toFixed(6)}`,
     );
   }
 
@@ -164,7 +164,7 @@ export class TxTrackerService {
       }
       await applySuccess(context, result);
     } catch (e) {
-      log.e(`Outcome not applied: hash=${shortHash(handle.hash)} ${errorText(e)}`, e);
+      log.e(() => `Outcome not applied: hash=${shortHash(handle.hash)} ${errorText(e)}`, e);
     }
   }
 
@@ -173,7 +173,7 @@ export class TxTrackerService {
    * it is not confirmed yet, and search the chain until it is found or its era has ended.
    */
   private async _followOnChain(context: OutcomeContext, watch: TxWatch, cause: unknown): Promise<void> {
-    log.w(`Unconfirmed, following on chain: hash=${shortHash(context.hash)} ${errorText(cause)}`);
+    log.w(() => `Unconfirmed, following on chain: hash=${shortHash(context.hash)} ${errorText(cause)}`);
     this._pushUnconfirmed(context.intent);
     await settleBySearch(context, this._searchSource(), watch, this._deps.searchOptions, () =>
       _applyFailure(context, cause),
@@ -198,7 +198,7 @@ export class TxTrackerService {
           await (store ?? this._deps.records()).updateByExtrinsicHash(hash, update);
         } catch (e) {
           // The outcome still reaches the user; the next launch fails a record left pending.
-          log.e(`Update failed: hash=${shortHash(hash)} ${errorText(e)}`, e);
+          log.e(() => `Update failed: hash=${shortHash(hash)} ${errorText(e)}`, e);
         }
       },
       price: () => this._price(),
@@ -234,7 +234,7 @@ export class TxTrackerService {
         onPress: () => this._deps.navigation().go(ACTIVITY_PATH),
       });
     } catch (e) {
-      log.e(`Toast failed: ${errorText(e)}`, e);
+      log.e(() => `Toast failed: ${errorText(e)}`, e);
     }
   }
 
@@ -248,7 +248,7 @@ export class TxTrackerService {
         onPress: () => this._deps.navigation().go(ACTIVITY_PATH),
       });
     } catch (e) {
-      log.e(`Toast failed: ${errorText(e)}`, e);
+      log.e(() => `Toast failed: ${errorText(e)}`, e);
     }
   }
 }
@@ -285,7 +285,7 @@ export const txTrackerProvider = provider<TxTrackerService>(
   (ref) => {
     const tracker = new TxTrackerService(trackerDepsFromRef(ref));
     queueMicrotask(() => {
-      tracker.bootstrap().catch((e: unknown) => log.e(`Bootstrap failed: ${errorText(e)}`, e));
+      tracker.bootstrap().catch((e: unknown) => log.e(() => `Bootstrap failed: ${errorText(e)}`, e));
     });
     return tracker;
   },

@@ -33,7 +33,7 @@ export async function settleBySearch(
   }
   if (outcome.kind === 'found') return applySuccess(context, outcome.result);
   if (outcome.kind === 'unknown') {
-    log.w(`Still unconfirmed, left pending for the next launch: hash=${shortHash(context.hash)}`);
+    log.w(() => `Still unconfirmed, left pending for the next launch: hash=${shortHash(context.hash)}`);
     return;
   }
   return onExpired();

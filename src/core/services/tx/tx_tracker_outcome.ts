@@ -47,7 +47,7 @@ export async function applySuccess(c: OutcomeContext, result: TxResult): Promise
     blockTime: c.now(),
   });
   c.log.i(
-    `Completed: type=${c.intent.type} hash=${shortHash(c.hash)} block=${result.blockNumber}/${result.extrinsicIndex ?? 'null'} amount=${amount} fee=${stakeFee} netFee=${networkFee}`,
+    () => `Completed: type=${c.intent.type} hash=${shortHash(c.hash)} block=${result.blockNumber}/${result.extrinsicIndex ?? 'null'} amount=${amount} fee=${stakeFee} netFee=${networkFee}`,
   );
   c.toast(true, amountLine(c.intent.netuid, amount));
 }
@@ -70,7 +70,7 @@ export async function applyOnChainFailure(c: OutcomeContext, failure: TxOnChainF
     failureCode: failure.code,
   });
   c.log.w(
-    `On-chain failure: type=${c.intent.type} hash=${shortHash(c.hash)} code=${failure.code ?? '(unknown)'} reason="${reason}"`,
+    () => `On-chain failure: type=${c.intent.type} hash=${shortHash(c.hash)} code=${failure.code ?? '(unknown)'} reason="${reason}"`,
   );
   c.toast(false, reason);
 }
@@ -81,14 +81,14 @@ export async function applyTimeout(c: OutcomeContext): Promise<void> {
     failureReason: TxTrackerTexts.timeoutReason,
     failureCode: TIMEOUT_CODE,
   });
-  c.log.w(`Timeout: type=${c.intent.type} hash=${shortHash(c.hash)}`);
+  c.log.w(() => `Timeout: type=${c.intent.type} hash=${shortHash(c.hash)}`);
   c.toast(false, TxTrackerTexts.timeoutReason);
 }
 
 export async function applyGenericFailure(c: OutcomeContext, error: unknown): Promise<void> {
   const reason = errorText(error);
   await c.update({ status: TxRecordStatus.failed, failureReason: reason, failureCode: GENERIC_ERROR_CODE });
-  c.log.e(`Generic failure: type=${c.intent.type} hash=${shortHash(c.hash)} ${reason}`);
+  c.log.e(() => `Generic failure: type=${c.intent.type} hash=${shortHash(c.hash)} ${reason}`);
   c.toast(false, reason);
 }
 

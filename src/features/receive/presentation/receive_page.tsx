@@ -69,7 +69,7 @@ function ReceiveBody({ address }: { address: string }): ReactNode {
     try {
       await shareCard(card, Date.now);
     } catch (e) {
-      _log.d(`Share error: ${String(e)}`);
+      _log.d(() => `Share error: ${String(e)}`);
     }
   }, []);
 

@@ -4,7 +4,31 @@ import { mapEventData, type StreamEvent } from '@/core/utils/stream_event';
 import type { TransactionRecord } from '@/shared/models/transaction_record';
 import type { TxRecordUpdate } from '@/shared/models/tx_record_update';
 import { TransactionRepository, type NewTransaction } from '../../domain/repositories/transaction_repository';
-import { newTransactionEntry, transactionsFromRows, updateEntry } from './transaction_rows';
+import { newTransactionEntry, readableRecord, transactionsFromRows, updateEntry } from './transaction_rows';
+import type { TransactionEntry } from '@/core/database/records/row_types';
+
+type Row = TransactionEntry;
+
+/**
+ * Maps the store's lists to records, each row once: rows are immutable and a refreshed list keeps
+ * the rows no write touched, so a write costs one mapping, not one per row the wallet has.
+ */
+function _recordsOf(): (rows: readonly Row[]) => TransactionRecord[] {
+  let known = new Map<number, { row: Row; record: TransactionRecord | null }>();
+  return (rows) => {
+    const mapped = rows.map((row) => {
+      const seen = known.get(row.id);
+      if (seen?.row === row) return seen.record;
+      const record = readableRecord(row);
+      known.set(row.id, { row, record });
+      return record;
+    });
+    if (known.size > 2 * rows.length + 64) {
+      known = new Map(rows.map((row, i) => [row.id, { row, record: mapped[i] ?? null }]));
+    }
+    return mapped.filter((r): r is TransactionRecord => r !== null);
+  };
+}
 
 export class TransactionRepositoryImpl implements TransactionRepository {
   constructor(
@@ -30,6 +54,6 @@ export class TransactionRepositoryImpl implements TransactionRepository {
   }
 
   watchTransactions(walletAddress: string): Observable<StreamEvent<TransactionRecord[]>> {
-    return this._db.watchTransactions(walletAddress).pipe(mapEventData(transactionsFromRows));
+    return this._db.watchTransactions(walletAddress).pipe(mapEventData(_recordsOf()));
   }
 }

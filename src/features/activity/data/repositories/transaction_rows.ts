@@ -33,17 +33,18 @@ export function transactionFromRow(row: TransactionEntry): TransactionRecord {
 
 const _log = new Log(LogTags.db);
 
-/** Every row that reads as a record; one that does not is logged and left out, not the whole list. */
-export function transactionsFromRows(rows: readonly TransactionEntry[]): TransactionRecord[] {
-  const records: TransactionRecord[] = [];
-  for (const row of rows) {
-    try {
-      records.push(transactionFromRow(row));
-    } catch (e) {
-      _log.w(`Skipped unreadable transaction record ${row.id}`, e);
-    }
+/** The row's record, or null when it does not read as one: logged and left out, not the whole list. */
+export function readableRecord(row: TransactionEntry): TransactionRecord | null {
+  try {
+    return transactionFromRow(row);
+  } catch (e) {
+    _log.w(() => `Skipped unreadable transaction record ${row.id}`, e);
+    return null;
   }
-  return records;
+}
+
+export function transactionsFromRows(rows: readonly TransactionEntry[]): TransactionRecord[] {
+  return rows.map(readableRecord).filter((r): r is TransactionRecord => r !== null);
 }
 
 export function newTransactionEntry(t: NewTransaction, createdAt: Date): TransactionEntriesCompanion {

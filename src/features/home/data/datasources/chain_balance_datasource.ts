@@ -24,7 +24,7 @@ export class ChainBalanceDatasource {
    * that fails is logged and thrown as `ChainReadError`, never turned into a zero.
    */
   async getBalance(address: string): Promise<AccountBalance> {
-    _log.i(`Fetching balance for ${shortAddress(address)}`);
+    _log.i(() => `Fetching balance for ${shortAddress(address)}`);
     try {
       const provider = this._client.provider;
       if (provider === undefined) throw new StateError('RpcClient not connected');
@@ -38,10 +38,10 @@ export class ChainBalanceDatasource {
         return AccountBalance.zero;
       }
       const balance = decodeAccountValue(response.result);
-      _log.d(`Balance: free=${balance.free}, reserved=${balance.reserved}`);
+      _log.d(() => `Balance: free=${balance.free}, reserved=${balance.reserved}`);
       return balance;
     } catch (error) {
-      _log.e(`Failed to fetch balance: ${String(error)}`);
+      _log.e(() => `Failed to fetch balance: ${String(error)}`);
       throw new ChainReadError('Failed to fetch balance', error);
     }
   }
@@ -53,7 +53,7 @@ export class ChainBalanceDatasource {
   subscribe(address: string): Observable<AccountBalance> {
     const key = bytesToHex(systemAccountKey(accountIdFromSs58(address)));
     return new Observable<AccountBalance>((subscriber) => {
-      _log.i(`Subscribing to balance for ${shortAddress(address)}`);
+      _log.i(() => `Subscribing to balance for ${shortAddress(address)}`);
       let node: JsonRpcSubscription | undefined;
       let listener: Subscription | undefined;
       let closed = false;
@@ -73,7 +73,7 @@ export class ChainBalanceDatasource {
               if (closed) return;
               try {
                 const balance = decodeAccountValue(value);
-                _log.d(`Balance update: free=${balance.free}`);
+                _log.d(() => `Balance update: free=${balance.free}`);
                 subscriber.next(balance);
               } catch (error) {
                 _log.e('Balance update not readable', error);
@@ -101,6 +101,6 @@ async function _cancel(subscription: JsonRpcSubscription): Promise<void> {
   try {
     await subscription.unsubscribe();
   } catch (error) {
-    _log.d(`Subscription cancel failed: ${String(error)}`);
+    _log.d(() => `Subscription cancel failed: ${String(error)}`);
   }
 }

@@ -21,20 +21,20 @@ export class ChainPositionDatasource {
    */
   async getStakeInfo(coldkey: string): Promise<Holding[]> {
     const short = shortAddress(coldkey);
-    _log.i(`Fetching chain stakes for ${short}`);
+    _log.i(() => `Fetching chain stakes for ${short}`);
     try {
       const publicKey = accountIdFromSs58(coldkey);
       const response = await this._client.call(['StakeInfoRuntimeApi_get_stake_info_for_coldkey', bytesToHex(publicKey)]);
       if (response.result === undefined || response.result === null) {
-        _log.w(`No chain stake data for ${short}`);
+        _log.w(() => `No chain stake data for ${short}`);
         const why = response.error === undefined ? 'no result' : `node error ${response.error.code}: ${response.error.message}`;
         throw new MalformedReplyError(`Stake reply without data (${why})`);
       }
       const holdings = decodeStakeInfo(response.result);
-      _log.i(`Chain stakes: ${holdings.length} entries`);
+      _log.i(() => `Chain stakes: ${holdings.length} entries`);
       return holdings;
     } catch (error) {
-      _log.e(`Failed to fetch stake info: ${String(error)}`);
+      _log.e(() => `Failed to fetch stake info: ${String(error)}`);
       throw new ChainReadError('Failed to fetch stake info', error);
     }
   }

@@ -33,18 +33,18 @@ export class PositionApiDatasource {
 
   /** The positions that read, and how many records of the answer did not (each is logged). */
   async getPositionsAnswer(address: string): Promise<PositionsAnswer> {
-    _log.i(`GET positions for ${_short(address)}`);
+    _log.i(() => `GET positions for ${_short(address)}`);
     // The address goes into the path encoded, so no text can change which resource is asked for.
     const response = await this._client.get(`${this._baseUrl}/v1/positions/${encodeURIComponent(address)}`);
     if (response.status !== 200) {
-      _log.e(`Positions API error: HTTP ${response.status}`);
+      _log.e(() => `Positions API error: HTTP ${response.status}`);
       throw new AppException(`Failed to load positions: ${response.status}`);
     }
     const { values, skipped } = readRecords(decodeJson(response.body), maxPositionsPerAnswer, (record) =>
       Position.fromJson(record),
     );
-    for (const { index, error } of skipped) _log.w(`Skipped position ${index} of the answer`, error);
-    _log.d(`Loaded ${values.length} positions`);
+    for (const { index, error } of skipped) _log.w(() => `Skipped position ${index} of the answer`, error);
+    _log.d(() => `Loaded ${values.length} positions`);
     return { positions: values, skipped: skipped.length };
   }
 }

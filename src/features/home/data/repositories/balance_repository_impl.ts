@@ -24,7 +24,7 @@ export class BalanceRepositoryImpl implements BalanceRepository {
     try {
       const balance = await this._chain.getBalance(address);
       await this._db.upsertBalance(balanceToEntry(address, balance));
-      _log.i(`Synced balance → DB (free=${doubleText(balance.free)})`);
+      _log.i(() => `Synced balance → DB (free=${doubleText(balance.free)})`);
     } catch (e) {
       _log.e('Balance sync failed', e);
       throw e;
@@ -43,7 +43,7 @@ export class BalanceRepositoryImpl implements BalanceRepository {
       },
       error: (e: unknown) => _log.w('Chain subscription error (using cache)', e),
     });
-    _log.d(`Watching balance from DB for ${address.slice(0, 8)}…`);
+    _log.d(() => `Watching balance from DB for ${address.slice(0, 8)}…`);
     return this._db.watchBalance(address).pipe(mapEventData(balanceFromRow));
   }
 

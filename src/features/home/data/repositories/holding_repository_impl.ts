@@ -23,7 +23,7 @@ export class HoldingRepositoryImpl implements HoldingRepository {
         address,
         holdings.map((h) => holdingToEntry(address, h)),
       );
-      _log.d(`Synced ${holdings.length} holdings → DB`);
+      _log.d(() => `Synced ${holdings.length} holdings → DB`);
     } catch (e) {
       _log.e('Holding sync failed', e);
       throw e;

@@ -23,7 +23,7 @@ export class PositionRepositoryImpl implements PositionRepository {
       // A record that did not read may be a position still held: keep every stored one this time.
       if (skipped === 0) await this._db.replacePositions(address, entries);
       else await this._db.upsertPositions(entries);
-      _log.d(`Synced ${positions.length} positions → DB`);
+      _log.d(() => `Synced ${positions.length} positions → DB`);
     } catch (e) {
       _log.e('Position sync failed', e);
       throw e;

@@ -30,7 +30,7 @@ export class HoldingsNotifier extends StreamToNotifier<Holding[]> {
     const repository = this.ref.watch(holdingRepositoryProvider);
     startUnawaited(() => repository.syncHoldings(this.address));
     onBlockTick(this.ref, (block) => {
-      _log.d(`Block ${String(block)} → syncing holdings`);
+      _log.d(() => `Block ${String(block)} → syncing holdings`);
       startUnawaited(() => repository.syncHoldings(this.address));
     });
     return this.bindStream(repository.watchHoldings(this.address).pipe(mapEventData(HoldingsNotifier.mergeByNetuid)));
@@ -46,7 +46,7 @@ export class ChainBalanceNotifier extends StreamToNotifier<AccountBalance> {
   build(): Promise<AccountBalance> {
     const repository = this.ref.watch(balanceRepositoryProvider);
     onBlockTick(this.ref, (block) => {
-      _log.d(`Block ${String(block)} → syncing balance`);
+      _log.d(() => `Block ${String(block)} → syncing balance`);
       startUnawaited(() => repository.syncBalance(this.address));
     });
     return this.bindStream(repository.watchBalance(this.address));

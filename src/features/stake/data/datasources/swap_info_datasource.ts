@@ -56,32 +56,32 @@ export class SwapInfoDatasource {
   ): Promise<StakeFee> {
     try {
       const args = stakeFeeArgs(accountIdFromSs58(coldkey), accountIdFromSs58(hotkey), netuid, amount, variant);
-      _log.d(`get_stake_fee  variant=${variant}  netuid=${netuid}  amountRao=${amount}  paramLen=${args.length}`);
+      _log.d(() => `get_stake_fee  variant=${variant}  netuid=${netuid}  amountRao=${amount}  paramLen=${args.length}`);
       const response = await this._client.call(['StakeInfoRuntimeApi_get_stake_fee', bytesToHex(args)]);
       const text = _resultText(response.result);
-      _log.d(`get_stake_fee  raw=${text ?? 'null'}`);
+      _log.d(() => `get_stake_fee  raw=${text ?? 'null'}`);
       if (text === undefined) {
         _log.w('get_stake_fee  result is null');
         throw _noData('get_stake_fee');
       }
       const bytes = hexToBytes(text);
-      _log.d(`get_stake_fee  responseBytes=${bytes.length}  hex=${bytesToHex(bytes)}`);
+      _log.d(() => `get_stake_fee  responseBytes=${bytes.length}  hex=${bytesToHex(bytes)}`);
       if (bytes.length < 8) {
-        _log.w(`get_stake_fee  unexpected response length: ${bytes.length}`);
+        _log.w(() => `get_stake_fee  unexpected response length: ${bytes.length}`);
         throw new MalformedReplyError(`Stake fee reply of ${bytes.length} bytes`);
       }
       const stake = readU64LeAsNumber(bytes, 0);
       if (bytes.length < 16) {
-        _log.i(`get_stake_fee  singleValue=${stake / _rao} TAO  raw=${stake}`);
+        _log.i(() => `get_stake_fee  singleValue=${stake / _rao} TAO  raw=${stake}`);
         return { networkFee: 0, stakeFee: stake / _rao };
       }
       const network = readU64LeAsNumber(bytes, 8);
       _log.i(
-        `get_stake_fee  stakeFee=${stake / _rao} TAO  networkFee=${network / _rao} TAO  rawStake=${stake}  rawNetwork=${network}`,
+        () => `get_stake_fee  stakeFee=${stake / _rao} TAO  networkFee=${network / _rao} TAO  rawStake=${stake}  rawNetwork=${network}`,
       );
       return { networkFee: network / _rao, stakeFee: stake / _rao };
     } catch (error) {
-      _log.e(`Failed to get stake fee: ${String(error)}`);
+      _log.e(() => `Failed to get stake fee: ${String(error)}`);
       throw new ChainReadError('Failed to get stake fee', error);
     }
   }
@@ -97,21 +97,21 @@ export class SwapInfoDatasource {
   async getCurrentAlphaPrice(netuid: number): Promise<number> {
     try {
       const params = bytesToHex(netuidArg(netuid));
-      _log.d(`current_alpha_price  netuid=${netuid}  params=${params}`);
+      _log.d(() => `current_alpha_price  netuid=${netuid}  params=${params}`);
       const response = await this._client.call(['SwapRuntimeApi_current_alpha_price', params]);
       const text = _resultText(response.result);
       if (text === undefined) throw _noData('current_alpha_price');
       const bytes = hexToBytes(text);
-      _log.d(`current_alpha_price  bytes=${bytes.length}  hex=${text}`);
+      _log.d(() => `current_alpha_price  bytes=${bytes.length}  hex=${text}`);
       if (bytes.length !== 8) {
-        _log.w(`current_alpha_price  unexpected ${bytes.length} bytes — on-chain return type may have changed`);
+        _log.w(() => `current_alpha_price  unexpected ${bytes.length} bytes — on-chain return type may have changed`);
         throw new MalformedReplyError(`Alpha price reply of ${bytes.length} bytes`);
       }
       const value = readU64LeAsNumber(bytes, 0);
-      _log.i(`current_alpha_price  netuid=${netuid}  rawU64=${value}  price=${value / _rao}`);
+      _log.i(() => `current_alpha_price  netuid=${netuid}  rawU64=${value}  price=${value / _rao}`);
       return value / _rao;
     } catch (error) {
-      _log.e(`Failed to get alpha price for netuid ${netuid}: ${String(error)}`);
+      _log.e(() => `Failed to get alpha price for netuid ${netuid}: ${String(error)}`);
       throw new ChainReadError(`Failed to get alpha price for netuid ${netuid}`, error);
     }
   }
@@ -119,21 +119,21 @@ export class SwapInfoDatasource {
   private async _simSwap(direction: _Direction, netuid: number, amount: bigint): Promise<SimSwapResult> {
     try {
       const params = bytesToHex(concatBytes(netuidArg(netuid), amountArg(amount)));
-      _log.d(`${direction.short}  netuid=${netuid}  amountRao=${amount}  params=${params}`);
+      _log.d(() => `${direction.short}  netuid=${netuid}  amountRao=${amount}  params=${params}`);
       const response = await this._client.call([direction.fn, params]);
       const text = _resultText(response.result);
-      _log.d(`${direction.short}  raw=${text ?? 'null'}`);
+      _log.d(() => `${direction.short}  raw=${text ?? 'null'}`);
       if (text === undefined) throw _noData(direction.short);
       const bytes = hexToBytes(text);
-      _log.d(`${direction.short}  bytes=${bytes.length}`);
+      _log.d(() => `${direction.short}  bytes=${bytes.length}`);
       const result = _readSimSwap(bytes);
       _log.i(
-        `${direction.short}  netuid=${netuid}  ${direction.input}=${Number(amount) / _rao}  taoAmount=${result.taoAmount}` +
+        () => `${direction.short}  netuid=${netuid}  ${direction.input}=${Number(amount) / _rao}  taoAmount=${result.taoAmount}` +
           `  alphaAmount=${result.alphaAmount}  taoFee=${result.taoFee}  alphaFee=${result.alphaFee}`,
       );
       return result;
     } catch (error) {
-      _log.e(`${direction.failure}${String(error)}`);
+      _log.e(() => `${direction.failure}${String(error)}`);
       throw new ChainReadError(direction.failure.slice(0, -2), error);
     }
   }

@@ -76,7 +76,7 @@ export const stakeFeeProvider = family(
         if (coldkey === null) return 0;
         const hotkey = key.hotkeyOverride ?? defaultValidatorHotkey;
         const fee = await readStakeFee(client, _rao(key.amount), coldkey, hotkey, key.netuid, key.isStake);
-        _log.i(`stakeFee=${fee} TAO`);
+        _log.i(() => `stakeFee=${fee} TAO`);
         return fee;
       },
       { name: `_stakeFeeProvider(${_keyName(key)})` },
@@ -112,7 +112,7 @@ export const networkFeeProvider = family(
           signer,
           { nonceOffset: 1, eraPeriod: 8 },
         );
-        _log.i(`networkFee=${fee} TAO`);
+        _log.i(() => `networkFee=${fee} TAO`);
         return fee;
       },
       { name: `_networkFeeProvider(${_keyName(key)})` },
@@ -137,7 +137,7 @@ export const swapEstimateProvider = family(
         const trace = rawImpact(inputs);
         if (trace !== undefined && trace.effective > 0) {
           _log.i(
-            `priceImpact  spotPrice=${trace.spot}  effectivePrice=${trace.effective}  ` +
+            () => `priceImpact  spotPrice=${trace.spot}  effectivePrice=${trace.effective}  ` +
               `${key.isStake ? 'actualAlpha' : 'outputTao'}=${trace.output}  impact=${trace.impact}`,
           );
         }

@@ -49,7 +49,7 @@ export class SubnetApiDatasource {
 /** Every subnet of the answer that reads; one that does not is skipped and logged. */
 function _readSubnets(json: unknown): SubnetsAnswer {
   const { values, skipped } = readRecords(json, maxSubnetsPerAnswer, (record) => Subnet.fromJson(record));
-  for (const { index, error } of skipped) _log.w(`Skipped subnet ${index} of the answer`, error);
+  for (const { index, error } of skipped) _log.w(() => `Skipped subnet ${index} of the answer`, error);
   return { subnets: values, skipped: skipped.length };
 }
 

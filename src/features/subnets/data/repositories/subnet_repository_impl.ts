@@ -22,7 +22,7 @@ export class SubnetRepositoryImpl implements SubnetRepository {
       // A record that did not read may be a subnet still listed: keep every stored one this time.
       if (skipped === 0) await this._db.replaceSubnets(subnets.map(subnetToEntry));
       else await this._db.upsertSubnets(subnets.map(subnetToEntry));
-      _log.i(`Synced ${subnets.length} subnets → DB`);
+      _log.i(() => `Synced ${subnets.length} subnets → DB`);
     } catch (e) {
       _log.e('Subnet sync failed', e);
       throw e;

@@ -1,0 +1,30 @@
+import { afterAll } from 'vitest';
+import { activityStore, ADDRESS, updateFloor } from '../../../../../testing/bench/activity_store';
+import { benchSuite, type Comparison } from '../../../../../testing/bench/side_by_side';
+import { temporaryDirectory } from '@/core/database/test_support/test_database';
+import { TransactionRepositoryImpl } from './transaction_repository_impl';
+
+const dir = temporaryDirectory();
+const opened: { close(): unknown }[] = [];
+afterAll(async () => {
+  for (const item of opened) await item.close();
+  dir.remove();
+});
+let files = 0;
+const fileName = () => `${dir.path}/activity-${files++}.sqlite`;
+const throughRepository = (db: ConstructorParameters<typeof TransactionRepositoryImpl>[0]) =>
+  new TransactionRepositoryImpl(db).watchTransactions(ADDRESS);
+
+benchSuite('activity records as the screens get them', [
+  async (): Promise<Comparison> => {
+    const store = await activityStore(fileName(), 10_000, opened, throughRepository);
+    return {
+      name: "update one record by hash at 10,000 rows, commit to the activity list's records",
+      peerName: 'raw better-sqlite3 read of the updated row (floor)',
+      goal: { maxMs: 5 },
+      selfTimed: true,
+      ours: () => store.update(),
+      peer: await updateFloor(fileName(), 10_000, opened),
+    };
+  },
+]);
