@@ -1,8 +1,94 @@
-import { useL10n } from '@/core/l10n/l10n_context';
-import { PlainPage } from '@/core/router/plain_page';
+import { useFocusEffect } from 'expo-router';
+import { useAtomValue } from 'jotai';
+import { useCallback, useRef, type ReactNode } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-/** Plain until its screen lands: shows its title. */
-export function ActivityPage() {
-  const l10n = useL10n();
-  return <PlainPage title={l10n.activityEmpty} testID="page-activity" />;
+import { useL10n } from '@/core/l10n/l10n_context';
+import { tabRetapProvider } from '@/core/providers/tab_signal_providers';
+import { useAppTheme } from '@/core/theme/app_theme_context';
+import { useNotifier } from '@/core/utils/state/react';
+import { WalletToolbar } from '@/core/wallet_toolbar/wallet_toolbar';
+import { activeAddressProvider } from '@/features/home/presentation/providers/active_address_provider';
+import { tweenScroll } from '@/features/subnets/presentation/market/scroll_tween';
+import { useTabSignal } from '@/features/subnets/presentation/market/use_tab_signal';
+import type { TransactionRecord } from '@/shared/models/transaction_record';
+
+import { useActivityE2eHooks } from './activity_e2e_hooks';
+import { useShowTransactionDetailSheet } from './detail/show_transaction_detail_sheet';
+import type { ActivityRow } from './feed/activity_grouping';
+import { ActivityEmptyState } from './feed/activity_empty_state';
+import { TransactionList } from './feed/transaction_list';
+import { activityLastReadProvider, activityUnreadColorProvider, transactionsProvider } from './providers/activity_providers';
+
+const _activityTabIndex = 1;
+
+/** The activity tab: the wallet's transactions under time headers, each opening its detail sheet. */
+export function ActivityPage(): ReactNode {
+  const theme = useAppTheme();
+  const address = useAtomValue(activeAddressProvider);
+  useActivityE2eHooks();
+  return (
+    <View style={[styles.root, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="page-activity">
+      <WalletToolbar />
+      {address === null ? <ActivityEmptyState /> : <ActivityFeed address={address} />}
+    </View>
+  );
 }
+
+function ActivityFeed({ address }: { readonly address: string }): ReactNode {
+  const l10n = useL10n();
+  const records = useAtomValue(transactionsProvider(address));
+  const list = useRef<FlatList<ActivityRow>>(null);
+  const offset = useRef(0);
+  const tween = useRef<() => void>(() => undefined);
+  const open = useShowTransactionDetailSheet();
+  const onOpen = useCallback((record: TransactionRecord) => void open(record), [open]);
+  const onScrollOffset = useCallback((y: number) => {
+    offset.current = y;
+  }, []);
+  useTabSignal(tabRetapProvider, _activityTabIndex, () => {
+    const view = list.current;
+    if (view === null || offset.current <= 0) return;
+    tween.current();
+    tween.current = tweenScroll(offset.current, 0, 300, (y) => view.scrollToOffset({ offset: y, animated: false }));
+  });
+  useReadWhileShown();
+
+  if (records.status === 'error') return <ActivityEmptyState />;
+  if (!records.hasValue) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator testID="activity-loading" accessibilityLabel={l10n.tabActivity} />
+      </View>
+    );
+  }
+  const value = records.value ?? [];
+  if (value.length === 0) return <ActivityEmptyState />;
+  return <TransactionList ref={list} records={value} onOpen={onOpen} onScrollOffset={onScrollOffset} />;
+}
+
+/**
+ * Record times are whole seconds, so what arrived in the second of a visit counts as read only
+ * after a visit in a later second: while the tab stays shown with something unread, it visits
+ * again once the next second has begun.
+ */
+function useReadWhileShown(): void {
+  const unread = useAtomValue(activityUnreadColorProvider) !== null;
+  const lastRead = useAtomValue(activityLastReadProvider);
+  const controller = useNotifier(activityLastReadProvider);
+  useFocusEffect(
+    useCallback(() => {
+      if (!unread) return undefined;
+      // Just after the second that follows the last visit has begun.
+      const nextSecond = lastRead === null ? 0 : lastRead.getTime() + 1_000;
+      const wait = Math.max(nextSecond - Date.now(), 0) + 20;
+      const timer = setTimeout(() => void controller.markAllRead(), wait);
+      return () => clearTimeout(timer);
+    }, [unread, lastRead, controller]),
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

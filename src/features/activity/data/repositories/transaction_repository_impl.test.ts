@@ -6,6 +6,7 @@ import { openTestDatabase } from '@/core/database/test_support/test_database';
 import { TransactionType, TxRecordStatus } from '@/shared/models/transaction_record';
 import type { NewTransaction } from '../../domain/repositories/transaction_repository';
 import { TransactionRepositoryImpl } from './transaction_repository_impl';
+import { newTransactionEntry } from './transaction_rows';
 import { eventValues } from '@/core/utils/test_support/event_values';
 
 const wallet = '5DfhGyQdFobKM8NsWvEeAKk5EQQgYe9AydgJ7rMB6E1EqRzV';
@@ -104,22 +105,7 @@ describe('TransactionRepositoryImpl', () => {
     expect((await records()).map((r) => r.id)).toEqual([a, b]);
   });
 
-  it('delivers an error instead of a list when a stored type is unknown', async () => {
-    await repo.saveTransaction(tx());
-    await db.insertTransaction({
-      walletAddress: wallet,
-      type: 'swap',
-      fromAddress: wallet,
-      toAddress: wallet,
-      amount: 1,
-      amountUsd: 1,
-      createdAt: new Date(),
-    });
-    await expect(records()).rejects.toThrow(/No enum value/);
-    await expect(repo.getPendingTransactions()).resolves.toHaveLength(1);
-  });
-
-  it('stays open after a record it cannot read and delivers the next readable list', async () => {
+  it('stays open while a row cannot be read, leaving it out until it is repaired', async () => {
     const events: string[] = [];
     let completed = false;
     const sub = repo.watchTransactions(wallet).subscribe({
@@ -144,7 +130,7 @@ describe('TransactionRepositoryImpl', () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
     sub.unsubscribe();
     expect(events[0]).toBe('data:0');
-    expect(events).toContain('error');
+    expect(events).not.toContain('error');
     expect(events.at(-1)).toBe('data:2');
     expect(completed).toBe(false);
   });
@@ -155,5 +141,13 @@ describe('TransactionRepositoryImpl', () => {
     await repo.saveTransaction(tx());
     await repo.updateByExtrinsicHash('0xaa', { status: TxRecordStatus.completed });
     expect((await seen).map((list) => list.map((r) => r.status))).toEqual([[], ['pending'], ['completed']]);
+  });
+
+  it('leaves out a row of an unknown kind and keeps every other record, in the feed and the pending list', async () => {
+    await repo.saveTransaction(tx({ extrinsicHash: '0x01' }));
+    await db.insertTransaction({ ...newTransactionEntry(tx({ extrinsicHash: '0x02' }), new Date(clock)), type: 'airdrop' });
+    await repo.saveTransaction(tx({ extrinsicHash: '0x03' }));
+    expect((await records()).map((r) => r.extrinsicHash)).toEqual(['0x03', '0x01']);
+    expect((await repo.getPendingTransactions()).map((r) => r.extrinsicHash)).toEqual(['0x01', '0x03']);
   });
 });

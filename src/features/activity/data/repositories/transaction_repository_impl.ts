@@ -4,28 +4,29 @@ import { mapEventData, type StreamEvent } from '@/core/utils/stream_event';
 import type { TransactionRecord } from '@/shared/models/transaction_record';
 import type { TxRecordUpdate } from '@/shared/models/tx_record_update';
 import { TransactionRepository, type NewTransaction } from '../../domain/repositories/transaction_repository';
-import { newTransactionEntry, transactionFromRow, updateEntry } from './transaction_rows';
+import { newTransactionEntry, readableRecord, transactionsFromRows, updateEntry } from './transaction_rows';
+import type { TransactionEntry } from '@/core/database/records/row_types';
 
-type Row = Parameters<typeof transactionFromRow>[0];
+type Row = TransactionEntry;
 
 /**
  * Maps the store's lists to records, each row once: rows are immutable and a refreshed list keeps
  * the rows no write touched, so a write costs one mapping, not one per row the wallet has.
  */
 function _recordsOf(): (rows: readonly Row[]) => TransactionRecord[] {
-  let known = new Map<number, { row: Row; record: TransactionRecord }>();
+  let known = new Map<number, { row: Row; record: TransactionRecord | null }>();
   return (rows) => {
-    const records = rows.map((row) => {
+    const mapped = rows.map((row) => {
       const seen = known.get(row.id);
       if (seen?.row === row) return seen.record;
-      const record = transactionFromRow(row);
+      const record = readableRecord(row);
       known.set(row.id, { row, record });
       return record;
     });
     if (known.size > 2 * rows.length + 64) {
-      known = new Map(rows.map((row, i) => [row.id, { row, record: records[i]! }]));
+      known = new Map(rows.map((row, i) => [row.id, { row, record: mapped[i] ?? null }]));
     }
-    return records;
+    return mapped.filter((r): r is TransactionRecord => r !== null);
   };
 }
 
@@ -49,7 +50,7 @@ export class TransactionRepositoryImpl implements TransactionRepository {
   }
 
   async getPendingTransactions(): Promise<TransactionRecord[]> {
-    return (await this._db.getPendingTransactions()).map(transactionFromRow);
+    return transactionsFromRows(await this._db.getPendingTransactions());
   }
 
   watchTransactions(walletAddress: string): Observable<StreamEvent<TransactionRecord[]>> {

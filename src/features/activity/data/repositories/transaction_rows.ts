@@ -1,4 +1,6 @@
 import type { TransactionEntriesCompanion } from '@/core/database/records/companions';
+import { Log } from '@/core/logging/log';
+import { LogTags } from '@/core/logging/log_tags';
 import type { TransactionEntry } from '@/core/database/records/row_types';
 import { TransactionRecord, transactionTypeByName, txRecordStatusByName } from '@/shared/models/transaction_record';
 import type { TxRecordUpdate } from '@/shared/models/tx_record_update';
@@ -27,6 +29,22 @@ export function transactionFromRow(row: TransactionEntry): TransactionRecord {
     sentBlockNumber: row.sentBlockNumber,
     eraPeriod: row.eraPeriod,
   });
+}
+
+const _log = new Log(LogTags.db);
+
+/** The row's record, or null when it does not read as one: logged and left out, not the whole list. */
+export function readableRecord(row: TransactionEntry): TransactionRecord | null {
+  try {
+    return transactionFromRow(row);
+  } catch (e) {
+    _log.w(() => `Skipped unreadable transaction record ${row.id}`, e);
+    return null;
+  }
+}
+
+export function transactionsFromRows(rows: readonly TransactionEntry[]): TransactionRecord[] {
+  return rows.map(readableRecord).filter((r): r is TransactionRecord => r !== null);
 }
 
 export function newTransactionEntry(t: NewTransaction, createdAt: Date): TransactionEntriesCompanion {

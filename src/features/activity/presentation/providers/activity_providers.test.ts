@@ -108,10 +108,38 @@ describe('activity unread colour', () => {
     expect(color()).toBeNull();
   });
 
-  it('counts a record of the same second as the last visit as read', async () => {
+  it('keeps a record of the visit second unread until a visit in a later second', async () => {
     await start(alice);
+    vi.setSystemTime(t0 + 400);
     await markAllRead();
+    // Written after the visit within its second: never shown, so not read.
+    vi.setSystemTime(t0 + 700);
     await save(alice.address, TxRecordStatus.completed);
+    expect(color()).toBe(ActivityUnreadColor.green);
+    vi.setSystemTime(t0 + 999);
+    await markAllRead();
+    expect(color()).toBe(ActivityUnreadColor.green);
+    // The tab still open in the next second has shown it.
+    vi.setSystemTime(t0 + 1_000);
+    await markAllRead();
+    expect(color()).toBeNull();
+  });
+
+  it('reads an outcome that arrives while the tab is open at the visit of the next second, however soon', async () => {
+    await start(alice);
+    const hash = await save(alice.address, TxRecordStatus.pending);
+    vi.setSystemTime(t0 + 900);
+    await markAllRead();
+    vi.setSystemTime(t0 + 1_300);
+    await h.store.read(transactionRepositoryProvider).updateByExtrinsicHash(hash, {
+      status: TxRecordStatus.completed,
+      blockTime: new Date(),
+    });
+    await settle(db);
+    expect(color()).toBe(ActivityUnreadColor.green);
+    // Less than a second after the last visit, but in a later second: it writes.
+    vi.setSystemTime(t0 + 2_050);
+    await markAllRead();
     expect(color()).toBeNull();
   });
 
@@ -153,17 +181,19 @@ describe('activity unread colour', () => {
 describe('marking all read', () => {
   const key = `activity_last_read_${alice.address}`;
 
-  it('writes at most once per whole second', async () => {
+  it('writes the whole second, once per new second', async () => {
     await start(alice);
     vi.setSystemTime(t0 + 250);
     await markAllRead();
-    vi.setSystemTime(t0 + 1249);
+    expect(h.prefs.getInt(key)).toBe(t0);
+    const write = vi.spyOn(h.prefs, 'setInt');
+    vi.setSystemTime(t0 + 999);
     await markAllRead();
-    expect(h.prefs.getInt(key)).toBe(t0 + 250);
-    expect(h.store.read(activityLastReadProvider)?.getTime()).toBe(t0 + 250);
-    vi.setSystemTime(t0 + 1250);
+    expect(write).not.toHaveBeenCalled();
+    expect(h.store.read(activityLastReadProvider)?.getTime()).toBe(t0);
+    vi.setSystemTime(t0 + 1_000);
     await markAllRead();
-    expect(h.prefs.getInt(key)).toBe(t0 + 1250);
+    expect(h.prefs.getInt(key)).toBe(t0 + 1_000);
   });
 
   it('writes nothing after the clock went back until it passes the stored time by a second', async () => {

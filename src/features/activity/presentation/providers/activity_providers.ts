@@ -6,7 +6,7 @@ import type { TransactionRecord } from '@/shared/models/transaction_record';
 import { activeAddressProvider } from '@/features/home/presentation/providers/active_address_provider';
 import { TransactionRepositoryImpl } from '../../data/repositories/transaction_repository_impl';
 import type { TransactionRepository } from '../../domain/repositories/transaction_repository';
-import { unreadColor, type ActivityUnreadColor } from './activity_unread_color';
+import { unreadColor, wholeSecondMs, type ActivityUnreadColor } from './activity_unread_color';
 
 /** The activity log; built once over the app's database and kept for the run. */
 export const transactionRepositoryProvider = provider<TransactionRepository>(
@@ -42,21 +42,21 @@ export class ActivityLastReadController extends Notifier<Date | null> {
     const address = this.ref.watch(activeAddressProvider);
     if (address === null) return null;
     const ms = this.ref.read(sharedPreferencesProvider).getInt(activityLastReadKey(address));
-    return ms === null ? null : new Date(ms);
+    return ms === null ? null : new Date(wholeSecondMs(ms));
   }
 
   /**
-   * Records now as the last visit, at most once per whole second, and only once the store has it;
-   * a clock set back writes nothing until it passes the stored time again.
+   * Records the second of now as the last visit, once per new second and only once the store has
+   * it; a clock set back writes nothing until it reaches a later second than the stored one.
    */
   async markAllRead(): Promise<void> {
     const address = this.ref.read(activeAddressProvider);
     if (address === null) return;
-    const now = new Date();
+    const second = wholeSecondMs(Date.now());
     const last = this.state;
-    if (last !== null && Math.trunc((now.getTime() - last.getTime()) / 1000) < 1) return;
-    await this.ref.read(sharedPreferencesProvider).setInt(activityLastReadKey(address), Math.floor(now.getTime()));
-    this.state = now;
+    if (last !== null && second <= last.getTime()) return;
+    await this.ref.read(sharedPreferencesProvider).setInt(activityLastReadKey(address), second);
+    this.state = new Date(second);
   }
 }
 

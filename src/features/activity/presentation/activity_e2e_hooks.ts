@@ -1,0 +1,76 @@
+import { useStore } from 'jotai/react';
+import { useEffect } from 'react';
+
+import { activeAddressProvider } from '@/features/home/presentation/providers/active_address_provider';
+import { TransactionType, TxRecordStatus } from '@/shared/models/transaction_record';
+import type { TxRecordUpdate } from '@/shared/models/tx_record_update';
+
+import { transactionRepositoryProvider } from './providers/activity_providers';
+
+interface E2eRecord {
+  readonly type: 'stake' | 'unstake' | 'transfer';
+  readonly netuid: number;
+  readonly amount: number;
+  readonly amountUsd: number;
+  readonly extrinsicHash: string;
+}
+
+type E2eUpdate = Omit<TxRecordUpdate, 'blockTime' | 'status'> & {
+  readonly status: 'pending' | 'completed' | 'failed';
+  /** Milliseconds since the epoch. */
+  readonly blockTime?: number;
+};
+
+const _types: Record<E2eRecord['type'], TransactionType> = {
+  stake: TransactionType.stake,
+  unstake: TransactionType.unstake,
+  transfer: TransactionType.transfer,
+};
+const _statuses: Record<E2eUpdate['status'], TxRecordStatus> = {
+  pending: TxRecordStatus.pending,
+  completed: TxRecordStatus.completed,
+  failed: TxRecordStatus.failed,
+};
+
+/**
+ * Browser-test builds only (EXPO_PUBLIC_E2E=1): lets a test write and settle activity records
+ * of the active wallet through the log's own repository, as the tracker does.
+ */
+export function useActivityE2eHooks(): void {
+  const store = useStore();
+  useEffect(() => {
+    if (process.env.EXPO_PUBLIC_E2E !== '1') return undefined;
+    const repository = () => store.get(transactionRepositoryProvider);
+    const hooks = {
+      save: (r: E2eRecord) => {
+        const address = store.get(activeAddressProvider);
+        if (address === null) return Promise.reject(new Error('no active wallet'));
+        return repository().saveTransaction({
+          walletAddress: address,
+          type: _types[r.type],
+          netuid: r.netuid,
+          fromAddress: address,
+          toAddress: address,
+          amount: r.amount,
+          amountUsd: r.amountUsd,
+          taoValue: r.amount,
+          fee: 0,
+          networkFee: 0.000125,
+          status: TxRecordStatus.pending,
+          extrinsicHash: r.extrinsicHash,
+        });
+      },
+      update: (hash: string, u: E2eUpdate) =>
+        repository().updateByExtrinsicHash(hash, {
+          ...u,
+          status: _statuses[u.status],
+          blockTime: u.blockTime === undefined ? undefined : new Date(u.blockTime),
+        }),
+    };
+    const root = globalThis as { __quorvelE2e?: Record<string, unknown> };
+    root.__quorvelE2e = { ...root.__quorvelE2e, activity: hooks };
+    return () => {
+      if (root.__quorvelE2e?.activity === hooks) delete root.__quorvelE2e.activity;
+    };
+  }, [store]);
+}

@@ -1,0 +1,116 @@
+import { act, screen } from '@testing-library/react-native';
+import { Provider as JotaiProvider } from 'jotai/react';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { of } from 'rxjs';
+
+import { marketStatusProvider } from '@/core/providers/market_status_provider';
+import { lightAppColors } from '@/core/theme/app_colors';
+import { createAppStore } from '@/core/utils/state';
+import { SubnetsNotifier, allSubnetsProvider } from '@/features/subnets/presentation/providers/subnet_providers';
+import { allWalletsProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';
+import { MarketStatus } from '@/shared/models/market_status';
+import type { Subnet } from '@/shared/models/subnet';
+import { TransactionRecord, TransactionType, TxRecordStatus, type TransactionRecordFields } from '@/shared/models/transaction_record';
+import { renderInApp } from '@/shared/widgets/widget_test_support';
+
+import { StatsList } from './detail/stats_list';
+import { TransactionTile } from './feed/transaction_tile';
+
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
+jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(() => Promise.resolve()) }));
+
+const address = '5DfhGyQdFobKM8NsWvEeAKk5EQQgYe9AydgJ7rMB6E1EqRzV';
+
+class NoSubnets extends SubnetsNotifier {
+  override build(): Promise<Subnet[]> {
+    return Promise.resolve([]);
+  }
+}
+
+function record(fields: Partial<TransactionRecordFields>): TransactionRecord {
+  return new TransactionRecord({
+    id: 1,
+    walletAddress: address,
+    type: TransactionType.stake,
+    netuid: 19,
+    amount: 2,
+    amountUsd: 0.5,
+    taoValue: 2,
+    fee: 0,
+    networkFee: 0,
+    status: TxRecordStatus.completed,
+    extrinsicHash: null,
+    failureReason: null,
+    failureCode: null,
+    blockNumber: null,
+    extrinsicIndex: null,
+    blockTime: null,
+    createdAt: new Date(2025, 3, 2),
+    ...fields,
+  });
+}
+
+async function mount(ui: ReactElement) {
+  const store = createAppStore({
+    overrides: [
+      allSubnetsProvider.overrideWith(() => new NoSubnets()),
+      allWalletsProvider.overrideWith(() => Promise.resolve([])),
+      marketStatusProvider.overrideWith(() => of(new MarketStatus(400))),
+    ],
+  });
+  renderInApp(<JotaiProvider store={store.jotai}>{ui}</JotaiProvider>);
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+const colorOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
+
+describe('TransactionTile', () => {
+  it.each([
+    ['an unstake worth 1,234.5 USD', { type: TransactionType.unstake, amountUsd: 1234.5 }, '+$1.23K', lightAppColors.positive],
+    ['a stake worth 0.5 USD', {}, '$0.5', lightAppColors.secondaryText],
+    ['a transfer', { type: TransactionType.transfer, netuid: -1, amountUsd: 12 }, '$12.00', lightAppColors.secondaryText],
+  ])('shows %s', async (_name, fields, usd, color) => {
+    await mount(<TransactionTile record={record(fields)} />);
+    expect(screen.getByTestId('activity-tile-1-status-completed')).toHaveTextContent(usd);
+    expect(colorOf('activity-tile-1-status-completed')).toBe(color);
+  });
+
+  it('writes a whole amount without decimals and falls back to the symbol of the netuid', async () => {
+    await mount(<TransactionTile record={record({})} />);
+    // Netuid 19 is not loaded: the fallback gamma, upper-cased.
+    expect(screen.getByTestId('activity-tile-1-amount')).toHaveTextContent('2 Γ');
+  });
+
+  it.each([
+    [TxRecordStatus.pending, 'activity-tile-1-status-pending'],
+    [TxRecordStatus.failed, 'activity-tile-1-status-failed'],
+  ])('shows a %s record by its own mark', async (status, testID) => {
+    await mount(<TransactionTile record={record({ status, failureCode: 'Tracker.VerifyFailed' })} />);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.queryByTestId('activity-tile-1-status-completed')).toBeNull();
+  });
+});
+
+describe('StatsList', () => {
+  const shaded = (id: string) => StyleSheet.flatten(screen.getByTestId(`tx-stat-${id}`).props.style).backgroundColor !== undefined;
+
+  it('has three rows without a stake fee, the second shaded, and values a zero fee at $0.0', async () => {
+    await mount(<StatsList record={record({ blockNumber: 950, extrinsicIndex: 7 })} />);
+    expect(screen.queryByTestId('tx-stat-fee')).toBeNull();
+    expect(screen.getByTestId('tx-stat-id-value')).toHaveTextContent('950-0007');
+    expect(screen.getByTestId('tx-stat-network-fee-value')).toHaveTextContent('0 Τ $0.0');
+    expect(screen.getByTestId('tx-stat-wallet-value')).toHaveTextContent('5DfhGy…qRzV');
+    expect([shaded('id'), shaded('network-fee'), shaded('wallet')]).toEqual([false, true, false]);
+  });
+
+  it('adds the fee row with a fee, shading the fee and wallet rows', async () => {
+    await mount(<StatsList record={record({ fee: 0.05, networkFee: 0.0001 })} />);
+    expect(screen.getByTestId('tx-stat-id-value')).toHaveTextContent('—');
+    expect(screen.getByTestId('tx-stat-fee-value')).toHaveTextContent('0.05 Τ $20.00');
+    expect([shaded('id'), shaded('fee'), shaded('network-fee'), shaded('wallet')]).toEqual([false, true, false, true]);
+  });
+});
+

@@ -1,0 +1,143 @@
+import { describe, expect, it } from 'vitest';
+import type { AppLocale } from '@/l10n/app_locale';
+import { lookupAppLocalizations } from '@/l10n/lookup_app_localizations';
+import { Wallet } from '@/shared/models/wallet';
+import { marketSubnet } from '@/features/subnets/presentation/market/market_test_support';
+import { TransactionRecord, TransactionType, TxRecordStatus, type TransactionRecordFields } from '@/shared/models/transaction_record';
+import { canExpandReason, explorerUrl, liveRecord, statusBannerText, walletDisplayName } from '../detail/tx_detail_texts';
+import { flattenGroups, groupActivity } from './activity_grouping';
+import { recordSymbol } from './activity_texts';
+import { dateLocaleFor } from './date_locale';
+
+const en = lookupAppLocalizations({ languageCode: 'en' });
+
+let ids = 0;
+function record(fields: Partial<TransactionRecordFields> = {}): TransactionRecord {
+  const at = fields.createdAt ?? new Date(2025, 3, 2, 9);
+  return new TransactionRecord({
+    id: ++ids,
+    walletAddress: '5DfhGyQdFobKM8NsWvEeAKk5EQQgYe9AydgJ7rMB6E1EqRzV',
+    type: TransactionType.stake,
+    netuid: 1,
+    amount: 1,
+    amountUsd: 1,
+    taoValue: 1,
+    fee: 0,
+    networkFee: 0,
+    status: TxRecordStatus.completed,
+    extrinsicHash: null,
+    failureReason: null,
+    failureCode: null,
+    blockNumber: null,
+    extrinsicIndex: null,
+    blockTime: null,
+    createdAt: at,
+    ...fields,
+  });
+}
+
+describe('groupActivity', () => {
+  // Wednesday 2 April 2025, local time.
+  const now = new Date(2025, 3, 2, 15, 30);
+  const headersOf = (dates: Date[], locale: AppLocale = { languageCode: 'en' }) => {
+    const l10n = lookupAppLocalizations(locale);
+    return groupActivity(dates.map((d) => record({ createdAt: d })), now, l10n, dateLocaleFor(l10n)).map((g) => [g.header, g.items.length]);
+  };
+
+  it('puts Monday and the first of the month under This Week and the Friday before under its month', () => {
+    expect(
+      headersOf([
+        new Date(2025, 3, 3, 8), // tomorrow: a future time is today's
+        new Date(2025, 3, 2, 0, 0, 1),
+        new Date(2025, 3, 1, 12),
+        new Date(2025, 2, 31, 9),
+        new Date(2025, 2, 28, 18),
+        new Date(2025, 1, 14),
+        new Date(2024, 11, 24),
+      ]),
+    ).toEqual([
+      ['Today', 2],
+      ['This Week', 2],
+      ['March 2025', 1],
+      ['February 2025', 1],
+      ['December 2024', 1],
+    ]);
+  });
+
+  it('uses This Month for earlier days of the current month, and keeps first-appearance order', () => {
+    const mid = new Date(2025, 3, 16, 10); // a Wednesday
+    const l10n = en;
+    const groups = groupActivity(
+      [new Date(2025, 3, 15), new Date(2025, 3, 13), new Date(2025, 3, 14), new Date(2025, 3, 3)].map((d) => record({ createdAt: d })),
+      mid,
+      l10n,
+      dateLocaleFor(l10n),
+    );
+    expect(groups.map((g) => [g.header, g.items.length])).toEqual([
+      ['This Week', 2],
+      ['This Month', 2],
+    ]);
+    expect(flattenGroups(groups).map((r) => r.kind)).toEqual(['header', 'record', 'record', 'header', 'record', 'record']);
+  });
+
+  it('names months from the date library in each language, Traditional Chinese included', () => {
+    const march = [new Date(2025, 2, 10)];
+    expect(headersOf(march, { languageCode: 'ru' })[0]?.[0]).toBe('март 2025');
+    expect(headersOf(march, { languageCode: 'es' })[0]?.[0]).toBe('marzo 2025');
+    expect(headersOf(march, { languageCode: 'zh', scriptCode: 'Hant' })[0]?.[0]).toBe('三月 2025');
+    expect(headersOf(march, { languageCode: 'ja' })[0]?.[0]).toBe('3月 2025');
+  });
+
+  it('groups by the block time once the record has one', () => {
+    const r = record({ createdAt: new Date(2025, 2, 28), blockTime: new Date(2025, 3, 2, 1) });
+    expect(groupActivity([r], now, en, dateLocaleFor(en))[0]?.header).toBe('Today');
+  });
+});
+
+describe('record texts', () => {
+  it.each([
+    [-1, null, 'Τ'],
+    [19, null, 'Γ'],
+    [0, null, 'Τ'],
+    [7, null, 'Α'],
+    [7, marketSubnet({ netuid: 7, symbol: 'η' }), 'Η'],
+    [4, marketSubnet({ netuid: 4, symbol: '' }), 'Β'],
+  ])('netuid %d shows the unit %s', (netuid, subnet, symbol) => {
+    expect(recordSymbol(netuid, subnet)).toBe(symbol);
+  });
+
+  it('names the failure by the last part of its code, and expands only a failure with a reason', () => {
+    const timeout = record({ status: TxRecordStatus.failed, failureCode: 'Tracker.Timeout', failureReason: 'timed out' });
+    expect(statusBannerText(timeout, en)).toBe('Timeout');
+    expect(canExpandReason(timeout)).toBe(true);
+    const plain = record({ status: TxRecordStatus.failed, failureReason: 'Transaction failed.' });
+    expect(statusBannerText(plain, en)).toBe('Failed');
+    expect(canExpandReason(plain)).toBe(true);
+    expect(canExpandReason(record({ status: TxRecordStatus.failed }))).toBe(false);
+    // Still followed on the chain: pending, whatever texts it carries.
+    const waiting = record({ status: TxRecordStatus.pending, failureCode: 'Tracker.VerifyFailed', failureReason: 'unverified' });
+    expect(statusBannerText(waiting, en)).toBe('Pending');
+    expect(canExpandReason(waiting)).toBe(false);
+  });
+
+  it('links the explorer only with block and index, padded to four digits', () => {
+    expect(explorerUrl(record({ blockNumber: 950, extrinsicIndex: 7 }), 'https://x.test')).toBe('https://x.test/extrinsic/950-0007');
+    expect(explorerUrl(record({ blockNumber: 950, extrinsicIndex: 12345 }), 'https://x.test')).toBe('https://x.test/extrinsic/950-12345');
+    expect(explorerUrl(record({ blockNumber: 950 }), 'https://x.test')).toBeNull();
+  });
+
+  it('names a wallet by its stored name, else by a shortened address', () => {
+    const address = '5DfhGyQdFobKM8NsWvEeAKk5EQQgYe9AydgJ7rMB6E1EqRzV';
+    expect(walletDisplayName(address, [])).toBe('5DfhGy…qRzV');
+    expect(walletDisplayName('5Dfh', [])).toBe('5Dfh');
+    expect(walletDisplayName(address, [new Wallet('1', 'phrase', address, 'Main')])).toBe('Main');
+  });
+
+  it('shows the live record of the same id, or the opened one', () => {
+    const opened = record({ status: TxRecordStatus.pending });
+    const done = new TransactionRecord({ ...opened, status: TxRecordStatus.completed });
+    expect(liveRecord(opened, [done]).status).toBe(TxRecordStatus.completed);
+    expect(liveRecord(opened, [])).toBe(opened);
+    expect(liveRecord(opened, undefined)).toBe(opened);
+  });
+});

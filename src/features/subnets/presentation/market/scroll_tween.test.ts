@@ -1,0 +1,33 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { easeOutCubic, tweenScroll } from './scroll_tween';
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+describe('tweenScroll', () => {
+  it('eases out from the start to the end in the given time, and stops when cancelled', () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('requestAnimationFrame', (f: () => void) => setTimeout(f, 16));
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => clearTimeout(id));
+    const seen: number[] = [];
+    tweenScroll(0, 400, 250, (x) => seen.push(x));
+    vi.advanceTimersByTime(300);
+    expect(seen.at(-1)).toBe(400);
+    expect(seen.every((x, i) => i === 0 || x >= (seen[i - 1] ?? 0))).toBe(true);
+    // Past the middle of the distance before the middle of the time.
+    expect(seen.find((_, i) => (i + 1) * 16 >= 125)).toBeGreaterThan(200);
+
+    const cut: number[] = [];
+    const cancel = tweenScroll(400, 0, 250, (x) => cut.push(x));
+    vi.advanceTimersByTime(40);
+    cancel();
+    vi.advanceTimersByTime(400);
+    expect(cut.at(-1)).toBeGreaterThan(0);
+  });
+
+  it('has the curve of an ease-out cubic', () => {
+    expect([easeOutCubic(0), easeOutCubic(0.5), easeOutCubic(1)]).toEqual([0, 0.875, 1]);
+  });
+});

@@ -1,0 +1,55 @@
+import { forwardRef, useCallback, type ReactNode } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import type { Subnet } from '@/shared/models/subnet';
+
+import { SubnetListTile } from './subnet_list_tile';
+
+export interface SubnetTagPageProps {
+  readonly index: number;
+  readonly width: number;
+  /** The pager's height: a page of a horizontal list gets no height of its own. */
+  readonly height: number;
+  readonly subnets: readonly Subnet[];
+  readonly showTao: boolean;
+  readonly taoUsdPrice: number | undefined;
+  readonly refreshing: boolean;
+  readonly onRefresh: (index: number) => void;
+  readonly onScrollOffset: (index: number, offset: number) => void;
+}
+
+/** One swiped page: its sorted subnets in a lazily built list that can be pulled to refresh. */
+export const SubnetTagPage = forwardRef<FlatList<Subnet>, SubnetTagPageProps>(function SubnetTagPage(props, ref): ReactNode {
+  const { index, onRefresh, onScrollOffset, showTao, taoUsdPrice } = props;
+  const renderItem = useCallback(
+    ({ item }: { item: Subnet }) => <SubnetListTile subnet={item} showTao={showTao} taoUsdPrice={taoUsdPrice} />,
+    [showTao, taoUsdPrice],
+  );
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => onScrollOffset(index, e.nativeEvent.contentOffset.y),
+    [index, onScrollOffset],
+  );
+  return (
+    <View style={[styles.page, { width: props.width, height: props.height }]} testID={`subnet-page-${index}`}>
+      <FlatList
+        ref={ref}
+        data={props.subnets}
+        keyExtractor={_key}
+        renderItem={renderItem}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        initialNumToRender={14}
+        refreshControl={<RefreshControl refreshing={props.refreshing} onRefresh={() => onRefresh(index)} />}
+        contentContainerStyle={styles.content}
+        testID={`subnet-page-${index}-list`}
+      />
+    </View>
+  );
+});
+
+const _key = (subnet: Subnet) => String(subnet.netuid);
+
+const styles = StyleSheet.create({
+  page: { overflow: 'hidden' },
+  content: { paddingBottom: 96 },
+});

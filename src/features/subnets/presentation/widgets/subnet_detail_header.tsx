@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '@/core/theme/app_theme_context';
+import { withOpacity } from '@/core/theme/color';
+import { interFont } from '@/core/theme/typography';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { TimeRange } from '@/shared/models/time_range';
+import { formatFixed } from '@/shared/utils/format';
+import { NetworkAvatar } from '@/shared/widgets/avatars/network_avatar';
+
+export interface SubnetDetailHeaderProps {
+  readonly netuid: number;
+  readonly name: string;
+  readonly description: string;
+  readonly price: number;
+  readonly change: number;
+  readonly range: TimeRange;
+  readonly l10n: AppLocalizations;
+}
+
+/** The word after the change figure: what span the change covers. */
+export function timeRangeWord(range: TimeRange, l10n: AppLocalizations): string {
+  switch (range) {
+    case TimeRange.oneDay:
+      return l10n.today;
+    case TimeRange.oneWeek:
+      return l10n.pastWeek;
+    case TimeRange.oneMonth:
+      return l10n.pastMonth;
+    case TimeRange.oneYear:
+      return l10n.pastYear;
+    case TimeRange.all:
+      return l10n.allTime;
+  }
+}
+
+/** "+1.23%" for a rise or no change, "-1.23%" for a fall. */
+export function changeText(change: number): string {
+  return `${change >= 0 ? '+' : ''}${formatFixed(2, change)}%`;
+}
+
+export function SubnetDetailHeader(props: SubnetDetailHeaderProps): ReactNode {
+  const theme = useAppTheme();
+  const { onSurface } = theme.colorScheme;
+  const rising = props.change >= 0;
+  const changeColor = rising ? theme.appColors.positive : theme.appColors.negative;
+  return (
+    <View style={styles.column}>
+      <NetworkAvatar netuid={props.netuid} radius={24} />
+      <Text style={[styles.name, { color: onSurface }]} testID="subnet-detail-name">
+        {props.name}
+      </Text>
+      <Text style={[styles.description, { color: withOpacity(onSurface, 0.6) }]} testID="subnet-detail-description">
+        {props.description === '' ? '—' : props.description}
+      </Text>
+      <Text style={[styles.price, { color: onSurface }]} testID="subnet-detail-price">
+        {formatFixed(6, props.price, { suffix: ' T' })}
+      </Text>
+      <View style={styles.changeRow}>
+        <Text style={[styles.change, { color: changeColor }]} testID="subnet-detail-change">
+          {changeText(props.change)}
+        </Text>
+        <Text style={[styles.rangeWord, { color: changeColor }]} testID="subnet-detail-range-word">
+          {timeRangeWord(props.range, props.l10n)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 8, gap: 4 },
+  name: { ...interFont(600), fontSize: 17, marginTop: 8 },
+  description: { ...interFont(600), fontSize: 15, textAlign: 'center' },
+  price: { ...interFont(600), fontSize: 36, marginTop: 8 },
+  changeRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  change: { ...interFont(700), fontSize: 17 },
+  rangeWord: { ...interFont(500), fontSize: 17 },
+});
