@@ -1,5 +1,18 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
 import { saveScreenshot } from './support/screenshots';
+
+/** Sums the bytes that came over the wire (compressed bodies and headers) for the page and its workers. */
+function countTransferredBytes(page: Page): () => Promise<number> {
+  const sizes: Promise<number>[] = [];
+  const add = (request: Request) => {
+    sizes.push(request.sizes().then((s) => s.responseBodySize + s.responseHeadersSize));
+  };
+  page.on('requestfinished', add);
+  return async () => {
+    page.off('requestfinished', add);
+    return (await Promise.all(sizes)).reduce((sum, n) => sum + n, 0);
+  };
+}
 
 /**
  * Notes in the report when the first paint came and when the first screen was up (as soon as the
@@ -21,11 +34,17 @@ async function recordStartTimes(page: Page): Promise<void> {
 test.describe('without a wallet', () => {
   for (const path of ['/', '/home', '/settings', '/stake?netuid=3', '/activity', '/wallet-list']) {
     test(`${path} lands on onboarding`, async ({ page }) => {
+      const transferred = countTransferredBytes(page);
       await page.goto(path);
       await expect(page).toHaveURL(/\/onboarding$/);
       await expect(page.getByTestId('page-onboarding')).toBeVisible();
       if (path === '/') {
         await recordStartTimes(page);
+        // The page's own splash goes once the first screen is up.
+        await expect(page.locator('#launch-splash')).toHaveCount(0);
+        await page.waitForLoadState('networkidle');
+        const kb = Math.round((await transferred()) / 1024);
+        test.info().annotations.push({ type: 'cold load', description: `${kb} KB transferred (goal under 2 MB)` });
         await saveScreenshot(page, 'first-screen');
       }
     });

@@ -1,5 +1,7 @@
 import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { localBuildEnv } from '../testing/local_env';
+import { finishWebExport } from './web_export/finish_web_export';
 
 // Exports the web build wired to the local stand-ins on loopback.
 const outputDir = process.argv[2] ?? 'dist-web';
@@ -9,4 +11,6 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
   stdio: 'inherit',
   env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...localBuildEnv(), ...e2e },
 });
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+const appName = (JSON.parse(readFileSync('app.json', 'utf8')) as { expo: { name: string } }).expo.name;
+finishWebExport(outputDir, appName);

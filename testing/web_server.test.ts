@@ -9,9 +9,10 @@ import { chooseEncoding, startWebServer } from './web_server';
 const bundle = `console.log(${JSON.stringify('quorvel '.repeat(2000))});`;
 let server: Server;
 let base: string;
+let dir: string;
 
 beforeAll(async () => {
-  const dir = mkdtempSync(join(tmpdir(), 'web-server-'));
+  dir = mkdtempSync(join(tmpdir(), 'web-server-'));
   mkdirSync(join(dir, '_expo', 'static', 'js', 'web'), { recursive: true });
   writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
   writeFileSync(join(dir, '_expo', 'static', 'js', 'web', 'entry-0123456789abcdef.js'), bundle);
@@ -48,7 +49,7 @@ describe('the web build server', () => {
 
   it('refuses to start on a port in use, with the port in the error', async () => {
     const taken = (server.address() as AddressInfo).port;
-    await expect(startWebServer('.', taken)).rejects.toMatchObject({ code: 'EADDRINUSE', port: taken });
+    await expect(startWebServer(dir, taken)).rejects.toMatchObject({ code: 'EADDRINUSE', port: taken });
   });
 });
 

@@ -1,7 +1,8 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
-import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
 const _types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -63,26 +64,49 @@ interface Body {
   readonly etag: string;
 }
 
-/** Files read and compressed once per encoding and change of the file. */
-class BodyCache {
-  private readonly _bodies = new Map<string, Body>();
+const _brotli = promisify(brotliCompress);
+const _gzip = promisify(gzip);
 
-  get(file: string, encoding: Encoding): Body {
-    const stat = statSync(file);
-    const version = `${stat.size.toString(36)}-${stat.mtimeMs.toString(36)}`;
+function _compress(raw: Buffer, encoding: Encoding): Promise<Buffer> {
+  if (encoding === 'br') return _brotli(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9 } });
+  if (encoding === 'gzip') return _gzip(raw, { level: 9 });
+  return Promise.resolve(raw);
+}
+
+function _version(file: string): string {
+  const stat = statSync(file);
+  return `${stat.size.toString(36)}-${stat.mtimeMs.toString(36)}`;
+}
+
+/**
+ * Files read and compressed once per encoding and change of the file, off the event loop, so
+ * that one large bundle being compressed does not hold the other requests.
+ */
+class BodyCache {
+  private readonly _bodies = new Map<string, Promise<Body>>();
+
+  get(file: string, encoding: Encoding): Promise<Body> {
+    const etag = `"${_version(file)}-${encoding}"`;
     const key = `${file}\0${encoding}`;
     const cached = this._bodies.get(key);
-    const etag = `"${version}-${encoding}"`;
-    if (cached?.etag === etag) return cached;
-    const raw = readFileSync(file);
-    const bytes =
-      encoding === 'br'
-        ? brotliCompressSync(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9 } })
-        : encoding === 'gzip'
-          ? gzipSync(raw, { level: 9 })
-          : raw;
-    const body = { bytes, etag };
+    if (cached !== undefined) {
+      return cached.then((body) => (body.etag === etag ? body : this._load(key, file, encoding, etag)));
+    }
+    return this._load(key, file, encoding, etag);
+  }
+
+  /** Compresses every compressible file ahead of the first request for it. */
+  async warm(root: string): Promise<void> {
+    const files = readdirSync(root, { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile() && _compressible.has(extname(entry.name)))
+      .map((entry) => join(entry.parentPath, entry.name));
+    await Promise.all(files.flatMap((file) => (['br', 'gzip'] as const).map((encoding) => this.get(file, encoding))));
+  }
+
+  private _load(key: string, file: string, encoding: Encoding, etag: string): Promise<Body> {
+    const body = _compress(readFileSync(file), encoding).then((bytes) => ({ bytes, etag }));
     this._bodies.set(key, body);
+    body.catch(() => this._bodies.delete(key));
     return body;
   }
 }
@@ -93,6 +117,29 @@ function _cacheControl(urlPath: string, file: string): string {
   return 'no-cache';
 }
 
+interface Reply {
+  readonly status: number;
+  readonly headers: Record<string, string>;
+  readonly bytes?: Buffer;
+}
+
+async function _respond(root: string, cache: BodyCache, urlPath: string, req: IncomingMessage): Promise<Reply> {
+  const file = _resolveFile(root, urlPath);
+  const encoding = _encodingFor(file, req);
+  const body = await cache.get(file, encoding);
+  const headers: Record<string, string> = {
+    'Content-Type': _types[extname(file)] ?? 'application/octet-stream',
+    'Cache-Control': _cacheControl(urlPath, file),
+    ETag: body.etag,
+    Vary: 'Accept-Encoding',
+    ..._isolationHeaders,
+  };
+  if (encoding !== 'identity') headers['Content-Encoding'] = encoding;
+  if (req.headers['if-none-match'] === body.etag) return { status: 304, headers };
+  headers['Content-Length'] = String(body.bytes.length);
+  return { status: 200, headers, bytes: body.bytes };
+}
+
 function _encodingFor(file: string, req: IncomingMessage): Encoding {
   return _compressible.has(extname(file)) ? chooseEncoding(req.headers['accept-encoding']) : 'identity';
 }
@@ -100,43 +147,25 @@ function _encodingFor(file: string, req: IncomingMessage): Encoding {
 /**
  * Serves an exported web build on loopback with the isolation headers, compressed (brotli or
  * gzip, as the browser accepts) and with caching headers: files named by their content are kept
- * for a year, the page is revalidated by its ETag.
+ * for a year, the page is revalidated by its ETag. Listens once every file is compressed.
  */
-export function startWebServer(dir: string, port: number, host = '127.0.0.1'): Promise<Server> {
+export async function startWebServer(dir: string, port: number, host = '127.0.0.1'): Promise<Server> {
   const root = resolve(dir);
   const cache = new BodyCache();
+  await cache.warm(root);
   const server = createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
-    let file: string;
-    let body: Body;
-    let encoding: Encoding;
     const urlPath = req.url ?? '/';
-    try {
-      file = _resolveFile(root, urlPath);
-      encoding = _encodingFor(file, req);
-      body = cache.get(file, encoding);
-    } catch {
-      res.writeHead(400).end();
-      return;
-    }
-    const headers: Record<string, string> = {
-      'Content-Type': _types[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': _cacheControl(urlPath, file),
-      ETag: body.etag,
-      Vary: 'Accept-Encoding',
-      ..._isolationHeaders,
-    };
-    if (encoding !== 'identity') headers['Content-Encoding'] = encoding;
-    if (req.headers['if-none-match'] === body.etag) {
-      res.writeHead(304, headers).end();
-      return;
-    }
-    headers['Content-Length'] = String(body.bytes.length);
-    res.writeHead(200, headers);
-    res.end(req.method === 'HEAD' ? undefined : body.bytes);
+    void _respond(root, cache, urlPath, req).then(
+      ({ status, headers, bytes }) => {
+        res.writeHead(status, headers);
+        res.end(req.method === 'HEAD' ? undefined : bytes);
+      },
+      () => res.writeHead(400).end(),
+    );
   });
   return new Promise((ok, fail) => {
     server.once('error', fail);

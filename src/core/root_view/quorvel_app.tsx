@@ -18,6 +18,7 @@ import { useAnimatedTheme } from '../theme/use_animated_theme';
 import { useKeepAlive } from '../utils/state/react';
 import { AppSheetHost } from '@/shared/widgets/app_sheet';
 import { RootNavigator } from '../router/root_navigator';
+import { useLaunchSplashDismissal } from './launch_splash';
 import { toastConfig } from './toast_config';
 import { useDocumentLanguage } from './use_document_language';
 
@@ -38,7 +39,9 @@ export function QuorvelApp() {
   useDocumentLanguage(locale);
   const fonts = useAppFonts();
   // A failed font load falls back to the platform font rather than holding the app.
-  if (!fonts.loaded && fonts.error === null) return null;
+  const fontsSettled = fonts.loaded || fonts.error !== null;
+  useLaunchSplashDismissal(fontsSettled);
+  if (!fontsSettled) return null;
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { L10nProvider, useL10n } from '../l10n/l10n_context';
+import { useLaunchSplashDismissal } from '../root_view/launch_splash';
 import { currentAppLocale } from '../l10n/resolve_locale';
 import { useDeviceLocales } from '../l10n/use_device_locales';
 import { AppThemeProvider, useAppTheme, useResolvedBrightness } from '../theme/app_theme_context';
@@ -36,6 +37,7 @@ function StartUpError({ onRetry }: StartUpErrorPageProps): ReactNode {
  */
 export function StartUpErrorPage({ onRetry }: StartUpErrorPageProps): ReactNode {
   const brightness = useResolvedBrightness('system');
+  useLaunchSplashDismissal(true);
   const locale = currentAppLocale(null, useDeviceLocales());
   return (
     <GestureHandlerRootView style={styles.fill}>

@@ -1,0 +1,36 @@
+export interface Preload {
+  readonly href: string;
+  /** The request's destination: `font`, or `fetch` for what a worker fetches (it then comes from the HTTP cache). */
+  readonly as: 'font' | 'fetch' | 'script';
+  readonly type?: string;
+}
+
+export interface PageAdditions {
+  readonly css: string;
+  readonly preloads: readonly Preload[];
+  /** Markup put first in the body, before the app's root element. */
+  readonly bodyStart: string;
+}
+
+function _preloadTag({ href, as, type }: Preload): string {
+  // Fonts and fetches are requested in CORS mode; a preload without it would not be reused.
+  const cors = as === 'script' ? '' : ' crossorigin';
+  return `<link rel="preload" href="${href}" as="${as}"${type === undefined ? '' : ` type="${type}"`}${cors} />`;
+}
+
+function _insertOnce(html: string, marker: string, insert: (at: number) => string): string {
+  const at = html.indexOf(marker);
+  if (at < 0 || html.indexOf(marker, at + 1) >= 0) throw new Error(`the exported page has no single ${marker}`);
+  return insert(at);
+}
+
+/** Adds the preloads and the styles to the head, and the splash markup to the body. */
+export function addToPage(html: string, additions: PageAdditions): string {
+  const head = [...additions.preloads.map(_preloadTag), `<style id="launch-styles">\n${additions.css}\n</style>`]
+    .map((line) => `    ${line}\n`)
+    .join('');
+  const withHead = _insertOnce(html, '</head>', (at) => `${html.slice(0, at)}${head}  ${html.slice(at)}`);
+  return _insertOnce(withHead, '<div id="root">', (at) =>
+    `${withHead.slice(0, at)}${additions.bodyStart}\n    ${withHead.slice(at)}`,
+  );
+}
