@@ -1,40 +1,58 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot } from './support/screenshots';
 
-/** Sums the bytes that came over the wire (compressed bodies and headers) for the page and its workers. */
-function countTransferredBytes(page: Page): () => Promise<number> {
-  const sizes: Promise<number>[] = [];
-  const add = (request: Request) => {
-    sizes.push(request.sizes().then((s) => s.responseBodySize + s.responseHeadersSize));
-  };
-  page.on('requestfinished', add);
+/**
+ * Sums what came over the network for the page and its workers (compressed bodies and headers;
+ * nothing for what the cache answered), from the browser's own count.
+ */
+async function countTransferredBytes(page: Page): Promise<() => Promise<number>> {
+  const cdp = await page.context().newCDPSession(page);
+  const bytes = new Map<string, number>();
+  cdp.on('Network.loadingFinished', (e) => bytes.set(e.requestId, e.encodedDataLength));
+  await cdp.send('Network.enable');
   return async () => {
-    page.off('requestfinished', add);
-    return (await Promise.all(sizes)).reduce((sum, n) => sum + n, 0);
+    await cdp.detach();
+    return [...bytes.values()].reduce((sum, n) => sum + n, 0);
   };
 }
 
+interface StartWatch {
+  __firstScreenAt?: number;
+}
+
+/** Has the page note when an element with the test id first enters it, watching from before its scripts run. */
+async function watchFirstScreen(page: Page, testId: string): Promise<void> {
+  await page.addInitScript((id) => {
+    new MutationObserver((_, observer) => {
+      if (document.querySelector(`[data-testid="${id}"]`) === null) return;
+      (window as StartWatch).__firstScreenAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  }, testId);
+}
+
 /**
- * Notes in the report when the first paint came and when the first screen was up (as soon as the
- * test saw it, so an upper bound), in milliseconds from the start of navigation.
+ * Notes in the report when the first paint came and when the first screen's element entered the
+ * page, in milliseconds from the start of navigation.
  */
 async function recordStartTimes(page: Page): Promise<void> {
   const times = await page.evaluate(() => {
     const paint = performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')
       ?? performance.getEntriesByType('paint')[0];
-    return { firstPaint: paint?.startTime ?? null, firstScreen: performance.now() };
+    return { firstPaint: paint?.startTime ?? null, firstScreen: (window as StartWatch).__firstScreenAt ?? null };
   });
   const ms = (value: number | null) => (value === null ? 'none recorded' : `${Math.round(value)} ms`);
   test.info().annotations.push(
     { type: 'first paint', description: `${ms(times.firstPaint)} (goal 300 ms)` },
-    { type: 'first screen', description: `${ms(times.firstScreen)} at most (goal 600 ms)` },
+    { type: 'first screen', description: `${ms(times.firstScreen)} (goal 600 ms)` },
   );
 }
 
 test.describe('without a wallet', () => {
   for (const path of ['/', '/home', '/settings', '/stake?netuid=3', '/activity', '/wallet-list']) {
     test(`${path} lands on onboarding`, async ({ page }) => {
-      const transferred = countTransferredBytes(page);
+      const transferred = await countTransferredBytes(page);
+      await watchFirstScreen(page, 'page-onboarding');
       await page.goto(path);
       await expect(page).toHaveURL(/\/onboarding$/);
       await expect(page.getByTestId('page-onboarding')).toBeVisible();

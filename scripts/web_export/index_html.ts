@@ -29,7 +29,7 @@ export function addToPage(html: string, additions: PageAdditions): string {
   const head = [...additions.preloads.map(_preloadTag), `<style id="launch-styles">\n${additions.css}\n</style>`]
     .map((line) => `    ${line}\n`)
     .join('');
-  const withHead = _insertOnce(html, '</head>', (at) => `${html.slice(0, at)}${head}  ${html.slice(at)}`);
+  const withHead = _insertOnce(html, '</head>', (at) => `${html.slice(0, at).trimEnd()}\n${head}  ${html.slice(at)}`);
   return _insertOnce(withHead, '<div id="root">', (at) =>
     `${withHead.slice(0, at)}${additions.bodyStart}\n    ${withHead.slice(at)}`,
   );

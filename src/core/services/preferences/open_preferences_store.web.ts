@@ -1,4 +1,22 @@
 import { openExpoPreferencesStore } from './expo_preferences_store';
 import type { OpenPreferencesStore } from './open_preferences_store_types';
+import type { PreferencesStore } from './preferences_store';
 
-export const openPreferencesStore = openExpoPreferencesStore satisfies OpenPreferencesStore;
+let _early: Promise<PreferencesStore> | null = null;
+
+/**
+ * Starts opening the store while the rest of the bundle loads: its worker and wasm then start
+ * beside the script rather than after it. The start-up's first open takes this one.
+ */
+export function openPreferencesStoreEarly(): void {
+  if (_early !== null) return;
+  _early = openExpoPreferencesStore();
+  // A failure is the start-up's to report, when it takes the open.
+  _early.catch(() => undefined);
+}
+
+export const openPreferencesStore = (() => {
+  const early = _early;
+  _early = null;
+  return early ?? openExpoPreferencesStore();
+}) satisfies OpenPreferencesStore;
