@@ -58,8 +58,13 @@ test.describe('without a wallet', () => {
       await expect(page.getByTestId('page-onboarding')).toBeVisible();
       if (path === '/') {
         await recordStartTimes(page);
-        // The page's own splash goes once the first screen is up.
+        // The page's own splash goes once the first screen is up, drawn in the app's own faces.
         await expect(page.locator('#launch-splash')).toHaveCount(0);
+        const faces = ['Inter_400Regular', 'Inter_500Medium', 'Inter_600SemiBold', 'Inter_700Bold'];
+        const loaded = await page.evaluate(() =>
+          [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/["']/g, '')),
+        );
+        expect(new Set(loaded)).toEqual(new Set(faces));
         await page.waitForLoadState('networkidle');
         const kb = Math.round((await transferred()) / 1024);
         test.info().annotations.push({ type: 'cold load', description: `${kb} KB transferred (goal under 2 MB)` });

@@ -26,7 +26,8 @@ function _insertOnce(html: string, marker: string, insert: (at: number) => strin
 
 /** Adds the preloads and the styles to the head, and the splash markup to the body. */
 export function addToPage(html: string, additions: PageAdditions): string {
-  const head = [...additions.preloads.map(_preloadTag), `<style id="launch-styles">\n${additions.css}\n</style>`]
+  // An empty icon: the browser would otherwise ask for /favicon.ico and get the page.
+  const head = ['<link rel="icon" href="data:," />', ...additions.preloads.map(_preloadTag), `<style id="launch-styles">\n${additions.css}\n</style>`]
     .map((line) => `    ${line}\n`)
     .join('');
   const withHead = _insertOnce(html, '</head>', (at) => `${html.slice(0, at).trimEnd()}\n${head}  ${html.slice(at)}`);
