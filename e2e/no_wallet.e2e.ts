@@ -93,3 +93,20 @@ test('the web storage engine keeps the change-stream delivery rule', async ({ pa
   });
   expect(result).toEqual({ passed: true, failures: [] });
 });
+
+test('the page paints its splash in the system scheme before the script has run', async ({ page }) => {
+  // Without the script the app never starts, so the splash stays to be looked at.
+  await page.route('**/_expo/static/js/web/index-*.js', (route) => route.abort());
+  for (const [scheme, background, color] of [
+    ['light', 'rgb(255, 255, 255)', 'rgb(0, 0, 0)'],
+    ['dark', 'rgb(0, 0, 0)', 'rgb(255, 255, 255)'],
+  ] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.goto('/');
+    const splash = page.locator('#launch-splash');
+    await expect(splash).toHaveText('Quorvel');
+    await expect(splash).toHaveCSS('background-color', background);
+    await expect(splash).toHaveCSS('color', color);
+    await saveScreenshot(page, `launch-splash-${scheme}`);
+  }
+});
