@@ -65,6 +65,12 @@ test.describe('without a wallet', () => {
           [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/["']/g, '')),
         );
         expect(new Set(loaded)).toEqual(new Set(faces));
+        // The page's woff2 files, not the phone's TrueType ones.
+        const fontFiles = await page.evaluate(() =>
+          performance.getEntriesByType('resource').map((e) => e.name).filter((url) => /\.(ttf|woff2)$/.test(url)),
+        );
+        expect(fontFiles).toHaveLength(faces.length);
+        for (const url of fontFiles) expect(url).toMatch(/\/assets\/fonts\/inter-latin-\d00-normal\.[0-9a-f]+\.woff2$/);
         await page.waitForLoadState('networkidle');
         const kb = Math.round((await transferred()) / 1024);
         test.info().annotations.push({ type: 'cold load', description: `${kb} KB transferred (goal under 2 MB)` });
