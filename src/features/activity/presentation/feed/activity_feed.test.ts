@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { AppLocale } from '@/l10n/app_locale';
 import { lookupAppLocalizations } from '@/l10n/lookup_app_localizations';
+import { subnetFixture } from '@/shared/models/subnet_test_support';
 import { Wallet } from '@/shared/models/wallet';
-import { marketSubnet } from '@/features/subnets/presentation/market/market_test_support';
 import { TransactionRecord, TransactionType, TxRecordStatus, type TransactionRecordFields } from '@/shared/models/transaction_record';
 import { canExpandReason, explorerUrl, liveRecord, statusBannerText, walletDisplayName } from '../detail/tx_detail_texts';
 import { flattenGroups, groupActivity } from './activity_grouping';
@@ -100,8 +100,8 @@ describe('record texts', () => {
     [19, null, 'Γ'],
     [0, null, 'Τ'],
     [7, null, 'Α'],
-    [7, marketSubnet({ netuid: 7, symbol: 'η' }), 'Η'],
-    [4, marketSubnet({ netuid: 4, symbol: '' }), 'Β'],
+    [7, subnetFixture({ netuid: 7, symbol: 'η' }), 'Η'],
+    [4, subnetFixture({ netuid: 4, symbol: '' }), 'Β'],
   ])('netuid %d shows the unit %s', (netuid, subnet, symbol) => {
     expect(recordSymbol(netuid, subnet)).toBe(symbol);
   });
