@@ -9,6 +9,7 @@ import { freeBalanceProvider } from '@/features/home/presentation/providers/port
 import { allSubnetsProvider, subnetByNetuidProvider } from '@/features/subnets/presentation/providers/subnet_providers';
 import { requireActiveWallet } from '@/features/wallet_setup/presentation/providers/require_active_wallet';
 import type { Subnet } from '@/shared/models/subnet';
+import { formatAlphaPrice } from '@/shared/utils/format_alpha_price';
 import { AmountEntryBody, isOverBalance, useAmountEntry, useSubmitStatus } from '@/shared/widgets/amount_entry';
 import { useAppSheet } from '@/shared/widgets/app_sheet';
 import { SheetTitleBar } from '@/shared/widgets/sheet_bar/sheet_title_bar';
@@ -18,7 +19,7 @@ import { stakeTxActionsProvider } from './providers/stake_tx_actions';
 import { closeSheet } from './sheet_navigation';
 import { SubnetPill } from './subnet_pill';
 import { pickSubnet } from './subnet_picker_sheet';
-import { formatAlphaPrice, priceUnit, subnetTitle } from './subnet_texts';
+import { priceUnit, subnetTitle } from './subnet_texts';
 
 /** The stake sheet: free TAO into a subnet's alpha through the shielded road. */
 export function StakeAmountPage({ netuid }: { readonly netuid: number | null }): ReactNode {

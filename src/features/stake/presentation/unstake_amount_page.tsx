@@ -13,6 +13,7 @@ import { holdingsProvider } from '@/features/home/presentation/providers/wallet_
 import { allSubnetsProvider } from '@/features/subnets/presentation/providers/subnet_providers';
 import { requireActiveWallet } from '@/features/wallet_setup/presentation/providers/require_active_wallet';
 import type { Subnet } from '@/shared/models/subnet';
+import { formatAlphaPrice } from '@/shared/utils/format_alpha_price';
 import { formatTaoAmount } from '@/shared/utils/format_amounts';
 import { taoToRao } from '@/shared/utils/tao_units';
 import { AmountEntryBody, useAmountEntry, useSubmitStatus } from '@/shared/widgets/amount_entry';
@@ -29,7 +30,7 @@ import { swapEstimateProvider, type EstimateKey } from './providers/swap_estimat
 import { unstakeTxActionsProvider } from './providers/stake_tx_actions';
 import { goHome } from './sheet_navigation';
 import { SubnetPill } from './subnet_pill';
-import { formatAlphaPrice, priceUnit, subnetTitle } from './subnet_texts';
+import { priceUnit, subnetTitle } from './subnet_texts';
 import { useUnstakeSelection } from './use_unstake_selection';
 
 /** The network fee of the estimate the bar shows; null while it is not known. */
