@@ -15,6 +15,7 @@ import type { Wallet } from '@/shared/models/wallet';
 
 import { walletBackedUpProvider, walletByIdProvider } from '../providers/wallet_providers';
 import { deleteWalletProvider, renameWalletProvider } from '../providers/wallet_setup_providers';
+import { ConfirmDialog } from '../widgets/confirm_dialog';
 import { ListRow } from '../widgets/list_row';
 import { LoadStateView } from '../widgets/load_state_view';
 import { PageAppBar } from '../widgets/page_app_bar';
@@ -23,7 +24,6 @@ import { RoundAvatar } from '../widgets/round_avatar';
 import { SetupIcon } from '../widgets/setup_icon';
 import { showSnackBar } from '../widgets/snack_bar';
 import { BackedUpBadge } from './backed_up_badge';
-import { DeleteDialog } from './delete_dialog';
 import { RenameDialog } from './rename_dialog';
 
 const _toastMs = 1600;
@@ -133,6 +133,7 @@ function ProfileRename({ wallet, onClose }: { wallet: Wallet; onClose: () => voi
 }
 
 function ProfileDelete({ id, onClose, onDeleted }: { id: string; onClose: () => void; onDeleted: () => void }): ReactNode {
+  const l10n = useL10n();
   const store = useStore();
   const confirm = () => {
     onClose();
@@ -141,7 +142,16 @@ function ProfileDelete({ id, onClose, onDeleted }: { id: string; onClose: () => 
       .then(() => _reportFailure(store.get(deleteWalletProvider)));
     onDeleted();
   };
-  return <DeleteDialog onDelete={confirm} onClose={onClose} />;
+  return (
+    <ConfirmDialog
+      title={l10n.deleteWalletConfirmTitle}
+      message={l10n.deleteWalletConfirmMessage}
+      confirmLabel={l10n.deleteWalletConfirmButton}
+      onConfirm={confirm}
+      onClose={onClose}
+      testIdPrefix="delete"
+    />
+  );
 }
 
 const styles = StyleSheet.create({
