@@ -22,4 +22,14 @@ describe('requireActiveWallet', () => {
     await expect(requireActiveWallet(store.jotai)).rejects.toThrow('No active wallet');
     store.dispose();
   });
+
+  it('fails with the read error at once while the wallet read waits for a retry', async () => {
+    // A transport-like failure is retried by the container, so its state stays loading meanwhile.
+    const store = createAppStore({
+      overrides: [activeWalletProvider.overrideWith(() => Promise.reject(new Error('secure store locked')))],
+    });
+    store.jotai.sub(activeWalletProvider, () => undefined);
+    await expect(requireActiveWallet(store.jotai)).rejects.toThrow('secure store locked');
+    store.dispose();
+  });
 });
