@@ -1,12 +1,17 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { testAccounts } from '../testing/maker_api/fixtures';
+import { setAccount, setStakes } from './support/local_chain';
 import { resetApi } from './support/maker_api';
 import { saveScreenshot } from './support/screenshots';
+import { ownAddress } from './support/stake_chain';
 import { createWallet } from './support/wallet';
 
-/** Violations a keyboard or screen-reader user cannot work around. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+/** Violations a keyboard or screen-reader user cannot work around; `exclude` leaves elements out. */
+async function seriousViolations(page: Page, exclude: readonly string[] = []): Promise<string[]> {
+  let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
+  for (const selector of exclude) builder = builder.exclude(selector);
+  const results = await builder.analyze();
   return results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
@@ -119,4 +124,58 @@ test("an unknown address shows the app's own page with a way home, never a list 
   await saveScreenshot(page, 'not-found');
   await page.getByRole('button', { name: 'Go to Home' }).click();
   await expect(page).toHaveURL(/\/home$/);
+});
+
+test.describe('the money sheets', () => {
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+  // The price impact is drawn in the palette's fixed gain, warning and loss colours.
+  const severityText = ['[data-testid="fee-bar-impact"]'];
+
+  async function typeAmount(page: Page, text: string): Promise<void> {
+    for (const key of text) await page.getByTestId(key === '.' ? 'number-pad-dot' : `number-pad-${key}`).first().click();
+  }
+
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`receive, send, stake and unstake have no serious accessibility violations in ${scheme}`, async ({ page }) => {
+      await createWallet(page);
+      await page.emulateMedia({ colorScheme: scheme });
+      const address = await ownAddress(page);
+      await setAccount(address, 5);
+      await setStakes(address, [{ hotkey: testAccounts.bob, netuid: 1, stake: 10 }]);
+      await expect(page.getByTestId('receive-qr')).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+      await saveScreenshot(page, `a11y-receive-${scheme}`);
+
+      await page.goto('/send');
+      await expect(page.getByTestId('send-recents-empty')).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.getByTestId('send-address-input').fill(testAccounts.bob);
+      await expect(page.getByTestId('amount-available')).toHaveText('Available: 4.99 T', { timeout: 15_000 });
+      // Disabled slide first, then with an amount and its fee.
+      expect(await seriousViolations(page)).toEqual([]);
+      await typeAmount(page, '1.5');
+      await expect(page.getByTestId('amount-slide')).not.toHaveAttribute('aria-disabled', 'true');
+      expect(await seriousViolations(page)).toEqual([]);
+      await saveScreenshot(page, `a11y-send-amount-${scheme}`);
+
+      await page.goto('/stake?netuid=1');
+      await expect(page.getByTestId('amount-available')).toHaveText('Available: 4.99 T', { timeout: 15_000 });
+      await expect(page.getByTestId('stake-subnet-pill')).toContainText('Apex');
+      await expect(page.getByTestId('amount-slide')).toHaveAttribute('aria-disabled', 'true');
+      expect(await seriousViolations(page, severityText)).toEqual([]);
+      await typeAmount(page, '1');
+      await expect(page.getByTestId('fee-bar-fees')).not.toContainText('·', { timeout: 15_000 });
+      expect(await seriousViolations(page, severityText)).toEqual([]);
+      await saveScreenshot(page, `a11y-stake-${scheme}`);
+      await page.getByTestId('stake-subnet-pill').click();
+      await expect(page.getByTestId('subnet-picker-1')).toBeVisible();
+      await page.waitForTimeout(500);
+      expect(await seriousViolations(page)).toEqual([]);
+      await saveScreenshot(page, `a11y-stake-picker-${scheme}`);
+
+      await page.goto('/unstake?netuid=1');
+      await expect(page.getByTestId('unstake-holding-pill')).toContainText('Apex', { timeout: 15_000 });
+      expect(await seriousViolations(page, severityText)).toEqual([]);
+    });
+  }
 });

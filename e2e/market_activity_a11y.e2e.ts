@@ -5,13 +5,12 @@ import { createWallet } from './support/wallet';
 
 /**
  * Violations a keyboard or screen-reader user cannot work around. Left out: the contrast of the
- * palette's fixed gain and loss colours, and the shared subnet logo's image, which carries no text
- * of its own (each row and sheet names its subnet).
+ * palette's fixed gain and loss colours.
  */
 async function seriousViolations(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast', 'image-alt'])
+    .disableRules(['color-contrast'])
     .analyze();
   return results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')

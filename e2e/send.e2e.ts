@@ -7,6 +7,8 @@ import { createWallet } from './support/wallet';
 
 const ALICE = '5DfhGyQdFobKM8NsWvEeAKk5EQQgYe9AydgJ7rMB6E1EqRzV';
 const BAD_CHECKSUM = `${ALICE.slice(0, -1)}W`;
+// 1.25 TAO at the stand-in market's price.
+const USD_OF_1_25 = '$515.63';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -87,4 +89,23 @@ test('sending: the chain gets a signed transfer_keep_alive, the sheet closes and
   await page.goto('/send');
   await expect(page.getByTestId('send-recent-0')).toContainText('5Dfh...6E1EqRzV');
   await expect(page.getByTestId('send-recent-0')).toContainText('Just now');
+
+  // The activity feed holds the one outgoing transfer, settled from the block that carries it.
+  await page.goto('/home');
+  await page.getByTestId('tab-item-1').click();
+  await expect(page.getByTestId('page-activity')).toBeVisible();
+  const tiles = page.locator('[data-testid^="activity-tile-"][data-testid$="-amount"]');
+  await expect(tiles).toHaveText(['1.25 Τ']);
+  const id = ((await tiles.first().getAttribute('data-testid')) ?? '').replace(/^activity-tile-(\d+)-amount$/, '$1');
+  await expect(page.getByRole('button', { name: 'Transfer 1.25 Τ' })).toBeVisible();
+  await expect(page.getByTestId(`activity-tile-${id}-badge-arrow-outward`)).toBeVisible();
+  await expect(page.getByTestId(`activity-tile-${id}-status-completed`)).toHaveText(USD_OF_1_25, { timeout: 20_000 });
+  await expect(page.getByTestId(`activity-tile-${id}-status-pending`)).toHaveCount(0);
+  const block = (await submissions()).find((s) => s.outer.hash === sent?.outer.hash)?.includedAt;
+  expect(block).toBeDefined();
+  await page.getByTestId(`activity-open-${id}-scale`).click();
+  await expect(page.getByTestId('tx-detail-title')).toHaveText('Transfer');
+  await expect(page.getByTestId('tx-detail-amount')).toHaveText('1.25 Τ');
+  await expect(page.getByTestId('tx-status-text')).toHaveText('Completed');
+  await expect(page.getByTestId('tx-stat-id-value')).toHaveText(new RegExp(`^${String(block)}-\\d{4}$`));
 });

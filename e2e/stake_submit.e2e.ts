@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { decodeAddress } from '@polkadot/util-crypto';
 import { subnetPrice, testAccounts } from '../testing/maker_api/fixtures';
 import { setAccount, setStakes, submissions } from './support/local_chain';
+import { pauseBlocks, produceBlocks, resumeBlocks } from './support/portfolio_stand_ins';
 import { nextShieldedInner, ownAddress, refuseNextSubmission, setPartialFee, shieldedInners } from './support/stake_chain';
 import { resetApi } from './support/maker_api';
 import { createWallet } from './support/wallet';
@@ -21,6 +22,7 @@ let chainFee = 0n;
 const SHIELDED_FEES = 'Fees: 0.000358 T';
 test.afterEach(async () => {
   await setPartialFee(chainFee);
+  await resumeBlocks();
 });
 
 test.beforeEach(async ({ page }) => {
@@ -69,6 +71,56 @@ test('sliding stakes through the shield with the validator, the rao amount and t
   expect(sameKey(inner.signer, address)).toBe(true);
   await expect(page.getByText('质押成功')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('page-stake')).toHaveCount(0, { timeout: 10_000 });
+});
+
+test('a stake in flight shows pending in the activity feed and completed once its block lands', async ({ page }) => {
+  await setAccount(address, 5);
+  await page.goto('/stake?netuid=1');
+  await expect(page.getByTestId('amount-available')).toHaveText('Available: 4.99 T', { timeout: 15_000 });
+  await typeAmount(page, '2');
+  await feesArrived(page);
+  // No block from here on until the test makes one: the stake stays in the pool.
+  await pauseBlocks();
+  const shielded = async () => (await submissions()).filter((s) => s.road === 'shielded');
+  const before = (await shielded()).length;
+  await slideWithPointer(page);
+  // The shield's key is used from the block after the one it was read at: one head at a time
+  // until the outer reaches the pool, none after it.
+  for (let heads = 0; (await shielded()).length === before; heads++) {
+    expect(heads, 'the stake never reached the pool').toBeLessThan(5);
+    await produceBlocks(1);
+    await expect
+      .poll(async () => (await shielded()).length, { timeout: 3_000 })
+      .toBe(before + 1)
+      .catch(() => undefined);
+  }
+  await expect(page.getByTestId('tx-status-bar')).toHaveText('Sent.', { timeout: 10_000 });
+  const hash = (await shielded())[before]?.outer.hash;
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('page-stake')).toHaveCount(0, { timeout: 10_000 });
+
+  await page.getByTestId('tab-item-1').click();
+  await expect(page.getByTestId('page-activity')).toBeVisible();
+  const tiles = page.locator('[data-testid^="activity-tile-"][data-testid$="-amount"]');
+  await expect(tiles).toHaveText([`${String(Number((2 / price).toFixed(9)))} \u0392`]);
+  const id = ((await tiles.first().getAttribute('data-testid')) ?? '').replace(/^activity-tile-(\d+)-amount$/, '$1');
+  await expect(page.getByTestId(`activity-tile-${id}-badge-add`)).toBeVisible();
+  await expect(page.getByTestId(`activity-tile-${id}-status-pending`)).toBeVisible();
+  // Pending for as long as no block carries it.
+  await page.waitForTimeout(1_500);
+  await expect(page.getByTestId(`activity-tile-${id}-status-pending`)).toBeVisible();
+  await expect(page.getByTestId(`activity-tile-${id}-status-completed`)).toHaveCount(0);
+  expect((await shielded()).find((s) => s.outer.hash === hash)?.includedAt).toBeUndefined();
+
+  const landed = await produceBlocks(1);
+  await expect(page.getByTestId(`activity-tile-${id}-status-completed`)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId(`activity-tile-${id}-status-pending`)).toHaveCount(0);
+  const included = (await shielded()).find((s) => s.outer.hash === hash);
+  expect(included?.includedAt).toBe(landed);
+  expect(included?.inner).toMatchObject({ method: 'addStakeLimit', args: { netuid: '1', amount_staked: '2000000000' } });
+  await page.getByTestId(`activity-open-${id}-scale`).click();
+  await expect(page.getByTestId('tx-status-text')).toHaveText('Completed');
+  await expect(page.getByTestId('tx-stat-id-value')).toHaveText(new RegExp(`^${String(landed)}-\\d{4}$`));
 });
 
 test('right after a MAX stake, MAX unstakes the whole stake and a partial amount the converted alpha', async ({ page }) => {

@@ -10,6 +10,8 @@ test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
 async function walletIds(page: Page): Promise<string[]> {
   const entries = page.locator('[data-testid^="wallet-entry-"][data-testid$="-switch"]');
+  // The list shows no entries until the wallets are first read.
+  await expect(entries.first()).toBeVisible();
   const ids = await entries.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''));
   return ids.map((id) => id.replace(/^wallet-entry-/, '').replace(/-switch$/, ''));
 }
@@ -183,6 +185,7 @@ test.describe('wallet list and profile', () => {
     await page.getByTestId('restore-field').fill(devPhrase);
     await expect(page).toHaveURL(/\/home$/);
     await openWalletList(page);
+    await expect(page.locator('[data-testid^="wallet-entry-"][data-testid$="-switch"]')).toHaveCount(2);
     const [first, second] = await walletIds(page);
     await page.getByTestId(`wallet-entry-${second}-more`).click();
     await page.getByTestId('profile-delete').click();

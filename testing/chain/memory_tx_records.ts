@@ -1,5 +1,6 @@
 /** An in-memory activity log with the repository's update rules, for the tracker's tests. */
 import { TransactionRecord, TxRecordStatus, type NewTransaction } from '../../src/shared/models/transaction_record';
+import { recordFixture } from '../../src/shared/models/transaction_record_test_support';
 import type { TxRecordUpdate } from '../../src/shared/models/tx_record_update';
 import type { TxRecordStore } from '../../src/core/services/tx/tx_tracker_ports';
 
@@ -49,25 +50,7 @@ export class MemoryTxRecords implements TxRecordStore {
 
   /** A record as an earlier run left it. */
   seed(fields: Partial<TransactionRecord> & Pick<TransactionRecord, 'type'>): TransactionRecord {
-    const record = new TransactionRecord({
-      id: this._nextId++,
-      walletAddress: 'w',
-      netuid: 1,
-      amount: 1,
-      amountUsd: 1,
-      taoValue: 1,
-      fee: 0,
-      networkFee: 0,
-      status: TxRecordStatus.pending,
-      extrinsicHash: null,
-      failureReason: null,
-      failureCode: null,
-      blockNumber: null,
-      extrinsicIndex: null,
-      blockTime: null,
-      createdAt: new Date(0),
-      ...fields,
-    });
+    const record = recordFixture({ id: this._nextId++, walletAddress: 'w', status: TxRecordStatus.pending, ...fields });
     this.records.push(record);
     return record;
   }

@@ -1,7 +1,11 @@
 import type { AsyncValue, Provider } from '@/core/utils/state';
 import type { JotaiStore } from '@/core/utils/state/element';
 
-/** The provider's value once it has one; rejects with its failure when it fails without one. */
+/**
+ * The provider's value once it has one; rejects with its failure when it fails without one, a
+ * retry still pending included: a one-shot action (a signature) reports it at once instead of
+ * waiting out the whole retry run.
+ */
 export function awaitAsyncValue<T>(store: JotaiStore, provider: Provider<AsyncValue<T>>): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     let unsubscribe: (() => void) | undefined;
@@ -12,7 +16,7 @@ export function awaitAsyncValue<T>(store: JotaiStore, provider: Provider<AsyncVa
       if (value.hasValue) {
         done = true;
         resolve(value.value as T);
-      } else if (value.status === 'error') {
+      } else if (value.hasError) {
         done = true;
         reject(value.error);
       } else {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { formatCompact, formatFixed, formatFull, formatTaoAmount } from './format_amounts';
-import { formatPnl } from './format_percent';
+import { formatChangePct, formatPnl } from './format_percent';
 import { formatCompactUsd, formatMcap } from './format_prices';
 
 const tau = '\u03A4';
@@ -52,6 +52,10 @@ describe('formats of amounts, prices and percentages', () => {
     ['formatFixed no trimming', () => formatFixed(3, 10), '10.000'],
     ['formatFixed 0 decimals grouped', () => formatFixed(0, 1234567.5, { thousands: true }), '1,234,568'],
     ['formatFixed negative rounding to zero', () => formatFixed(2, -0.001), '-0.00'],
+
+    ['formatChangePct rise', () => formatChangePct(1.234), '+1.23%'],
+    ['formatChangePct none', () => formatChangePct(0), '+0.00%'],
+    ['formatChangePct fall', () => formatChangePct(-4), '-4.00%'],
 
     ['formatPnl USD loss', () => formatPnl(false, 400, -0.5, -0.1), '-$200.00 -10.00%'],
     ['formatPnl TAO loss', () => formatPnl(true, 400, -0.5, -0.1), '-0.5000 T -10.00%'],

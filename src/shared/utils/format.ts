@@ -1,5 +1,5 @@
 // One import point for the amount, price and percentage formats.
 export { formatCompact, formatFixed, formatFull, formatTaoAmount, type FormatFixedOptions } from './format_amounts';
-export { formatPnl, taoSuffixLatin } from './format_percent';
+export { formatChangePct, formatPnl, taoSuffixLatin } from './format_percent';
 export { formatCompactUsd, formatMcap, taoSuffixGreek } from './format_prices';
 export { decimalTextToRao, raoPerTao, taoToRao } from './tao_units';

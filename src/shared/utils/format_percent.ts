@@ -1,5 +1,10 @@
 import { fixedText, groupThousands } from './format_core';
 
+/** "+1.23%" for a rise or no change, "-1.23%" for a fall: a price change over any span. */
+export function formatChangePct(changePct: number): string {
+  return `${changePct >= 0 ? '+' : ''}${fixedText(changePct, 2)}%`;
+}
+
 /** Latin capital T: the TAO unit after profit and loss. */
 export const taoSuffixLatin = ' T';
 

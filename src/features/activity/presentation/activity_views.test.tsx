@@ -12,6 +12,7 @@ import { allWalletsProvider } from '@/features/wallet_setup/presentation/provide
 import { MarketStatus } from '@/shared/models/market_status';
 import type { Subnet } from '@/shared/models/subnet';
 import { TransactionRecord, TransactionType, TxRecordStatus, type TransactionRecordFields } from '@/shared/models/transaction_record';
+import { recordFixture } from '@/shared/models/transaction_record_test_support';
 import { renderInApp } from '@/shared/widgets/widget_test_support';
 
 import { StatsList } from './detail/stats_list';
@@ -29,26 +30,7 @@ class NoSubnets extends SubnetsNotifier {
 }
 
 function record(fields: Partial<TransactionRecordFields>): TransactionRecord {
-  return new TransactionRecord({
-    id: 1,
-    walletAddress: address,
-    type: TransactionType.stake,
-    netuid: 19,
-    amount: 2,
-    amountUsd: 0.5,
-    taoValue: 2,
-    fee: 0,
-    networkFee: 0,
-    status: TxRecordStatus.completed,
-    extrinsicHash: null,
-    failureReason: null,
-    failureCode: null,
-    blockNumber: null,
-    extrinsicIndex: null,
-    blockTime: null,
-    createdAt: new Date(2025, 3, 2),
-    ...fields,
-  });
+  return recordFixture({ walletAddress: address, netuid: 19, amount: 2, amountUsd: 0.5, taoValue: 2, createdAt: new Date(2025, 3, 2), ...fields });
 }
 
 async function mount(ui: ReactElement) {

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { Holding } from '@/shared/models/holding';
 import { Position } from '@/shared/models/position';
+import { PricePoint } from '@/shared/models/price_point';
 
 import { PositionDetailPage } from './position_detail_page';
 import { renderPortfolio, tap } from './test_support/portfolio_harness';
@@ -72,6 +73,23 @@ describe('PositionDetailPage', () => {
     expect(text('position-stat-total')).toBe('-');
     expect(text('position-stat-average')).toBe('0.00 T');
     expect(screen.queryByTestId('position-average-tag')).toBeNull();
+  });
+
+  it("shows the range change only once the subnet's series has come, with the range word", async () => {
+    const { series } = await renderPortfolio(<PositionDetailPage netuid={7} />, {
+      holdings: [new Holding(7, 'h', 10)],
+      subnets: [subnet(7, { price: 0.25 })],
+    });
+    expect(screen.getByTestId('position-range-change-unknown', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('position-range-change')).toBeNull();
+
+    series.set([new PricePoint(0.2), new PricePoint(0.25)]);
+    expect(text('position-range-change')).toBe('+25.00%');
+    expect(screen.getByText('today')).toBeTruthy();
+
+    // A failed refetch keeps the series already shown.
+    series.set(new Error('api'));
+    expect(text('position-range-change')).toBe('+25.00%');
   });
 
   it('closes itself once the holding is gone', async () => {

@@ -4,17 +4,19 @@ import { useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '@/core/l10n/l10n_context';
+import { displayCurrencyProvider } from '@/core/providers/display_settings_providers';
 import { marketStatusProvider } from '@/core/providers/market_status_provider';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
 import { valueOrUndefined } from '@/core/utils/state';
 import { allSubnetsProvider } from '@/features/subnets/presentation/providers/subnet_providers';
+import { DisplayCurrency } from '@/shared/models/display_currency';
 
 import { ColumnHeaders } from './positions/column_headers';
-import { PositionsHoldingTile } from './positions/positions_holding_tile';
 import { initialSort, nextSort, sortedHoldings, type SortChoice } from './positions/positions_sort';
 import { useWalletHoldings, useWalletPositions } from './positions/use_wallet_lists';
+import { HoldingTile } from './widgets/holding_tile';
 import { subnetMapOf } from './widgets/subnet_texts';
 import { PageTopBar } from './widgets/page_top_bar';
 
@@ -28,6 +30,7 @@ export function PositionsPage(): ReactNode {
   const positions = useWalletPositions();
   const subnetsValue = useAtomValue(allSubnetsProvider);
   const subnets = subnetMapOf(valueOrUndefined(subnetsValue) ?? []);
+  const showTaoCurrency = useAtomValue(displayCurrencyProvider) === DisplayCurrency.tao;
   const price = valueOrUndefined(useAtomValue(marketStatusProvider))?.taoUsdPrice ?? null;
   const fractions = new Map(positions.map((p) => [p.netuid, p.totalProfitAndLossPct] as const));
   const tiles = sortedHoldings(holdings, choice, subnets, fractions);
@@ -47,11 +50,15 @@ export function PositionsPage(): ReactNode {
           keyExtractor={(h) => String(h.netuid)}
           testID="positions-list"
           renderItem={({ item }) => (
-            <PositionsHoldingTile
+            // Amounts show here even while balances are hidden on the home tab.
+            <HoldingTile
               holding={item}
               subnet={subnets.get(item.netuid)}
               subnetsKnown={subnetsValue.hasValue}
               price={price}
+              showTaoCurrency={showTaoCurrency}
+              hidden={false}
+              testIdPrefix="positions-tile-"
               onTap={() => router.push(`/position/${item.netuid}`)}
             />
           )}

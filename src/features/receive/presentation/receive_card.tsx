@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '@/core/l10n/l10n_context';
 import { useAppTheme } from '@/core/theme/app_theme_context';
-import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
 import { BrandMark } from '@/shared/widgets/icons/brand_mark';
 import { TaoIcon } from '@/shared/widgets/icons/tao_icon';
@@ -15,8 +14,10 @@ const _margin = 48;
 /** The shareable card: brand row, the address's QR code and its caption, on the surface colour. */
 export function ReceiveCard({ address, cardRef }: { address: string; cardRef: RefObject<View | null> }): ReactNode {
   const l10n = useL10n();
-  const { colorScheme, textTheme } = useAppTheme();
+  const { colorScheme, textTheme, appColors } = useAppTheme();
   const { surface, onSurface } = colorScheme;
+  // The theme's quieter text colour rather than a faded one: it keeps 4.5:1 on the surface.
+  const quiet = appColors.secondaryText;
   return (
     <View ref={cardRef} collapsable={false} style={[styles.card, { backgroundColor: surface }]} testID="receive-card">
       <View style={styles.brandRow}>
@@ -25,7 +26,7 @@ export function ReceiveCard({ address, cardRef }: { address: string; cardRef: Re
         </View>
         <View>
           <Text style={[styles.brandWord, { color: onSurface, fontSize: textTheme.titleLarge.fontSize }]}>Nimbrel</Text>
-          <Text style={[styles.tagline, { color: withOpacity(onSurface, 0.4) }]}>Stake TAO. Earn Alpha.</Text>
+          <Text style={[styles.tagline, { color: quiet }]}>Stake TAO. Earn Alpha.</Text>
         </View>
       </View>
       <View style={styles.qr}>
@@ -40,7 +41,7 @@ export function ReceiveCard({ address, cardRef }: { address: string; cardRef: Re
           </>
         )}
       </View>
-      <Text style={[styles.caption, { color: withOpacity(onSurface, 0.45) }]}>{l10n.scanQrCode}</Text>
+      <Text style={[styles.caption, { color: quiet }]}>{l10n.scanQrCode}</Text>
     </View>
   );
 }

@@ -22,6 +22,7 @@ import { futureProvider, valueOrUndefined } from '@/core/utils/state';
 import { useNotifier } from '@/core/utils/state/react';
 import { balanceHiddenProvider } from '@/features/home/presentation/providers/balance_hidden_provider';
 import { activeWalletProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';
+import { ConfirmDialog } from '@/features/wallet_setup/presentation/widgets/confirm_dialog';
 import { PageAppBar } from '@/features/wallet_setup/presentation/widgets/page_app_bar';
 import { SetupIcon } from '@/features/wallet_setup/presentation/widgets/setup_icon';
 import { useMounted } from '@/features/wallet_setup/presentation/widgets/use_mounted';
@@ -31,7 +32,6 @@ import { CircularSpinner } from '@/shared/widgets/spinner/circular_spinner';
 import { SheetCloseButton } from '@/shared/widgets/sheet_bar/sheet_close_button';
 
 import { CurrencySheet, NodeSheet, StatusDot } from './choice_sheets';
-import { ClearCacheDialog } from './clear_cache_dialog';
 import { clearCaches } from './clear_caches';
 import { languageLabel } from './language_options';
 import { SwitchMark } from './switch_mark';
@@ -200,7 +200,16 @@ export function SettingsPage(): ReactNode {
         </View>
         <VersionLine onLongPress={() => setConfirming(true)} />
       </ScrollView>
-      {confirming ? <ClearCacheDialog onConfirm={clear} onClose={() => setConfirming(false)} /> : null}
+      {confirming ? (
+        <ConfirmDialog
+          title={l10n.clearCacheConfirm}
+          message={l10n.clearCacheDesc}
+          confirmLabel={l10n.confirm}
+          onConfirm={clear}
+          onClose={() => setConfirming(false)}
+          testIdPrefix="clear-cache"
+        />
+      ) : null}
     </View>
   );
 }

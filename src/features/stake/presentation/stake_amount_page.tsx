@@ -4,13 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/l10n/l10n_context';
 import { useAppTheme } from '@/core/theme/app_theme_context';
-import { AppException } from '@/core/utils/errors';
 import { valueOrUndefined } from '@/core/utils/state';
 import { freeBalanceProvider } from '@/features/home/presentation/providers/portfolio_providers';
 import { allSubnetsProvider, subnetByNetuidProvider } from '@/features/subnets/presentation/providers/subnet_providers';
-import { activeWalletProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';
+import { requireActiveWallet } from '@/features/wallet_setup/presentation/providers/require_active_wallet';
 import type { Subnet } from '@/shared/models/subnet';
-import { awaitAsyncValue } from '@/shared/providers/await_async_value';
+import { formatAlphaPrice } from '@/shared/utils/format_alpha_price';
 import { AmountEntryBody, isOverBalance, useAmountEntry, useSubmitStatus } from '@/shared/widgets/amount_entry';
 import { useAppSheet } from '@/shared/widgets/app_sheet';
 import { SheetTitleBar } from '@/shared/widgets/sheet_bar/sheet_title_bar';
@@ -20,7 +19,7 @@ import { stakeTxActionsProvider } from './providers/stake_tx_actions';
 import { closeSheet } from './sheet_navigation';
 import { SubnetPill } from './subnet_pill';
 import { pickSubnet } from './subnet_picker_sheet';
-import { formatAlphaPrice, priceUnit, subnetTitle } from './subnet_texts';
+import { priceUnit, subnetTitle } from './subnet_texts';
 
 /** The stake sheet: free TAO into a subnet's alpha through the shielded road. */
 export function StakeAmountPage({ netuid }: { readonly netuid: number | null }): ReactNode {
@@ -67,8 +66,7 @@ export function StakeAmountPage({ netuid }: { readonly netuid: number | null }):
 
   const onSlide = (): Promise<void> =>
     submit.run(async (onSubmitted) => {
-      const wallet = await awaitAsyncValue(store, activeWalletProvider);
-      if (wallet === null) throw new AppException('No active wallet');
+      const wallet = await requireActiveWallet(store);
       const hotkey = subnet?.validator ?? defaultValidatorHotkey;
       await store.get(stakeTxActionsProvider).stake(entry.rao, hotkey, wallet.mnemonic, effectiveNetuid, onSubmitted);
     });

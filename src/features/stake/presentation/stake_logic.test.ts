@@ -20,7 +20,7 @@ import { combineEstimate, severityOf, knownFigure, loadingFigure, unknownFigure,
 import { slippageProvider } from './providers/slippage_provider';
 import { barFeeValue, barImpactValue } from './fee_impact_format';
 import { sliderColor } from './slippage_color';
-import { formatAlphaPrice, formatStaked, truncateAddress } from './subnet_texts';
+import { formatStaked, truncateAddress } from './subnet_texts';
 
 describe('limit prices', () => {
   it.each([
@@ -172,8 +172,7 @@ describe('the block tick and the slippage', () => {
 });
 
 describe('texts', () => {
-  it('formats prices, staked amounts and hotkeys', () => {
-    expect([1, 0.5, 0, 0.9999996, 25.5].map(formatAlphaPrice)).toEqual(['1.00', '0.5', '0.0', '1.0', '25.50']);
+  it('formats staked amounts and hotkeys', () => {
     expect([1.23456, 1.5, 2, 0].map(formatStaked)).toEqual(['1.2346', '1.5', '2.0', '0.0']);
     expect(truncateAddress('5FHneW46xGXgs5mUiveU4sbTyGBzmstUspZC92UhjJM694ty')).toBe('5FHneW...M694ty');
     expect(truncateAddress('1234567890123456')).toBe('1234567890123456');

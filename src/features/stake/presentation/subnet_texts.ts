@@ -7,11 +7,6 @@ export function subnetTitle(l10n: AppLocalizations, netuid: number, name: string
   return netuid === 0 ? l10n.subnetRoot : l10n.subnetFallback(netuid);
 }
 
-/** An alpha price in TAO: two decimals from 1, else up to six ("0.0123", "0.0"). */
-export function formatAlphaPrice(x: number): string {
-  return x >= 1 ? fixedText(x, 2) : trimToPointZero(fixedText(x, 6));
-}
-
 /** " T" and, when there is a symbol, "/" and the symbol, after a price. */
 export function priceUnit(symbol: string): string {
   return symbol === '' ? ' T' : ` T/${symbol}`;

@@ -11,9 +11,9 @@ import { valueOrUndefined } from '@/core/utils/state';
 import { activeAddressProvider } from '@/features/home/presentation/providers/active_address_provider';
 import { holdingsProvider } from '@/features/home/presentation/providers/wallet_holders';
 import { allSubnetsProvider } from '@/features/subnets/presentation/providers/subnet_providers';
-import { activeWalletProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';
+import { requireActiveWallet } from '@/features/wallet_setup/presentation/providers/require_active_wallet';
 import type { Subnet } from '@/shared/models/subnet';
-import { awaitAsyncValue } from '@/shared/providers/await_async_value';
+import { formatAlphaPrice } from '@/shared/utils/format_alpha_price';
 import { formatTaoAmount } from '@/shared/utils/format_amounts';
 import { taoToRao } from '@/shared/utils/tao_units';
 import { AmountEntryBody, useAmountEntry, useSubmitStatus } from '@/shared/widgets/amount_entry';
@@ -30,7 +30,7 @@ import { swapEstimateProvider, type EstimateKey } from './providers/swap_estimat
 import { unstakeTxActionsProvider } from './providers/stake_tx_actions';
 import { goHome } from './sheet_navigation';
 import { SubnetPill } from './subnet_pill';
-import { formatAlphaPrice, priceUnit, subnetTitle } from './subnet_texts';
+import { priceUnit, subnetTitle } from './subnet_texts';
 import { useUnstakeSelection } from './use_unstake_selection';
 
 /** The network fee of the estimate the bar shows; null while it is not known. */
@@ -90,8 +90,7 @@ export function UnstakeAmountPage({ netuid }: { readonly netuid: number }): Reac
 
   const onSlide = (): Promise<void> =>
     submit.run(async (onSubmitted) => {
-      const wallet = await awaitAsyncValue(store, activeWalletProvider);
-      if (wallet === null) throw new AppException('No active wallet');
+      const wallet = await requireActiveWallet(store);
       const holding = selection.holding;
       if (holding === null) throw new AppException('No holding selected');
       const whole = isFullUnstakeAmount(entry.rao, selection.balance, maxChosen);

@@ -9,9 +9,9 @@ import { Holding } from '@/shared/models/holding';
 import { MarketStatus } from '@/shared/models/market_status';
 import { PricePoint } from '@/shared/models/price_point';
 import type { Subnet } from '@/shared/models/subnet';
+import { subnetFixture } from '@/shared/models/subnet_test_support';
 import { renderInApp } from '@/shared/widgets/widget_test_support';
 
-import { marketSubnet } from './market/market_test_support';
 import { ChartDataNotifier, chartDataProvider } from './providers/chart_providers';
 import { allSubnetsProvider, SubnetsNotifier } from './providers/subnet_providers';
 import { watchlistProvider, WatchlistNotifier } from './providers/watchlist_provider';
@@ -86,7 +86,7 @@ afterEach(() => mockPush.mockClear());
 describe('SubnetDetailPage', () => {
   it('falls back to "SN" and the netuid, "—" and "α", and lets a dust holding unstake', async () => {
     await mount({
-      subnets: [marketSubnet({ netuid: 7, name: '', description: '', symbol: '', price: 0.012345, emission: 1.5, rootProportion: 0.18 })],
+      subnets: [subnetFixture({ netuid: 7, name: '', description: '', symbol: '', price: 0.012345, emission: 1.5, rootProportion: 0.18 })],
       series: [2, 1, 3],
       alpha: 0.0000001,
     });
@@ -104,7 +104,7 @@ describe('SubnetDetailPage', () => {
   });
 
   it('shows +0.00% for a series that starts at zero and disables unstake without a holding', async () => {
-    await mount({ subnets: [marketSubnet({ netuid: 7, symbol: 'η' })], series: [0, 0.5] });
+    await mount({ subnets: [subnetFixture({ netuid: 7, symbol: 'η' })], series: [0, 0.5] });
     expect(screen.getByTestId('subnet-detail-change')).toHaveTextContent('+0.00%');
     expect(screen.getByTestId('subnet-detail-alpha')).toHaveTextContent('0.00 η');
     expect(screen.getByTestId('subnet-detail-value')).toHaveTextContent('0.00000 T  $0.00');
@@ -112,7 +112,7 @@ describe('SubnetDetailPage', () => {
   });
 
   it('keeps the top bar and shows the load error when the list lacks the subnet', async () => {
-    await mount({ subnets: [marketSubnet({ netuid: 8 })] });
+    await mount({ subnets: [subnetFixture({ netuid: 8 })] });
     expect(screen.getByTestId('subnet-detail-error')).toHaveTextContent('Failed to load. Please check your connection and try again.');
     expect(screen.getByText('SN7')).toBeTruthy();
     expect(screen.getByTestId('watchlist-toggle-off')).toBeTruthy();

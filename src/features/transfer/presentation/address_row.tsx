@@ -42,10 +42,10 @@ export function AddressRow({ address, title, subtitle, onPress, testID }: Addres
 
 /** A centred quiet line in an area 200 high, for an empty list. */
 export function EmptyList({ text, testID }: { text: string; testID: string }): ReactNode {
-  const { onSurface } = useAppTheme().colorScheme;
+  const { secondaryText } = useAppTheme().appColors;
   return (
     <View style={styles.empty} testID={testID}>
-      <Text style={[styles.emptyText, { color: withOpacity(onSurface, 0.4) }]}>{text}</Text>
+      <Text style={[styles.emptyText, { color: secondaryText }]}>{text}</Text>
     </View>
   );
 }

@@ -9,11 +9,9 @@ import { goTo, useCloseTopPage } from '@/core/router/navigation';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
-import { AppException } from '@/core/utils/errors';
 import { useNotifier } from '@/core/utils/state/react';
 import { freeBalanceProvider } from '@/features/home/presentation/providers/portfolio_providers';
-import { activeWalletProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';
-import { awaitAsyncValue } from '@/shared/providers/await_async_value';
+import { requireActiveWallet } from '@/features/wallet_setup/presentation/providers/require_active_wallet';
 import { AmountEntryBody, isOverBalance, useAmountEntry, useSubmitStatus } from '@/shared/widgets/amount_entry';
 import { SheetTitleBar } from '@/shared/widgets/sheet_bar/sheet_title_bar';
 
@@ -40,8 +38,7 @@ export function SendAmountPage({ toAddress }: { readonly toAddress: string }): R
 
   const onSlide = (): Promise<void> =>
     submit.run(async (onSubmitted) => {
-      const wallet = await awaitAsyncValue(store, activeWalletProvider);
-      if (wallet === null) throw new AppException('No active wallet');
+      const wallet = await requireActiveWallet(store);
       await store.get(transferTxActionsProvider).send(entry.rao, wallet.mnemonic, onSubmitted, toAddress);
     });
 

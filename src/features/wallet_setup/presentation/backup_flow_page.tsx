@@ -1,13 +1,12 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/core/l10n/l10n_context';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { useNotifier } from '@/core/utils/state/react';
-import { CircularSpinner } from '@/shared/widgets/spinner/circular_spinner';
 import type { Wallet } from '@/shared/models/wallet';
 import { SheetCloseButton } from '@/shared/widgets/sheet_bar/sheet_close_button';
 
@@ -17,6 +16,7 @@ import { BackupSheetLayout } from './backup/backup_sheet_layout';
 import { backupFlowProvider } from './providers/backup_flow_provider';
 import { walletByIdProvider } from './providers/wallet_providers';
 import { useCloseTopSheet } from './widgets/go_home';
+import { LoadStateView } from './widgets/load_state_view';
 import { PageAppBar } from './widgets/page_app_bar';
 import { useMounted } from './widgets/use_mounted';
 
@@ -40,18 +40,8 @@ export function BackupFlowPage({ walletId }: BackupFlowPageProps): ReactNode {
   if (wallet.hasValue) {
     const found = wallet.value;
     body = found ? <BackupSteps wallet={found} /> : null;
-  } else if (wallet.hasError) {
-    body = (
-      <View style={styles.centre}>
-        <Text style={[theme.textTheme.bodyMedium, styles.centred, { color: theme.colorScheme.onSurface }]}>{l10n.loadError}</Text>
-      </View>
-    );
   } else {
-    body = (
-      <View style={styles.centre}>
-        <CircularSpinner size={24} strokeWidth={2} color={theme.colorScheme.onSurface} />
-      </View>
-    );
+    body = <LoadStateView failed={wallet.hasError} />;
   }
 
   return (
@@ -131,6 +121,4 @@ function BackupSteps({ wallet }: { wallet: Wallet }): ReactNode {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   body: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  centred: { textAlign: 'center' },
 });

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '@/core/l10n/l10n_context';
 import { useAppTheme } from '@/core/theme/app_theme_context';
-import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
 import { TxStatus } from '@/shared/models/tx_status';
 import { formatTaoAmount } from '@/shared/utils/format_amounts';
@@ -30,12 +29,12 @@ export interface AmountEntryBodyProps {
   availableLine?: ReactNode;
 }
 
-/** "Available: 1.5 T" at 30 %. */
+/** "Available: 1.5 T" in the quieter text colour, which still reads at 4.5:1. */
 export function AvailableText({ balance }: { balance: number }): ReactNode {
   const l10n = useL10n();
-  const { onSurface } = useAppTheme().colorScheme;
+  const { secondaryText } = useAppTheme().appColors;
   return (
-    <Text testID="amount-available" style={[styles.available, { color: withOpacity(onSurface, 0.3) }]}>
+    <Text testID="amount-available" style={[styles.available, { color: secondaryText }]}>
       {l10n.availableBalance(formatTaoAmount(balance))}
     </Text>
   );

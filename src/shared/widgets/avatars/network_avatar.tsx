@@ -14,13 +14,17 @@ export interface NetworkAvatarProps {
   testID?: string;
 }
 
-/** The round logo of a subnet, with the token mark while it loads or when it fails. */
+/**
+ * The round logo of a subnet, with the token mark while it loads or when it fails. Decorative:
+ * every place that shows it names the subnet beside it, so screen readers skip it.
+ */
 export function NetworkAvatar({ netuid, radius, testID = 'network-avatar' }: NetworkAvatarProps): ReactNode {
   const { colorScheme } = useAppTheme();
   const diameter = 2 * radius;
   return (
     <View
       testID={testID}
+      aria-hidden
       style={[
         styles.circle,
         { width: diameter, height: diameter, borderRadius: radius, backgroundColor: colorScheme.surfaceContainerHighest },
@@ -47,6 +51,7 @@ function SubnetLogo({ netuid, diameter, testID }: { netuid: number; diameter: nu
         <Image
           testID={`${testID}-logo`}
           source={{ uri: subnetLogoUrl(netuid) }}
+          alt=""
           cachePolicy="memory-disk"
           contentFit="cover"
           onLoad={() => setState('loaded')}

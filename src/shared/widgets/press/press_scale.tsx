@@ -1,10 +1,11 @@
 import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
-import { Platform, type AccessibilityRole, type AccessibilityState, type StyleProp, type ViewStyle } from 'react-native';
+import type { AccessibilityRole, AccessibilityState, StyleProp, ViewStyle } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { pressTiming } from './press_guard';
 import { PressSession } from './press_session';
+import { isPressKey, webKeyDownProps } from './web_keys';
 
 export interface PressScaleProps {
   /** The size the control shrinks to while pressed, e.g. 0.97. */
@@ -28,22 +29,14 @@ export interface PressScaleProps {
   children?: ReactNode;
 }
 
-interface WebKeyEvent {
-  readonly key: string;
-  readonly repeat?: boolean;
-  preventDefault(): void;
-}
-
-const _onWeb = Platform.OS === 'web';
-
-/** Enter and Space act as a tap on a focused control in the browser. */
-function _keyTap(onTap: (() => void) | undefined) {
-  if (!_onWeb || onTap === undefined) return undefined;
-  return (event: WebKeyEvent) => {
-    if ((event.key !== 'Enter' && event.key !== ' ') || event.repeat === true) return;
-    event.preventDefault();
+/** Enter and Space act as a tap on a focused control in the browser; a held key taps once. */
+function _keyTap(onTap: (() => void) | undefined): object {
+  if (onTap === undefined) return {};
+  return webKeyDownProps((event) => {
+    if (!isPressKey(event.key) || event.repeat === true) return false;
     onTap();
-  };
+    return true;
+  });
 }
 
 /** Shrinks its child while pressed and springs it back, with a haptic on each accepted tap. */
@@ -87,7 +80,7 @@ export function PressScale({
         aria-disabled={accessibilityState?.disabled}
         aria-busy={accessibilityState?.busy}
         focusable={accessibilityRole !== undefined && reacts}
-        {...(_onWeb ? { onKeyDown: _keyTap(onTap) } : {})}
+        {..._keyTap(onTap)}
         style={[style, animatedStyle]}
       >
         {children}

@@ -68,6 +68,9 @@ export function ProgressiveButton({
       accessibilityRole="button"
       accessibilityLabel={l10n.swipeToStart}
       accessibilityState={{ disabled: !enabled, busy: phase === 'loading' }}
+      // The web reads only the aria props: without them a disabled slide is announced as usable.
+      aria-disabled={!enabled}
+      aria-busy={phase === 'loading'}
       {...webKeyProps((key) => {
         if (key !== 'Enter' && key !== ' ') return false;
         session.confirmByKey();

@@ -130,6 +130,7 @@ describe('ProgressiveButton', () => {
     const root = screen.getByTestId('progressive-button');
     expect(root.props.pointerEvents).toBe('none');
     expect(StyleSheet.flatten(root.props.style).opacity).toBe(0.4);
+    expect(root.props['aria-disabled']).toBe(true);
   });
 
   it('clicks at most once per 50 ms while the knob moves', () => {

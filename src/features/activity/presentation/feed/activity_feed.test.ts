@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { AppLocale } from '@/l10n/app_locale';
 import { lookupAppLocalizations } from '@/l10n/lookup_app_localizations';
+import { subnetFixture } from '@/shared/models/subnet_test_support';
+import { TransactionRecord, TxRecordStatus, type TransactionRecordFields } from '@/shared/models/transaction_record';
+import { recordFixture } from '@/shared/models/transaction_record_test_support';
 import { Wallet } from '@/shared/models/wallet';
-import { marketSubnet } from '@/features/subnets/presentation/market/market_test_support';
-import { TransactionRecord, TransactionType, TxRecordStatus, type TransactionRecordFields } from '@/shared/models/transaction_record';
 import { canExpandReason, explorerUrl, liveRecord, statusBannerText, walletDisplayName } from '../detail/tx_detail_texts';
 import { flattenGroups, groupActivity } from './activity_grouping';
 import { recordSymbol } from './activity_texts';
@@ -13,27 +14,7 @@ const en = lookupAppLocalizations({ languageCode: 'en' });
 
 let ids = 0;
 function record(fields: Partial<TransactionRecordFields> = {}): TransactionRecord {
-  const at = fields.createdAt ?? new Date(2025, 3, 2, 9);
-  return new TransactionRecord({
-    id: ++ids,
-    walletAddress: '5DfhGyQdFobKM8NsWvEeAKk5EQQgYe9AydgJ7rMB6E1EqRzV',
-    type: TransactionType.stake,
-    netuid: 1,
-    amount: 1,
-    amountUsd: 1,
-    taoValue: 1,
-    fee: 0,
-    networkFee: 0,
-    status: TxRecordStatus.completed,
-    extrinsicHash: null,
-    failureReason: null,
-    failureCode: null,
-    blockNumber: null,
-    extrinsicIndex: null,
-    blockTime: null,
-    createdAt: at,
-    ...fields,
-  });
+  return recordFixture({ id: ++ids, createdAt: new Date(2025, 3, 2, 9), ...fields });
 }
 
 describe('groupActivity', () => {
@@ -100,8 +81,8 @@ describe('record texts', () => {
     [19, null, 'Γ'],
     [0, null, 'Τ'],
     [7, null, 'Α'],
-    [7, marketSubnet({ netuid: 7, symbol: 'η' }), 'Η'],
-    [4, marketSubnet({ netuid: 4, symbol: '' }), 'Β'],
+    [7, subnetFixture({ netuid: 7, symbol: 'η' }), 'Η'],
+    [4, subnetFixture({ netuid: 4, symbol: '' }), 'Β'],
   ])('netuid %d shows the unit %s', (netuid, subnet, symbol) => {
     expect(recordSymbol(netuid, subnet)).toBe(symbol);
   });

@@ -41,7 +41,10 @@ export const TransactionTile = memo(function TransactionTile({ record, skeleton 
       ) : (
         <View style={styles.leading}>
           <NetworkAvatar netuid={logoNetuid(record)} radius={20} testID={`activity-tile-${record.id}-logo`} />
-          <View style={[styles.badge, { backgroundColor: kind.color, borderColor: theme.scaffoldBackgroundColor }]}>
+          <View
+            style={[styles.badge, { backgroundColor: kind.color, borderColor: theme.scaffoldBackgroundColor }]}
+            testID={`activity-tile-${record.id}-badge-${kind.glyph}`}
+          >
             <MaterialIcons
               name={kind.glyph}
               size={10}

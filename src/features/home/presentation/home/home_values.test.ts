@@ -6,7 +6,7 @@ import { subnetMapOf } from '../widgets/subnet_texts';
 import { subnet } from '../widgets/test_subnet';
 import {
   changeLine,
-  dayChangeText,
+  changePctText,
   freeShare,
   heroFigure,
   holdingValueText,
@@ -64,8 +64,8 @@ describe('the home lists', () => {
   it('gives a market share of 0 when the total is not above 0, and signed day changes', () => {
     expect(marketShareText(subnet(1, { marketCap: 25 }), 100)).toBe('25.00%');
     expect(marketShareText(subnet(1), 0)).toBe('0.00%');
-    expect(dayChangeText(0)).toBe('+0.00%');
-    expect(dayChangeText(-4)).toBe('-4.00%');
+    expect(changePctText(0)).toBe('+0.00%');
+    expect(changePctText(-4)).toBe('-4.00%');
   });
 
   it('shows a tile value in TAO without a price', () => {

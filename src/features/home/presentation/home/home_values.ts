@@ -1,7 +1,7 @@
 import type { Holding } from '@/shared/models/holding';
 import type { Subnet } from '@/shared/models/subnet';
 import { fixedText, groupThousands } from '@/shared/utils/format_core';
-import { formatFixed } from '@/shared/utils/format';
+import { formatChangePct, formatFixed } from '@/shared/utils/format';
 
 import { finiteOr0, holdingValueTao } from '../widgets/subnet_texts';
 
@@ -40,10 +40,9 @@ export function marketShareText(subnet: Subnet, total: number): string {
   return `${fixedText(share * 100, 2)}%`;
 }
 
-/** "+3.21%" or "-4.00%": a subnet's one-day price change. */
-export function dayChangeText(changePct: number): string {
-  const change = finiteOr0(changePct);
-  return `${change >= 0 ? '+' : ''}${fixedText(change, 2)}%`;
+/** "+3.21%" or "-4.00%": a subnet's price change over any span, a figure not finite as 0. */
+export function changePctText(changePct: number): string {
+  return formatChangePct(finiteOr0(changePct));
 }
 
 /**

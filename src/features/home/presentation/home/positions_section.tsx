@@ -11,8 +11,8 @@ import type { Subnet } from '@/shared/models/subnet';
 import { BounceFilledButton } from '@/shared/widgets/bounce_button/bounce_buttons';
 
 import { FigurePlaceholder } from '../widgets/figure_placeholder';
+import { HoldingTile } from '../widgets/holding_tile';
 import { TapTarget } from '../widgets/tap_target';
-import { HoldingListTile } from './holding_list_tile';
 import { homeSectionTiles } from './home_values';
 import { SectionHeader } from './section_header';
 
@@ -39,7 +39,7 @@ export function PositionsSection(props: PositionsSectionProps): ReactNode {
         <EmptyPositions onTap={props.onEmptyTap} />
       ) : (
         props.holdings.slice(0, homeSectionTiles).map((holding) => (
-          <HoldingListTile
+          <HoldingTile
             key={holding.netuid}
             holding={holding}
             subnet={props.subnets.get(holding.netuid)}
@@ -47,6 +47,7 @@ export function PositionsSection(props: PositionsSectionProps): ReactNode {
             price={props.price}
             showTaoCurrency={props.showTaoCurrency}
             hidden={props.hidden}
+            testIdPrefix="home-holding-"
             onTap={() => props.onOpenHolding(holding.netuid)}
           />
         ))

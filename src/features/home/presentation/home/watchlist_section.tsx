@@ -10,7 +10,7 @@ import { NetworkAvatar } from '@/shared/widgets/avatars/network_avatar';
 
 import { finiteOr0, watchlistTitle } from '../widgets/subnet_texts';
 import { TapTarget } from '../widgets/tap_target';
-import { dayChangeText, homeSectionTiles, marketShareText } from './home_values';
+import { changePctText, homeSectionTiles, marketShareText } from './home_values';
 import { SectionHeader } from './section_header';
 
 export interface WatchlistSectionProps {
@@ -51,7 +51,7 @@ export function WatchlistSection(props: WatchlistSectionProps): ReactNode {
                   {formatFixed(4, finiteOr0(subnet.price), { suffix: ' T' })}
                 </Text>
                 <Text style={[styles.sub, { color: change >= 0 ? appColors.positive : appColors.negative }]}>
-                  {dayChangeText(change)}
+                  {changePctText(change)}
                 </Text>
               </View>
             </View>

@@ -11,39 +11,16 @@ import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
 import { valueOrUndefined } from '@/core/utils/state';
 import { subnetByNetuidProvider } from '@/features/subnets/presentation/providers/subnet_providers';
-import type { AppLocalizations } from '@/l10n/app_localizations';
-import { TimeRange } from '@/shared/models/time_range';
-import { fixedText } from '@/shared/utils/format_core';
+import { timeRangeWord } from '@/shared/models/time_range_word';
 import { formatAlphaPrice } from '@/shared/utils/format_alpha_price';
 import { BounceFilledButton, BounceTintedButton } from '@/shared/widgets/bounce_button/bounce_buttons';
 import { NetworkAvatar } from '@/shared/widgets/avatars/network_avatar';
 
+import { changePctText } from '../home/home_values';
 import { FigurePlaceholder } from '../widgets/figure_placeholder';
 import { finiteOr0 } from '../widgets/subnet_texts';
 import { TapTarget } from '../widgets/tap_target';
 import { useRangeChange } from './use_range_change';
-
-/** The word after a change figure for each chart range: "today", "past week" … */
-export function rangeWord(range: TimeRange, l10n: AppLocalizations): string {
-  switch (range) {
-    case TimeRange.oneDay:
-      return l10n.today;
-    case TimeRange.oneWeek:
-      return l10n.pastWeek;
-    case TimeRange.oneMonth:
-      return l10n.pastMonth;
-    case TimeRange.oneYear:
-      return l10n.pastYear;
-    case TimeRange.all:
-      return l10n.allTime;
-  }
-}
-
-/** "+1.23%" from 0 up, else with its own minus. */
-export function rangeChangeText(changePct: number): string {
-  const change = finiteOr0(changePct);
-  return `${change >= 0 ? '+' : ''}${fixedText(change, 2)}%`;
-}
 
 /** The subnet's price and range change, a link to its detail sheet, and Stake and Unstake. */
 export function BottomBar({ netuid }: { netuid: number }): ReactNode {
@@ -75,10 +52,10 @@ export function BottomBar({ netuid }: { netuid: number }): ReactNode {
             <FigurePlaceholder width={48} height={13} testID="position-range-change-unknown" />
           ) : (
             <Text style={[styles.change, { color }]} testID="position-range-change">
-              {rangeChangeText(changePct)}
+              {changePctText(changePct)}
             </Text>
           )}
-          <Text style={[styles.range, { color }]}>{rangeWord(range, l10n)}</Text>
+          <Text style={[styles.range, { color }]}>{timeRangeWord(range, l10n)}</Text>
         </View>
       </View>
       <MaterialIcons name="chevron-right" size={24} color={muted} style={I18nManager.isRTL ? styles.mirrored : null} />

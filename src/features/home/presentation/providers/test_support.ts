@@ -9,7 +9,8 @@ import { dataEvent, errorEvent, type StreamEvent } from '@/core/utils/stream_eve
 import { AccountBalance } from '@/shared/models/account_balance';
 import type { Holding } from '@/shared/models/holding';
 import { Position as PositionEntity, type Position } from '@/shared/models/position';
-import { Subnet as SubnetEntity, type Subnet } from '@/shared/models/subnet';
+import type { Subnet } from '@/shared/models/subnet';
+import { subnetFixture } from '@/shared/models/subnet_test_support';
 import { Wallet } from '@/shared/models/wallet';
 import type { SecureStore } from '@/core/services/secure_store/secure_store_types';
 import {
@@ -198,29 +199,7 @@ export async function flush(): Promise<void> {
 
 /** A subnet with only a netuid and a price of note. */
 export function testSubnet(netuid: number, price: number): Subnet {
-  return new SubnetEntity({
-    netuid,
-    name: `SN${netuid}`,
-    symbol: 'α',
-    description: '',
-    logoUrl: '',
-    emission: 0,
-    price,
-    priceChangePct1D: 0,
-    marketCap: 0,
-    fullyDilutedValuation: 0,
-    liquidity: 0,
-    rootProportion: 0,
-    incentiveBurn: 0,
-    feeRate: 0,
-    registrationCost: 0,
-    registrationBlockNumber: 0,
-    updatedAt: null,
-    tags: [],
-    validator: null,
-    tempo: 360,
-    alphaOut: 0,
-  });
+  return subnetFixture({ netuid, name: `SN${netuid}`, price });
 }
 
 /** A position with only a netuid and a 24-hour fraction of note. */

@@ -26,12 +26,14 @@ import {
   type AppStore,
   type Override,
 } from '@/core/utils/state';
+import { chartDataProvider } from '@/features/subnets/presentation/providers/chart_providers';
 import { allSubnetsProvider } from '@/features/subnets/presentation/providers/subnet_providers';
 import { activeWalletProvider, walletBackedUpProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';
 import { AccountBalance } from '@/shared/models/account_balance';
 import type { Holding } from '@/shared/models/holding';
 import { MarketStatus } from '@/shared/models/market_status';
 import type { Position } from '@/shared/models/position';
+import type { PricePoint } from '@/shared/models/price_point';
 import type { Subnet } from '@/shared/models/subnet';
 import { Wallet } from '@/shared/models/wallet';
 import { renderInApp } from '@/shared/widgets/widget_test_support';
@@ -108,6 +110,8 @@ export interface PortfolioSetup {
   balance?: Source<AccountBalance>;
   positions?: Source<Position[]>;
   subnets?: Source<Subnet[]>;
+  /** Every subnet's price series; none: still loading. */
+  series?: Source<PricePoint[]>;
   /** None: no price has arrived. */
   price?: number;
   block?: number;
@@ -123,6 +127,7 @@ export interface Portfolio {
   positions: Feed<Position[]>;
   subnets: Feed<Subnet[]>;
   balance: Feed<AccountBalance>;
+  series: Feed<PricePoint[]>;
   blocks: BehaviorSubject<number>;
 }
 
@@ -132,6 +137,7 @@ export function portfolioStore(setup: PortfolioSetup = {}): Portfolio {
   const positions = new Feed<Position[]>('positions' in setup ? setup.positions : []);
   const subnets = new Feed<Subnet[]>('subnets' in setup ? setup.subnets : []);
   const balance = new Feed<AccountBalance>('balance' in setup ? setup.balance : new AccountBalance(0, 0));
+  const series = new Feed<PricePoint[]>(setup.series);
   // Block 0 gives no settlement time, so the tickers draw no frames unless a test asks for them.
   const blocks = new BehaviorSubject(setup.block ?? 0);
   const boundary = createRef<View>();
@@ -148,11 +154,12 @@ export function portfolioStore(setup: PortfolioSetup = {}): Portfolio {
       positionsProvider.overrideWith(() => asyncNotifierProvider(() => new FeedNotifier(positions) as never, { autoDispose: true })),
       chainBalanceProvider.overrideWith(() => asyncNotifierProvider(() => new FeedNotifier(balance) as never, { autoDispose: true })),
       allSubnetsProvider.overrideWith(() => new FeedNotifier(subnets) as never),
+      chartDataProvider.overrideWith(() => asyncNotifierProvider(() => new FeedNotifier(series) as never)),
       walletBackedUpProvider.overrideWith(() => notifierProvider(() => new FixedBool(setup.backedUp ?? true) as never)),
       ...(setup.overrides ?? []),
     ],
   });
-  return { store, holdings, positions, subnets, balance, blocks };
+  return { store, holdings, positions, subnets, balance, series, blocks };
 }
 
 export async function renderPortfolio(ui: ReactElement, setup: PortfolioSetup = {}): Promise<Portfolio & { view: RenderResult }> {

@@ -11,7 +11,8 @@ import { asyncData, asyncLoading, createAppStore, provider, type AsyncValue } fr
 import { activeAddressProvider } from '@/features/home/presentation/providers/active_address_provider';
 import { subnetByNetuidProvider } from '@/features/subnets/presentation/providers/subnet_providers';
 import { transferTxActionsProvider } from '@/features/transfer/presentation/providers/transfer_tx_actions';
-import { Subnet } from '@/shared/models/subnet';
+import type { Subnet } from '@/shared/models/subnet';
+import { subnetFixture } from '@/shared/models/subnet_test_support';
 import { TransactionType } from '@/shared/models/transaction_record';
 import { TxSubmissionMode } from '@/shared/models/tx_submission_mode';
 import { slippageProvider } from './slippage_provider';
@@ -23,11 +24,7 @@ const codecs = buildChainCodecs(metadataHex('extended233'));
 const registry = checkerRegistry(metadataHex('extended233'));
 
 function testSubnet(netuid: number, price: number): Subnet {
-  return new Subnet({
-    netuid, name: '', symbol: '', description: '', logoUrl: '', emission: 0, price, priceChangePct1D: 0,
-    marketCap: 0, fullyDilutedValuation: 0, liquidity: 0, rootProportion: 0, incentiveBurn: 0, feeRate: 0,
-    registrationCost: 0, registrationBlockNumber: 0, updatedAt: null, tags: [], validator: null, tempo: 0, alphaOut: 0,
-  });
+  return subnetFixture({ netuid, name: '', symbol: '', price, tempo: 0 });
 }
 
 interface Captured {

@@ -10,7 +10,7 @@ import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
 import type { Subnet } from '@/shared/models/subnet';
-import { formatFixed, formatMcap } from '@/shared/utils/format';
+import { formatChangePct, formatFixed, formatMcap } from '@/shared/utils/format';
 import { NetworkAvatar } from '@/shared/widgets/avatars/network_avatar';
 import { PressScale } from '@/shared/widgets/press/press_scale';
 
@@ -28,11 +28,6 @@ export interface SubnetListTileProps {
 export function tilePriceText(price: number, showTao: boolean, taoUsdPrice: number | undefined): string {
   if (showTao || taoUsdPrice === undefined) return formatFixed(6, price, { suffix: ' Τ', thousands: true });
   return formatFixed(4, price * taoUsdPrice, { prefix: '$', thousands: true });
-}
-
-/** "+0.00%" for zero and up, the number's own minus sign below. */
-export function dayChangeText(change: number): string {
-  return `${change >= 0 ? '+' : ''}${formatFixed(2, change)}%`;
 }
 
 export const SubnetListTile = memo(function SubnetListTile({ subnet, showTao, taoUsdPrice }: SubnetListTileProps): ReactNode {
@@ -76,7 +71,7 @@ export const SubnetListTile = memo(function SubnetListTile({ subnet, showTao, ta
             style={[styles.sub, { color: rising ? theme.appColors.positive : theme.appColors.negative }]}
             testID={`subnet-row-${netuid}-change`}
           >
-            {dayChangeText(subnet.priceChangePct1D)}
+            {formatChangePct(subnet.priceChangePct1D)}
           </Text>
         </View>
       </View>

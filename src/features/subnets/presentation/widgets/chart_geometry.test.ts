@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { formatAlphaPrice } from './alpha_price_format';
 import { chartGeometry, nearestPointIndex, seriesRises } from './chart_geometry';
 
 describe('chartGeometry', () => {
@@ -33,20 +32,9 @@ describe('nearestPointIndex', () => {
   });
 });
 
-describe('seriesRises and formatAlphaPrice', () => {
+describe('seriesRises', () => {
   it('treats an unchanged last value as rising', () => {
     expect(seriesRises([2, 1, 2])).toBe(true);
     expect(seriesRises([2, 3, 1.9])).toBe(false);
-  });
-
-  it.each([
-    [1, '1.00'],
-    [0.5, '0.5'],
-    [0.0123, '0.0123'],
-    [0, '0.0'],
-    [0.9999996, '1.0'],
-    [25.5, '25.50'],
-  ])('formats %d as %s', (price, text) => {
-    expect(formatAlphaPrice(price)).toBe(text);
   });
 });

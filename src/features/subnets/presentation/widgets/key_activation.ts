@@ -1,4 +1,4 @@
-import { webKeyProps } from '@/shared/widgets/press/web_keys';
+import { isPressKey, webKeyProps } from '@/shared/widgets/press/web_keys';
 
 /**
  * Props that let a focused control be pressed with Enter or Space in the browser; the phone
@@ -7,7 +7,7 @@ import { webKeyProps } from '@/shared/widgets/press/web_keys';
 export function keyActivation(onTap: (() => void) | undefined): object {
   if (onTap === undefined) return {};
   return webKeyProps((key) => {
-    if (key !== 'Enter' && key !== ' ') return false;
+    if (!isPressKey(key)) return false;
     onTap();
     return true;
   });

@@ -8,9 +8,9 @@ import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
 import type { PricePoint } from '@/shared/models/price_point';
+import { formatAlphaPrice } from '@/shared/utils/format_alpha_price';
 
 import { chartDataProvider } from '../providers/chart_providers';
-import { formatAlphaPrice } from './alpha_price_format';
 import { chartGeometry, nearestPointIndex, seriesRises } from './chart_geometry';
 import { useTweenedValues } from './use_tweened_values';
 

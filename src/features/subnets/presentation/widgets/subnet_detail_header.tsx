@@ -5,8 +5,9 @@ import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import { TimeRange } from '@/shared/models/time_range';
-import { formatFixed } from '@/shared/utils/format';
+import type { TimeRange } from '@/shared/models/time_range';
+import { timeRangeWord } from '@/shared/models/time_range_word';
+import { formatChangePct, formatFixed } from '@/shared/utils/format';
 import { NetworkAvatar } from '@/shared/widgets/avatars/network_avatar';
 
 export interface SubnetDetailHeaderProps {
@@ -17,27 +18,6 @@ export interface SubnetDetailHeaderProps {
   readonly change: number;
   readonly range: TimeRange;
   readonly l10n: AppLocalizations;
-}
-
-/** The word after the change figure: what span the change covers. */
-export function timeRangeWord(range: TimeRange, l10n: AppLocalizations): string {
-  switch (range) {
-    case TimeRange.oneDay:
-      return l10n.today;
-    case TimeRange.oneWeek:
-      return l10n.pastWeek;
-    case TimeRange.oneMonth:
-      return l10n.pastMonth;
-    case TimeRange.oneYear:
-      return l10n.pastYear;
-    case TimeRange.all:
-      return l10n.allTime;
-  }
-}
-
-/** "+1.23%" for a rise or no change, "-1.23%" for a fall. */
-export function changeText(change: number): string {
-  return `${change >= 0 ? '+' : ''}${formatFixed(2, change)}%`;
 }
 
 export function SubnetDetailHeader(props: SubnetDetailHeaderProps): ReactNode {
@@ -59,7 +39,7 @@ export function SubnetDetailHeader(props: SubnetDetailHeaderProps): ReactNode {
       </Text>
       <View style={styles.changeRow}>
         <Text style={[styles.change, { color: changeColor }]} testID="subnet-detail-change">
-          {changeText(props.change)}
+          {formatChangePct(props.change)}
         </Text>
         <Text style={[styles.rangeWord, { color: changeColor }]} testID="subnet-detail-range-word">
           {timeRangeWord(props.range, props.l10n)}

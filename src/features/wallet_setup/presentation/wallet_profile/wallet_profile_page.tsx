@@ -11,19 +11,19 @@ import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
 import { errorText } from '@/core/utils/errors';
 import { notifierInStore, valueOrUndefined } from '@/core/utils/state';
-import { CircularSpinner } from '@/shared/widgets/spinner/circular_spinner';
 import type { Wallet } from '@/shared/models/wallet';
 
 import { walletBackedUpProvider, walletByIdProvider } from '../providers/wallet_providers';
 import { deleteWalletProvider, renameWalletProvider } from '../providers/wallet_setup_providers';
+import { ConfirmDialog } from '../widgets/confirm_dialog';
 import { ListRow } from '../widgets/list_row';
+import { LoadStateView } from '../widgets/load_state_view';
 import { PageAppBar } from '../widgets/page_app_bar';
 import { PressableScale } from '../widgets/pressable_scale';
 import { RoundAvatar } from '../widgets/round_avatar';
 import { SetupIcon } from '../widgets/setup_icon';
 import { showSnackBar } from '../widgets/snack_bar';
 import { BackedUpBadge } from './backed_up_badge';
-import { DeleteDialog } from './delete_dialog';
 import { RenameDialog } from './rename_dialog';
 
 const _toastMs = 1600;
@@ -39,7 +39,6 @@ type Dialog = 'rename' | 'delete' | null;
 /** One wallet: rename it, copy its address, show its recovery phrase, or delete it. */
 export function WalletProfilePage({ id, onBack }: WalletProfilePageProps): ReactNode {
   const l10n = useL10n();
-  const theme = useAppTheme();
   const wallet = useAtomValue(walletByIdProvider(id));
   const [dialog, setDialog] = useState<Dialog>(null);
 
@@ -47,18 +46,8 @@ export function WalletProfilePage({ id, onBack }: WalletProfilePageProps): React
   const shown = valueOrUndefined(wallet);
   if (wallet.hasValue) {
     body = shown ? <ProfileList wallet={shown} onRename={() => setDialog('rename')} onDelete={() => setDialog('delete')} /> : null;
-  } else if (wallet.hasError) {
-    body = (
-      <View style={styles.centre}>
-        <Text style={[theme.textTheme.bodyMedium, styles.error, { color: theme.colorScheme.onSurface }]}>{l10n.loadError}</Text>
-      </View>
-    );
   } else {
-    body = (
-      <View style={styles.centre}>
-        <CircularSpinner size={24} strokeWidth={2} color={theme.colorScheme.onSurface} />
-      </View>
-    );
+    body = <LoadStateView failed={wallet.hasError} />;
   }
 
   return (
@@ -144,6 +133,7 @@ function ProfileRename({ wallet, onClose }: { wallet: Wallet; onClose: () => voi
 }
 
 function ProfileDelete({ id, onClose, onDeleted }: { id: string; onClose: () => void; onDeleted: () => void }): ReactNode {
+  const l10n = useL10n();
   const store = useStore();
   const confirm = () => {
     onClose();
@@ -152,13 +142,20 @@ function ProfileDelete({ id, onClose, onDeleted }: { id: string; onClose: () => 
       .then(() => _reportFailure(store.get(deleteWalletProvider)));
     onDeleted();
   };
-  return <DeleteDialog onDelete={confirm} onClose={onClose} />;
+  return (
+    <ConfirmDialog
+      title={l10n.deleteWalletConfirmTitle}
+      message={l10n.deleteWalletConfirmMessage}
+      confirmLabel={l10n.deleteWalletConfirmButton}
+      onConfirm={confirm}
+      onClose={onClose}
+      testIdPrefix="delete"
+    />
+  );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  error: { textAlign: 'center' },
   list: { paddingTop: 16, paddingBottom: 32, gap: 12 },
   avatar: { alignItems: 'center' },
   nameRow: { alignSelf: 'center', flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -2,79 +2,88 @@ import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useL10n } from '@/core/l10n/l10n_context';
 import { newBlockStreamProvider } from '@/core/providers/app_providers';
-import { displayCurrencyProvider } from '@/core/providers/display_settings_providers';
+import { useL10n } from '@/core/l10n/l10n_context';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { interFont } from '@/core/theme/typography';
-import { DisplayCurrency } from '@/shared/models/display_currency';
 import type { Holding } from '@/shared/models/holding';
 import type { Subnet } from '@/shared/models/subnet';
-import { formatFixed, formatFull, formatPnl } from '@/shared/utils/format';
+import { formatFull, formatPnl } from '@/shared/utils/format';
 import { AlphaGrowthTicker } from '@/shared/widgets/alpha_growth_ticker/alpha_growth_ticker';
 import { NetworkAvatar } from '@/shared/widgets/avatars/network_avatar';
 
-import { positionsKnownProvider } from '../providers/figure_known_providers';
+import { hiddenFigure, holdingValueText } from '../home/home_values';
 import { positionByNetuidProvider } from '../providers/holding_lookup_providers';
-import { alphaGrowthEstimate } from '../widgets/alpha_growth_inputs';
-import { FigurePlaceholder } from '../widgets/figure_placeholder';
-import { pnlColor } from '../widgets/pnl_color';
-import { finiteOr0, holdingTitle, holdingValueTao, subnetSymbol } from '../widgets/subnet_texts';
-import { TapTarget } from '../widgets/tap_target';
+import { positionsKnownProvider } from '../providers/figure_known_providers';
+import { alphaGrowthEstimate } from './alpha_growth_inputs';
+import { pnlColor } from './pnl_color';
+import { FigurePlaceholder } from './figure_placeholder';
+import { finiteOr0, holdingTitle, holdingValueTao, subnetSymbol } from './subnet_texts';
+import { TapTarget } from './tap_target';
 
-export interface PositionsHoldingTileProps {
+export interface HoldingTileProps {
   holding: Holding;
   subnet: Subnet | undefined;
+  /** False while the subnet list has not been read: the value is then unknown. */
   subnetsKnown: boolean;
   price: number | null;
+  showTaoCurrency: boolean;
+  hidden: boolean;
+  /** The tile's test id is this and the netuid; its parts add a suffix. */
+  testIdPrefix: string;
   onTap: () => void;
 }
 
-/** One subnet of the positions list; amounts show even while balances are hidden. */
-export function PositionsHoldingTile({ holding, subnet, subnetsKnown, price, onTap }: PositionsHoldingTileProps): ReactNode {
+/** One stake: the subnet, the growing alpha, its value and profit and loss. */
+export function HoldingTile(props: HoldingTileProps): ReactNode {
+  const { holding, subnet, subnetsKnown, price, hidden, onTap } = props;
   const theme = useAppTheme();
   const l10n = useL10n();
-  const currency = useAtomValue(displayCurrencyProvider);
+  const { appColors, colorScheme } = theme;
   const block = useAtomValue(newBlockStreamProvider).value;
   const position = useAtomValue(positionByNetuidProvider(holding.netuid));
   const positionsKnown = useAtomValue(positionsKnownProvider);
   const title = holdingTitle(holding.netuid, subnet, l10n);
   const symbol = subnetSymbol(subnet);
+  const showTao = props.showTaoCurrency || price === null;
   const growth = alphaGrowthEstimate(holding.alpha, subnet, block);
-  const showTao = currency === DisplayCurrency.tao || price === null;
-  const valueTao = holdingValueTao(holding, subnet);
-  const value = showTao
-    ? formatFixed(4, valueTao, { suffix: ' T' })
-    : formatFixed(2, valueTao * (price ?? 0), { prefix: '$', thousands: true });
   const fraction = finiteOr0(position?.totalProfitAndLossPct ?? 0);
-  const id = `positions-tile-${holding.netuid}`;
+  const id = `${props.testIdPrefix}${holding.netuid}`;
   return (
     <TapTarget scale={0.965} onTap={onTap} label={title} testID={id}>
       <View style={styles.tile}>
         <NetworkAvatar netuid={holding.netuid} radius={20} />
         <View style={styles.left}>
-          <Text style={[styles.title, { color: theme.colorScheme.onSurface }]} numberOfLines={1} testID={`${id}-title`}>
+          <Text style={[styles.title, { color: colorScheme.onSurface }]} numberOfLines={1} testID={`${id}-title`}>
             {title}
           </Text>
-          <AlphaGrowthTicker
-            amount={finiteOr0(holding.alpha)}
-            perSecond={growth.perSecond}
-            cap={growth.cap}
-            anchorTime={growth.anchorTime}
-            format={(x) => formatFull(x, ` ${symbol}`, { thousands: true })}
-            style={[styles.sub, { color: theme.appColors.secondaryText }]}
-            testID={`${id}-alpha`}
-          />
+          {hidden ? (
+            <Text style={[styles.sub, { color: appColors.secondaryText }]}>{hiddenFigure}</Text>
+          ) : (
+            <AlphaGrowthTicker
+              amount={finiteOr0(holding.alpha)}
+              perSecond={growth.perSecond}
+              cap={growth.cap}
+              anchorTime={growth.anchorTime}
+              format={(x) => formatFull(x, ` ${symbol}`, { thousands: true })}
+              style={[styles.sub, { color: appColors.secondaryText }]}
+              testID={`${id}-alpha`}
+            />
+          )}
         </View>
         <View style={styles.right}>
-          {subnetsKnown ? (
-            <Text style={[styles.value, { color: theme.colorScheme.onSurface }]} numberOfLines={1} testID={`${id}-value`}>
-              {value}
+          {hidden ? (
+            <Text style={[styles.value, { color: colorScheme.onSurface }]}>{hiddenFigure}</Text>
+          ) : subnetsKnown ? (
+            <Text style={[styles.value, { color: colorScheme.onSurface }]} numberOfLines={1} testID={`${id}-value`}>
+              {holdingValueText(showTao, holdingValueTao(holding, subnet), price)}
             </Text>
           ) : (
             <FigurePlaceholder width={72} height={17} testID={`${id}-value-unknown`} />
           )}
-          {positionsKnown ? (
+          {hidden ? (
+            <Text style={[styles.sub, { color: appColors.secondaryText }]}>{hiddenFigure}</Text>
+          ) : positionsKnown ? (
             <Text style={[styles.sub, { color: pnlColor(fraction, theme) }]} numberOfLines={1} testID={`${id}-pnl`}>
               {formatPnl(showTao, price, finiteOr0(position?.totalProfitAndLoss ?? 0), fraction)}
             </Text>

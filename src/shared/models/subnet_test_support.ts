@@ -1,7 +1,8 @@
-import { Subnet, type SubnetFields } from '@/shared/models/subnet';
+// One subnet fixture for the tests of every feature.
+import { Subnet, type SubnetFields } from './subnet';
 
-/** A subnet with plain defaults and the fields a case is about. */
-export function marketSubnet(fields: Partial<SubnetFields> & { netuid: number }): Subnet {
+/** A subnet named "Net <netuid>" with every figure 0, and the fields a case is about. */
+export function subnetFixture(fields: Partial<SubnetFields> & { netuid: number }): Subnet {
   return new Subnet({
     name: `Net ${fields.netuid}`,
     symbol: 'α',
