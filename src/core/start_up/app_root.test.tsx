@@ -3,6 +3,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { openPreferencesStore } from '../services/preferences/open_preferences_store';
+import type { AppStore } from '../utils/state';
 import { AppRoot } from './app_root';
 import { databaseOpens } from './database_check';
 
@@ -56,6 +57,24 @@ describe('AppRoot', () => {
     await settle();
     expect(screen.getByText('root view')).toBeTruthy();
     expect(screen.queryByTestId('start-up-error')).toBeNull();
+  });
+
+  it('mounts the root view while the database is still opening, and replaces it when the database fails', async () => {
+    let failOpen: (e: Error) => void = () => undefined;
+    let opened: AppStore | undefined;
+    openDatabase.mockImplementationOnce((store) => {
+      opened = store;
+      return new Promise((_, reject) => (failOpen = reject));
+    });
+    render(<AppRoot />);
+    await settle();
+    expect(screen.getByText('root view')).toBeTruthy();
+
+    await act(async () => failOpen(new Error('disk I/O error')));
+    await settle();
+    expect(screen.getByText('The app could not start')).toBeTruthy();
+    expect(screen.queryByText('root view')).toBeNull();
+    expect(opened?.disposed).toBe(true);
   });
 
   it('mounts the root view when both open', async () => {

@@ -15,11 +15,16 @@ import { StartUpErrorPage } from './start_up_error_page';
 
 const _log = new Log(LogTags.startUp);
 
-type Phase = { readonly kind: 'starting' } | { readonly kind: 'ready'; readonly store: AppStore } | { readonly kind: 'failed' };
+type Phase =
+  | { readonly kind: 'starting' }
+  | { readonly kind: 'ready'; readonly store: AppStore }
+  /** The container of a start-up that got as far as one, disposed once the root view is gone. */
+  | { readonly kind: 'failed'; readonly store?: AppStore };
 
 /**
- * Mounts the root view once start-up has opened the preferences store and the database; nothing
- * shows before. When either cannot be opened, an error page offers to try again.
+ * Mounts the root view once start-up has opened the preferences store; nothing shows before. The
+ * database opens beside the first screen (its readers show their own loading). When either
+ * cannot be opened, an error page takes the root view's place and offers to try again.
  */
 export function AppRoot() {
   const [attempt, setAttempt] = useState(0);
@@ -28,24 +33,30 @@ export function AppRoot() {
   useEffect(() => {
     let opened: AppStore | null = null;
     let cancelled = false;
-    startUp(openPreferencesStore, shellOverrides, databaseOpens).then(
+    const fail = (e: unknown, store?: AppStore) => {
+      _log.e('Start-up failed', e);
+      if (!cancelled) setPhase({ kind: 'failed', store });
+    };
+    startUp(openPreferencesStore, shellOverrides).then(
       (ready) => {
-        if (cancelled) ready.dispose();
-        else {
-          opened = ready;
-          setPhase({ kind: 'ready', store: ready });
+        if (cancelled) {
+          ready.dispose();
+          return;
         }
+        opened = ready;
+        setPhase({ kind: 'ready', store: ready });
+        databaseOpens(ready).catch((e: unknown) => fail(e, ready));
       },
-      (e: unknown) => {
-        _log.e('Start-up failed', e);
-        if (!cancelled) setPhase({ kind: 'failed' });
-      },
+      (e: unknown) => fail(e),
     );
     return () => {
       cancelled = true;
       opened?.dispose();
     };
   }, [attempt]);
+  useEffect(() => {
+    if (phase.kind === 'failed') phase.store?.dispose();
+  }, [phase]);
   const retry = useCallback(() => {
     setPhase({ kind: 'starting' });
     setAttempt((n) => n + 1);

@@ -4,7 +4,6 @@ import type { PreferenceValue } from '../services/preferences/preference_value';
 import { sharedPreferencesProvider } from '../providers/shared_preferences_provider';
 import { hapticsAllowed } from '../utils/haptics_setting';
 import { refreshHeaderConfig } from '../utils/refresh_header';
-import type { AppStore } from '../utils/state';
 import { startUp } from './start_up';
 
 describe('startUp', () => {
@@ -25,19 +24,5 @@ describe('startUp', () => {
 describe('startUp failures', () => {
   it('passes on a failed preferences store', async () => {
     await expect(startUp(() => Promise.reject(new Error('no storage')))).rejects.toThrow('no storage');
-  });
-
-  it('disposes the container when the store check fails', async () => {
-    let checked: AppStore | undefined;
-    const failure = startUp(
-      async () => createMemoryPreferencesStore(),
-      [],
-      async (store) => {
-        checked = store;
-        throw new Error('disk I/O error');
-      },
-    );
-    await expect(failure).rejects.toThrow('disk I/O error');
-    expect(checked?.disposed).toBe(true);
   });
 });

@@ -7,31 +7,24 @@ import { createAppStore, type AppStore, type Override } from '../utils/state';
 
 export const hapticsEnabledKey = 'haptics_enabled';
 
-/** Opens what the store needs before the first screen; a failure stops the start-up. */
+/** Opens what the store needs beside the first screen; a failure stops the app. */
 export type StoreCheck = (store: AppStore) => Promise<void>;
 
 /**
  * Everything before the root view mounts, in order: the logger, the preferences store, the
- * haptics setting (pull-to-refresh and every other haptic), the state container with the opened store (and the shell's
- * plugs into the tracker), and the store check (the database opens). A failure of either opening
- * rejects, with nothing left open, so that the caller can show it and try again.
+ * haptics setting (pull-to-refresh and every other haptic), and the state container with the
+ * opened store (and the shell's plugs into the tracker). A failed opening rejects, so that the
+ * caller can show it and try again. The database is not waited for: the first screen and its
+ * redirect read the preferences only.
  */
 export async function startUp(
   openPreferences: () => Promise<PreferencesStore>,
   shellOverrides: readonly Override[] = [],
-  checkStore: StoreCheck = async () => undefined,
 ): Promise<AppStore> {
   Log.init();
   const prefs = await openPreferences();
   const haptics = prefs.getBool(hapticsEnabledKey) ?? true;
   setHapticsAllowed(haptics);
   installRefreshHeader(haptics);
-  const store = createAppStore({ overrides: [sharedPreferencesProvider.overrideWithValue(prefs), ...shellOverrides] });
-  try {
-    await checkStore(store);
-  } catch (e) {
-    store.dispose();
-    throw e;
-  }
-  return store;
+  return createAppStore({ overrides: [sharedPreferencesProvider.overrideWithValue(prefs), ...shellOverrides] });
 }
