@@ -29,6 +29,11 @@ class FaultyDriver implements SqlDriver {
     return this.inner.query(sql, params);
   }
 
+  exec(script: string): Promise<void> {
+    this._check(script);
+    return this.inner.exec(script);
+  }
+
   batch(statements: readonly SqlStatement[]): Promise<SqlRunResult[]> {
     statements.forEach((s) => this._check(s.sql));
     return this.inner.batch(statements);

@@ -41,6 +41,10 @@ export class BetterSqliteDriver implements SqlDriver {
     return statement.all(...params) as SqlRow[];
   }
 
+  async exec(script: string): Promise<void> {
+    this._db.exec(script);
+  }
+
   async batch(statements: readonly SqlStatement[]): Promise<SqlRunResult[]> {
     const results: SqlRunResult[] = [];
     for (const run of groupRuns(statements)) {
@@ -51,7 +55,7 @@ export class BetterSqliteDriver implements SqlDriver {
   }
 
   transaction<T>(work: () => Promise<T>): Promise<T> {
-    return runInTransaction((sql, params) => this.run(sql, params), work);
+    return runInTransaction((sql) => this.exec(sql), work);
   }
 
   async close(): Promise<void> {

@@ -37,6 +37,22 @@ describe('the expo-sqlite driver', () => {
   });
 });
 
+describe.each([
+  ['expo-sqlite', () => new ExpoSqliteDriver(new ExpoConnectionFake())],
+  ['better-sqlite3', () => new BetterSqliteDriver(':memory:')],
+])('a script through the %s driver', (_name, open) => {
+  it('runs every statement, and inside a transaction leaves nothing when one fails part way', async () => {
+    const driver = open();
+    await driver.exec('CREATE TABLE a (x INTEGER);\nINSERT INTO a VALUES (1);');
+    await expect(
+      driver.transaction(() => driver.exec('CREATE TABLE b (x INTEGER);\nINSERT INTO a VALUES (2);\nINSERT INTO missing VALUES (3);')),
+    ).rejects.toThrow(/no such table: missing/);
+    expect(await driver.query('SELECT x FROM a')).toEqual([{ x: 1 }]);
+    expect(await driver.query("SELECT name FROM sqlite_master WHERE name = 'b'")).toEqual([]);
+    await driver.close();
+  });
+});
+
 describe('the lazy driver', () => {
   it('opens at the first statement, and tries again after a failed open', async () => {
     let attempts = 0;

@@ -7,6 +7,7 @@ import { groupRuns, runInTransaction } from './sql_transaction';
  */
 export interface ExpoSqliteConnection {
   runAsync(source: string, params: SqlValue[]): Promise<SqlRunResult>;
+  execAsync(source: string): Promise<void>;
   getAllAsync<T>(source: string, params: SqlValue[]): Promise<T[]>;
   prepareAsync(source: string): Promise<{
     executeAsync(params: SqlValue[]): Promise<SqlRunResult>;
@@ -59,6 +60,11 @@ export class ExpoSqliteDriver implements SqlDriver {
     return this._db.getAllAsync<SqlRow>(sql, [...params]);
   }
 
+  /** One request, where a statement through runAsync is three (prepare, run, finalize). */
+  exec(script: string): Promise<void> {
+    return this._db.execAsync(script);
+  }
+
   async batch(statements: readonly SqlStatement[]): Promise<SqlRunResult[]> {
     const results: SqlRunResult[] = [];
     for (const run of groupRuns(statements)) {
@@ -72,7 +78,7 @@ export class ExpoSqliteDriver implements SqlDriver {
   }
 
   transaction<T>(work: () => Promise<T>): Promise<T> {
-    return runInTransaction((sql, params) => this.run(sql, params), work);
+    return runInTransaction((sql) => this.exec(sql), work);
   }
 
   async close(): Promise<void> {

@@ -46,6 +46,10 @@ export class LazyDriver implements FreshStartDriver {
     return (await this._driver()).query(sql, params);
   }
 
+  async exec(script: string): Promise<void> {
+    return (await this._driver()).exec(script);
+  }
+
   async batch(statements: readonly SqlStatement[]): Promise<SqlRunResult[]> {
     return (await this._driver()).batch(statements);
   }

@@ -22,6 +22,11 @@ export interface SqlRunResult {
 export interface SqlDriver {
   run(sql: string, params?: readonly SqlValue[]): Promise<SqlRunResult>;
   query(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
+  /**
+   * Runs a script of statements without parameters or results in one request, stopping at the
+   * first that fails (those before it stay applied: run it inside a transaction to undo them).
+   */
+  exec(script: string): Promise<void>;
   /** Runs the statements in order, reusing one prepared statement for each run of equal SQL. */
   batch(statements: readonly SqlStatement[]): Promise<SqlRunResult[]>;
   /** Runs the work between BEGIN and COMMIT; any failure rolls it back and is rethrown. */

@@ -1,7 +1,7 @@
 import type { SqlDriver } from './sql_driver';
 
 /** BEGIN IMMEDIATE … COMMIT around the work; ROLLBACK when it fails, keeping the first error. */
-export async function runInTransaction<T>(run: SqlDriver['run'], work: () => Promise<T>): Promise<T> {
+export async function runInTransaction<T>(run: SqlDriver['exec'], work: () => Promise<T>): Promise<T> {
   await run('BEGIN IMMEDIATE');
   try {
     const result = await work();

@@ -1,9 +1,9 @@
 import { Log } from '@/core/logging/log';
 import { LogTags } from '@/core/logging/log_tags';
 import type { SqlDriver } from '../drivers/sql_driver';
-import { allSchemaEntities, allSchemaIndexes, SCHEMA_VERSION } from '../schema/tables';
+import { allSchemaEntities, SCHEMA_VERSION } from '../schema/tables';
 import { UnreadableDatabaseError } from '../recovery/unreadable_file';
-import { createIndex, createTable } from './table_operations';
+import { createSchemaScript } from './table_operations';
 import { upgrade } from './upgrade_steps';
 
 const log = new Log(LogTags.db);
@@ -29,13 +29,14 @@ export async function openSchema(db: SqlDriver): Promise<void> {
   if (foreignKeys) await db.run('PRAGMA foreign_keys = OFF;');
   try {
     await db.transaction(async () => {
+      const stamp = `PRAGMA user_version = ${SCHEMA_VERSION};`;
+      // A new file's whole schema goes in one request: in the browser each request is a trip to the worker.
       if (from === 0) {
-        for (const table of allSchemaEntities) await createTable(db, table);
-        for (const index of allSchemaIndexes) await createIndex(db, index);
+        await db.exec(`${createSchemaScript()}\n${stamp}`);
       } else {
         await upgrade(db, from);
+        await db.exec(stamp);
       }
-      await db.run(`PRAGMA user_version = ${SCHEMA_VERSION}`);
     });
   } catch (error) {
     log.e(() => `Database upgrade from version ${from} failed`, error);

@@ -8,10 +8,16 @@ import {
   type IndexDescriptor,
   type TableDescriptor,
 } from '../schema/table_descriptor';
+import { allSchemaEntities, allSchemaIndexes } from '../schema/tables';
 
 /** The statements the upgrade steps are made of. Names come from the table descriptors only. */
 export async function createTable(db: SqlDriver, table: TableDescriptor): Promise<void> {
   await db.run(createTableSql(table));
+}
+
+/** Every table and index of the current schema, as one script. */
+export function createSchemaScript(): string {
+  return [...allSchemaEntities.map((table) => createTableSql(table)), ...allSchemaIndexes.map(createIndexSql)].join('\n');
 }
 
 export async function createIndex(db: SqlDriver, index: IndexDescriptor): Promise<void> {

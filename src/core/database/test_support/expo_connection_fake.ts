@@ -20,6 +20,11 @@ export class ExpoConnectionFake implements ExpoSqliteConnection {
     return { changes: info.changes, lastInsertRowId: Number(info.lastInsertRowid) };
   }
 
+  async execAsync(source: string): Promise<void> {
+    await tick();
+    this.db.exec(source);
+  }
+
   async getAllAsync<T>(source: string, params: SqlValue[]): Promise<T[]> {
     await tick();
     const statement = this.db.prepare(source);

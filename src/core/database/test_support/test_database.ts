@@ -37,6 +37,11 @@ export class RecordingDriver implements SqlDriver {
     return this.inner.query(sql, params);
   }
 
+  async exec(script: string): Promise<void> {
+    this._check(script);
+    return this.inner.exec(script);
+  }
+
   async batch(statements: readonly SqlStatement[]): Promise<SqlRunResult[]> {
     for (const statement of statements) this._check(statement.sql);
     return this.inner.batch(statements);
