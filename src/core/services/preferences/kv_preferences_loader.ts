@@ -11,11 +11,14 @@ export interface KeyValueTable {
 
 /** Loads every stored preference into memory, then writes through to the table. */
 export async function openKeyValuePreferences(table: KeyValueTable): Promise<CachedPreferencesStore> {
+  const keys = await table.getAllKeys();
+  // All reads at once: in the browser each waits on a trip to the storage worker, and they queue there anyway.
+  const texts = await Promise.all(keys.map((key) => table.getItem(key)));
   const values = new Map<string, PreferenceValue>();
-  for (const key of await table.getAllKeys()) {
-    const text = await table.getItem(key);
-    if (text !== null) values.set(key, decodePreference(text));
-  }
+  keys.forEach((key, i) => {
+    const text = texts[i];
+    if (text !== null && text !== undefined) values.set(key, decodePreference(text));
+  });
   const backend: PreferencesBackend = {
     write: (key, text) => table.setItem(key, text),
     remove: async (key) => {
