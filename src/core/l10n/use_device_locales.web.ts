@@ -1,0 +1,20 @@
+import { useEffect, useMemo, useState } from 'react';
+import type { AppLocale } from '@/l10n/app_locale';
+import { browserLocales, preferredLanguageTags } from './browser_locales';
+import { fromDeviceLocale } from './resolve_locale';
+
+const _readTags = () => [...preferredLanguageTags(typeof navigator === 'undefined' ? undefined : navigator)];
+
+/** The browser's preferred locales, best first, following changes while the app runs. */
+export function useDeviceLocales(): readonly AppLocale[] {
+  const [tags, setTags] = useState(_readTags);
+  useEffect(() => {
+    const changed = () => setTags(_readTags());
+    window.addEventListener('languagechange', changed);
+    return () => window.removeEventListener('languagechange', changed);
+  }, []);
+  return useMemo(
+    () => browserLocales(tags).map(fromDeviceLocale).filter((locale): locale is AppLocale => locale !== null),
+    [tags],
+  );
+}
