@@ -126,28 +126,31 @@ describe('avatars', () => {
     });
   });
 
+  // The avatar stands beside the subnet's name, so it is hidden from readers.
+  const hidden = { includeHiddenElements: true };
+
   it('a subnet without a netuid shows the token mark and loads nothing', () => {
     renderInApp(<NetworkAvatar radius={12} />);
-    expect(screen.getByTestId('network-avatar-fallback')).toBeTruthy();
-    expect(screen.queryByTestId('network-avatar-logo')).toBeNull();
-    expect(StyleSheet.flatten(screen.getByTestId('network-avatar').props.style)).toMatchObject({ width: 24, height: 24 });
+    expect(screen.getByTestId('network-avatar-fallback', hidden)).toBeTruthy();
+    expect(screen.queryByTestId('network-avatar-logo', hidden)).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('network-avatar', hidden).props.style)).toMatchObject({ width: 24, height: 24 });
     expect(screen.UNSAFE_getByType(TaoIcon).props.size).toBeCloseTo(14.4, 9);
   });
 
   it('loads a subnet logo from the API, showing the token mark until it loads and after it fails', () => {
     renderInApp(<NetworkAvatar netuid={7} radius={16} />);
-    const logo = screen.getByTestId('network-avatar-logo');
+    const logo = screen.getByTestId('network-avatar-logo', hidden);
     expect(logo.props.source).toEqual([{ uri: `${buildConstants.apiBaseUrl}/v1/subnets/logos/7` }]);
-    expect(screen.getByTestId('network-avatar-fallback')).toBeTruthy();
+    expect(screen.getByTestId('network-avatar-fallback', hidden)).toBeTruthy();
     fireEvent(logo, 'error', { nativeEvent: { error: 'not found' } });
-    expect(screen.queryByTestId('network-avatar-logo')).toBeNull();
-    expect(screen.getByTestId('network-avatar-fallback')).toBeTruthy();
+    expect(screen.queryByTestId('network-avatar-logo', hidden)).toBeNull();
+    expect(screen.getByTestId('network-avatar-fallback', hidden)).toBeTruthy();
   });
 
   it('hides the token mark once the logo has loaded', () => {
     renderInApp(<NetworkAvatar netuid={3} radius={16} />);
-    fireEvent(screen.getByTestId('network-avatar-logo'), 'load', { nativeEvent: { cacheType: 'none' } });
-    expect(screen.queryByTestId('network-avatar-fallback')).toBeNull();
+    fireEvent(screen.getByTestId('network-avatar-logo', hidden), 'load', { nativeEvent: { cacheType: 'none' } });
+    expect(screen.queryByTestId('network-avatar-fallback', hidden)).toBeNull();
   });
 });
 
