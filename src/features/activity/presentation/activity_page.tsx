@@ -9,9 +9,9 @@ import { useAppTheme } from '@/core/theme/app_theme_context';
 import { useNotifier } from '@/core/utils/state/react';
 import { WalletToolbar } from '@/core/wallet_toolbar/wallet_toolbar';
 import { activeAddressProvider } from '@/features/home/presentation/providers/active_address_provider';
-import { tweenScroll } from '@/features/subnets/presentation/market/scroll_tween';
 import { useTabSignal } from '@/features/subnets/presentation/market/use_tab_signal';
 import type { TransactionRecord } from '@/shared/models/transaction_record';
+import { tweenScroll } from '@/shared/utils/scroll_tween';
 
 import { useActivityE2eHooks } from './activity_e2e_hooks';
 import { useShowTransactionDetailSheet } from './detail/show_transaction_detail_sheet';

@@ -16,6 +16,7 @@ import { watchlistProvider } from '@/features/subnets/presentation/providers/wat
 import { activeWalletProvider, walletBackedUpProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';
 import { DisplayCurrency } from '@/shared/models/display_currency';
 import type { Holding } from '@/shared/models/holding';
+import { tweenScroll } from '@/shared/utils/scroll_tween';
 import { appRefreshControl } from '@/shared/widgets/refresh/app_refresh_control';
 import { goTo } from '@/core/router/navigation';
 import { WalletToolbar } from '@/core/wallet_toolbar/wallet_toolbar';
@@ -25,7 +26,6 @@ import { BalanceHero } from './home/balance_hero';
 import { shownHoldings, totalMarketCap, watchedSubnets } from './home/home_values';
 import { PositionsErrorView, PositionsSection, SkeletonPositions } from './home/positions_section';
 import { SupportSection } from './home/support_section';
-import { tweenScroll } from './home/scroll_tween';
 import { useHomeRefresh } from './home/use_home_refresh';
 import { WatchlistSection } from './home/watchlist_section';
 import { balanceHiddenProvider } from './providers/balance_hidden_provider';

@@ -13,13 +13,13 @@ import { useL10n } from '@/core/l10n/l10n_context';
 import { subnetsTabIndex, tabLongPressProvider, tabRetapProvider } from '@/core/providers/tab_signal_providers';
 import { useNotifier } from '@/core/utils/state/react';
 import type { Subnet } from '@/shared/models/subnet';
+import { tweenScroll } from '@/shared/utils/scroll_tween';
 
 import { allSubnetsProvider } from '../providers/subnet_providers';
 import { ColumnHeaders } from './column_headers';
 import { EmptyView } from './market_states';
 import { PageRefresh } from './page_refresh';
 import { clampPage, initialSort, nextSort, orderedTags, sortSubnets, subnetsOfPage, type SortColumn } from './subnet_market';
-import { tweenScroll } from './scroll_tween';
 import { SubnetTagPage } from './subnet_tag_page';
 import { TagFilterBar } from './tag_filter_bar';
 import { useTabSignal } from './use_tab_signal';

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { interFont } from '@/core/theme/typography';
 import { PressScale } from '@/shared/widgets/press/press_scale';
+import { tweenScroll } from '@/shared/utils/scroll_tween';
 
-import { tweenScroll } from './scroll_tween';
 import { pillScrollTarget } from './subnet_market';
 
 export interface TagFilterBarProps {

@@ -1,4 +1,4 @@
-/** Fast at first, settling at the end. */
+/** The curve of scripted scrolls and page jumps: fast at first, settling at the end. */
 export function easeOutCubic(t: number): number {
   return 1 - (1 - t) ** 3;
 }
@@ -9,10 +9,14 @@ export function tweenOffset(from: number, to: number, t: number): number {
 }
 
 /**
- * Moves a list from `from` to `to` over `durationMs`, one step per displayed frame; returns a
- * cancel. The platforms' own animated scroll has no fixed duration or curve.
+ * Moves a scroll position from `from` to `to` over `durationMs`, one step per displayed frame,
+ * and returns a cancel. The platforms' own animated scroll has no fixed duration or curve.
  */
 export function tweenScroll(from: number, to: number, durationMs: number, apply: (offset: number) => void): () => void {
+  if (from === to || typeof requestAnimationFrame !== 'function') {
+    apply(to);
+    return () => undefined;
+  }
   const start = Date.now();
   let handle = requestAnimationFrame(function step() {
     const t = (Date.now() - start) / durationMs;

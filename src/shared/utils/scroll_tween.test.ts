@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { easeOutCubic, tweenScroll } from './scroll_tween';
+import { easeOutCubic, tweenOffset, tweenScroll } from './scroll_tween';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -29,5 +29,12 @@ describe('tweenScroll', () => {
 
   it('has the curve of an ease-out cubic', () => {
     expect([easeOutCubic(0), easeOutCubic(0.5), easeOutCubic(1)]).toEqual([0, 0.875, 1]);
+  });
+
+  it('eases out from the offset to 0 and stays there', () => {
+    expect(tweenOffset(400, 0, 0)).toBe(400);
+    expect(tweenOffset(400, 0, 0.5)).toBe(50);
+    expect(tweenOffset(400, 0, 1)).toBe(0);
+    expect(tweenOffset(400, 0, 1.5)).toBe(0);
   });
 });
