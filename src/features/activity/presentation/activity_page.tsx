@@ -9,8 +9,8 @@ import { useAppTheme } from '@/core/theme/app_theme_context';
 import { useNotifier } from '@/core/utils/state/react';
 import { WalletToolbar } from '@/core/wallet_toolbar/wallet_toolbar';
 import { activeAddressProvider } from '@/features/home/presentation/providers/active_address_provider';
-import { useTabSignal } from '@/features/subnets/presentation/market/use_tab_signal';
 import type { TransactionRecord } from '@/shared/models/transaction_record';
+import { useTabSignal } from '@/shared/providers/use_tab_signal';
 import { tweenScroll } from '@/shared/utils/scroll_tween';
 
 import { useActivityE2eHooks } from './activity_e2e_hooks';

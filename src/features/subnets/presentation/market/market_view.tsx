@@ -13,6 +13,7 @@ import { useL10n } from '@/core/l10n/l10n_context';
 import { subnetsTabIndex, tabLongPressProvider, tabRetapProvider } from '@/core/providers/tab_signal_providers';
 import { useNotifier } from '@/core/utils/state/react';
 import type { Subnet } from '@/shared/models/subnet';
+import { useTabSignal } from '@/shared/providers/use_tab_signal';
 import { tweenScroll } from '@/shared/utils/scroll_tween';
 
 import { allSubnetsProvider } from '../providers/subnet_providers';
@@ -22,7 +23,6 @@ import { PageRefresh } from './page_refresh';
 import { clampPage, initialSort, nextSort, orderedTags, sortSubnets, subnetsOfPage, type SortColumn } from './subnet_market';
 import { SubnetTagPage } from './subnet_tag_page';
 import { TagFilterBar } from './tag_filter_bar';
-import { useTabSignal } from './use_tab_signal';
 
 export interface MarketViewProps {
   /** The subnets without the root one; never empty. */
