@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/l10n/l10n_context';
 import { tabRetapProvider } from '@/core/providers/tab_signal_providers';
+import { activityTabIndex } from '@/core/tab_shell/tab_gestures';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { useNotifier } from '@/core/utils/state/react';
 import { WalletToolbar } from '@/core/wallet_toolbar/wallet_toolbar';
@@ -19,8 +20,6 @@ import type { ActivityRow } from './feed/activity_grouping';
 import { ActivityEmptyState } from './feed/activity_empty_state';
 import { TransactionList } from './feed/transaction_list';
 import { activityLastReadProvider, activityUnreadColorProvider, transactionsProvider } from './providers/activity_providers';
-
-const _activityTabIndex = 1;
 
 /** The activity tab: the wallet's transactions under time headers, each opening its detail sheet. */
 export function ActivityPage(): ReactNode {
@@ -46,7 +45,7 @@ function ActivityFeed({ address }: { readonly address: string }): ReactNode {
   const onScrollOffset = useCallback((y: number) => {
     offset.current = y;
   }, []);
-  useTabSignal(tabRetapProvider, _activityTabIndex, () => {
+  useTabSignal(tabRetapProvider, activityTabIndex, () => {
     const view = list.current;
     if (view === null || offset.current <= 0) return;
     tween.current();
