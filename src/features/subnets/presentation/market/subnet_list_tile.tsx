@@ -1,8 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
-import { useAtomValue } from 'jotai';
-import { selectAtom } from 'jotai/utils';
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '@/core/l10n/l10n_context';
@@ -14,7 +12,7 @@ import { formatChangePct, formatFixed, formatMcap } from '@/shared/utils/format'
 import { NetworkAvatar } from '@/shared/widgets/avatars/network_avatar';
 import { PressScale } from '@/shared/widgets/press/press_scale';
 
-import { watchlistProvider } from '../providers/watchlist_provider';
+import { useIsWatched } from '../providers/use_is_watched';
 import { keyActivation } from '../widgets/key_activation';
 import { watchedAmber } from '../widgets/watchlist_toggle_button';
 
@@ -36,8 +34,7 @@ export const SubnetListTile = memo(function SubnetListTile({ subnet, showTao, ta
   const router = useRouter();
   const { onSurface } = theme.colorScheme;
   const { netuid } = subnet;
-  const watchedAtom = useMemo(() => selectAtom(watchlistProvider, (set) => set.has(netuid)), [netuid]);
-  const watched = useAtomValue(watchedAtom);
+  const watched = useIsWatched(netuid);
   const open = () => router.push(`/subnet/${netuid}`);
   const name = subnet.name === '' ? l10n.subnetFallback(netuid) : subnet.name;
   const rising = subnet.priceChangePct1D >= 0;

@@ -1,7 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useAtomValue } from 'jotai';
-import { selectAtom } from 'jotai/utils';
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/app_theme_context';
@@ -10,6 +8,7 @@ import { useNotifier } from '@/core/utils/state/react';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { PressScale } from '@/shared/widgets/press/press_scale';
 
+import { useIsWatched } from '../providers/use_is_watched';
 import { watchlistProvider } from '../providers/watchlist_provider';
 import { keyActivation } from './key_activation';
 
@@ -19,9 +18,7 @@ export const watchedAmber = '#FFC107';
 export function WatchlistToggleButton({ netuid }: { readonly netuid: number }): ReactNode {
   const { onSurface } = useAppTheme().colorScheme;
   const l10n = useL10n();
-  // Redrawn only when this netuid's answer changes, not on every change of the set.
-  const watchedAtom = useMemo(() => selectAtom(watchlistProvider, (set) => set.has(netuid)), [netuid]);
-  const watched = useAtomValue(watchedAtom);
+  const watched = useIsWatched(netuid);
   const watchlist = useNotifier(watchlistProvider);
   const toggle = useCallback(() => {
     void watchlist.toggle(netuid).catch(() => undefined);
