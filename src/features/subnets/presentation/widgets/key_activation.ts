@@ -1,14 +1,10 @@
-import { isPressKey, webKeyProps } from '@/shared/widgets/press/web_keys';
+import { Platform } from 'react-native';
 
 /**
- * Props that let a focused control be pressed with Enter or Space in the browser; the phone
- * needs none. Spread onto the control's own view, which carries its role.
+ * Makes a control's own view, which carries its role, focusable in the browser while it reacts;
+ * the PressScale around it already presses it on Enter or Space, so no key handler here (a
+ * second one fired the tap again as the key event bubbled up).
  */
 export function keyActivation(onTap: (() => void) | undefined): object {
-  if (onTap === undefined) return {};
-  return webKeyProps((key) => {
-    if (!isPressKey(key)) return false;
-    onTap();
-    return true;
-  });
+  return onTap === undefined || Platform.OS !== 'web' ? {} : { focusable: true };
 }
