@@ -6,6 +6,7 @@ import { resetApi } from './support/maker_api';
 import { saveScreenshot } from './support/screenshots';
 import { ownAddress } from './support/stake_chain';
 import { createWallet } from './support/wallet';
+import { typeAmount } from './support/number_pad';
 
 /** Violations a keyboard or screen-reader user cannot work around; `exclude` leaves elements out. */
 async function seriousViolations(page: Page, exclude: readonly string[] = []): Promise<string[]> {
@@ -130,10 +131,6 @@ test.describe('the money sheets', () => {
   test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
   // The price impact is drawn in the palette's fixed gain, warning and loss colours.
   const severityText = ['[data-testid="fee-bar-impact"]'];
-
-  async function typeAmount(page: Page, text: string): Promise<void> {
-    for (const key of text) await page.getByTestId(key === '.' ? 'number-pad-dot' : `number-pad-${key}`).first().click();
-  }
 
   for (const scheme of ['light', 'dark'] as const) {
     test(`receive, send, stake and unstake have no serious accessibility violations in ${scheme}`, async ({ page }) => {

@@ -3,18 +3,12 @@ import { wordlist } from '@scure/bip39/wordlists/english.js';
 import { expect, test, type Page } from '@playwright/test';
 import { passQuiz, passWordTest, revealedWords, step } from './support/backup';
 import { saveLightAndDark } from './support/themed_screenshots';
+import { restoreWallet } from './support/wallet';
 
 const devPhrase = 'bottom drive obey lake curtain smoke basket hold race lonely fit walk';
 const devWords = devPhrase.split(' ');
 // Words of the phrase that occur nowhere else in the page's markup or styles.
 const telltales = ['obey', 'curtain', 'smoke', 'basket', 'lonely'];
-
-async function restore(page: Page, phrase: string): Promise<void> {
-  await page.goto('/onboarding');
-  await page.getByTestId('onboarding-restore').click();
-  await page.getByTestId('restore-field').fill(phrase);
-  await expect(page).toHaveURL(/\/home$/);
-}
 
 /** Opens the backup sheet from the active wallet's profile in the wallet list. */
 async function openBackupFromProfile(page: Page): Promise<void> {
@@ -34,7 +28,7 @@ async function phraseInPage(page: Page, words: readonly string[]): Promise<strin
 
 test('the quiz, the reveal and the word test back the wallet up', async ({ page }) => {
   test.setTimeout(120_000);
-  await restore(page, devPhrase);
+  await restoreWallet(page, devPhrase);
   await openBackupFromProfile(page);
   await expect(page.getByTestId('backup-step-intro')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Reveal Secret Recovery Phrase' })).toBeVisible();

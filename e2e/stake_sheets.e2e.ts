@@ -5,6 +5,7 @@ import { setAccount, setStakes } from './support/local_chain';
 import { ownAddress, setPartialFee } from './support/stake_chain';
 import { testAccounts } from '../testing/maker_api/fixtures';
 import { createWallet } from './support/wallet';
+import { typeAmount } from './support/number_pad';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -23,10 +24,6 @@ test.beforeEach(async ({ page }) => {
   await resetApi();
   await createWallet(page);
 });
-
-async function typeAmount(page: Page, text: string): Promise<void> {
-  for (const key of text) await page.getByTestId(key === '.' ? 'number-pad-dot' : `number-pad-${key}`).first().click();
-}
 
 const sheetsOf = async (page: Page, theme: 'light' | 'dark'): Promise<void> => {
   const address = await ownAddress(page);

@@ -6,6 +6,7 @@ import { pauseBlocks, produceBlocks, resumeBlocks } from './support/portfolio_st
 import { nextShieldedInner, ownAddress, refuseNextSubmission, setPartialFee, shieldedInners } from './support/stake_chain';
 import { resetApi } from './support/maker_api';
 import { createWallet } from './support/wallet';
+import { typeAmount } from './support/number_pad';
 
 const price = subnetPrice(1);
 const sameKey = (a: unknown, b: string): boolean => Buffer.from(decodeAddress(String(a))).equals(Buffer.from(decodeAddress(b)));
@@ -31,10 +32,6 @@ test.beforeEach(async ({ page }) => {
   await createWallet(page);
   address = await ownAddress(page);
 });
-
-async function typeAmount(page: Page, text: string): Promise<void> {
-  for (const key of text) await page.getByTestId(key === '.' ? 'number-pad-dot' : `number-pad-${key}`).first().click();
-}
 
 /** Drags the knob to the end of the track with the pointer. */
 async function slideWithPointer(page: Page): Promise<void> {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { saveLightAndDark } from './support/themed_screenshots';
+import { restoreWallet } from './support/wallet';
 
 const devPhrase = 'bottom drive obey lake curtain smoke basket hold race lonely fit walk';
 const devAddress = '5DfhGyQdFobKM8NsWvEeAKk5EQQgYe9AydgJ7rMB6E1EqRzV';
@@ -19,13 +20,6 @@ async function walletIds(page: Page): Promise<string[]> {
 async function openWalletList(page: Page): Promise<void> {
   await page.goto('/wallet-list');
   await expect(page.getByTestId('page-wallet-list')).toBeVisible();
-}
-
-async function restoreFromOnboarding(page: Page, phrase: string): Promise<void> {
-  await page.goto('/onboarding');
-  await page.getByTestId('onboarding-restore').click();
-  await page.getByTestId('restore-field').fill(phrase);
-  await expect(page).toHaveURL(/\/home$/);
 }
 
 async function openProfileOfOnly(page: Page): Promise<string> {
@@ -119,7 +113,7 @@ test.describe('restore', () => {
   });
 
   test('upper case is accepted', async ({ page }) => {
-    await restoreFromOnboarding(page, devPhrase.toUpperCase());
+    await restoreWallet(page, devPhrase.toUpperCase());
     await openWalletList(page);
     await openProfileOfOnly(page);
     await expect(page.getByTestId('profile-address-text')).toHaveText(devAddress);
@@ -128,7 +122,7 @@ test.describe('restore', () => {
 
 test.describe('wallet list and profile', () => {
   test('the list switches the active wallet and home follows', async ({ page }) => {
-    await restoreFromOnboarding(page, devPhrase);
+    await restoreWallet(page, devPhrase);
     await openWalletList(page);
     await page.getByTestId('wallet-list-restore').click();
     await page.getByTestId('restore-field').fill(otherPhrase);
@@ -147,7 +141,7 @@ test.describe('wallet list and profile', () => {
   });
 
   test('the profile renames trimmed, ignores a blank name, and deletes the last wallet to onboarding', async ({ page }) => {
-    await restoreFromOnboarding(page, devPhrase);
+    await restoreWallet(page, devPhrase);
     await openWalletList(page);
     await openProfileOfOnly(page);
     await saveLightAndDark(page, 'wallet-profile', 'wallet-list-sheet');
@@ -179,7 +173,7 @@ test.describe('wallet list and profile', () => {
   });
 
   test('deleting the active wallet activates the first remaining one', async ({ page }) => {
-    await restoreFromOnboarding(page, otherPhrase);
+    await restoreWallet(page, otherPhrase);
     await openWalletList(page);
     await page.getByTestId('wallet-list-restore').click();
     await page.getByTestId('restore-field').fill(devPhrase);

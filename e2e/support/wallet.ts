@@ -7,3 +7,11 @@ export async function createWallet(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByTestId('page-home')).toBeVisible();
 }
+
+/** Restores a wallet from `phrase` through onboarding; the complete phrase submits itself. */
+export async function restoreWallet(page: Page, phrase: string): Promise<void> {
+  await page.goto('/onboarding');
+  await page.getByTestId('onboarding-restore').click();
+  await page.getByTestId('restore-field').fill(phrase);
+  await expect(page).toHaveURL(/\/home$/);
+}

@@ -7,9 +7,6 @@ import { createAppStore, type AppStore, type Override } from '../utils/state';
 
 export const hapticsEnabledKey = 'haptics_enabled';
 
-/** Opens what the store needs beside the first screen; a failure stops the app. */
-export type StoreCheck = (store: AppStore) => Promise<void>;
-
 /**
  * Everything before the root view mounts, in order: the logger, the preferences store, the
  * haptics setting (pull-to-refresh and every other haptic), and the state container with the

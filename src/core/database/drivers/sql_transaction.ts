@@ -1,15 +1,15 @@
 import type { SqlDriver } from './sql_driver';
 
 /** BEGIN IMMEDIATE … COMMIT around the work; ROLLBACK when it fails, keeping the first error. */
-export async function runInTransaction<T>(run: SqlDriver['exec'], work: () => Promise<T>): Promise<T> {
-  await run('BEGIN IMMEDIATE');
+export async function runInTransaction<T>(exec: SqlDriver['exec'], work: () => Promise<T>): Promise<T> {
+  await exec('BEGIN IMMEDIATE');
   try {
     const result = await work();
-    await run('COMMIT');
+    await exec('COMMIT');
     return result;
   } catch (error) {
     try {
-      await run('ROLLBACK');
+      await exec('ROLLBACK');
     } catch {
       // SQLite may already have rolled back on its own (e.g. after a full disk); the cause matters more.
     }

@@ -1,24 +1,20 @@
 import { useRouter } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/core/l10n/l10n_context';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { interFont } from '@/core/theme/typography';
-import { buildConstants } from '@/core/utils/build_constants';
 import { WalletSetupStatus } from '@/features/wallet_setup/domain/wallet_setup_state';
 import { walletSetupProvider } from '@/features/wallet_setup/presentation/providers/wallet_setup_providers';
 import { goHomeReplacingStack } from '@/features/wallet_setup/presentation/widgets/go_home';
+import { openSitePage } from '@/features/wallet_setup/presentation/widgets/open_site_page';
 import { useCreateWallet } from '@/features/wallet_setup/presentation/use_create_wallet';
 import { BounceFilledButton, BounceTintedButton } from '@/shared/widgets/bounce_button/bounce_buttons';
 
 import { SubnetIconGrid } from './subnet_icon_grid/subnet_icon_grid';
-
-function _openSite(path: string): void {
-  Linking.openURL(`${buildConstants.siteBaseUrl.replace(/\/+$/, '')}${path}`).catch(() => undefined);
-}
 
 /** The first screen without a wallet: create one, or add an existing one from its phrase. */
 export function OnboardingPage(): ReactNode {
@@ -54,11 +50,11 @@ export function OnboardingPage(): ReactNode {
         />
         <Text style={[styles.legal, { color: secondaryText }]} testID="onboarding-legal">
           {l10n.legalPrefix}
-          <Text style={link} accessibilityRole="link" onPress={() => _openSite('/terms-of-use')} testID="onboarding-terms">
+          <Text style={link} accessibilityRole="link" onPress={() => openSitePage('/terms-of-use')} testID="onboarding-terms">
             {l10n.termOfService}
           </Text>
           {l10n.legalMiddle}
-          <Text style={link} accessibilityRole="link" onPress={() => _openSite('/privacy')} testID="onboarding-privacy">
+          <Text style={link} accessibilityRole="link" onPress={() => openSitePage('/privacy')} testID="onboarding-privacy">
             {l10n.privacyPolicy}
           </Text>
         </Text>

@@ -12,7 +12,7 @@ import { ListRow } from '@/features/wallet_setup/presentation/widgets/list_row';
 import { SetupIcon } from '@/features/wallet_setup/presentation/widgets/setup_icon';
 import { DisplayCurrency } from '@/shared/models/display_currency';
 
-export const currencyChoices: readonly (readonly [string, DisplayCurrency])[] = [
+const _currencyChoices: readonly (readonly [string, DisplayCurrency])[] = [
   ['TAO', DisplayCurrency.tao],
   ['USD', DisplayCurrency.usd],
 ];
@@ -34,7 +34,7 @@ export function CurrencySheet({ current, onPick }: CurrencySheetProps): ReactNod
   const { colorScheme } = useAppTheme();
   return (
     <View style={styles.list} testID="currency-sheet">
-      {currencyChoices.map(([label, value]) => (
+      {_currencyChoices.map(([label, value]) => (
         <ListRow
           key={value}
           title={label}

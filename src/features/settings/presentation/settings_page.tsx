@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
 import { useState, type ReactNode } from 'react';
-import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -17,12 +17,12 @@ import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
 import type { ThemeMode } from '@/core/theme/theme_mode';
 import { interFont } from '@/core/theme/typography';
-import { buildConstants } from '@/core/utils/build_constants';
 import { futureProvider, valueOrUndefined } from '@/core/utils/state';
 import { useNotifier } from '@/core/utils/state/react';
 import { balanceHiddenProvider } from '@/features/home/presentation/providers/balance_hidden_provider';
 import { activeWalletProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';
 import { ConfirmDialog } from '@/features/wallet_setup/presentation/widgets/confirm_dialog';
+import { openSitePage } from '@/features/wallet_setup/presentation/widgets/open_site_page';
 import { PageAppBar } from '@/features/wallet_setup/presentation/widgets/page_app_bar';
 import { SetupIcon } from '@/features/wallet_setup/presentation/widgets/setup_icon';
 import { useMounted } from '@/features/wallet_setup/presentation/widgets/use_mounted';
@@ -49,10 +49,6 @@ const _packageInfoProvider = futureProvider<{ version: string; build: string }>(
 );
 
 const _cacheClearedMs = 1000;
-
-function _openSite(path: string): void {
-  Linking.openURL(`${buildConstants.siteBaseUrl.replace(/\/+$/, '')}${path}`).catch(() => undefined);
-}
 
 function ActiveWallet(): ReactNode {
   const router = useRouter();
@@ -195,8 +191,8 @@ export function SettingsPage(): ReactNode {
         </View>
         <View style={styles.section}>
           <SectionLabel label={l10n.legal} />
-          <SettingsRow title={l10n.termOfService} trailing={external} onPress={() => _openSite('/terms-of-use')} accessibilityRole="link" testID="settings-terms" />
-          <SettingsRow title={l10n.privacyPolicy} trailing={external} onPress={() => _openSite('/privacy')} accessibilityRole="link" testID="settings-privacy" />
+          <SettingsRow title={l10n.termOfService} trailing={external} onPress={() => openSitePage('/terms-of-use')} accessibilityRole="link" testID="settings-terms" />
+          <SettingsRow title={l10n.privacyPolicy} trailing={external} onPress={() => openSitePage('/privacy')} accessibilityRole="link" testID="settings-privacy" />
         </View>
         <VersionLine onLongPress={() => setConfirming(true)} />
       </ScrollView>

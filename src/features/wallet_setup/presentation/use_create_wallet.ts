@@ -9,7 +9,7 @@ import { generatedMnemonicProvider, walletSetupProvider } from './providers/wall
 import { showSnackBar } from './widgets/snack_bar';
 import { useMounted } from './widgets/use_mounted';
 
-export const createFailedFallback = 'Failed to create wallet';
+const _createFailedFallback = 'Failed to create wallet';
 
 export interface CreateWalletAction {
   /** True while this view's own creation runs. */
@@ -48,7 +48,7 @@ export function useCreateWallet(onSuccess?: () => void): CreateWalletAction {
       if (!mounted.current) return;
       const state = store.get(walletSetupProvider);
       if (state.status === WalletSetupStatus.success) onSuccess?.();
-      else if (state.status === WalletSetupStatus.error) showSnackBar(state.errorMessage ?? createFailedFallback);
+      else if (state.status === WalletSetupStatus.error) showSnackBar(state.errorMessage ?? _createFailedFallback);
     })().finally(finish);
   }, [store, mounted, onSuccess]);
   return { busy, create };

@@ -12,7 +12,7 @@ import { CircularSpinner } from '../spinner/circular_spinner';
 import type { ProgressivePhase } from './progressive_action';
 import { SlideSession, type TrackMode } from './slide_session';
 import { slideTrack } from './slide_track';
-import { webKeyProps } from '../press/web_keys';
+import { isPressKey, webKeyProps } from '../press/web_keys';
 
 export interface ProgressiveButtonProps {
   /** The submit step; a rejection means failure. */
@@ -72,7 +72,7 @@ export function ProgressiveButton({
       aria-disabled={!enabled}
       aria-busy={phase === 'loading'}
       {...webKeyProps((key) => {
-        if (key !== 'Enter' && key !== ' ') return false;
+        if (!isPressKey(key)) return false;
         session.confirmByKey();
         return true;
       })}

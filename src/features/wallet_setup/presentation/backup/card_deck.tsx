@@ -15,7 +15,7 @@ const _colourMs = 220;
 const _easeOut = Easing.out(Easing.cubic);
 
 /** Where a card sits for its offset from the card asked now. */
-export function deckPlace(offset: number): { top: number; inset: number; opacity: number; faceShown: boolean } {
+function _deckPlace(offset: number): { top: number; inset: number; opacity: number; faceShown: boolean } {
   if (offset < 0) return { top: -72, inset: 0, opacity: 0, faceShown: true };
   const depth = Math.min(offset, 3);
   return { top: 24 - 8 * depth, inset: 12 * depth, opacity: 1, faceShown: offset === 0 };
@@ -58,7 +58,7 @@ function CardSurface({ word, position, verdict, faceShown, current }: { word: st
 }
 
 function DeckCard({ word, position, offset, verdict }: { word: string; position: number; offset: number; verdict: BackupConfirmAttempt }): ReactNode {
-  const place = deckPlace(offset);
+  const place = _deckPlace(offset);
   const top = useSharedValue(place.top);
   const inset = useSharedValue(place.inset);
   const opacity = useSharedValue(place.opacity);

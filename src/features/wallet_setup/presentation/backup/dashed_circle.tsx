@@ -6,7 +6,7 @@ import type { CssColor } from '@/core/theme/color';
 const _dashes = 14;
 
 /** Arcs of equal dashes and gaps, starting at the 3 o'clock point. */
-export function dashedCirclePath(size: number): string {
+function _dashedCirclePath(size: number): string {
   const c = size / 2;
   const r = size / 2 - 1;
   const point = (a: number) => `${(c + r * Math.cos(a)).toFixed(3)} ${(c + r * Math.sin(a)).toFixed(3)}`;
@@ -23,7 +23,7 @@ export function dashedCirclePath(size: number): string {
 export const DashedCircle = memo(function DashedCircle({ size, color }: { size: number; color: CssColor }): ReactNode {
   return (
     <Svg width={size} height={size}>
-      <Path d={dashedCirclePath(size)} stroke={color} strokeWidth={1.4} strokeLinecap="round" fill="none" />
+      <Path d={_dashedCirclePath(size)} stroke={color} strokeWidth={1.4} strokeLinecap="round" fill="none" />
     </Svg>
   );
 });

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Linking, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useL10n } from '@/core/l10n/l10n_context';
 import { interFont } from '@/core/theme/typography';
-import { buildConstants } from '@/core/utils/build_constants';
 
+import { openSitePage } from '../widgets/open_site_page';
 import { PressableScale } from '../widgets/pressable_scale';
 import { SetupIcon } from '../widgets/setup_icon';
 import { backupColors } from './backup_palette';
@@ -12,7 +12,7 @@ import { backupColors } from './backup_palette';
 const _page = '/support/what-is-a-secret-recovery-phrase';
 
 function _open(): void {
-  Linking.openURL(`${buildConstants.siteBaseUrl.replace(/\/+$/, '')}${_page}`).catch(() => undefined);
+  openSitePage(_page);
 }
 
 /** "Learn More" with an open-in-new mark: the site's page on recovery phrases. */

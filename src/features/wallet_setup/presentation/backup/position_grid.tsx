@@ -12,7 +12,7 @@ const _rowHeight = 70;
 const _minRowHeight = 40;
 
 /** Rows as high as fit the room, 70 at most and 40 at least; the grid scrolls below that. */
-export function positionRowHeight(wordCount: number, room: number): number {
+function _positionRowHeight(wordCount: number, room: number): number {
   const rows = Math.ceil(wordCount / _columns);
   if (rows === 0) return _rowHeight;
   return Math.max(_minRowHeight, Math.min(_rowHeight, Math.floor(room / rows)));
@@ -29,7 +29,7 @@ export interface PositionGridProps {
 /** The numbers 1 to n, three to a row; picks only while no verdict is shown. */
 export function PositionGrid({ wordCount, enabled, room, onPick }: PositionGridProps): ReactNode {
   const { onSurface } = useAppTheme().colorScheme;
-  const rowHeight = positionRowHeight(wordCount, room);
+  const rowHeight = _positionRowHeight(wordCount, room);
   const color = enabled ? onSurface : withOpacity(onSurface, 0.3);
   return (
     <ScrollView style={{ maxHeight: room }} scrollEnabled={Math.ceil(wordCount / _columns) * rowHeight > room} testID="backup-position-grid">

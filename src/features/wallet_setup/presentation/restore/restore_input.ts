@@ -1,5 +1,4 @@
-/** The phrase lengths a restore accepts, in the order the tags show them. */
-export const allowedWordCounts = [12, 15, 18, 21, 24] as const;
+import { isAllowedCount } from '../../domain/phrase_lengths';
 
 /** The entered part of a phrase: the chosen length, the finished words and the word being typed. */
 export interface RestoreInput {
@@ -12,10 +11,6 @@ export interface RestoreInput {
 export const emptyRestoreInput: RestoreInput = { wordCount: 12, words: [], field: '' };
 
 const _whitespace = /\s/;
-
-export function isAllowedCount(n: number): boolean {
-  return (allowedWordCounts as readonly number[]).includes(n);
-}
 
 export function isComplete(input: RestoreInput): boolean {
   return input.words.length === input.wordCount;

@@ -5,7 +5,7 @@ import { useL10n } from '@/core/l10n/l10n_context';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { interFont } from '@/core/theme/typography';
 
-import { allowedWordCounts } from './restore_input';
+import { allowedWordCounts } from '../../domain/phrase_lengths';
 
 export interface WordCountTagsProps {
   readonly chosen: number;

@@ -10,7 +10,7 @@ import { BounceButtonSize, BounceFilledButton, BouncePlainButton } from '@/share
 import { AppDialog } from '../widgets/app_dialog';
 
 /** The name a rename stores: trimmed; none when nothing is left. */
-export function renamedName(text: string): string | null {
+function _renamedName(text: string): string | null {
   const name = text.trim();
   return name === '' ? null : name;
 }
@@ -28,7 +28,7 @@ export function RenameDialog({ currentName, onRename, onClose }: RenameDialogPro
   const theme = useAppTheme();
   const [text, setText] = useState(currentName);
   const done = () => {
-    const name = renamedName(text);
+    const name = _renamedName(text);
     if (name !== null) onRename(name);
     onClose();
   };
