@@ -233,3 +233,19 @@ test('screenshots of the tab and the sheet in light and dark', async ({ page }) 
     await saveScreenshot(page, `subnet-detail-${scheme}`);
   }
 });
+
+test('Enter on a focused control presses it once', async ({ page }) => {
+  await createWallet(page);
+  await openTab(page);
+  await row(page, '4').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('watchlist-toggle-off')).toBeVisible();
+  await page.getByTestId('watchlist-toggle').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('watchlist-toggle-on')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('watchlist-toggle-on')).toBeVisible();
+  await page.keyboard.press('Escape');
+  // One sheet was opened, so one Escape leaves the tab.
+  await expect(page.getByTestId('watchlist-toggle')).toHaveCount(0);
+});

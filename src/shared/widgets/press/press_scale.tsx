@@ -5,7 +5,6 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 
 import { pressTiming } from './press_guard';
 import { PressSession } from './press_session';
-import { isPressKey, webKeyDownProps } from './web_keys';
 
 export interface PressScaleProps {
   /** The size the control shrinks to while pressed, e.g. 0.97. */
@@ -27,16 +26,6 @@ export interface PressScaleProps {
   accessibilityState?: AccessibilityState;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
-}
-
-/** Enter and Space act as a tap on a focused control in the browser; a held key taps once. */
-function _keyTap(onTap: (() => void) | undefined): object {
-  if (onTap === undefined) return {};
-  return webKeyDownProps((event) => {
-    if (!isPressKey(event.key) || event.repeat === true) return false;
-    onTap();
-    return true;
-  });
 }
 
 /** Shrinks its child while pressed and springs it back, with a haptic on each accepted tap. */
@@ -79,8 +68,8 @@ export function PressScale({
         aria-pressed={accessibilityRole === 'button' ? accessibilityState?.selected : undefined}
         aria-disabled={accessibilityState?.disabled}
         aria-busy={accessibilityState?.busy}
+        // The gesture handler's browser build turns Enter and Space on the focused view into a tap.
         focusable={accessibilityRole !== undefined && reacts}
-        {..._keyTap(onTap)}
         style={[style, animatedStyle]}
       >
         {children}
