@@ -7,7 +7,9 @@ import { finishWebExport } from './web_export/finish_web_export';
 const outputDir = process.argv[2] ?? 'dist-web';
 // The browser tests' build also exposes their in-page checks.
 const e2e = process.argv.includes('--e2e') ? { EXPO_PUBLIC_E2E: '1' } : {};
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+// Several checkouts exporting on one machine can cap the bundler's workers each.
+const workers = process.env.EXPORT_MAX_WORKERS === undefined ? [] : ['--max-workers', process.env.EXPORT_MAX_WORKERS];
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', ...workers], {
   stdio: 'inherit',
   env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...localBuildEnv(), ...e2e },
 });
