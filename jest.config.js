@@ -13,7 +13,6 @@ const esmPackages = [
   'react-native-reanimated',
   'react-native-worklets',
   'react-native-toast-message',
-  'react-native-qrcode-svg',
   '@noble',
   '@scure',
   '@polkadot-api',

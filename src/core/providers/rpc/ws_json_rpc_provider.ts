@@ -1,3 +1,4 @@
+// Our own socket rather than a library provider: its subscriptions do not survive its own reconnect, and node failover needs the reconnect here.
 import { BehaviorSubject, distinctUntilChanged, type Observable } from 'rxjs';
 import { withTimeout } from '../../utils/errors';
 import { parseInbound, subscriptionIdOf } from './json_rpc_message';

@@ -1,3 +1,4 @@
+// Hand-built rather than a library signer: that one bundles a second copy of the SCALE bindings and knows none of this chain's own extensions.
 import { Blake2256, compact } from '@polkadot-api/substrate-bindings';
 
 import type { ChainCodecs } from './chain_codecs';
