@@ -5,7 +5,7 @@ import { ml_kem768 } from '@noble/post-quantum/ml-kem.js';
 import metadataText from '../../testing/fixtures/subtensor-test-spec233-extended-v14.hex';
 import { buildChainCodecs, type ChainCodecs } from '@/core/services/extrinsic/chain_codecs';
 import { buildSignedExtrinsic } from '@/core/services/extrinsic/extrinsic_builder';
-import { hexToBytes } from '@/core/services/extrinsic/hex';
+import { hexToBytes } from '@/core/utils/hex_codec';
 import { buildChainCodecsSliced } from '@/core/services/extrinsic/sliced_codecs';
 import { mortalExtensionInputs } from '@/core/services/extrinsic/signed_extensions';
 import { StakeRepositoryImpl } from '@/core/services/extrinsic/stake_repository';

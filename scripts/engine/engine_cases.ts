@@ -4,12 +4,12 @@ import { xchacha20poly1305 } from '@noble/ciphers/chacha.js';
 
 import metadataText from '../../testing/fixtures/subtensor-test-spec233-extended-v14.hex';
 import mainnetMetadataText from '../../testing/fixtures/subtensor-finney-spec219-v14.hex';
-import { shortAddress, ss58FromAccountId, accountIdFromSs58 } from '@/core/providers/rpc/scale/account_id';
+import { shortAddress } from '@/core/providers/rpc/scale/account_id';
 import { ByteReader, readU64LeAsNumber } from '@/core/providers/rpc/scale/byte_reader';
 import { systemAccountKey } from '@/core/providers/rpc/scale/system_account_key';
 import { buildChainCodecs, type ChainCodecs } from '@/core/services/extrinsic/chain_codecs';
 import { buildSignedExtrinsic, type SignedExtrinsic } from '@/core/services/extrinsic/extrinsic_builder';
-import { bytesToHex, hexToBytes } from '@/core/services/extrinsic/hex';
+import { encodeHex, hexToBytes } from '@/core/utils/hex_codec';
 import { buildChainCodecsSliced } from '@/core/services/extrinsic/sliced_codecs';
 import { mortalExtensionInputs } from '@/core/services/extrinsic/signed_extensions';
 import { StakeRepositoryImpl } from '@/core/services/extrinsic/stake_repository';
@@ -55,7 +55,7 @@ function globalsCase(): CaseOutput {
   crypto?.getRandomValues?.(words);
   return {
     getRandomValues: typeof crypto?.getRandomValues,
-    bytes: bytesToHex((crypto?.getRandomValues?.(new Uint8Array(32)) ?? new Uint8Array(0)) as Uint8Array),
+    bytes: encodeHex((crypto?.getRandomValues?.(new Uint8Array(32)) ?? new Uint8Array(0)) as Uint8Array),
     words: [...words].join(','),
   };
 }
@@ -63,9 +63,9 @@ function globalsCase(): CaseOutput {
 function ss58Case(): CaseOutput {
   const keys = [new Uint8Array(32), Uint8Array.from({ length: 32 }, (_, i) => i * 8), decodeSs58(HOTKEY)];
   return {
-    addresses: keys.map((key) => [encodeSs58(key), encodeSs58(key, 13), ss58FromAccountId(key, 0), ss58FromAccountId(key, 16383)]),
-    decoded: keys.map((key) => bytesToHex(decodeSs58(reencodeSs58(encodeSs58(key), 13)))),
-    accountIds: bytesToHex(accountIdFromSs58(HOTKEY)),
+    addresses: keys.map((key) => [encodeSs58(key), encodeSs58(key, 13), encodeSs58(key, 0), encodeSs58(key, 16383)]),
+    decoded: keys.map((key) => encodeHex(decodeSs58(reencodeSs58(encodeSs58(key), 13)))),
+    accountIds: encodeHex(decodeSs58(HOTKEY)),
     short: shortAddress(HOTKEY),
     valid: [HOTKEY, `${HOTKEY.slice(0, -1)}x`, '', 'not-an-address', HOTKEY.slice(1)].map(isValidSs58),
     badKey: attempt(() => encodeSs58(new Uint8Array(31))),
@@ -102,10 +102,10 @@ async function sr25519Case(): Promise<CaseOutput> {
     const sliced = await deriveSr25519KeyPairSliced(uri);
     const signature = pair.sign(message);
     out[uri.replace(DEV, 'DEV')] = {
-      publicKey: bytesToHex(pair.publicKey),
-      slicedPublicKey: bytesToHex(sliced.publicKey),
+      publicKey: encodeHex(pair.publicKey),
+      slicedPublicKey: encodeHex(sliced.publicKey),
       addresses: [pair.address(), pair.address(13)],
-      signature: bytesToHex(signature),
+      signature: encodeHex(signature),
       verifies: verifySr25519(signature, message, pair.publicKey),
       slicedVerifies: verifySr25519(sliced.sign(message), message, pair.publicKey),
       tamperedVerifies: verifySr25519(signature, Uint8Array.of(...message, 0), pair.publicKey),
@@ -128,7 +128,7 @@ function sign(codecs: ChainCodecs, callData: Uint8Array, nonce: number, period: 
     callData,
     signerPublicKey: pair.publicKey,
     sign: (bytes) => {
-      payload = bytesToHex(bytes);
+      payload = encodeHex(bytes);
       return pair.sign(bytes);
     },
     signatureKind: 'sr25519',
@@ -166,10 +166,10 @@ async function extrinsicCase(): Promise<CaseOutput> {
   for (const [name, callData] of Object.entries(calls(codecs))) {
     const signed = sign(codecs, callData, CHAIN_DATA.nonce, 64);
     out[name] = {
-      call: bytesToHex(callData),
-      slicedCall: bytesToHex(slicedCalls[name]!),
+      call: encodeHex(callData),
+      slicedCall: encodeHex(slicedCalls[name]!),
       payload: signed.payload,
-      extrinsic: bytesToHex(signed.extrinsic.bytes),
+      extrinsic: encodeHex(signed.extrinsic.bytes),
       hash: signed.extrinsic.hashHex,
     };
   }
@@ -181,9 +181,9 @@ async function extrinsicCase(): Promise<CaseOutput> {
   const mainnetSigned = sign(mainnet, mainnetTransfer, 0, 64);
   out.mainnetTransfer = {
     specVersion: mainnet.specVersion,
-    call: bytesToHex(mainnetTransfer),
+    call: encodeHex(mainnetTransfer),
     payload: mainnetSigned.payload,
-    extrinsic: bytesToHex(mainnetSigned.extrinsic.bytes),
+    extrinsic: encodeHex(mainnetSigned.extrinsic.bytes),
     hash: mainnetSigned.extrinsic.hashHex,
     noStakeLimit: attempt(() => mainnet.callIndex('SubtensorModule', 'add_stake_limit')),
   };
@@ -216,13 +216,13 @@ async function sealCase(): Promise<CaseOutput> {
   const outerCall = codecs.encodeCall(buildMevShieldOuterCall(codecs, blob));
   const outer = sign(codecs, outerCall, CHAIN_DATA.nonce, 8).extrinsic;
   return {
-    blob: bytesToHex(blob),
+    blob: encodeHex(blob),
     length: blob.length - inner.bytes.length,
     lengthField: [blob[16], blob[17]],
-    opened: bytesToHex(opened),
-    openedIsInner: bytesToHex(opened) === bytesToHex(inner.bytes),
-    secondDiffers: bytesToHex(again) !== bytesToHex(blob),
-    outer: bytesToHex(outer.bytes),
+    opened: encodeHex(opened),
+    openedIsInner: encodeHex(opened) === encodeHex(inner.bytes),
+    secondDiffers: encodeHex(again) !== encodeHex(blob),
+    outer: encodeHex(outer.bytes),
     outerHash: outer.hashHex,
     shortKey: await cipher.encrypt(inner.bytes, publicKey.slice(1)).then(
       () => 'sealed',
@@ -244,20 +244,20 @@ function scaleCase(): CaseOutput {
     // locked, emission, TAO emission and drain as compact zeros, then is_registered
     0, 0, 0, 0, 1,
   ];
-  const stakeReply = `0x${bytesToHex(Uint8Array.of(2 << 2, ...record(64, 3), ...record(1, 0)))}`;
+  const stakeReply = `0x${encodeHex(Uint8Array.of(2 << 2, ...record(64, 3), ...record(1, 0)))}`;
   return {
     reader: [reader.u8(), String(reader.compact()), String(reader.uintLe(8)), reader.remaining],
     overrun: attempt(() => reader.bytes(5)),
     u64: [readU64LeAsNumber(bytes, 0), readU64LeAsNumber(bytes, 8)],
     compacts: compacts.map((c) => decodeCompactLength(c) ?? null),
     byteArray: [tryDecodeScaleByteArray(Uint8Array.of(8, 1, 2)), tryDecodeScaleByteArray(Uint8Array.of(12, 1, 2, 3))].map((b) =>
-      b ? bytesToHex(b) : null,
+      b ? encodeHex(b) : null,
     ),
-    accountKey: bytesToHex(systemAccountKey(hotkey)),
+    accountKey: encodeHex(systemAccountKey(hotkey)),
     stakeInfo: decodeStakeInfo(stakeReply).map((h) => JSON.stringify(h)),
     stakeInfoHuge: attempt(() => decodeStakeInfo('0xfeffffff00')),
     blockNumber: attempt(() => decodeStoredBlockNumber(Uint8Array.of(0x10, 0x27, 0, 0, 0, 0, 0, 0))),
-    shieldKey: attempt(() => bytesToHex(decodeStoredSubmissionKey(Uint8Array.of(0x81, 0x12, ...new Uint8Array(1184).fill(3))).slice(0, 8))),
+    shieldKey: attempt(() => encodeHex(decodeStoredSubmissionKey(Uint8Array.of(0x81, 0x12, ...new Uint8Array(1184).fill(3))).slice(0, 8))),
   };
 }
 

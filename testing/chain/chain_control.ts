@@ -12,6 +12,7 @@ import type { TransactionChain } from './extrinsics';
 import type { LocalChain } from './local_chain';
 import type { MevShieldChain } from './mev_shield';
 import { RpcMethodError } from './rpc_method_error';
+import { raoPerTaoNumber } from '../../src/shared/utils/tao_units';
 
 export interface ControlledChain {
   readonly chain: LocalChain;
@@ -38,7 +39,7 @@ export interface SubmissionView {
   readonly includedAt?: number;
 }
 
-const _rao = (tao: unknown): bigint => BigInt(Math.round(Number(tao) * 1e9));
+const _rao = (tao: unknown): bigint => BigInt(Math.round(Number(tao) * raoPerTaoNumber));
 
 function _view(checked: CheckedExtrinsic): ExtrinsicView {
   const args: Record<string, string> = {};

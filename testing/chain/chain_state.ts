@@ -3,6 +3,7 @@ import { u8aToHex } from '@polkadot/util';
 import { blake2AsHex } from '@polkadot/util-crypto';
 import { accountHex, systemAccountKey } from './chain_keys';
 import { chainRegistry } from './chain_types';
+import { raoPerTao } from '../../src/shared/utils/tao_units';
 
 /** One produced block's header, in the JSON form nodes send. */
 export interface ChainHeader {
@@ -74,10 +75,10 @@ function _defaultRuntime(state: () => ChainState): RuntimeValues {
     simSwap: (direction, netuid, amount) => {
       const price = state().alphaPrice(netuid);
       if (direction === 'taoForAlpha') {
-        const alpha = price === 0n ? 0n : (amount * 1_000_000_000n) / price;
+        const alpha = price === 0n ? 0n : (amount * raoPerTao) / price;
         return { taoAmount: amount, alphaAmount: alpha, taoFee: 0n, alphaFee: 0n };
       }
-      const tao = (amount * price) / 1_000_000_000n;
+      const tao = (amount * price) / raoPerTao;
       return { taoAmount: tao, alphaAmount: amount, taoFee: 0n, alphaFee: 0n };
     },
   };
@@ -157,7 +158,7 @@ export class ChainState {
   }
 
   alphaPrice(netuid: number): bigint {
-    return this.runtime.alphaPrices.get(netuid) ?? 1_000_000_000n;
+    return this.runtime.alphaPrices.get(netuid) ?? raoPerTao;
   }
 }
 

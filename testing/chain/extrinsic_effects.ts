@@ -2,6 +2,7 @@
 import type { TypeRegistry } from '@polkadot/types';
 import { events, type EventSpec } from './event_blobs';
 import type { CheckedExtrinsic } from './extrinsic_checker';
+import { raoPerTao } from '../../src/shared/utils/tao_units';
 
 type Args = Record<string, { toString(): string } | undefined>;
 
@@ -17,11 +18,11 @@ export function effectsOf(checked: CheckedExtrinsic, index: number, alphaPrice: 
   const hotkey = args.hotkey?.toString() ?? checked.signer;
   if (checked.section === 'subtensorModule' && checked.method === 'addStakeLimit') {
     const tao = BigInt(text('amount_staked'));
-    return [events.stakeAdded(index, checked.signer, hotkey, tao, (tao * 1_000_000_000n) / price, netuid)];
+    return [events.stakeAdded(index, checked.signer, hotkey, tao, (tao * raoPerTao) / price, netuid)];
   }
   if (checked.section === 'subtensorModule' && checked.method === 'removeStakeLimit') {
     const alpha = BigInt(text('amount_unstaked'));
-    return [events.stakeRemoved(index, checked.signer, hotkey, (alpha * price) / 1_000_000_000n, alpha, netuid)];
+    return [events.stakeRemoved(index, checked.signer, hotkey, (alpha * price) / raoPerTao, alpha, netuid)];
   }
   return [];
 }

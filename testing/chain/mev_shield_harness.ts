@@ -9,10 +9,11 @@ import { metadataHex } from '../fixtures/metadata_fixtures';
 import { LocalChain } from './local_chain';
 import { installMevShield, type MevShieldChain } from './mev_shield';
 import { LoopbackProvider } from './mev_shield_loopback';
+import { raoPerTao } from '../../src/shared/utils/tao_units';
 
 export const DEV_PHRASE = 'bottom drive obey lake curtain smoke basket hold race lonely fit walk';
 export const HOTKEY = '5FHneW46xGXgs5mUiveU4sbTyGBzmstUspZC92UhjJM694ty';
-export const STAKE_RAO = 1_000_000_000n;
+export const STAKE_RAO = raoPerTao;
 export const NETUID = 3;
 
 let _codecs: ChainCodecs | undefined;

@@ -8,6 +8,7 @@ import { installTransactions, type TransactionChain } from './extrinsics';
 import { LocalChain } from './local_chain';
 import { installMevShield, type MevShieldChain } from './mev_shield';
 import type { LocalNode } from './local_node';
+import { raoPerTaoNumber } from '../../src/shared/utils/tao_units';
 
 /** The node names, in the order of the ports (the wallet's built-in node order). */
 export const localNodeNames = ['opentensor', 'latentHoldings', 'onFinality', 'subtensor'] as const;
@@ -34,7 +35,7 @@ export interface LocalChains {
   close(): Promise<void>;
 }
 
-const _rao = (tao: number) => BigInt(Math.round(tao * 1e9));
+const _rao = (tao: number) => BigInt(Math.round(tao * raoPerTaoNumber));
 
 /** A believable portfolio: free TAO, a little reserved, stakes in two subnets, prices set. */
 export function seedDemoState(chain: LocalChain, addresses: readonly string[]): void {

@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 
 import type { ChainCodecs } from '../../src/core/services/extrinsic/chain_codecs';
 import { buildSignedExtrinsic } from '../../src/core/services/extrinsic/extrinsic_builder';
-import { toHex0x } from '../../src/core/services/extrinsic/hex';
+import { bytesToHex } from '../../src/core/utils/hex_codec';
 import { mortalExtensionInputs } from '../../src/core/services/extrinsic/signed_extensions';
 import { TransferRepositoryImpl } from '../../src/core/services/extrinsic/transfer_repository';
 import { TxSubmitter } from '../../src/core/services/tx/tx_submitter';
@@ -32,13 +32,13 @@ async function signedTransfer(rig: ReturnType<typeof txRig>, nonce: number, peri
   const send = async () => {
     const subscription = await rig.provider.subscribe(
       'author_submitAndWatchExtrinsic',
-      [toHex0x(extrinsic.bytes)],
+      [bytesToHex(extrinsic.bytes)],
       'author_unwatchExtrinsic',
     );
     subscription.messages$.subscribe((s) => statuses.push(s));
     await settle();
   };
-  return { send, statuses, hex: toHex0x(extrinsic.bytes) };
+  return { send, statuses, hex: bytesToHex(extrinsic.bytes) };
 }
 
 const nextIndex = async (rig: ReturnType<typeof txRig>) =>

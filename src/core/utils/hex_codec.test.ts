@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { decodeHex, encodeHex } from './hex_codec';
+import { bytesToHex, decodeHex, encodeHex, hexToBytes } from './hex_codec';
 
 describe('hex codec', () => {
   it('round-trips every byte value, in either case', () => {
@@ -32,5 +32,26 @@ describe('hex codec', () => {
 
   it('ignores a lone last digit', () => {
     expect(decodeHex('0a0', 0)).toEqual({ ok: true, bytes: Uint8Array.of(10) });
+  });
+});
+
+describe('hexToBytes and bytesToHex', () => {
+  it.each([
+    ['0x', []],
+    ['0x0a1B', [10, 27]],
+    ['0XFF', [255]],
+    ['ff00', [255, 0]],
+    ['0xabc', [171]],
+  ])('reads %s', (text, bytes) => {
+    expect([...hexToBytes(text)]).toEqual(bytes);
+  });
+
+  it.each(['0xzz', '0x0g', '0x 1', '0xabg'])('fails on the non-hex digit in %s', (text) => {
+    expect(() => hexToBytes(text)).toThrow(TypeError);
+  });
+
+  it('writes lowercase with the prefix', () => {
+    expect(bytesToHex(hexToBytes('0xDEADbeef'))).toBe('0xdeadbeef');
+    expect(bytesToHex(new Uint8Array(0))).toBe('0x');
   });
 });

@@ -84,3 +84,19 @@ export function encodeHex(bytes: Uint8Array): string {
   for (let i = 0; i < bytes.length; i++) parts[i] = _pairs[bytes[i]!]!;
   return parts.join('');
 }
+
+/** "0x" and the lowercase hex digits of bytes: the form nodes read and write. */
+export function bytesToHex(bytes: Uint8Array): string {
+  return `0x${encodeHex(bytes)}`;
+}
+
+/** The bytes of hex text, with or without "0x"; a lone last digit is ignored but must be a digit. */
+export function hexToBytes(text: string): Uint8Array {
+  const start = text.startsWith('0x') || text.startsWith('0X') ? 2 : 0;
+  const decoded = decodeHex(text, start);
+  if (!decoded.ok) throw new TypeError(`Not hexadecimal at byte ${decoded.at}`);
+  if ((text.length - start) % 2 === 1 && !isHexDigitAt(text, text.length - 1)) {
+    throw new TypeError('Not hexadecimal at the last digit');
+  }
+  return decoded.bytes;
+}

@@ -74,6 +74,15 @@ describe('sr25519 keys', () => {
     expect(at13).toBe(keyring.encodeAddress(key, 13));
   });
 
+  it('encodes two keys that sit side by side in one buffer as two addresses', () => {
+    const bob = '5FHneW46xGXgs5mUiveU4sbTyGBzmstUspZC92UhjJM694ty';
+    const both = new Uint8Array(64);
+    both.set(decodeSs58(DEV_ROOT_42), 0);
+    both.set(decodeSs58(bob), 32);
+    expect(encodeSs58(both.subarray(0, 32), 13)).toBe(keyring.encodeAddress(DEV_ROOT_42, 13));
+    expect(encodeSs58(both.subarray(32), 16383)).toBe(keyring.encodeAddress(bob, 16383));
+  });
+
   it.each([
     ['bad checksum', DEV_ROOT_42.slice(0, -1) + (DEV_ROOT_42.endsWith('V') ? 'W' : 'V')],
     ['not base58', '0OIl'],

@@ -2,6 +2,13 @@ import { ArgumentError } from '@/core/utils/errors';
 
 /** Rao in one TAO. */
 export const raoPerTao = 1_000_000_000n;
+/** The same factor as a double, for figures in whole TAO or alpha. */
+export const raoPerTaoNumber = Number(raoPerTao);
+
+/** Whole TAO (or alpha) of a count of rao (or of alpha's smallest unit). */
+export function raoToTao(rao: bigint | number): number {
+  return Number(rao) / raoPerTaoNumber;
+}
 
 const _taoDecimals = 9;
 const _decimalText = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d{1,3}))?$/;

@@ -18,7 +18,8 @@ import {
 import { accountIdCodec } from './account_id_codec';
 import { MetadataLookupError, type ChainCall } from './chain_call';
 import type { EventRecord } from './event_record';
-import { concatBytes, hexToBytes } from './hex';
+import { hexToBytes } from '../../utils/hex_codec';
+import { concatBytes } from '../../utils/bytes';
 import { decodeMetadata } from './metadata_decode';
 import { checkScaleBounds } from './scale_bounds';
 

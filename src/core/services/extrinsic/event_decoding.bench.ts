@@ -4,7 +4,7 @@ import { checkerRegistry } from '../../../../testing/chain/extrinsic_checker';
 import { metadataHex } from '../../../../testing/fixtures/metadata_fixtures';
 
 import { buildChainCodecs } from './chain_codecs';
-import { hexToBytes } from './hex';
+import { hexToBytes } from '../../utils/hex_codec';
 
 const codecs = buildChainCodecs(metadataHex('extended233'));
 const registry = checkerRegistry(metadataHex('extended233'));

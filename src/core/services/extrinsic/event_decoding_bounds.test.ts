@@ -5,7 +5,8 @@ import { checkerRegistry } from '../../../../testing/chain/extrinsic_checker';
 import { metadataHex } from '../../../../testing/fixtures/metadata_fixtures';
 
 import { buildChainCodecs } from './chain_codecs';
-import { concatBytes, hexToBytes } from './hex';
+import { hexToBytes } from '../../utils/hex_codec';
+import { concatBytes } from '../../utils/bytes';
 import { ScaleBoundsError } from './scale_bounds';
 
 const codecs = buildChainCodecs(metadataHex('extended233'));

@@ -19,7 +19,7 @@ import { deriveSr25519KeyPair } from '@/shared/utils/sr25519_keys';
 
 import { buildChainCodecs } from './chain_codecs';
 import { buildSignedExtrinsic } from './extrinsic_builder';
-import { hexToBytes } from './hex';
+import { hexToBytes } from '../../utils/hex_codec';
 import { StakeRepositoryImpl } from './stake_repository';
 
 await cryptoWaitReady();

@@ -12,7 +12,7 @@ import { MetadataDecodeError } from './chain_call';
 import { buildChainCodecs, type ChainCodecs } from './chain_codecs';
 import type { Era } from './era';
 import { buildSignedExtrinsic, extrinsicHash } from './extrinsic_builder';
-import { bytesToHex, hexToBytes } from './hex';
+import { encodeHex, hexToBytes } from '../../utils/hex_codec';
 import { UnsupportedSignedExtensionError } from './signed_extensions';
 import { StakeRepositoryImpl } from './stake_repository';
 import { TransferRepositoryImpl } from './transfer_repository';
@@ -96,7 +96,7 @@ describe('call builders', () => {
     });
     expect(built).toMatchObject({ palletName: 'SubtensorModule', palletIndex: 7, callName, callIndex: index });
     expect(built.args.allow_partial).toBe(false);
-    expect(bytesToHex(codecs('testnet233').encodeCall(built)).slice(0, 4)).toBe(`07${index.toString(16)}`);
+    expect(encodeHex(codecs('testnet233').encodeCall(built)).slice(0, 4)).toBe(`07${index.toString(16)}`);
   });
 
   it('gives identical calls for a hotkey in address format 13 and 42', () => {
@@ -112,8 +112,8 @@ describe('call builders', () => {
     const some = c.encodeCall(
       stakes.buildRemoveStakeFullLimitCall({ codecs: c, hotkey: BOB, netuid: 3, limitPrice: 9n }),
     );
-    expect(bytesToHex(none)).toMatch(/^0767.{64}030000$/);
-    expect(bytesToHex(some)).toMatch(/^0767.{64}0300010900000000000000$/);
+    expect(encodeHex(none)).toMatch(/^0767.{64}030000$/);
+    expect(encodeHex(some)).toMatch(/^0767.{64}0300010900000000000000$/);
   });
 
   it('names the missing pallet or call', () => {

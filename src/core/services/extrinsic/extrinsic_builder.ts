@@ -2,7 +2,8 @@
 import { Blake2256, compact } from '@polkadot-api/substrate-bindings';
 
 import type { ChainCodecs } from './chain_codecs';
-import { bytesToHex, concatBytes } from './hex';
+import { encodeHex } from '../../utils/hex_codec';
+import { concatBytes } from '../../utils/bytes';
 import { encodeSignedExtensions, type ExtensionInputs } from './signed_extensions';
 
 /** The multi-signature variant a signature travels under. */
@@ -56,5 +57,5 @@ export function buildSignedExtrinsic(request: SignRequest): SignedExtrinsic {
   );
   const bytes = concatBytes(compact.enc(body.length), body);
   const hash = extrinsicHash(bytes);
-  return { bytes, hash, hashHex: bytesToHex(hash) };
+  return { bytes, hash, hashHex: encodeHex(hash) };
 }

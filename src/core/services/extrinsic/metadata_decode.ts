@@ -1,7 +1,7 @@
 import { decAnyMetadata, unifyMetadata, type UnifiedMetadata } from '@polkadot-api/substrate-bindings';
 
 import { MetadataDecodeError } from './chain_call';
-import { hexToBytes } from './hex';
+import { hexToBytes } from '../../utils/hex_codec';
 
 /** Runtime metadata (versions 14 to 16) from the node's "0x" hexadecimal answer or its bytes. */
 export function decodeMetadata(input: string | Uint8Array): UnifiedMetadata {

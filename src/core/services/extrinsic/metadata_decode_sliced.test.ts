@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { asV15 } from '../../../../testing/fixtures/build_test_metadata';
 import { METADATA_FILES, metadataHex, type MetadataFixture } from '../../../../testing/fixtures/metadata_fixtures';
 import { MetadataDecodeError } from './chain_call';
-import { hexToBytes } from './hex';
+import { hexToBytes } from '../../utils/hex_codec';
 import { decodeMetadata } from './metadata_decode';
 import { decodeMetadataSliced } from './metadata_decode_sliced';
 

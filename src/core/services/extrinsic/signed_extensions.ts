@@ -4,7 +4,8 @@ import type { TxChainData } from '@/shared/models/tx_chain_data';
 
 import type { ChainCodecs, SignedExtensionInfo } from './chain_codecs';
 import { encodeMortalEra, type Era } from './era';
-import { concatBytes, toHex0x } from './hex';
+import { bytesToHex } from '../../utils/hex_codec';
+import { concatBytes } from '../../utils/bytes';
 
 /** The values the signed extensions carry and sign. */
 export interface ExtensionInputs {
@@ -90,11 +91,11 @@ function _encodeOne(codecs: ChainCodecs, ext: SignedExtensionInfo, input: Extens
     case 'CheckTxVersion':
       return onlyVoid(NONE, enc(ext.additionalSigned, input.transactionVersion));
     case 'CheckGenesis':
-      return onlyVoid(NONE, enc(ext.additionalSigned, toHex0x(input.genesisHash)));
+      return onlyVoid(NONE, enc(ext.additionalSigned, bytesToHex(input.genesisHash)));
     case 'CheckMortality':
     case 'CheckEra': {
       const checkpoint = input.era.kind === 'mortal' ? input.era.blockHash : input.genesisHash;
-      return [enc(ext.type, _eraValue(input.era)), enc(ext.additionalSigned, toHex0x(checkpoint))];
+      return [enc(ext.type, _eraValue(input.era)), enc(ext.additionalSigned, bytesToHex(checkpoint))];
     }
     case 'CheckNonce':
       return onlyVoid(enc(ext.type, _fit(codecs.lookup(ext.type), input.nonce)), NONE);

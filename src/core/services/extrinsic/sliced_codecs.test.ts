@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { metadataHex } from '../../../../testing/fixtures/metadata_fixtures';
 import { buildChainCodecs } from './chain_codecs';
-import { hexToBytes } from './hex';
+import { hexToBytes } from '../../utils/hex_codec';
 import { buildChainCodecsSliced, hexToBytesSliced } from './sliced_codecs';
 
 describe('hexToBytesSliced', () => {

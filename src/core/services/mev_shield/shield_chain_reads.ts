@@ -1,7 +1,7 @@
 import type { JsonRpcProvider } from '../../providers/rpc/json_rpc_provider';
 import { TimeoutException } from '../../utils/errors';
 import { MevShieldException } from '../../../shared/models/tx_mev_shield_exception';
-import { hexToBytes, toHex0x } from '../extrinsic/hex';
+import { bytesToHex, hexToBytes } from '../../utils/hex_codec';
 import { readHeaderNumber } from '../tx/tx_chain_reads';
 import { sleep } from '../tx/tx_one_shot';
 import { jsonRpcErrorText } from '../tx/tx_rpc_text';
@@ -73,8 +73,8 @@ export async function readStorage(
   blockHash: string,
 ): Promise<Uint8Array | undefined> {
   const response = await provider.request<string | null>('state_getStorage', [
-    toHex0x(key),
-    toHex0x(hexToBytes(blockHash)),
+    bytesToHex(key),
+    bytesToHex(hexToBytes(blockHash)),
   ]);
   if (response.error !== undefined) {
     throw new MevShieldException(`读取链上存储失败: ${jsonRpcErrorText(response.error)}`);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { errorText } from '../../utils/errors';
-import { bytesToHex } from '../extrinsic/hex';
+import { encodeHex } from '../../utils/hex_codec';
 import { decodeCompactLength } from './scale_compact';
 import {
   buildNextKeyStorageKey,
@@ -28,7 +28,7 @@ function thrown(run: () => unknown): string {
 
 describe('storage keys', () => {
   it('hashes pallet and item names with twox128', () => {
-    expect(bytesToHex(buildStorageValueKey('System', 'Events'))).toBe(
+    expect(encodeHex(buildStorageValueKey('System', 'Events'))).toBe(
       '26aa394eea5630e07c48ae0c9558cef780d41e5e16056765bc8461851072c9d7',
     );
     expect(buildNextKeyStorageKey()).toEqual(buildStorageValueKey('MevShield', 'NextKey'));

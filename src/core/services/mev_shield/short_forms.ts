@@ -1,11 +1,11 @@
-import { bytesToHex } from '../extrinsic/hex';
+import { encodeHex } from '../../utils/hex_codec';
 import { shortHash } from '../tx/tx_value_text';
 
 const SHORT_LENGTH = 12;
 
 /** Lowercase hex of bytes, cut to 12 characters and "..." once it has 13 or more. */
 export function shortHex(bytes: Uint8Array): string {
-  return shortHash(bytesToHex(bytes));
+  return shortHash(encodeHex(bytes));
 }
 
 /** A block hash as "0x" and its first 12 digits and "..."; a short one is shown as it is. */

@@ -7,7 +7,7 @@ import type { TxPendingHandle } from '../../../shared/models/tx_pending_handle';
 import type { TxResult } from '../../../shared/models/tx_result';
 import type { TxWatch } from '../../../shared/models/tx_watch';
 import type { ChainCodecs } from '../extrinsic/chain_codecs';
-import { bytesToHex } from '../extrinsic/hex';
+import { encodeHex } from '../../utils/hex_codec';
 import { ACCEPTANCE_LIMIT_MS, OUTER_INCLUSION_LIMIT_MS, SHIELDED_ERA_PERIOD } from '../tx/tx_constants';
 import { extractTxEventData } from '../tx/tx_event_extractor';
 import { watchExtrinsic, type ExtrinsicWatch } from '../tx/tx_extrinsic_watch';
@@ -201,6 +201,6 @@ export async function submitEnvelope(
     () => submission.cancel(),
     () => submission.cancel(),
   );
-  const watch: TxWatch = { sentAtBlock, eraPeriod: SHIELDED_ERA_PERIOD, companionHash: bytesToHex(envelope.outer.hash) };
-  return { hash: bytesToHex(envelope.inner.hash), result, watch };
+  const watch: TxWatch = { sentAtBlock, eraPeriod: SHIELDED_ERA_PERIOD, companionHash: encodeHex(envelope.outer.hash) };
+  return { hash: encodeHex(envelope.inner.hash), result, watch };
 }

@@ -2,7 +2,7 @@ import type { JsonRpcProvider, JsonRpcResponse } from '@/core/providers/rpc/json
 import { errorText, StateError } from '@/core/utils/errors';
 import type { TxChainData } from '@/shared/models/tx_chain_data';
 
-import { hexToBytes } from '../extrinsic/hex';
+import { hexToBytes } from '../../utils/hex_codec';
 import { fetchHeadNumber } from './tx_chain_reads';
 import { jsonRpcErrorText } from './tx_rpc_text';
 

@@ -7,7 +7,7 @@ import type { TxResult } from '@/shared/models/tx_result';
 import { lastIncludableBlock, type TxWatch } from '@/shared/models/tx_watch';
 
 import type { ChainCodecs } from '../extrinsic/chain_codecs';
-import { hexToBytes } from '../extrinsic/hex';
+import { hexToBytes } from '../../utils/hex_codec';
 import { outcomeOfFoundExtrinsic } from './tx_block_outcome';
 import { fetchBlockHashAt, fetchHeadNumber } from './tx_chain_reads';
 import { extractTxEventData, fetchEventsAtBlock, findExtrinsicIndexByHash } from './tx_event_extractor';

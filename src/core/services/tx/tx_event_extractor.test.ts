@@ -9,7 +9,7 @@ import { TxOnChainFailure } from '@/shared/models/tx_failure';
 
 import { buildChainCodecs } from '../extrinsic/chain_codecs';
 import type { EventRecord } from '../extrinsic/event_record';
-import { hexToBytes, toHex0x } from '../extrinsic/hex';
+import { bytesToHex, hexToBytes } from '../../utils/hex_codec';
 import {
   describeDispatchError,
   extractTxEventData,
@@ -190,6 +190,6 @@ describe('TxOnChainFailure', () => {
   it('prints its user message, else its technical message', () => {
     expect(String(new TxOnChainFailure({ message: 'tech', blockNumber: 1, userMessage: '用户' }))).toBe('用户');
     expect(String(new TxOnChainFailure({ message: 'tech', blockNumber: 1 }))).toBe('tech');
-    expect(toHex0x(new Uint8Array([1]))).toBe('0x01');
+    expect(bytesToHex(new Uint8Array([1]))).toBe('0x01');
   });
 });

@@ -8,7 +8,7 @@ import type { TxEventData } from '@/shared/models/tx_failure';
 
 import type { ChainCodecs } from '../extrinsic/chain_codecs';
 import type { EventRecord } from '../extrinsic/event_record';
-import { hexToBytes, toHex0x } from '../extrinsic/hex';
+import { bytesToHex, hexToBytes } from '../../utils/hex_codec';
 import { systemEventsStorageKey } from '../extrinsic/storage_key';
 import { jsonRpcErrorText } from './tx_rpc_text';
 
@@ -31,11 +31,11 @@ export async function findExtrinsicIndexByHash(
   const block = (response.result as { block?: { extrinsics?: unknown } } | null)?.block;
   const extrinsics = block?.extrinsics;
   if (!Array.isArray(extrinsics)) throw new TypeError('chain_getBlock answer has no extrinsics list');
-  const target = toHex0x(extrinsicHash);
+  const target = bytesToHex(extrinsicHash);
   for (let i = 0; i < extrinsics.length; i++) {
     const hex: unknown = extrinsics[i];
     if (typeof hex !== 'string') throw new TypeError('chain_getBlock extrinsic is not text');
-    if (toHex0x(Blake2256(hexToBytes(hex))) === target) return i;
+    if (bytesToHex(Blake2256(hexToBytes(hex))) === target) return i;
   }
   return undefined;
 }
@@ -50,8 +50,8 @@ export async function fetchEventsAtBlock(
   provider: JsonRpcProvider,
   rpcError: RpcErrorOf = (detail) => new StateError(`state_getStorage failed: ${detail}`),
 ): Promise<EventRecord[]> {
-  const at = toHex0x(hexToBytes(blockHash));
-  const response = await provider.request<unknown>('state_getStorage', [toHex0x(systemEventsStorageKey()), at]);
+  const at = bytesToHex(hexToBytes(blockHash));
+  const response = await provider.request<unknown>('state_getStorage', [bytesToHex(systemEventsStorageKey()), at]);
   if (response.error) throw rpcError(jsonRpcErrorText(response.error));
   const value = response.result;
   if (value === null || value === undefined) return [];

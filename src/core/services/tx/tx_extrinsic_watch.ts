@@ -2,7 +2,7 @@ import type { Subscription } from 'rxjs';
 
 import type { JsonRpcProvider, JsonRpcSubscription } from '@/core/providers/rpc/json_rpc_provider';
 
-import { toHex0x } from '../extrinsic/hex';
+import { bytesToHex } from '../../utils/hex_codec';
 
 /** One author_submitAndWatchExtrinsic: open once the node answered with an id. */
 export interface ExtrinsicWatch {
@@ -22,7 +22,7 @@ export function watchExtrinsic(
   let subscription: JsonRpcSubscription | undefined;
   let listener: Subscription | undefined;
   const opened = provider
-    .subscribe('author_submitAndWatchExtrinsic', [toHex0x(bytes)], 'author_unwatchExtrinsic')
+    .subscribe('author_submitAndWatchExtrinsic', [bytesToHex(bytes)], 'author_unwatchExtrinsic')
     .then((s) => {
       subscription = s;
       if (cancelled) {

@@ -6,7 +6,7 @@ import { knownNetworkFee, UNKNOWN_NETWORK_FEE } from '@/shared/models/network_fe
 import { deriveSr25519KeyPair } from '@/shared/utils/sr25519_keys';
 
 import type { ChainCodecs } from '../extrinsic/chain_codecs';
-import { bytesToHex } from '../extrinsic/hex';
+import { encodeHex } from '../../utils/hex_codec';
 import { StakeRepositoryImpl } from '../extrinsic/stake_repository';
 import { TransferRepositoryImpl } from '../extrinsic/transfer_repository';
 import { decodeCompact, TxFeeEstimator, u32LE } from './tx_fee_estimator';
@@ -46,7 +46,7 @@ describe('TxFeeEstimator on the local chain', () => {
     const [priced] = rig.tx.pricedExtrinsics;
     expect(priced).toMatchObject({ nonce: 5, mortalPeriod: 64, method: 'transferKeepAlive', signer: ALICE });
     const signature = priced?.extrinsic.signature.toU8a();
-    expect(signature && bytesToHex(signature)).toBe('01'.repeat(64));
+    expect(signature && encodeHex(signature)).toBe('01'.repeat(64));
     // version byte, address variant and 32 bytes, then the multi-signature variant: Ed25519 (0)
     expect(priced?.extrinsic.toU8a(true)[34]).toBe(0);
   });
@@ -103,7 +103,7 @@ describe('TxFeeEstimator on the local chain', () => {
   it('reads the fee after weight compacts of 4 and 8 bytes', async () => {
     const rig = txRig();
     const answer = [0x02, 0, 0, 0x40, 0x0f, 1, 2, 3, 4, 5, 6, 7, 0, ...le128(125_000_000n)];
-    rig.provider.faults.answer('state_call', `0x${bytesToHex(Uint8Array.from(answer))}`);
+    rig.provider.faults.answer('state_call', `0x${encodeHex(Uint8Array.from(answer))}`);
     expect(await new TxFeeEstimator(rig.client).estimateNetworkFee(transfer, ALICE)).toEqual(knownNetworkFee(0.125));
   });
 });

@@ -14,7 +14,8 @@ import type { ChainCall } from '../extrinsic/chain_call';
 import type { ChainCodecs } from '../extrinsic/chain_codecs';
 import { buildSignedExtrinsic } from '../extrinsic/extrinsic_builder';
 import { mortalExtensionInputs } from '../extrinsic/signed_extensions';
-import { concatBytes, hexToBytes, toHex0x } from '../extrinsic/hex';
+import { bytesToHex, hexToBytes } from '../../utils/hex_codec';
+import { concatBytes } from '../../utils/bytes';
 import { buildMevShieldOuterCall } from '../mev_shield/envelope';
 import { SEALED_BLOB_OVERHEAD } from '../mev_shield/wire_format';
 import { fetchChainData } from './tx_chain_data_reader';
@@ -22,6 +23,7 @@ import { ChainCodecsCache } from './tx_codecs_cache';
 import type { TxRpcClient } from './tx_rpc_client';
 import { SHIELDED_ERA_PERIOD, STANDARD_ERA_PERIOD } from './tx_constants';
 import { limitRequests } from './tx_limited_provider';
+import { raoToTao } from '@/shared/utils/tao_units';
 
 const log = new Log(LogTags.txFeeEstimator);
 
@@ -144,7 +146,7 @@ export class TxFeeEstimator {
   private async _queryFee(extrinsic: Uint8Array): Promise<NetworkFeeEstimate> {
     const argument = concatBytes(extrinsic, u32LE(extrinsic.length));
     const response = await withTimeout(
-      this.rpcClient.call(['TransactionPaymentApi_query_info', toHex0x(argument)]),
+      this.rpcClient.call(['TransactionPaymentApi_query_info', bytesToHex(argument)]),
       FEE_QUERY_LIMIT_MS,
     );
     if (typeof response.result !== 'string') {
@@ -195,7 +197,7 @@ export class TxFeeEstimator {
     }
     let rao = 0;
     for (let i = classOffset + 8; i >= classOffset + 1; i--) rao = rao * 256 + (bytes[i] ?? 0);
-    const tao = rao / 1e9;
+    const tao = raoToTao(rao);
     log.i(() => `query_info  partial_fee=${rao} rao = ${tao} TAO`);
     return knownNetworkFee(tao);
   }

@@ -9,6 +9,7 @@ import { formatTaoAmount } from '@/shared/utils/format_amounts';
 import type { TxIntent } from './tx_intent';
 import { GENERIC_ERROR_CODE, TIMEOUT_CODE, toastTitle, TxTrackerTexts } from './tx_tracker_texts';
 import { shortHash } from './tx_value_text';
+import { raoToTao } from '@/shared/utils/tao_units';
 
 /** What applying one outcome needs: the record's key, the intent and the app's ports. */
 export interface OutcomeContext {
@@ -21,7 +22,7 @@ export interface OutcomeContext {
   readonly log: Log;
 }
 
-const _chain = (value: bigint | undefined): number => (value === undefined ? 0 : Number(value) / 1e9);
+const _chain = (value: bigint | undefined): number => (value === undefined ? 0 : raoToTao(value));
 
 /** "1.5 TAO" for a transfer, "0.95 SN3" for a subnet. */
 export function amountLine(netuid: number, amount: number): string {

@@ -1,4 +1,4 @@
-import { toHex0x } from '../extrinsic/hex';
+import { bytesToHex } from '../../utils/hex_codec';
 
 /** A decoded chain value as log text: bigints as decimals, bytes as hexadecimal. */
 export function valueText(value: unknown): string {
@@ -7,7 +7,7 @@ export function valueText(value: unknown): string {
     return (
       JSON.stringify(value, (_key, v: unknown) => {
         if (typeof v === 'bigint') return v.toString();
-        if (v instanceof Uint8Array) return toHex0x(v);
+        if (v instanceof Uint8Array) return bytesToHex(v);
         if (v instanceof Map) return Object.fromEntries(v);
         return v;
       }) ?? String(value)

@@ -1,4 +1,4 @@
-const _raoPerUnit = 1e9;
+import { raoPerTaoNumber } from '@/shared/utils/tao_units';
 
 /** Nearest integer of a finite double, halves away from zero, as an exact big integer. */
 export function roundToBigInt(value: number): bigint {
@@ -12,7 +12,7 @@ export function roundToBigInt(value: number): bigint {
 /** The most a stake may pay, in rao per whole alpha; 0 (no price known) when P ≤ 0. */
 export function stakeLimitPrice(price: number, slippage: number): bigint {
   if (!(price > 0)) return 0n;
-  return roundToBigInt(price * (slippage / 100 + 1) * _raoPerUnit);
+  return roundToBigInt(price * (slippage / 100 + 1) * raoPerTaoNumber);
 }
 
 /** The least an unstake may take, in rao per whole alpha; 0 when nothing positive is left. */
@@ -20,5 +20,5 @@ export function unstakeLimitPrice(price: number, slippage: number): bigint {
   if (!(price > 0)) return 0n;
   const q = price * (1 - slippage / 100);
   if (!(q > 0)) return 0n;
-  return roundToBigInt(q * _raoPerUnit);
+  return roundToBigInt(q * raoPerTaoNumber);
 }

@@ -3,7 +3,3 @@ export class MalformedReplyError extends Error {
   override readonly name = 'MalformedReplyError';
 }
 
-/** An SS58 text that does not decode to a 32-byte account id. */
-export class AddressDecodeError extends Error {
-  override readonly name = 'AddressDecodeError';
-}

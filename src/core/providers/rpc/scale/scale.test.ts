@@ -1,29 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { compactToU8a } from '@polkadot/util';
-import { encodeAddress } from '@polkadot/util-crypto';
-import { accountIdFromSs58, shortAddress, ss58FromAccountId } from './account_id';
+import { shortAddress } from './account_id';
 import { ByteReader } from './byte_reader';
-import { bytesToHex, hexToBytes } from './hex';
-import { AddressDecodeError, MalformedReplyError } from './malformed_reply_error';
-
-describe('hexToBytes', () => {
-  it.each([
-    ['0x', []],
-    ['0x0a1B', [10, 27]],
-    ['ff00', [255, 0]],
-    ['0xabc', [171]],
-  ])('reads %s', (text, bytes) => {
-    expect([...hexToBytes(text)]).toEqual(bytes);
-  });
-
-  it.each(['0xzz', '0x0g', '0x 1'])('fails on the non-hex pair in %s', (text) => {
-    expect(() => hexToBytes(text)).toThrow(MalformedReplyError);
-  });
-
-  it('round-trips lowercase', () => {
-    expect(bytesToHex(hexToBytes('0xDEADbeef'))).toBe('0xdeadbeef');
-  });
-});
+import { MalformedReplyError } from './malformed_reply_error';
 
 describe('ByteReader.compact', () => {
   it.each([0n, 1n, 63n, 64n, 16383n, 16384n, 2n ** 30n - 1n, 2n ** 30n, 2n ** 53n + 1n, 2n ** 64n - 1n, 2n ** 128n - 1n])(
@@ -54,20 +33,6 @@ describe('ByteReader.compact', () => {
 
 describe('account ids', () => {
   const alice = '5GrwvaEF5zXb26Fz9rcQpDWS57CtERHpNehXCPcNoHGKutQY';
-  const bob = '5FHneW46xGXgs5mUiveU4sbTyGBzmstUspZC92UhjJM694ty';
-
-  it('encodes two keys that sit side by side in one buffer as two addresses', () => {
-    const both = new Uint8Array(64);
-    both.set(accountIdFromSs58(alice), 0);
-    both.set(accountIdFromSs58(bob), 32);
-    expect(ss58FromAccountId(both.subarray(0, 32), 13)).toBe(encodeAddress(alice, 13));
-    expect(ss58FromAccountId(both.subarray(32), 13)).toBe(encodeAddress(bob, 13));
-  });
-
-  it('decodes any address format and refuses a bad checksum', () => {
-    expect(accountIdFromSs58(encodeAddress(alice, 13))).toEqual(accountIdFromSs58(alice));
-    expect(() => accountIdFromSs58(alice.slice(0, -1) + 'Z')).toThrow(AddressDecodeError);
-  });
 
   it('shortens to 8 characters and an ellipsis', () => {
     expect(shortAddress(alice)).toBe('5GrwvaEF…');

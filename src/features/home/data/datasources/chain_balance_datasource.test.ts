@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { decodeSs58 } from '@/shared/utils/sr25519_keys';
 import { encodeAddress } from '@polkadot/util-crypto';
 import { connectedClient } from '../../../../../testing/chain/connected_client';
 import { systemAccountKey as checkerKey } from '../../../../../testing/chain/chain_keys';
@@ -6,8 +7,7 @@ import { LocalChain } from '../../../../../testing/chain/local_chain';
 import type { LocalNode } from '../../../../../testing/chain/local_node';
 import { Log } from '../../../../core/logging/log';
 import type { RpcClient } from '../../../../core/providers/rpc/rpc_client';
-import { accountIdFromSs58 } from '../../../../core/providers/rpc/scale/account_id';
-import { bytesToHex } from '../../../../core/providers/rpc/scale/hex';
+import { bytesToHex } from '@/core/utils/hex_codec';
 import { systemAccountKey } from '../../../../core/providers/rpc/scale/system_account_key';
 import type { AccountBalance } from '../../../../shared/models/account_balance';
 import { ChainBalanceDatasource } from './chain_balance_datasource';
@@ -49,9 +49,9 @@ const plain = (b: AccountBalance) => ({ free: b.free, reserved: b.reserved });
 
 describe('ChainBalanceDatasource.getBalance', () => {
   it('computes the same storage key as the independent checker, whatever the address format', () => {
-    const key = bytesToHex(systemAccountKey(accountIdFromSs58(alice)));
+    const key = bytesToHex(systemAccountKey(decodeSs58(alice)));
     expect(key).toBe(checkerKey(alice));
-    expect(bytesToHex(systemAccountKey(accountIdFromSs58(aliceFormat13)))).toBe(key);
+    expect(bytesToHex(systemAccountKey(decodeSs58(aliceFormat13)))).toBe(key);
     expect(key.length).toBe(2 + 160);
   });
 

@@ -1,10 +1,11 @@
 import { Observable, type Subscription } from 'rxjs';
+import { decodeSs58 } from '@/shared/utils/sr25519_keys';
 import { Log } from '../../../../core/logging/log';
 import { LogTags } from '../../../../core/logging/log_tags';
 import type { JsonRpcSubscription } from '../../../../core/providers/rpc/json_rpc_provider';
 import type { RpcClient } from '../../../../core/providers/rpc/rpc_client';
-import { accountIdFromSs58, shortAddress } from '../../../../core/providers/rpc/scale/account_id';
-import { bytesToHex } from '../../../../core/providers/rpc/scale/hex';
+import { shortAddress } from '../../../../core/providers/rpc/scale/account_id';
+import { bytesToHex } from '@/core/utils/hex_codec';
 import { MalformedReplyError } from '../../../../core/providers/rpc/scale/malformed_reply_error';
 import { systemAccountKey } from '../../../../core/providers/rpc/scale/system_account_key';
 import { StateError } from '../../../../core/utils/errors';
@@ -28,7 +29,7 @@ export class ChainBalanceDatasource {
     try {
       const provider = this._client.provider;
       if (provider === undefined) throw new StateError('RpcClient not connected');
-      const key = bytesToHex(systemAccountKey(accountIdFromSs58(address)));
+      const key = bytesToHex(systemAccountKey(decodeSs58(address)));
       const response = await provider.request('state_getStorage', [key]);
       if (response.error !== undefined) {
         throw new MalformedReplyError(`Node error ${response.error.code}: ${response.error.message}`);
@@ -51,7 +52,7 @@ export class ChainBalanceDatasource {
    * time. An address that does not decode fails this call at once.
    */
   subscribe(address: string): Observable<AccountBalance> {
-    const key = bytesToHex(systemAccountKey(accountIdFromSs58(address)));
+    const key = bytesToHex(systemAccountKey(decodeSs58(address)));
     return new Observable<AccountBalance>((subscriber) => {
       _log.i(() => `Subscribing to balance for ${shortAddress(address)}`);
       let node: JsonRpcSubscription | undefined;

@@ -1,8 +1,9 @@
 import { Log } from '../../../../core/logging/log';
+import { decodeSs58 } from '@/shared/utils/sr25519_keys';
 import { LogTags } from '../../../../core/logging/log_tags';
 import type { RpcClient } from '../../../../core/providers/rpc/rpc_client';
-import { accountIdFromSs58, shortAddress } from '../../../../core/providers/rpc/scale/account_id';
-import { bytesToHex } from '../../../../core/providers/rpc/scale/hex';
+import { shortAddress } from '../../../../core/providers/rpc/scale/account_id';
+import { bytesToHex } from '@/core/utils/hex_codec';
 import { MalformedReplyError } from '../../../../core/providers/rpc/scale/malformed_reply_error';
 import type { Holding } from '../../../../shared/models/holding';
 import { ChainReadError } from '../../../../core/providers/rpc/chain_read_error';
@@ -23,7 +24,7 @@ export class ChainPositionDatasource {
     const short = shortAddress(coldkey);
     _log.i(() => `Fetching chain stakes for ${short}`);
     try {
-      const publicKey = accountIdFromSs58(coldkey);
+      const publicKey = decodeSs58(coldkey);
       const response = await this._client.call(['StakeInfoRuntimeApi_get_stake_info_for_coldkey', bytesToHex(publicKey)]);
       if (response.result === undefined || response.result === null) {
         _log.w(() => `No chain stake data for ${short}`);

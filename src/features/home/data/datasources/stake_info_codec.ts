@@ -1,8 +1,9 @@
-import { ss58FromAccountId } from '../../../../core/providers/rpc/scale/account_id';
 import { ByteReader } from '../../../../core/providers/rpc/scale/byte_reader';
-import { bytesToHex, hexToBytes } from '../../../../core/providers/rpc/scale/hex';
+import { encodeSs58 } from '@/shared/utils/sr25519_keys';
+import { bytesToHex, hexToBytes } from '@/core/utils/hex_codec';
 import { MalformedReplyError } from '../../../../core/providers/rpc/scale/malformed_reply_error';
 import { Holding } from '../../../../shared/models/holding';
+import { raoToTao } from '@/shared/utils/tao_units';
 
 /** Hotkeys read from the chain's stake list are shown with this SS58 address format. */
 export const stakeHotkeyFormat = 13;
@@ -29,7 +30,7 @@ export function decodeStakeInfo(resultHex: unknown): Holding[] {
     const hex = bytesToHex(key);
     let text = addresses.get(hex);
     if (text === undefined) {
-      text = ss58FromAccountId(key, stakeHotkeyFormat);
+      text = encodeSs58(key, stakeHotkeyFormat);
       addresses.set(hex, text);
     }
     return text;
@@ -42,7 +43,7 @@ export function decodeStakeInfo(resultHex: unknown): Holding[] {
     if (stake > _mask64) throw new MalformedReplyError(`Stake of record ${i} exceeds 64 bits`);
     for (let skipped = 0; skipped < 4; skipped++) reader.compact();
     reader.skip(1);
-    if (stake > 0n) holdings.push(new Holding(netuid, address(hotkey), Number(stake) / 1e9));
+    if (stake > 0n) holdings.push(new Holding(netuid, address(hotkey), raoToTao(stake)));
   }
   // Garbage that merely starts like an empty vector must not read as "no stakes".
   reader.expectEnd();

@@ -1,4 +1,5 @@
 import { u16, u64 } from '@polkadot-api/substrate-bindings';
+import { concatBytes } from '@/core/utils/bytes';
 
 /** The low 16 bits of a netuid, little-endian. */
 export function netuidArg(netuid: number): Uint8Array {
@@ -8,16 +9,6 @@ export function netuidArg(netuid: number): Uint8Array {
 /** The low 64 bits of an amount, least significant byte first. */
 export function amountArg(amount: bigint): Uint8Array {
   return u64.enc(BigInt.asUintN(64, amount));
-}
-
-export function concatBytes(...parts: readonly Uint8Array[]): Uint8Array {
-  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
-  let offset = 0;
-  for (const part of parts) {
-    out.set(part, offset);
-    offset += part.length;
-  }
-  return out;
 }
 
 /**

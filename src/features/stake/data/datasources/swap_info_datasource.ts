@@ -1,16 +1,17 @@
 import { Log } from '../../../../core/logging/log';
+import { decodeSs58 } from '@/shared/utils/sr25519_keys';
 import { LogTags } from '../../../../core/logging/log_tags';
 import { ChainReadError } from '../../../../core/providers/rpc/chain_read_error';
 import type { RpcClient } from '../../../../core/providers/rpc/rpc_client';
-import { accountIdFromSs58 } from '../../../../core/providers/rpc/scale/account_id';
 import { readU64LeAsNumber } from '../../../../core/providers/rpc/scale/byte_reader';
-import { bytesToHex, hexToBytes } from '../../../../core/providers/rpc/scale/hex';
+import { bytesToHex, hexToBytes } from '@/core/utils/hex_codec';
 import { MalformedReplyError } from '../../../../core/providers/rpc/scale/malformed_reply_error';
-import { amountArg, concatBytes, netuidArg, stakeFeeArgs } from './swap_args';
+import { concatBytes } from '@/core/utils/bytes';
+import { amountArg, netuidArg, stakeFeeArgs } from './swap_args';
 import type { SimSwapResult, StakeFee, StakeFeeVariant } from './swap_types';
+import { raoPerTaoNumber } from '@/shared/utils/tao_units';
 
 const _log = new Log(LogTags.swapInfo);
-const _rao = 1e9;
 
 type _Direction = { fn: string; short: string; input: string; failure: string };
 
@@ -55,7 +56,7 @@ export class SwapInfoDatasource {
     variant: StakeFeeVariant,
   ): Promise<StakeFee> {
     try {
-      const args = stakeFeeArgs(accountIdFromSs58(coldkey), accountIdFromSs58(hotkey), netuid, amount, variant);
+      const args = stakeFeeArgs(decodeSs58(coldkey), decodeSs58(hotkey), netuid, amount, variant);
       _log.d(() => `get_stake_fee  variant=${variant}  netuid=${netuid}  amountRao=${amount}  paramLen=${args.length}`);
       const response = await this._client.call(['StakeInfoRuntimeApi_get_stake_fee', bytesToHex(args)]);
       const text = _resultText(response.result);
@@ -72,14 +73,14 @@ export class SwapInfoDatasource {
       }
       const stake = readU64LeAsNumber(bytes, 0);
       if (bytes.length < 16) {
-        _log.i(() => `get_stake_fee  singleValue=${stake / _rao} TAO  raw=${stake}`);
-        return { networkFee: 0, stakeFee: stake / _rao };
+        _log.i(() => `get_stake_fee  singleValue=${stake / raoPerTaoNumber} TAO  raw=${stake}`);
+        return { networkFee: 0, stakeFee: stake / raoPerTaoNumber };
       }
       const network = readU64LeAsNumber(bytes, 8);
       _log.i(
-        () => `get_stake_fee  stakeFee=${stake / _rao} TAO  networkFee=${network / _rao} TAO  rawStake=${stake}  rawNetwork=${network}`,
+        () => `get_stake_fee  stakeFee=${stake / raoPerTaoNumber} TAO  networkFee=${network / raoPerTaoNumber} TAO  rawStake=${stake}  rawNetwork=${network}`,
       );
-      return { networkFee: network / _rao, stakeFee: stake / _rao };
+      return { networkFee: network / raoPerTaoNumber, stakeFee: stake / raoPerTaoNumber };
     } catch (error) {
       _log.e(() => `Failed to get stake fee: ${String(error)}`);
       throw new ChainReadError('Failed to get stake fee', error);
@@ -108,8 +109,8 @@ export class SwapInfoDatasource {
         throw new MalformedReplyError(`Alpha price reply of ${bytes.length} bytes`);
       }
       const value = readU64LeAsNumber(bytes, 0);
-      _log.i(() => `current_alpha_price  netuid=${netuid}  rawU64=${value}  price=${value / _rao}`);
-      return value / _rao;
+      _log.i(() => `current_alpha_price  netuid=${netuid}  rawU64=${value}  price=${value / raoPerTaoNumber}`);
+      return value / raoPerTaoNumber;
     } catch (error) {
       _log.e(() => `Failed to get alpha price for netuid ${netuid}: ${String(error)}`);
       throw new ChainReadError(`Failed to get alpha price for netuid ${netuid}`, error);
@@ -128,7 +129,7 @@ export class SwapInfoDatasource {
       _log.d(() => `${direction.short}  bytes=${bytes.length}`);
       const result = _readSimSwap(bytes);
       _log.i(
-        () => `${direction.short}  netuid=${netuid}  ${direction.input}=${Number(amount) / _rao}  taoAmount=${result.taoAmount}` +
+        () => `${direction.short}  netuid=${netuid}  ${direction.input}=${Number(amount) / raoPerTaoNumber}  taoAmount=${result.taoAmount}` +
           `  alphaAmount=${result.alphaAmount}  taoFee=${result.taoFee}  alphaFee=${result.alphaFee}`,
       );
       return result;
@@ -142,12 +143,12 @@ export class SwapInfoDatasource {
 /** Below 8 bytes malformed; 8 to 31 the TAO amount only; 32 or more all four (later bytes unused). */
 function _readSimSwap(bytes: Uint8Array): SimSwapResult {
   if (bytes.length < 8) throw new MalformedReplyError(`Swap simulation reply of ${bytes.length} bytes`);
-  const taoAmount = readU64LeAsNumber(bytes, 0) / _rao;
+  const taoAmount = readU64LeAsNumber(bytes, 0) / raoPerTaoNumber;
   if (bytes.length < 32) return { taoAmount, alphaAmount: 0, taoFee: 0, alphaFee: 0 };
   return {
     taoAmount,
-    alphaAmount: readU64LeAsNumber(bytes, 8) / _rao,
-    taoFee: readU64LeAsNumber(bytes, 16) / _rao,
-    alphaFee: readU64LeAsNumber(bytes, 24) / _rao,
+    alphaAmount: readU64LeAsNumber(bytes, 8) / raoPerTaoNumber,
+    taoFee: readU64LeAsNumber(bytes, 16) / raoPerTaoNumber,
+    alphaFee: readU64LeAsNumber(bytes, 24) / raoPerTaoNumber,
   };
 }

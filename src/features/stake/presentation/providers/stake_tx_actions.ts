@@ -9,6 +9,7 @@ import { requireChainAmount, requireChainLimit } from '../../domain/chain_amount
 import { roundToBigInt, stakeLimitPrice, unstakeLimitPrice } from '../../domain/limit_price';
 import { slippageProvider } from './slippage_provider';
 import { listedPrice, requireActiveAddress, taoAndAlpha, type ProviderReader } from './tx_action_reads';
+import { raoPerTaoNumber } from '@/shared/utils/tao_units';
 
 export const stakeRepositoryProvider = provider<StakeRepository>(() => new StakeRepositoryImpl(), {
   name: 'stakeRepositoryProvider',
@@ -66,7 +67,7 @@ export class UnstakeTxActions {
     requireChainAmount(amount);
     const price = listedPrice(this._ref, netuid);
     const { tao, alpha } = taoAndAlpha(amount, price);
-    const alphaUnits = wholeStake ? 0n : requireChainAmount(roundToBigInt(alpha * 1e9), 'Alpha amount');
+    const alphaUnits = wholeStake ? 0n : requireChainAmount(roundToBigInt(alpha * raoPerTaoNumber), 'Alpha amount');
     const intent: TxIntent = {
       walletAddress: address,
       type: TransactionType.unstake,

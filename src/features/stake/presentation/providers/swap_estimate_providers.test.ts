@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { chainRegistry } from '../../../../../testing/chain/chain_types';
 import { blockStreamProvider, rpcClientProvider } from '@/core/providers/rpc_providers';
 import type { RpcClient } from '@/core/providers/rpc/rpc_client';
-import { hexToBytes } from '@/core/providers/rpc/scale/hex';
+import { hexToBytes } from '@/core/utils/hex_codec';
 import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
 import { txFeeEstimatorProvider } from '@/core/providers/tx_submitter_provider';
 import { createMemoryPreferencesStore } from '@/core/services/preferences/memory_preferences_store';

@@ -13,6 +13,7 @@ import { combineEstimate, emptyFeeImpactEstimate, figureOf, rawImpact, type FeeI
 import { slippageProvider } from './slippage_provider';
 import { stakeRepositoryProvider } from './stake_tx_actions';
 import { listedPrice } from './tx_action_reads';
+import { raoPerTaoNumber } from '@/shared/utils/tao_units';
 
 const _log = new Log(LogTags.feeImpact);
 
@@ -35,7 +36,7 @@ const _sameKey = (a: EstimateKey, b: EstimateKey): boolean =>
 const _keyName = (k: EstimateKey): string =>
   `${k.isStake ? 'stake' : 'unstake'}(${k.netuid}, ${k.amount}, ${k.hotkeyOverride ?? '-'}${k.isFullUnstake ? ', full' : ''})`;
 
-const _rao = (tao: number): bigint => roundToBigInt(tao * 1e9);
+const _rao = (tao: number): bigint => roundToBigInt(tao * raoPerTaoNumber);
 
 export const spotPriceProvider = family((netuid: number) =>
   futureProvider<number>(

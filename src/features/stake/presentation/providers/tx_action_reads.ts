@@ -2,6 +2,7 @@ import { AppException } from '@/core/utils/errors';
 import { valueOrUndefined, type Provider } from '@/core/utils/state';
 import { activeAddressProvider } from '@/features/home/presentation/providers/active_address_provider';
 import { subnetByNetuidProvider } from '@/features/subnets/presentation/providers/subnet_providers';
+import { raoToTao } from '@/shared/utils/tao_units';
 
 /** What the actions need of the state container: a read of a provider's current value. */
 export interface ProviderReader {
@@ -22,6 +23,6 @@ export function listedPrice(reader: ProviderReader, netuid: number): number {
 
 /** TAO of a rao count, and the alpha it buys at the listed price (the TAO itself without one). */
 export function taoAndAlpha(amount: bigint, price: number): { tao: number; alpha: number } {
-  const tao = Number(amount) / 1e9;
+  const tao = raoToTao(amount);
   return { tao, alpha: price > 0 ? tao / price : tao };
 }

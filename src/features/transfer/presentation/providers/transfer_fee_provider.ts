@@ -4,6 +4,7 @@ import { activeAddressProvider } from '@/features/home/presentation/providers/ac
 import { roundToBigInt } from '@/features/stake/domain/limit_price';
 import { readNetworkFee } from '@/features/stake/presentation/providers/chain_read_adapters';
 import { transferRepositoryProvider } from './transfer_tx_actions';
+import { raoPerTaoNumber } from '@/shared/utils/tao_units';
 
 export interface TransferFeeKey {
   readonly amount: number;
@@ -19,7 +20,7 @@ export const transferFeeProvider = family(
         const signer = ref.watch(activeAddressProvider);
         if (signer === null || !(key.amount > 0)) return 0;
         const repository = ref.read(transferRepositoryProvider);
-        const amount = roundToBigInt(key.amount * 1e9);
+        const amount = roundToBigInt(key.amount * raoPerTaoNumber);
         return readNetworkFee(estimator, (codecs) => repository.buildTransferCall({ amount, codecs, destination: key.toAddress }), signer);
       },
       { name: `transferFeeProvider(${key.amount}, ${key.toAddress})` },

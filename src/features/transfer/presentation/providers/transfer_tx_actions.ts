@@ -7,6 +7,7 @@ import { requireChainAmount } from '@/features/stake/domain/chain_amount';
 import { requireActiveAddress, type ProviderReader } from '@/features/stake/presentation/providers/tx_action_reads';
 import { TransactionType } from '@/shared/models/transaction_record';
 import { TxSubmissionMode } from '@/shared/models/tx_submission_mode';
+import { raoToTao } from '@/shared/utils/tao_units';
 
 export const transferRepositoryProvider = provider<TransferRepository>(() => new TransferRepositoryImpl(), {
   name: 'transferRepositoryProvider',
@@ -21,7 +22,7 @@ export class TransferTxActions {
     const address = requireActiveAddress(this._ref);
     const repository = this._ref.read(transferRepositoryProvider);
     requireChainAmount(amount);
-    const tao = Number(amount) / 1e9;
+    const tao = raoToTao(amount);
     const intent: TxIntent = {
       walletAddress: address,
       type: TransactionType.transfer,
