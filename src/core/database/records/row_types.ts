@@ -1,3 +1,8 @@
+import type { AccountBalance } from '@/shared/models/account_balance';
+import type { Holding } from '@/shared/models/holding';
+import type { Subnet } from '@/shared/models/subnet';
+import type { TransactionRecord } from '@/shared/models/transaction_record';
+
 import type { RowRecord } from './row_record';
 
 /** Profit and loss of one address in one subnet. */
@@ -19,69 +24,32 @@ export interface PositionEntry extends RowRecord {
 }
 
 /** One stake of an address under one hotkey in one subnet. */
-export interface HoldingEntry extends RowRecord {
+export interface HoldingEntry extends RowRecord, Pick<Holding, 'netuid' | 'hotkey' | 'alpha'> {
   readonly address: string;
-  readonly netuid: number;
-  readonly hotkey: string;
-  readonly alpha: number;
 }
 
-export interface BalanceEntry extends RowRecord {
+export interface BalanceEntry extends RowRecord, Pick<AccountBalance, 'free' | 'reserved'> {
   readonly address: string;
-  readonly free: number;
-  readonly reserved: number;
 }
 
 /** Market data of one subnet; `tags` is the stored JSON text. */
-export interface SubnetEntry extends RowRecord {
-  readonly netuid: number;
-  readonly name: string;
-  readonly symbol: string;
-  readonly description: string;
-  readonly logoUrl: string;
-  readonly emission: number;
-  readonly price: number;
-  readonly priceChangePct1D: number;
+export interface SubnetEntry extends RowRecord, Omit<Subnet, 'marketCap' | 'tags' | _Methods<Subnet>> {
   readonly mcap: number;
-  readonly fullyDilutedValuation: number;
-  readonly liquidity: number;
-  readonly rootProportion: number;
-  readonly incentiveBurn: number;
-  readonly feeRate: number;
-  readonly registrationCost: number;
-  readonly registrationBlockNumber: number;
-  readonly updatedAt: Date | null;
   readonly tags: string;
-  readonly validator: string | null;
-  readonly tempo: number;
-  readonly alphaOut: number;
 }
 
 /** One row of the activity log; `type` and `status` are the stored member names. */
-export interface TransactionEntry extends RowRecord {
-  readonly id: number;
-  readonly walletAddress: string;
+export interface TransactionEntry
+  extends RowRecord,
+    Omit<TransactionRecord, 'type' | 'status' | 'extrinsicId' | _Methods<TransactionRecord>> {
   readonly type: string;
-  readonly netuid: number;
+  readonly status: string;
   readonly fromAddress: string;
   readonly toAddress: string;
-  readonly amount: number;
-  readonly amountUsd: number;
-  readonly taoValue: number;
-  readonly fee: number;
-  readonly networkFee: number;
-  readonly status: string;
-  readonly extrinsicHash: string | null;
-  readonly failureReason: string | null;
-  readonly failureCode: string | null;
-  readonly blockNumber: number | null;
-  readonly extrinsicIndex: number | null;
-  readonly blockTime: Date | null;
-  readonly createdAt: Date;
-  /** The checkpoint block of the extrinsic's mortal era; null for records written before. */
-  readonly sentBlockNumber: number | null;
-  readonly eraPeriod: number | null;
 }
+
+/** The names of a model's methods, which a row does not store. */
+type _Methods<T> = { [K in keyof T]: T[K] extends (...args: never[]) => unknown ? K : never }[keyof T];
 
 /** The plain fields of a row record, without its methods. */
 export type RowFields<R extends RowRecord> = Omit<R, keyof RowRecord>;
