@@ -65,6 +65,38 @@ describe('the quiz', () => {
     expect(read().step).toBe(BackupFlowStep.reveal);
   });
 
+  type Flow = ReturnType<typeof flowWith>['flow'];
+  const toQuestion2 = (flow: Flow) => {
+    flow.startQuiz();
+    flow.answerQuestion1(true);
+    flow.continueFromResult();
+  };
+  it.each<[string, (flow: Flow) => void, object]>([
+    ['a second pick on question 1', (flow) => {
+      flow.startQuiz();
+      flow.answerQuestion1(false);
+      flow.answerQuestion1(true);
+    }, { step: BackupFlowStep.q1Result, q1Correct: false }],
+    ['a second pick on question 2', (flow) => {
+      toQuestion2(flow);
+      flow.answerQuestion2(false);
+      flow.answerQuestion2(true);
+    }, { step: BackupFlowStep.q2Result, q2Correct: false }],
+    ['a pick of question 1 once question 2 is asked', (flow) => {
+      toQuestion2(flow);
+      flow.answerQuestion1(false);
+    }, { step: BackupFlowStep.q2, q1Correct: true }],
+    ['a pick of question 2 while question 1 is asked', (flow) => {
+      flow.startQuiz();
+      flow.answerQuestion2(true);
+    }, { step: BackupFlowStep.q1, q2Correct: null }],
+    ['a pick before the quiz starts', (flow) => flow.answerQuestion1(true), { step: BackupFlowStep.intro, q1Correct: null }],
+  ])('refuses %s', (_name, act, expected) => {
+    const { read, flow } = flowWith(scriptedRandom([]));
+    act(flow);
+    expect(read()).toMatchObject(expected);
+  });
+
   it('opens a backed-up wallet on the reveal, unrevealed', async () => {
     await h.store.notifier(walletBackedUpProvider(walletId)).markBackedUp();
     const { read } = flowWith();
@@ -96,6 +128,16 @@ describe('the word test', () => {
     flow.resetAttempt();
     expect(flow.submitPosition(12)).toBe(true);
     expect(read().attempt).toBe(BackupConfirmAttempt.correct);
+  });
+
+  it('does not move on from a wrong pick, nor before a pick', async () => {
+    const { read, flow } = flowWith(scriptedRandom([]));
+    flow.enterConfirm(12);
+    await flow.advanceAfterCorrect();
+    expect(read()).toMatchObject({ confirmIndex: 0, attempt: BackupConfirmAttempt.pending });
+    flow.submitPosition(3);
+    await flow.advanceAfterCorrect();
+    expect(read()).toMatchObject({ confirmIndex: 0, attempt: BackupConfirmAttempt.incorrect });
   });
 
   it('completes only after the backed-up flag is stored; a refused write can be retried', async () => {

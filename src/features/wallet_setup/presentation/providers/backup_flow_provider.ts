@@ -46,11 +46,14 @@ export class BackupFlowNotifier extends Notifier<BackupFlowState> {
     this.state = this.state.copyWith({ step: BackupFlowStep.q1 });
   }
 
+  /** The first answer to question 1 is its verdict: a later pick is refused. */
   answerQuestion1(correct: boolean): void {
+    if (this.state.step !== BackupFlowStep.q1) return;
     this.state = this.state.copyWith({ step: BackupFlowStep.q1Result, q1Correct: correct });
   }
 
   answerQuestion2(correct: boolean): void {
+    if (this.state.step !== BackupFlowStep.q2) return;
     this.state = this.state.copyWith({ step: BackupFlowStep.q2Result, q2Correct: correct });
   }
 
@@ -92,10 +95,11 @@ export class BackupFlowNotifier extends Notifier<BackupFlowState> {
   /**
    * The next position, or, after the last, the stored backed-up flag and then `completed`. A
    * refused write stays on the test with its error, and this may be called again to retry.
+   * Nothing moves on from a wrong pick or before one.
    */
   async advanceAfterCorrect(): Promise<void> {
     const s = this.state;
-    if (s.saving) return;
+    if (s.saving || s.step !== BackupFlowStep.confirm || s.attempt !== BackupConfirmAttempt.correct) return;
     if (s.confirmIndex + 1 < s.confirmPositions.length) {
       this.state = s.copyWith({ confirmIndex: s.confirmIndex + 1, attempt: BackupConfirmAttempt.pending });
       return;
