@@ -26,6 +26,9 @@ describe('limit prices', () => {
   it.each([
     [0.02, 0.5, 20_100_000n, 19_900_000n],
     [0.02, 50, 30_000_000n, 10_000_000n],
+    // Rao fractions: above a half rounds up, below rounds down, in both directions.
+    [1.23456789987, 0, 1_234_567_900n, 1_234_567_900n],
+    [0.0123456789, 1, 12_469_136n, 12_222_222n],
     [0, 5, 0n, 0n],
     [-1, 5, 0n, 0n],
   ])('P=%s S=%s gives %s up and %s down', (p, s, up, down) => {
