@@ -138,6 +138,8 @@ describe('the unstake rules', () => {
     expect(canUnstake({ ...base, rawFree: 0.00005, networkFee: 0.0001 })).toBe(false);
     expect(canUnstake({ ...base, rawFree: 1, networkFee: null })).toBe(false);
     expect(canUnstake({ ...base, rawFree: 1, networkFee: 0.0001, amountRao: 2_000_000_001n })).toBe(false);
+    // The whole holding, to the rao, may be unstaken.
+    expect(canUnstake({ ...base, rawFree: 1, networkFee: 0.0001, amountRao: 2_000_000_000n })).toBe(true);
   });
 });
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
-import { taoToRao } from '@/shared/utils/tao_units';
+import { isOverBalance } from './amount_text';
 
 export interface AmountDisplayProps {
   text: string;
@@ -12,13 +12,6 @@ export interface AmountDisplayProps {
   rao: bigint;
   /** The balance the amount must not pass, in TAO. */
   balance: number;
-}
-
-/** True when the amount is above 0 and more than the balance, compared in rao. */
-export function isOverBalance(rao: bigint, balance: number): boolean {
-  if (rao <= 0n) return false;
-  const limit = Number.isFinite(balance) && balance > 0 ? taoToRao(balance) : 0n;
-  return limit < rao;
 }
 
 /** The big amount in TAO, red when it passes the balance, faint while empty. */

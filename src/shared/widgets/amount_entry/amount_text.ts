@@ -1,5 +1,5 @@
 import { formatTaoAmount } from '@/shared/utils/format_amounts';
-import { decimalTextToRao } from '@/shared/utils/tao_units';
+import { decimalTextToRao, taoToRao } from '@/shared/utils/tao_units';
 import { quickAmountFraction, type QuickAmountMarker } from './quick_amount_marker';
 
 /** The typed amount in TAO: the text and whether it holds a point. */
@@ -57,4 +57,11 @@ export function quickAmount(balance: number, marker: QuickAmountMarker): { text:
   if (!(x > 0)) return { text: emptyAmountText, value: 0 };
   const text = formatTaoAmount(x);
   return { text: { text, hasDot: text.includes('.') }, value: x };
+}
+
+/** True when the amount is above 0 and more than the balance, compared in rao. */
+export function isOverBalance(rao: bigint, balance: number): boolean {
+  if (rao <= 0n) return false;
+  const limit = Number.isFinite(balance) && balance > 0 ? taoToRao(balance) : 0n;
+  return limit < rao;
 }
