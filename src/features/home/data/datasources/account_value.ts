@@ -1,9 +1,9 @@
-import { AccountBalance } from '../../../../shared/models/account_balance';
-import { ByteReader } from '../../../../core/providers/rpc/scale/byte_reader';
 import { hexToBytes } from '@/core/utils/hex_codec';
-import { MalformedReplyError } from '../../../../core/providers/rpc/scale/malformed_reply_error';
 import { raoToTao } from '@/shared/utils/tao_units';
 
+import { AccountBalance } from '../../../../shared/models/account_balance';
+import { ByteReader } from '../../../../core/providers/rpc/scale/byte_reader';
+import { MalformedReplyError } from '../../../../core/providers/rpc/scale/malformed_reply_error';
 
 /** Four u32 counters, then free, reserved and frozen (u64 each) and the u128 flags. */
 const _accountValueBytes = 16 + 8 + 8 + 8 + 16;
@@ -20,7 +20,5 @@ export function decodeAccountValue(value: unknown): AccountBalance {
   reader.skip(16);
   const free = raoToTao(reader.uintLe(8));
   const reserved = raoToTao(reader.uintLe(8));
-  reader.skip(8 + 16);
-  reader.expectEnd();
   return new AccountBalance(free, reserved);
 }

@@ -101,6 +101,8 @@ describe('ChainBalanceDatasource.subscribe', () => {
     chain.state.setAccount(alice, { free: 2_000_000_000n });
     chain.state.setAccount(alice, undefined);
     chain.state.setStorage({ [checkerKey(alice)]: '0x0102' });
+    // A whole account of 5 TAO and one byte more.
+    chain.state.setStorage({ [checkerKey(alice)]: `0x${'00'.repeat(16)}00f2052a01000000${'00'.repeat(33)}` });
     chain.state.setAccount(alice, { free: 3_000_000_000n, reserved: 1n });
     await vi.waitFor(() => expect(seen).toHaveLength(3));
     expect(seen).toEqual([
