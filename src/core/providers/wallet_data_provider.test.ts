@@ -24,7 +24,7 @@ import { httpClientProvider } from './http_client_provider';
 import { createWsJsonRpcProvider } from './rpc/ws_json_rpc_provider';
 import { RpcClient } from './rpc/rpc_client';
 import { RpcNode } from './rpc/rpc_node';
-import { rpcClientFactoryProvider, rpcNodeProvider, rpcPoolProvider } from './rpc_providers';
+import { blockStreamProvider, rpcClientFactoryProvider, rpcNodeProvider, rpcPoolProvider } from './rpc_providers';
 import { sharedPreferencesProvider } from './shared_preferences_provider';
 import { walletDataProvider } from './wallet_data_provider';
 
@@ -96,10 +96,12 @@ describe('the active wallet data over the local chain and API', () => {
     chain.state.setAccount(root, { free: 2_500_000_000n, reserved: 9_000_000_000n });
     chain.state.setStakes(root, [{ hotkey, netuid: 1, stake: 4_000_000_000n }]);
     store.listen(walletDataProvider);
+    store.listen(blockStreamProvider);
     const before = positionRequests();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    chain.produceBlock();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await vi.waitFor(() => expect(store.read(chainConnectionStatusProvider).value).toBe('connected'));
+    const block = chain.produceBlock();
+    // The app has seen the block: a sync it would start has started.
+    await vi.waitFor(() => expect(store.read(blockStreamProvider).value?.number).toBe(block.number));
     expect(positionRequests()).toBe(before);
     expect([...holdingsProvider.keys()]).toEqual([]);
 
@@ -145,8 +147,8 @@ describe('a node switch', () => {
 
     const pool = store.read(rpcPoolProvider);
     await vi.waitFor(() => expect(pool.get(RpcNode.onFinality)?.status).toBe('connected'));
-    // Let the syncs of the last block finish on the old node before switching.
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The syncs of the last block have finished on the old node before the switch.
+    await vi.waitFor(() => expect(store.read(freeBalanceProvider)).toBeCloseTo(2.49, 9));
     const oldReads = countReads(node);
     const newReads = countReads(other);
     store.notifier(rpcNodeProvider).set(RpcNode.onFinality);

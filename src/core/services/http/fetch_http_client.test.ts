@@ -78,8 +78,10 @@ describe('FetchHttpClient', () => {
 
   it('close() aborts a request in flight and refuses later ones', async () => {
     const client = new FetchHttpClient();
+    const seen = seenHeaders.length;
     const pending = client.get(`${base}/hang`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // In flight: the server has the request.
+    await vi.waitFor(() => expect(seenHeaders.length).toBe(seen + 1));
     client.close();
     await expect(pending).rejects.toBeInstanceOf(HttpClientClosedError);
     await expect(client.get(`${base}/ok`)).rejects.toBeInstanceOf(HttpClientClosedError);

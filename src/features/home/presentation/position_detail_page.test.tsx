@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { Holding } from '@/shared/models/holding';
 import { Position } from '@/shared/models/position';
@@ -99,8 +99,7 @@ describe('PositionDetailPage', () => {
     });
     expect(mockBack).not.toHaveBeenCalled();
     holdings.set([new Holding(3, 'h', 1)]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(mockBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(mockBack).toHaveBeenCalledTimes(1));
   });
 
   it('shows the load error when the holdings fail', async () => {

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { firstValueFrom } from 'rxjs';
-import { take, toArray } from 'rxjs/operators';
+import { take } from 'rxjs/operators';
 import type { AppDatabase } from '@/core/database/app_database';
 import { openTestDatabase } from '@/core/database/test_support/test_database';
 import { TransactionType, TxRecordStatus } from '@/shared/models/transaction_record';
@@ -113,7 +113,7 @@ describe('TransactionRepositoryImpl', () => {
       error: () => events.push('ended by error'),
       complete: () => (completed = true),
     });
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await vi.waitFor(() => expect(events).toEqual(['data:0']));
     const bad = await db.insertTransaction({
       walletAddress: wallet,
       type: 'swap',
@@ -123,11 +123,10 @@ describe('TransactionRepositoryImpl', () => {
       amountUsd: 1,
       createdAt: new Date(),
     });
-    await new Promise((resolve) => setTimeout(resolve, 10));
     // Repaired by a later write: the same subscription delivers the list again.
     await db.updateTransactionById(bad, { type: 'stake' });
     await repo.saveTransaction(tx());
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await vi.waitFor(() => expect(events.at(-1)).toBe('data:2'));
     sub.unsubscribe();
     expect(events[0]).toBe('data:0');
     expect(events).not.toContain('error');
@@ -136,11 +135,14 @@ describe('TransactionRepositoryImpl', () => {
   });
 
   it('delivers again after every write', async () => {
-    const seen = firstValueFrom(eventValues(repo.watchTransactions(wallet)).pipe(take(3), toArray()));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    const seen: string[][] = [];
+    const sub = eventValues(repo.watchTransactions(wallet)).subscribe((list) => seen.push(list.map((r) => r.status)));
+    await vi.waitFor(() => expect(seen).toEqual([[]]));
     await repo.saveTransaction(tx());
     await repo.updateByExtrinsicHash('0xaa', { status: TxRecordStatus.completed });
-    expect((await seen).map((list) => list.map((r) => r.status))).toEqual([[], ['pending'], ['completed']]);
+    await vi.waitFor(() => expect(seen).toHaveLength(3));
+    sub.unsubscribe();
+    expect(seen).toEqual([[], ['pending'], ['completed']]);
   });
 
   it('leaves out a row of an unknown kind and keeps every other record, in the feed and the pending list', async () => {

@@ -134,8 +134,13 @@ describe('ChainBalanceDatasource.subscribe', () => {
     new ChainBalanceDatasource(own).subscribe(alice).subscribe({ next: (b) => seen.push(b.free), error });
     await vi.waitFor(() => expect(seen).toHaveLength(1));
     await own.connect();
+    const onCurrent: number[] = [];
+    const witness = new ChainBalanceDatasource(client).subscribe(alice).subscribe((b) => onCurrent.push(b.free));
+    await vi.waitFor(() => expect(onCurrent).toHaveLength(1));
     chain.state.setAccount(alice, { free: 9_000_000_000n });
-    await new Promise((r) => setTimeout(r, 50));
+    // A subscription on a live connection has seen the change: the moved one would have by now too.
+    await vi.waitFor(() => expect(onCurrent.at(-1)).toBe(9));
+    witness.unsubscribe();
     expect(seen).toEqual([1.5]);
     expect(error).not.toHaveBeenCalled();
     await own.dispose();

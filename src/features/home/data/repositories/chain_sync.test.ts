@@ -73,9 +73,11 @@ describe('balance from the local chain', () => {
     const seen: number[] = [];
     const sub = eventValues(repo.watchBalance(coldkey)).subscribe((b) => seen.push(b.free));
     await vi.waitFor(() => expect(seen[0]).toBe(4));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    chain.state.setAccount(coldkey, { free: 6_500_000_000n });
-    await vi.waitFor(() => expect(seen.at(-1)).toBe(6.5));
+    // Written again on each look, so the change reaches the node's subscription whenever it is in place.
+    await vi.waitFor(() => {
+      chain.state.setAccount(coldkey, { free: 6_500_000_000n });
+      expect(seen.at(-1)).toBe(6.5);
+    });
     sub.unsubscribe();
     repo.dispose();
   });
