@@ -20,7 +20,9 @@ interface SeedUpdate {
   failureCode?: string;
 }
 
-type Hooks = { activity?: { save(r: SeedRecord): Promise<number>; update(hash: string, u: SeedUpdate): Promise<void> } };
+type Hooks = {
+  activity?: { save(r: SeedRecord): Promise<number>; update(hash: string, u: SeedUpdate): Promise<void>; lastRead(): number | null };
+};
 
 let hashes = 0;
 const nextHash = () => `0x${String(++hashes).padStart(64, '0')}`;
@@ -38,6 +40,14 @@ async function settle(page: Page, hash: string, update: SeedUpdate): Promise<voi
 }
 
 /** Headers and amounts of the feed, top to bottom. */
+/** Waits until the feed's last visit is in a later second than `time`: what came at `time` is read. */
+async function readPast(page: Page, time: number): Promise<void> {
+  const second = Math.floor(time / 1_000) * 1_000;
+  await expect
+    .poll(() => page.evaluate(() => (globalThis as { __quorvelE2e?: Hooks }).__quorvelE2e?.activity?.lastRead() ?? null))
+    .toBeGreaterThan(second);
+}
+
 async function feedTexts(page: Page): Promise<string[]> {
   return page.locator('[data-testid="activity-header"], [data-testid$="-amount"]').allTextContents();
 }
@@ -163,23 +173,25 @@ test('a failed stake shows its code and opens to its reason; one still followed 
 test('the unread dot shows on another tab and never while Activity is current', async ({ page }) => {
   await openActivity(page);
   const shown = await save(page);
-  await settle(page, shown, { status: 'completed', blockTime: Date.now() });
+  const shownAt = Date.now();
+  await settle(page, shown, { status: 'completed', blockTime: shownAt });
   await expect(page.locator('[data-testid$="-status-completed"]')).toHaveCount(1);
   await expect(page.getByTestId('tab-badge-dot')).toHaveCount(0);
   // Seen while the tab was open: read once the next second's visit is in.
-  await page.waitForTimeout(1_300);
+  await readPast(page, shownAt);
   await page.getByTestId('tab-item-0').click();
-  await page.waitForTimeout(300);
+  await expect(page.getByTestId('page-home')).toBeVisible();
   await expect(page.getByTestId('tab-badge-dot')).toHaveCount(0);
 
   const unseen = await save(page);
-  await settle(page, unseen, { status: 'failed', failureReason: 'no', blockTime: Date.now() });
+  const unseenAt = Date.now();
+  await settle(page, unseen, { status: 'failed', failureReason: 'no', blockTime: unseenAt });
   await expect(page.getByTestId('tab-badge-dot')).toBeVisible();
   await openActivity(page);
   await expect(page.getByTestId('tab-badge-dot')).toHaveCount(0);
-  await page.waitForTimeout(1_300);
+  await readPast(page, unseenAt);
   await page.getByTestId('tab-item-2').click();
-  await page.waitForTimeout(300);
+  await expect(page.getByTestId('page-subnets')).toBeVisible();
   await expect(page.getByTestId('tab-badge-dot')).toHaveCount(0);
 });
 

@@ -5,7 +5,7 @@ import { activeAddressProvider } from '@/features/home/presentation/providers/ac
 import { TransactionType, TxRecordStatus } from '@/shared/models/transaction_record';
 import type { TxRecordUpdate } from '@/shared/models/tx_record_update';
 
-import { transactionRepositoryProvider } from './providers/activity_providers';
+import { activityLastReadProvider, transactionRepositoryProvider } from './providers/activity_providers';
 
 interface E2eRecord {
   readonly type: 'stake' | 'unstake' | 'transfer';
@@ -34,7 +34,8 @@ const _statuses: Record<E2eUpdate['status'], TxRecordStatus> = {
 
 /**
  * Browser-test builds only (EXPO_PUBLIC_E2E=1): lets a test write and settle activity records
- * of the active wallet through the log's own repository, as the tracker does.
+ * of the active wallet through the log's own repository, as the tracker does, and read when
+ * the feed was last seen.
  */
 export function useActivityE2eHooks(): void {
   const store = useStore();
@@ -66,6 +67,8 @@ export function useActivityE2eHooks(): void {
           status: _statuses[u.status],
           blockTime: u.blockTime === undefined ? undefined : new Date(u.blockTime),
         }),
+      /** The last visit of the feed, in milliseconds since the epoch; null before the first. */
+      lastRead: () => store.get(activityLastReadProvider)?.getTime() ?? null,
     };
     const root = globalThis as { __quorvelE2e?: Record<string, unknown> };
     root.__quorvelE2e = { ...root.__quorvelE2e, activity: hooks };

@@ -1,4 +1,3 @@
-import { useFocusEffect } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
@@ -7,7 +6,6 @@ import { useL10n } from '@/core/l10n/l10n_context';
 import { tabRetapProvider } from '@/core/providers/tab_signal_providers';
 import { activityTabIndex } from '@/core/tab_shell/tab_gestures';
 import { useAppTheme } from '@/core/theme/app_theme_context';
-import { useNotifier } from '@/core/utils/state/react';
 import { WalletToolbar } from '@/core/wallet_toolbar/wallet_toolbar';
 import { activeAddressProvider } from '@/features/home/presentation/providers/active_address_provider';
 import type { TransactionRecord } from '@/shared/models/transaction_record';
@@ -19,7 +17,7 @@ import { useShowTransactionDetailSheet } from './detail/show_transaction_detail_
 import type { ActivityRow } from './feed/activity_grouping';
 import { ActivityEmptyState } from './feed/activity_empty_state';
 import { TransactionList } from './feed/transaction_list';
-import { activityLastReadProvider, activityUnreadColorProvider, transactionsProvider } from './providers/activity_providers';
+import { transactionsProvider } from './providers/activity_providers';
 
 /** The activity tab: the wallet's transactions under time headers, each opening its detail sheet. */
 export function ActivityPage(): ReactNode {
@@ -51,7 +49,6 @@ function ActivityFeed({ address }: { readonly address: string }): ReactNode {
     tween.current();
     tween.current = tweenScroll(offset.current, 0, 300, (y) => view.scrollToOffset({ offset: y, animated: false }));
   });
-  useReadWhileShown();
 
   if (records.status === 'error') return <ActivityEmptyState />;
   if (!records.hasValue) {
@@ -64,27 +61,6 @@ function ActivityFeed({ address }: { readonly address: string }): ReactNode {
   const value = records.value ?? [];
   if (value.length === 0) return <ActivityEmptyState />;
   return <TransactionList ref={list} records={value} onOpen={onOpen} onScrollOffset={onScrollOffset} />;
-}
-
-/**
- * Record times are whole seconds, so what arrived in the second of a visit counts as read only
- * after a visit in a later second: while the tab stays shown with something unread, it visits
- * again once the next second has begun.
- */
-function useReadWhileShown(): void {
-  const unread = useAtomValue(activityUnreadColorProvider) !== null;
-  const lastRead = useAtomValue(activityLastReadProvider);
-  const controller = useNotifier(activityLastReadProvider);
-  useFocusEffect(
-    useCallback(() => {
-      if (!unread) return undefined;
-      // Just after the second that follows the last visit has begun.
-      const nextSecond = lastRead === null ? 0 : lastRead.getTime() + 1_000;
-      const wait = Math.max(nextSecond - Date.now(), 0) + 20;
-      const timer = setTimeout(() => void controller.markAllRead(), wait);
-      return () => clearTimeout(timer);
-    }, [unread, lastRead, controller]),
-  );
 }
 
 const styles = StyleSheet.create({
