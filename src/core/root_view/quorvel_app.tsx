@@ -9,7 +9,7 @@ import { useDeviceLocales } from '../l10n/use_device_locales';
 import { localeProvider, themeModeProvider } from '../providers/display_settings_providers';
 import { marketStatusProvider } from '../providers/market_status_provider';
 import { rpcClientProvider } from '../providers/rpc_providers';
-import { walletDataProvider } from '../providers/wallet_data_provider';
+import { walletDataProvider } from '@/mount/wallet_data_provider';
 import { txTrackerProvider } from '../services/tx/tx_tracker';
 import { useAppFonts } from '../theme/app_fonts';
 import { AppThemeProvider, useResolvedBrightness } from '../theme/app_theme_context';

@@ -3,7 +3,7 @@ import { Log } from '@/core/logging/log';
 import type { AppDatabase } from '@/core/database/app_database';
 import { openTestDatabase, settle } from '@/core/database/test_support/test_database';
 import { databaseProvider } from '@/core/providers/database_provider';
-import { walletDataProvider } from '@/core/providers/wallet_data_provider';
+import { walletDataProvider } from '@/mount/wallet_data_provider';
 import { TransactionType, TxRecordStatus } from '@/shared/models/transaction_type';
 import {
   flush,

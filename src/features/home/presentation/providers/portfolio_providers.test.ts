@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { of } from 'rxjs';
 import { Log } from '@/core/logging/log';
 import { marketStatusProvider } from '@/core/providers/market_status_provider';
-import { walletDataProvider } from '@/core/providers/wallet_data_provider';
+import { walletDataProvider } from '@/mount/wallet_data_provider';
 import { AccountBalance } from '@/shared/models/account_balance';
 import { Holding } from '@/shared/models/holding';
 import { MarketStatus } from '@/shared/models/market_status';

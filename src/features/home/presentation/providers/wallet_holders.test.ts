@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Log } from '@/core/logging/log';
-import { walletDataProvider } from '@/core/providers/wallet_data_provider';
+import { walletDataProvider } from '@/mount/wallet_data_provider';
 import { AccountBalance } from '@/shared/models/account_balance';
 import { Holding } from '@/shared/models/holding';
 import { transactionsProvider } from '@/features/activity/presentation/providers/activity_providers';

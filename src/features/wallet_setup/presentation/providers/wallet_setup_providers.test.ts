@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Log } from '@/core/logging/log';
-import { walletDataProvider } from '@/core/providers/wallet_data_provider';
+import { walletDataProvider } from '@/mount/wallet_data_provider';
 import { initialLocation, redirectFor } from '@/core/router/redirect';
 import { MemorySecureStore } from '@/core/services/secure_store/memory_secure_store';
 import { requireValue } from '@/core/utils/state';

@@ -6,7 +6,7 @@ import {
   positionsProvider,
 } from '@/features/home/presentation/providers/wallet_holders';
 import { allSubnetsProvider } from '@/features/subnets/presentation/providers/subnet_providers';
-import { provider } from '../utils/state';
+import { provider } from '@/core/utils/state';
 
 /**
  * Keeps the active wallet's data alive from launch, whether or not a screen shows it: its
