@@ -3,17 +3,18 @@ module.exports = {
   forbidden: [
     { name: 'no-cycles', severity: 'error', from: {}, to: { circular: true } },
     {
-      name: 'core-services-stay-below-features',
-      comment: "Services, the store, utilities, logging, theme, locale logic and the tabs' toolbar know nothing of features.",
+      name: 'core-and-shared-stay-below-features',
+      comment: 'Core and shared know nothing of features: the mount point plugs features into the ports core leaves open.',
       severity: 'error',
-      from: { path: '^src/core/(services|database|utils|logging|theme|l10n|wallet_toolbar)/' },
+      from: { path: '^src/(core|shared)/' },
       to: { path: '^src/features/' },
     },
     {
-      name: 'shared-stays-below-features',
+      name: 'only-routes-reach-the-mount-point',
+      comment: 'The mount point wires everything together; nothing below it reaches back up.',
       severity: 'error',
-      from: { path: '^src/shared/' },
-      to: { path: '^src/features/' },
+      from: { path: '^src/', pathNot: '^src/mount/' },
+      to: { path: '^src/mount/' },
     },
     {
       name: 'domain-is-pure',

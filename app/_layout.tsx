@@ -1,3 +1,3 @@
-import { AppRoot } from '@/core/start_up/app_root';
+import { RootLayout } from '@/mount/root_layout';
 
-export default AppRoot;
+export default RootLayout;

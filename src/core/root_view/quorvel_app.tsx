@@ -8,8 +8,8 @@ import { currentAppLocale } from '../l10n/resolve_locale';
 import { useDeviceLocales } from '../l10n/use_device_locales';
 import { localeProvider, themeModeProvider } from '../providers/display_settings_providers';
 import { marketStatusProvider } from '../providers/market_status_provider';
+import { mountedServicesProvider } from '../providers/mounted_services_provider';
 import { rpcClientProvider } from '../providers/rpc_providers';
-import { walletDataProvider } from '@/mount/wallet_data_provider';
 import { txTrackerProvider } from '../services/tx/tx_tracker';
 import { useAppFonts } from '../theme/app_fonts';
 import { AppThemeProvider, useResolvedBrightness } from '../theme/app_theme_context';
@@ -31,7 +31,7 @@ export function QuorvelApp() {
   const chosenLocale = useAtomValue(localeProvider);
   useKeepAlive(marketStatusProvider);
   useKeepAlive(rpcClientProvider);
-  useKeepAlive(walletDataProvider);
+  useKeepAlive(mountedServicesProvider);
   useKeepAlive(txTrackerProvider);
   const brightness = useResolvedBrightness(mode);
   const theme = useAnimatedTheme(themeForBrightness(brightness));

@@ -13,6 +13,7 @@ import {
   WalletExistsNotifier,
   walletExistsProvider,
 } from '@/features/wallet_setup/presentation/providers/wallet_providers';
+import { featureWiring } from '@/mount/feature_wiring';
 import { SheetCloseButton } from '@/shared/widgets/sheet_bar/sheet_close_button';
 
 import { goTo } from './navigation';
@@ -51,7 +52,7 @@ function Page({ name, children }: { name: string; children?: ReactNode }) {
 function mount(initialUrl: string, walletExists: boolean) {
   drawn.length = 0;
   const store: AppStore = createAppStore({
-    overrides: [walletExistsProvider.overrideWith(() => new FakeWalletExists(walletExists))],
+    overrides: [...featureWiring, walletExistsProvider.overrideWith(() => new FakeWalletExists(walletExists))],
   });
   const page = (name: string, withClose = false) =>
     function Route() {

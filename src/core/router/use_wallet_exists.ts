@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
-import { walletExistsProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';
+import { hasWalletProvider } from './has_wallet_provider';
 
 /** Whether a wallet exists; the router re-runs its redirect when this changes. */
 export function useWalletExists(): boolean {
-  return useAtomValue(walletExistsProvider);
+  return useAtomValue(hasWalletProvider);
 }

@@ -7,13 +7,14 @@ import { Log } from '../logging/log';
 import { LogTags } from '../logging/log_tags';
 import { QuorvelApp } from '../root_view/quorvel_app';
 import { openPreferencesStore } from '../services/preferences/open_preferences_store';
-import type { AppStore } from '../utils/state';
+import type { AppStore, Override } from '../utils/state';
 import { databaseOpens } from './database_check';
 import { shellOverrides } from './shell_overrides';
 import { startUp } from './start_up';
 import { StartUpErrorPage } from './start_up_error_page';
 
 const _log = new Log(LogTags.startUp);
+const _noWiring: readonly Override[] = [];
 
 type Phase =
   | { readonly kind: 'starting' }
@@ -24,9 +25,10 @@ type Phase =
 /**
  * Mounts the root view once start-up has opened the preferences store; nothing shows before. The
  * database opens beside the first screen (its readers show their own loading). When either
- * cannot be opened, an error page takes the root view's place and offers to try again.
+ * cannot be opened, an error page takes the root view's place and offers to try again. `wiring`
+ * plugs the features into the ports core leaves open.
  */
-export function AppRoot() {
+export function AppRoot({ wiring = _noWiring }: { readonly wiring?: readonly Override[] }) {
   const [attempt, setAttempt] = useState(0);
   const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
   useEffect(() => installE2eHooks(), []);
@@ -37,7 +39,7 @@ export function AppRoot() {
       _log.e('Start-up failed', e);
       if (!cancelled) setPhase({ kind: 'failed', store });
     };
-    startUp(openPreferencesStore, shellOverrides).then(
+    startUp(openPreferencesStore, [...shellOverrides, ...wiring]).then(
       (ready) => {
         if (cancelled) {
           ready.dispose();
@@ -53,7 +55,7 @@ export function AppRoot() {
       cancelled = true;
       opened?.dispose();
     };
-  }, [attempt]);
+  }, [attempt, wiring]);
   useEffect(() => {
     if (phase.kind === 'failed') phase.store?.dispose();
   }, [phase]);

@@ -1,10 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
-import {
-  activityLastReadProvider,
-  activityUnreadColorProvider,
-} from '@/features/activity/presentation/providers/activity_providers';
-import { useNotifier } from '../utils/state/react';
+import { activityUnreadProvider } from './activity_unread_port';
 import type { TabBadgeColor } from './tab_bar_view';
 import { activityTabIndex } from './tab_gestures';
 
@@ -15,20 +11,18 @@ import { activityTabIndex } from './tab_gestures';
  * Activity stays current with something unread, it visits again once that second has begun.
  */
 export function useActivityUnread(currentIndex: number): TabBadgeColor | null {
-  const color = useAtomValue(activityUnreadColorProvider);
-  const lastRead = useAtomValue(activityLastReadProvider);
-  const controller = useNotifier(activityLastReadProvider);
+  const { color, lastRead, markAllRead } = useAtomValue(activityUnreadProvider);
   const shown = currentIndex === activityTabIndex;
   useEffect(() => {
     if (!shown) return;
-    const frame = requestAnimationFrame(() => void controller.markAllRead());
+    const frame = requestAnimationFrame(() => void markAllRead());
     return () => cancelAnimationFrame(frame);
   });
   useEffect(() => {
     if (!shown || color === null || lastRead === null) return undefined;
     const wait = Math.max(lastRead.getTime() + 1_000 - Date.now(), 0) + 20;
-    const timer = setTimeout(() => void controller.markAllRead(), wait);
+    const timer = setTimeout(() => void markAllRead(), wait);
     return () => clearTimeout(timer);
-  }, [shown, color, lastRead, controller]);
+  }, [shown, color, lastRead, markAllRead]);
   return color;
 }

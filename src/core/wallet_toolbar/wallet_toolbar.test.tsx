@@ -13,7 +13,7 @@ import { homeSnapshotProvider } from '@/core/providers/home_snapshot_provider';
 import type { RpcConnectionStatus } from '@/core/providers/rpc/block_state';
 import { shellBoundaryKeyProvider } from '@/core/providers/shell_boundary_key_provider';
 import { toolbarWalletProvider } from '@/core/providers/toolbar_wallet_provider';
-import { shellOverrides } from '@/core/start_up/shell_overrides';
+import { featureWiring } from '@/mount/feature_wiring';
 import { asyncData, asyncLoading, createAppStore, type AppStore, type AsyncValue } from '@/core/utils/state';
 import { activeWalletProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';
 import { Wallet } from '@/shared/models/wallet';
@@ -77,10 +77,10 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('WalletToolbar', () => {
-  it("shows the wallet store's active wallet once the shell plugs it in", async () => {
+  it("shows the wallet store's active wallet once the mount point plugs it in", async () => {
     const store = createAppStore({
       overrides: [
-        ...shellOverrides,
+        ...featureWiring,
         activeWalletProvider.overrideWith(() => Promise.resolve(wallet)),
         chainConnectionStatusProvider.overrideWith(() => new BehaviorSubject<RpcConnectionStatus>('connected')),
       ],

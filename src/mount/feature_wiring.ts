@@ -1,0 +1,34 @@
+import { toolbarWalletProvider } from '@/core/providers/toolbar_wallet_provider';
+import { mountedServicesProvider } from '@/core/providers/mounted_services_provider';
+import { hasWalletProvider } from '@/core/router/has_wallet_provider';
+import { txRecordStoreProvider } from '@/core/services/tx/tx_tracker_ports';
+import { activityUnreadProvider } from '@/core/tab_shell/activity_unread_port';
+import type { Override } from '@/core/utils/state';
+import {
+  activityLastReadProvider,
+  activityUnreadColorProvider,
+  transactionRepositoryProvider,
+} from '@/features/activity/presentation/providers/activity_providers';
+import { activeWalletProvider, walletExistsProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';
+
+import { walletDataProvider } from './wallet_data_provider';
+
+/**
+ * The features plugged into the ports core leaves open: the tracker writes the activity log, the
+ * toolbar and the router follow the wallet store, the tab bar shows the feed's unread state, and
+ * the active wallet's data stays alive from launch.
+ */
+export const featureWiring: readonly Override[] = [
+  txRecordStoreProvider.overrideWith((ref) => ref.read(transactionRepositoryProvider)),
+  toolbarWalletProvider.overrideWith((ref) => ref.watch(activeWalletProvider)),
+  hasWalletProvider.overrideWith((ref) => ref.watch(walletExistsProvider)),
+  activityUnreadProvider.overrideWith((ref) => {
+    const lastRead = ref.watch(activityLastReadProvider);
+    return {
+      color: ref.watch(activityUnreadColorProvider),
+      lastRead,
+      markAllRead: () => ref.notifier(activityLastReadProvider).markAllRead(),
+    };
+  }),
+  mountedServicesProvider.overrideWith((ref) => ref.watch(walletDataProvider)),
+];
