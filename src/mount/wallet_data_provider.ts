@@ -1,5 +1,5 @@
 import { transactionsProvider } from '@/features/activity/presentation/providers/activity_providers';
-import { activeAddressProvider } from '@/features/home/presentation/providers/active_address_provider';
+import { activeAddressProvider } from '@/features/wallet_setup/presentation/providers/active_address_provider';
 import {
   chainBalanceProvider,
   holdingsProvider,

@@ -8,7 +8,7 @@ import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
 import { AppException } from '@/core/utils/errors';
 import { valueOrUndefined } from '@/core/utils/state';
-import { activeAddressProvider } from '@/features/home/presentation/providers/active_address_provider';
+import { activeAddressProvider } from '@/features/wallet_setup/presentation/providers/active_address_provider';
 import { holdingsProvider } from '@/features/home/presentation/providers/wallet_holders';
 import { allSubnetsProvider } from '@/features/subnets/presentation/providers/subnet_providers';
 import { requireActiveWallet } from '@/features/wallet_setup/presentation/providers/require_active_wallet';

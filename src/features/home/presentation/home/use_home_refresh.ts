@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { subnetRepositoryProvider } from '@/features/subnets/presentation/providers/subnet_providers';
 
-import { activeAddressProvider } from '../providers/active_address_provider';
+import { activeAddressProvider } from '@/features/wallet_setup/presentation/providers/active_address_provider';
 import {
   balanceRepositoryProvider,
   holdingRepositoryProvider,

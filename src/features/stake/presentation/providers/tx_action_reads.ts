@@ -1,6 +1,6 @@
 import { AppException } from '@/core/utils/errors';
 import { valueOrUndefined, type Provider } from '@/core/utils/state';
-import { activeAddressProvider } from '@/features/home/presentation/providers/active_address_provider';
+import { activeAddressProvider } from '@/features/wallet_setup/presentation/providers/active_address_provider';
 import { subnetByNetuidProvider } from '@/features/subnets/presentation/providers/subnet_providers';
 import { raoToTao } from '@/shared/utils/tao_units';
 

@@ -8,7 +8,7 @@ import type { ChainCodecs } from '@/core/services/extrinsic/chain_codecs';
 import { createMemoryPreferencesStore } from '@/core/services/preferences/memory_preferences_store';
 import { txTrackerProvider, type TxIntent, type TxTrackerService } from '@/core/services/tx/tx_tracker';
 import { asyncData, asyncLoading, createAppStore, provider, type AsyncValue } from '@/core/utils/state';
-import { activeAddressProvider } from '@/features/home/presentation/providers/active_address_provider';
+import { activeAddressProvider } from '@/features/wallet_setup/presentation/providers/active_address_provider';
 import { subnetByNetuidProvider } from '@/features/subnets/presentation/providers/subnet_providers';
 import { transferTxActionsProvider } from '@/features/transfer/presentation/providers/transfer_tx_actions';
 import type { Subnet } from '@/shared/models/subnet';

@@ -1,6 +1,6 @@
 import { txFeeEstimatorProvider } from '@/core/providers/tx_submitter_provider';
 import { family, futureProvider } from '@/core/utils/state';
-import { activeAddressProvider } from '@/features/home/presentation/providers/active_address_provider';
+import { activeAddressProvider } from '@/features/wallet_setup/presentation/providers/active_address_provider';
 import { roundToBigInt } from '@/features/stake/domain/limit_price';
 import { readNetworkFee } from '@/features/stake/presentation/providers/chain_read_adapters';
 import { transferRepositoryProvider } from './transfer_tx_actions';

@@ -5,7 +5,7 @@ import { initialLocation, redirectFor } from '@/core/router/redirect';
 import { MemorySecureStore } from '@/core/services/secure_store/memory_secure_store';
 import { requireValue } from '@/core/utils/state';
 import { isValidMnemonic } from '@/features/wallet_setup/data/mnemonic_validation';
-import { activeAddressProvider } from '@/features/home/presentation/providers/active_address_provider';
+import { activeAddressProvider } from '@/features/wallet_setup/presentation/providers/active_address_provider';
 import { holdingsProvider } from '@/features/home/presentation/providers/wallet_holders';
 import { flush, walletDataHarness, type WalletDataHarness } from '@/features/home/presentation/providers/test_support';
 import { WalletSetupStatus } from '../../domain/wallet_setup_state';

@@ -1,5 +1,5 @@
 import { provider, valueOrUndefined } from '@/core/utils/state';
-import { activeWalletProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';
+import { activeWalletProvider } from './wallet_providers';
 
 /**
  * The active wallet's SS58 address, or null without one. Taken from the last successful read of
