@@ -5,7 +5,7 @@ import { txTrackerProvider, type TxIntent } from '@/core/services/tx/tx_tracker'
 import { provider } from '@/core/utils/state';
 import { TransactionType } from '@/shared/models/transaction_record';
 import { TxSubmissionMode } from '@/shared/models/tx_submission_mode';
-import { requireChainAmount, requireChainLimit } from '../../domain/chain_amount';
+import { requireChainAmount, requireChainLimit } from '@/shared/utils/chain_amount';
 import { roundToBigInt, stakeLimitPrice, unstakeLimitPrice } from '../../domain/limit_price';
 import { slippageProvider } from './slippage_provider';
 import { listedPrice, requireActiveAddress, taoAndAlpha, type ProviderReader } from './tx_action_reads';

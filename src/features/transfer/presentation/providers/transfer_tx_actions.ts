@@ -3,7 +3,7 @@ import type { ChainCodecs } from '@/core/services/extrinsic/chain_codecs';
 import { TransferRepositoryImpl, type TransferRepository } from '@/core/services/extrinsic/transfer_repository';
 import { txTrackerProvider, type TxIntent } from '@/core/services/tx/tx_tracker';
 import { provider } from '@/core/utils/state';
-import { requireChainAmount } from '@/features/stake/domain/chain_amount';
+import { requireChainAmount } from '@/shared/utils/chain_amount';
 import { requireActiveAddress, type ProviderReader } from '@/features/stake/presentation/providers/tx_action_reads';
 import { TransactionType } from '@/shared/models/transaction_record';
 import { TxSubmissionMode } from '@/shared/models/tx_submission_mode';
