@@ -13,3 +13,12 @@ export function requireChainLimit(limit: bigint): bigint {
   if (limit < 0n || limit > _u64Max) throw new ArgumentError(`Limit price out of range: ${limit}`);
   return limit;
 }
+
+/** Nearest integer of a finite double, halves away from zero, as an exact big integer. */
+export function roundToBigInt(value: number): bigint {
+  if (!Number.isFinite(value)) throw new RangeError(`not a finite number: ${value}`);
+  const magnitude = Math.floor(Math.abs(value) + 0.5);
+  // Above 2^52 a double has no fraction left: the floor above is exact.
+  const whole = BigInt(magnitude);
+  return value < 0 ? -whole : whole;
+}

@@ -1,13 +1,5 @@
+import { roundToBigInt } from '@/shared/utils/chain_amount';
 import { raoPerTaoNumber } from '@/shared/utils/tao_units';
-
-/** Nearest integer of a finite double, halves away from zero, as an exact big integer. */
-export function roundToBigInt(value: number): bigint {
-  if (!Number.isFinite(value)) throw new RangeError(`not a finite number: ${value}`);
-  const magnitude = Math.floor(Math.abs(value) + 0.5);
-  // Above 2^52 a double has no fraction left: the floor above is exact.
-  const whole = BigInt(magnitude);
-  return value < 0 ? -whole : whole;
-}
 
 /** The most a stake may pay, in rao per whole alpha; 0 (no price known) when P ≤ 0. */
 export function stakeLimitPrice(price: number, slippage: number): bigint {

@@ -5,10 +5,11 @@ import { txTrackerProvider, type TxIntent } from '@/core/services/tx/tx_tracker'
 import { provider } from '@/core/utils/state';
 import { TransactionType } from '@/shared/models/transaction_record';
 import { TxSubmissionMode } from '@/shared/models/tx_submission_mode';
-import { requireChainAmount, requireChainLimit } from '@/shared/utils/chain_amount';
-import { roundToBigInt, stakeLimitPrice, unstakeLimitPrice } from '../../domain/limit_price';
+import { requireChainAmount, requireChainLimit, roundToBigInt } from '@/shared/utils/chain_amount';
+import { stakeLimitPrice, unstakeLimitPrice } from '../../domain/limit_price';
 import { slippageProvider } from './slippage_provider';
-import { listedPrice, requireActiveAddress, taoAndAlpha, type ProviderReader } from './tx_action_reads';
+import { requireActiveAddress, type ProviderReader } from '@/features/wallet_setup/presentation/providers/active_address_provider';
+import { listedPrice, taoAndAlpha } from './tx_action_reads';
 import { raoPerTaoNumber } from '@/shared/utils/tao_units';
 
 export const stakeRepositoryProvider = provider<StakeRepository>(() => new StakeRepositoryImpl(), {

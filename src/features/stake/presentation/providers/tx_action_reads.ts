@@ -1,19 +1,7 @@
-import { AppException } from '@/core/utils/errors';
-import { valueOrUndefined, type Provider } from '@/core/utils/state';
-import { activeAddressProvider } from '@/features/wallet_setup/presentation/providers/active_address_provider';
+import { valueOrUndefined } from '@/core/utils/state';
+import type { ProviderReader } from '@/features/wallet_setup/presentation/providers/active_address_provider';
 import { subnetByNetuidProvider } from '@/features/subnets/presentation/providers/subnet_providers';
 import { raoToTao } from '@/shared/utils/tao_units';
-
-/** What the actions need of the state container: a read of a provider's current value. */
-export interface ProviderReader {
-  read<V>(provider: Provider<V>): V;
-}
-
-export function requireActiveAddress(reader: ProviderReader): string {
-  const address = reader.read(activeAddressProvider);
-  if (address === null) throw new AppException('No active wallet');
-  return address;
-}
 
 /** The cached list's price of the subnet; 0 while the list has no value or lacks the netuid. */
 export function listedPrice(reader: ProviderReader, netuid: number): number {

@@ -1,4 +1,5 @@
-import { provider, valueOrUndefined } from '@/core/utils/state';
+import { AppException } from '@/core/utils/errors';
+import { provider, valueOrUndefined, type Provider } from '@/core/utils/state';
 import { activeWalletProvider } from './wallet_providers';
 
 /**
@@ -9,3 +10,14 @@ export const activeAddressProvider = provider<string | null>(
   (ref) => valueOrUndefined(ref.watch(activeWalletProvider))?.address ?? null,
   { name: 'activeAddressProvider' },
 );
+
+/** What the actions need of the state container: a read of a provider's current value. */
+export interface ProviderReader {
+  read<V>(provider: Provider<V>): V;
+}
+
+export function requireActiveAddress(reader: ProviderReader): string {
+  const address = reader.read(activeAddressProvider);
+  if (address === null) throw new AppException('No active wallet');
+  return address;
+}
