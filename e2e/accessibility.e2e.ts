@@ -7,6 +7,7 @@ import { saveScreenshot } from './support/screenshots';
 import { ownAddress } from './support/stake_chain';
 import { createWallet } from './support/wallet';
 import { typeAmount } from './support/number_pad';
+import { settled } from './support/settled';
 
 /** Violations a keyboard or screen-reader user cannot work around; `exclude` leaves elements out. */
 async function seriousViolations(page: Page, exclude: readonly string[] = []): Promise<string[]> {
@@ -165,8 +166,7 @@ test.describe('the money sheets', () => {
       expect(await seriousViolations(page, severityText)).toEqual([]);
       await saveScreenshot(page, `a11y-stake-${scheme}`);
       await page.getByTestId('stake-subnet-pill').click();
-      await expect(page.getByTestId('subnet-picker-1')).toBeVisible();
-      await page.waitForTimeout(500);
+      await settled(page, 'subnet-picker');
       expect(await seriousViolations(page)).toEqual([]);
       await saveScreenshot(page, `a11y-stake-picker-${scheme}`);
 

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { resetApi } from './support/maker_api';
 import { saveScreenshot } from './support/screenshots';
 import { createWallet } from './support/wallet';
+import { settled } from './support/settled';
 
 interface SeedRecord {
   type: 'stake' | 'unstake' | 'transfer';
@@ -230,14 +231,14 @@ test('screenshots of the feed and a detail sheet in light and dark', async ({ pa
   await expect(page.locator('[data-testid$="-amount"]')).toHaveCount(4);
   for (const scheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme: scheme });
-    await page.waitForTimeout(400);
+    await settled(page, 'page-activity');
     await saveScreenshot(page, `activity-feed-${scheme}`);
     const first = page.locator('[data-testid^="activity-open-"][data-testid$="-scale"]').nth(3);
     await first.click();
     await expect(page.getByTestId('tx-status-text')).toHaveText('InsufficientBalance');
     await page.getByTestId('tx-status-toggle-scale').click();
     await expect(page.getByTestId('tx-status-reason')).toBeVisible();
-    await page.waitForTimeout(500);
+    await settled(page, 'tx-detail');
     await saveScreenshot(page, `activity-detail-${scheme}`);
     await page.getByTestId('app-sheet-scrim').click({ position: { x: 20, y: 20 } });
     await expect(page.getByTestId('tx-detail')).toHaveCount(0);

@@ -15,6 +15,7 @@ import {
 } from './support/portfolio_stand_ins';
 import { saveScreenshot } from './support/screenshots';
 import { createWallet } from './support/wallet';
+import { settled } from './support/settled';
 
 const validator = testAccounts.alice;
 
@@ -105,7 +106,7 @@ test("a new wallet's home shows its real figures, switches currency on a tap and
   await expect(page.getByTestId('home-positions-header-chevron')).toHaveCount(0);
   await saveScreenshot(page, 'home-light');
   await page.emulateMedia({ colorScheme: 'dark' });
-  await page.waitForTimeout(400);
+  await settled(page, 'page-home');
   await saveScreenshot(page, 'home-dark');
   await page.emulateMedia({ colorScheme: 'light' });
 
@@ -121,8 +122,7 @@ test("a new wallet's home shows its real figures, switches currency on a tap and
 
   await page.getByTestId('home-support-funds').click();
   await expect(page.getByTestId('support-sheet-funds')).toBeVisible();
-  await expect(page.getByTestId('support-learn-more')).toBeVisible();
-  await page.waitForTimeout(500);
+  await settled(page, 'support-sheet-funds');
   await saveScreenshot(page, 'home-support-sheet');
   await page.keyboard.press('Escape');
   await page.getByTestId('app-sheet-scrim').click({ force: true }).catch(() => undefined);
@@ -202,7 +202,7 @@ test('the positions list sorts by each column; a detail page closes itself when 
   await expect.poll(order).toEqual([4, 1, 3, 5, 2]);
   await saveScreenshot(page, 'positions-light');
   await page.emulateMedia({ colorScheme: 'dark' });
-  await page.waitForTimeout(400);
+  await settled(page, 'page-positions');
   await saveScreenshot(page, 'positions-dark');
   await page.emulateMedia({ colorScheme: 'light' });
 
@@ -216,7 +216,7 @@ test('the positions list sorts by each column; a detail page closes itself when 
   await expect(page.getByTestId('position-subnet-price')).toHaveText('0.041 T');
   await saveScreenshot(page, 'position-detail-light');
   await page.emulateMedia({ colorScheme: 'dark' });
-  await page.waitForTimeout(400);
+  await settled(page, 'page-position-detail');
   await saveScreenshot(page, 'position-detail-dark');
   await page.emulateMedia({ colorScheme: 'light' });
 

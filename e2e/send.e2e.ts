@@ -4,6 +4,7 @@ import { produceBlock, setAccount, submissions } from './support/local_chain';
 import { resetApi } from './support/maker_api';
 import { saveScreenshot } from './support/screenshots';
 import { createWallet } from './support/wallet';
+import { settled } from './support/settled';
 
 const ALICE = '5DfhGyQdFobKM8NsWvEeAKk5EQQgYe9AydgJ7rMB6E1EqRzV';
 const BAD_CHECKSUM = `${ALICE.slice(0, -1)}W`;
@@ -49,7 +50,7 @@ test('the picker in light and dark', async ({ page }) => {
   await expect(page.getByTestId('send-recents-empty')).toBeVisible();
   for (const scheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme: scheme });
-    await page.waitForTimeout(300);
+    await settled(page, 'page-select-address');
     await saveScreenshot(page, `send-picker-${scheme}`);
   }
 });
@@ -67,7 +68,7 @@ test('sending: the chain gets a signed transfer_keep_alive, the sheet closes and
   for (const key of ['1', 'dot', '2', '5']) await page.getByTestId(`number-pad-${key}`).click();
   for (const scheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme: scheme });
-    await page.waitForTimeout(300);
+    await settled(page, 'page-send-amount');
     await saveScreenshot(page, `send-amount-${scheme}`);
   }
   await page.emulateMedia({ colorScheme: 'light' });

@@ -6,6 +6,7 @@ import { ownAddress, setPartialFee } from './support/stake_chain';
 import { testAccounts } from '../testing/maker_api/fixtures';
 import { createWallet } from './support/wallet';
 import { typeAmount } from './support/number_pad';
+import { settled } from './support/settled';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -39,30 +40,26 @@ const sheetsOf = async (page: Page, theme: 'light' | 'dark'): Promise<void> => {
   await expect(page.getByTestId('stake-subnet-pill')).not.toContainText('Select Subnet');
   await typeAmount(page, '1.5');
   await expect(page.getByTestId('fee-bar-fees')).toBeVisible();
-  await page.waitForTimeout(1200);
+  await settled(page, 'fee-bar-fees');
   await saveScreenshot(page, `stake-sheet-${theme}`);
   await page.getByTestId('fee-bar-fees').click();
-  await expect(page.getByTestId('fee-detail-sheet')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page, 'fee-detail-sheet');
   await saveScreenshot(page, `stake-fee-detail-${theme}`);
   await page.keyboard.press('Escape');
   await page.getByTestId('app-sheet-scrim').first().click({ force: true, position: { x: 10, y: 10 } });
   await expect(page.getByTestId('fee-detail-sheet')).toHaveCount(0);
   await page.getByTestId('fee-bar-impact').click();
-  await expect(page.getByTestId('impact-detail-sheet')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page, 'impact-detail-sheet');
   await saveScreenshot(page, `stake-impact-detail-${theme}`);
   await page.getByTestId('app-sheet-scrim').first().click({ force: true, position: { x: 10, y: 10 } });
   await expect(page.getByTestId('impact-detail-sheet')).toHaveCount(0);
   await page.getByTestId('fee-bar-slippage').click();
-  await expect(page.getByTestId('slippage-sheet')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page, 'slippage-sheet');
   await saveScreenshot(page, `stake-slippage-${theme}`);
   await page.getByTestId('app-sheet-scrim').first().click({ force: true, position: { x: 10, y: 10 } });
   await expect(page.getByTestId('slippage-sheet')).toHaveCount(0);
   await page.getByTestId('stake-subnet-pill').click();
-  await expect(page.getByTestId('subnet-picker')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page, 'subnet-picker');
   await saveScreenshot(page, `stake-subnet-picker-${theme}`);
   await page.getByTestId('subnet-picker-2').click();
   await expect(page.getByTestId('stake-subnet-pill')).toContainText('Lattice');
@@ -71,11 +68,10 @@ const sheetsOf = async (page: Page, theme: 'light' | 'dark'): Promise<void> => {
   await expect(page.getByTestId('unstake-holding-pill')).toContainText('Apex', { timeout: 15_000 });
   await page.getByTestId('quick-amount-percent50').click();
   await expect(page.getByTestId('fee-bar-fees')).toHaveText(/Fees: 0\.000\d{3} T/, { timeout: 15_000 });
-  await page.waitForTimeout(400);
+  await settled(page, 'fee-bar-fees');
   await saveScreenshot(page, `unstake-sheet-${theme}`);
   await page.getByTestId('unstake-pick-hotkey').click();
-  await expect(page.getByTestId('hotkey-picker')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page, 'hotkey-picker');
   await saveScreenshot(page, `unstake-hotkey-picker-${theme}`);
   // Choosing the other validator clears the amount and the pill.
   await page.getByTestId(/^hotkey-picker-\w+$/).nth(1).click();
@@ -83,8 +79,7 @@ const sheetsOf = async (page: Page, theme: 'light' | 'dark'): Promise<void> => {
   await expect(page.getByTestId('amount-display-text')).toHaveText('0 T');
   await expect(page.getByTestId('amount-available')).toHaveText(`Available: ${String(Number((12.5 * 0.041).toFixed(9)))} T`);
   await page.getByTestId('unstake-holding-pill').click();
-  await expect(page.getByTestId('holding-picker')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page, 'holding-picker');
   await saveScreenshot(page, `unstake-position-picker-${theme}`);
   await page.getByTestId('holding-picker-1').click();
   await expect(page.getByTestId('holding-picker')).toHaveCount(0);

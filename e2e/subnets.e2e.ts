@@ -3,6 +3,7 @@ import { resetApi } from './support/maker_api';
 import { apiJson, apiRequests, overrideApiRoute } from './support/maker_api_control';
 import { saveScreenshot } from './support/screenshots';
 import { createWallet } from './support/wallet';
+import { settled } from './support/settled';
 
 interface SubnetJson {
   id: number;
@@ -225,11 +226,11 @@ test('screenshots of the tab and the sheet in light and dark', async ({ page }) 
     await page.goto('/subnets');
     await expect(row(page, '1')).toBeVisible();
     await expect(row(page, '1-logo').locator('img')).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(page, 'page-subnets');
     await saveScreenshot(page, `subnets-tab-${scheme}`);
     await row(page, '2').click();
     await expect(page.getByTestId('price-chart-line')).toBeAttached();
-    await page.waitForTimeout(400);
+    await settled(page, 'page-subnet-detail');
     await saveScreenshot(page, `subnet-detail-${scheme}`);
   }
 });

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { saveScreenshot } from './screenshots';
+import { settled } from './settled';
 
 async function backgroundOf(page: Page, probe: string): Promise<string> {
   return page.getByTestId(probe).first().evaluate((el) => getComputedStyle(el).backgroundColor);
@@ -24,8 +25,7 @@ async function settledBackground(page: Page, probe: string, from: string | null)
  * a colour that differs between the themes.
  */
 export async function saveLightAndDark(page: Page, name: string, probe: string): Promise<void> {
-  // Page slides and press springs last at most 400 ms; the pictures show them at rest.
-  await page.waitForTimeout(450);
+  await settled(page, probe);
   await page.emulateMedia({ colorScheme: 'light' });
   const light = await settledBackground(page, probe, null);
   await saveScreenshot(page, `${name}-light`);

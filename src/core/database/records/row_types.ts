@@ -1,26 +1,24 @@
 import type { AccountBalance } from '@/shared/models/account_balance';
 import type { Holding } from '@/shared/models/holding';
+import type { Position } from '@/shared/models/position';
 import type { Subnet } from '@/shared/models/subnet';
 import type { TransactionRecord } from '@/shared/models/transaction_record';
 
 import type { RowRecord } from './row_record';
 
-/** Profit and loss of one address in one subnet. */
-export interface PositionEntry extends RowRecord {
+/** Profit and loss of one address in one subnet; the columns keep their short stored names. */
+export interface PositionEntry
+  extends RowRecord,
+    Omit<
+      Position,
+      'id' | 'unrealizedProfitAndLoss' | 'unrealizedProfitAndLossPct' | 'totalProfitAndLoss' | 'totalProfitAndLossPct'
+    > {
   readonly address: string;
-  readonly netuid: number;
   readonly positionId: string;
-  readonly averageBoughtPrice: number;
   readonly unrealizedPnl: number;
   readonly unrealizedPnlPct: number;
   readonly totalPnl: number;
   readonly totalPnlPct: number;
-  readonly totalEarnings: number;
-  readonly totalBought: number;
-  readonly totalSold: number;
-  readonly totalSpent: number;
-  readonly totalReceived: number;
-  readonly profitAndLoss24hPct: number;
 }
 
 /** One stake of an address under one hotkey in one subnet. */
