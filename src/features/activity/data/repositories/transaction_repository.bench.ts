@@ -27,4 +27,16 @@ benchSuite('activity records as the screens get them', [
       peer: await updateFloor(fileName(), 10_000, opened),
     };
   },
+  async (): Promise<Comparison> => {
+    const large = await activityStore(fileName(), 10_000, opened, throughRepository);
+    const small = await activityStore(fileName(), 10, opened, throughRepository);
+    return {
+      name: "update one record by hash, commit to the activity list's records: 10,000 rows",
+      peerName: 'the same at 10 rows',
+      goal: { ratio: 1.5 },
+      selfTimed: true,
+      ours: () => large.update(),
+      peer: () => small.update(),
+    };
+  },
 ]);
