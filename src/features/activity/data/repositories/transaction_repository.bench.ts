@@ -1,17 +1,9 @@
-import { afterAll } from 'vitest';
 import { activityStore, ADDRESS, updateFloor } from '../../../../../testing/bench/activity_store';
 import { benchSuite, type Comparison } from '../../../../../testing/bench/side_by_side';
-import { temporaryDirectory } from '@/core/database/test_support/test_database';
+import { benchFiles } from '../../../../../testing/bench/bench_files';
 import { TransactionRepositoryImpl } from './transaction_repository_impl';
 
-const dir = temporaryDirectory();
-const opened: { close(): unknown }[] = [];
-afterAll(async () => {
-  for (const item of opened) await item.close();
-  dir.remove();
-});
-let files = 0;
-const fileName = () => `${dir.path}/activity-${files++}.sqlite`;
+const { fileName, opened } = benchFiles('activity');
 const throughRepository = (db: ConstructorParameters<typeof TransactionRepositoryImpl>[0]) =>
   new TransactionRepositoryImpl(db).watchTransactions(ADDRESS);
 
