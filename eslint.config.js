@@ -10,6 +10,17 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // The date library's indexes pull every function and all of its locales into the bundles.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: ['date-fns', 'date-fns/locale'].map((name) => ({
+            name,
+            allowTypeImports: true,
+            message: 'Import each function or locale from its own file, e.g. date-fns/format or date-fns/locale/es.',
+          })),
+        },
+      ],
       'no-console': ['error', { allow: ['warn', 'error'] }],
       // A log line that interpolates is passed as a function, so nothing is built while logging is off.
       'no-restricted-syntax': [

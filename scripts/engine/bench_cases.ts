@@ -36,12 +36,6 @@ function time(run: () => void): number {
   return Date.now() - start;
 }
 
-async function timeAsync(run: () => Promise<unknown>): Promise<number> {
-  const start = Date.now();
-  await run();
-  return Date.now() - start;
-}
-
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)]!;
@@ -105,20 +99,41 @@ async function signedStake(cache: Sr25519KeyPairCache, shieldKey: Uint8Array): P
   signStake(codecs, pair, codecs.encodeCall(buildMevShieldOuterCall(codecs, blob)), CHAIN_DATA.nonce);
 }
 
-/** Milliseconds of each one-off piece of work, in a fresh engine (the first derivation is its first use). */
+// Hermes here has no performance.now(), so both engines share Date.now(): whole milliseconds,
+// made fine enough by timing batches of calls that span many ticks.
+const WARM_CALLS = 3;
+const SAMPLE_MS = 100;
+const ROUNDS = 7;
+
+async function batchMs(run: () => unknown, calls: number): Promise<number> {
+  const start = Date.now();
+  for (let i = 0; i < calls; i++) await run();
+  return Date.now() - start;
+}
+
+/** Milliseconds per call in a steady state: warmed up, batched to a long sample, same rounds on each engine. */
+async function warmMs(run: () => unknown): Promise<number> {
+  for (let i = 0; i < WARM_CALLS; i++) await run();
+  let calls = 1;
+  while ((await batchMs(run, calls)) < SAMPLE_MS) calls *= 2;
+  const perCall: number[] = [];
+  for (let i = 0; i < ROUNDS; i++) perCall.push((await batchMs(run, calls)) / calls);
+  return Number(median(perCall).toPrecision(3));
+}
+
+/** Milliseconds of each piece of work: the first derivation cold, the rest in a steady state. */
 export async function runTimings(): Promise<Record<string, number>> {
   const timings: Record<string, number> = {};
   timings['phrase to key, first use'] = time(() => deriveSr25519KeyPair(`${DEV}//first`));
-  timings['phrase to key, warm'] = median([1, 2, 3, 4, 5].map((i) => time(() => deriveSr25519KeyPair(`${DEV}//${i}`))));
+  let path = 0;
+  timings['phrase to key, warm'] = await warmMs(() => deriveSr25519KeyPair(`${DEV}//${path++}`));
   const pair = deriveSr25519KeyPair(DEV);
   const message = new Uint8Array(200).fill(7);
-  timings['one signature'] = median(Array.from({ length: 9 }, () => time(() => pair.sign(message))));
+  timings['one signature'] = await warmMs(() => pair.sign(message));
   const { publicKey } = ml_kem768.keygen(new Uint8Array(64).fill(9));
   const cipher = new InProcessMevShieldCipher();
-  const seals: number[] = [];
-  for (let i = 0; i < 9; i++) seals.push(await timeAsync(() => cipher.encrypt(message, publicKey)));
-  timings['one seal'] = median(seals);
-  timings['metadata to codecs'] = median([0, 1, 2].map(() => time(() => stakeCall(buildChainCodecs(HEX)))));
+  timings['one seal'] = await warmMs(() => cipher.encrypt(message, publicKey));
+  timings['metadata to codecs'] = await warmMs(() => stakeCall(buildChainCodecs(HEX)));
   return timings;
 }
 

@@ -29,13 +29,20 @@ function table(title: string, rows: { hermes: Record<string, number>; node: Reco
   console.log(`${'work'.padEnd(44)}${'Hermes ms'.padStart(11)}${'Node ms'.padStart(10)}${'ratio'.padStart(9)}`);
   for (const [name, ms] of Object.entries(rows.hermes)) {
     const node = rows.node[name] ?? NaN;
-    const ratio = node > 0 ? `${(ms / node).toFixed(1)}x` : node === 0 ? '>' + ms + 'x' : '-';
+    const ratio = node > 0 ? `${(ms / node).toFixed(1)}x` : node === 0 ? `>${ms}x` : '-';
     console.log(`${name.padEnd(44)}${String(ms).padStart(11)}${String(node).padStart(10)}${ratio.padStart(9)}`);
   }
 }
 
 async function main(): Promise<void> {
-  table('One-off work, each in a fresh engine (Hermes here has no JIT, as on the phone)', await measure('timings'));
+  const timings = await measure('timings');
+  table(
+    'Work per call (Hermes here has no JIT, as on the phone): the first derivation in a fresh engine, ' +
+      `the rest warm, on the same clock and rounds in both`,
+    timings,
+  );
+  const seal = (timings.hermes['one seal'] ?? NaN) / (timings.node['one seal'] ?? NaN);
+  console.log(`\nseal, Hermes to Node, both warm: ${seal.toFixed(1)}x`);
   table(
     'Longest hold of the UI thread (event loop) per flow; one frame is 16.7 ms',
     await measure('blocks'),

@@ -1,7 +1,7 @@
 export interface Preload {
   readonly href: string;
-  /** The request's destination: `font`, or `fetch` for what a worker fetches (it then comes from the HTTP cache). */
-  readonly as: 'font' | 'fetch' | 'script';
+  /** The request's destination. */
+  readonly as: 'font';
   readonly type?: string;
 }
 
@@ -13,9 +13,8 @@ export interface PageAdditions {
 }
 
 function _preloadTag({ href, as, type }: Preload): string {
-  // Fonts and fetches are requested in CORS mode; a preload without it would not be reused.
-  const cors = as === 'script' ? '' : ' crossorigin';
-  return `<link rel="preload" href="${href}" as="${as}"${type === undefined ? '' : ` type="${type}"`}${cors} />`;
+  // Fonts are requested in CORS mode; a preload without it would not be reused.
+  return `<link rel="preload" href="${href}" as="${as}"${type === undefined ? '' : ` type="${type}"`} crossorigin />`;
 }
 
 function _insertOnce(html: string, marker: string, insert: (at: number) => string): string {

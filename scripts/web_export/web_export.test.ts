@@ -23,17 +23,13 @@ describe('the exported page', () => {
     css: '#splash{color:red}',
     preloads: [
       { href: '/assets/fonts/a.woff2', as: 'font', type: 'font/woff2' },
-      { href: '/worker.js', as: 'script' },
-      { href: '/engine.wasm', as: 'fetch', type: 'application/wasm' },
     ],
     bodyStart: '<div id="splash">App</div>',
   });
   const head = page.slice(0, page.indexOf('</head>'));
 
-  it('fetches fonts and worker fetches in CORS mode (else the preload is not reused), scripts without', () => {
+  it('fetches fonts in CORS mode, else the preload is not reused', () => {
     expect(head).toContain('<link rel="preload" href="/assets/fonts/a.woff2" as="font" type="font/woff2" crossorigin />');
-    expect(head).toContain('<link rel="preload" href="/worker.js" as="script" />');
-    expect(head).toContain('<link rel="preload" href="/engine.wasm" as="fetch" type="application/wasm" crossorigin />');
     expect(head).toContain('#splash{color:red}');
   });
 

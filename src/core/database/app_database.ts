@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 import type { SqlDriver, SqlStatement } from './drivers/sql_driver';
 import { InvalidEntryError } from './errors';
+import { HoldingSnapshots } from './holding_snapshots';
 import type {
   BalanceEntriesCompanion,
   HoldingEntriesCompanion,
@@ -40,6 +41,8 @@ function _notIn(column: string, count: number): string {
   return sql;
 }
 
+const _holdingKeySql = '"address" = ? AND "netuid" = ? AND "hotkey" = ?';
+
 async function _rows<R>(db: SqlDriver, table: TableDescriptor, statement: SqlStatement): Promise<R[]> {
   const rows = await db.query(statement.sql, statement.params);
   return rows.map((row) => readRow(table, row) as R);
@@ -59,6 +62,7 @@ export class AppDatabase {
   readonly allSchemaEntities = allSchemaEntities;
 
   private readonly _store: StoreConnection;
+  private readonly _holdings = new HoldingSnapshots();
 
   constructor(driver: SqlDriver) {
     this._store = new StoreConnection(driver);
@@ -70,10 +74,29 @@ export class AppDatabase {
     return this._replace(positionEntries, deleteStatement(positionEntries, where), entries);
   }
 
-  /** In one transaction: deletes the address's holdings, then upserts the entries in one batch. */
+  /**
+   * Makes the address's holdings exactly `entries`, in one transaction. A sync fetches them on
+   * every block and they rarely change: only the rows that differ from the last replace are
+   * written, and nothing at all (no stream runs again) when none does.
+   */
   replaceHoldings(address: string, entries: readonly HoldingEntriesCompanion[]): Promise<void> {
-    const where = { sql: '"address" = ?', params: [address] };
-    return this._replace(holdingEntries, deleteStatement(holdingEntries, where), entries);
+    // The change is worked out in the queue's turn, against what the writes before it left.
+    return this._store.write(async (db, changed) => {
+      const change = this._holdings.changeTo(address, entries);
+      if (change && change.removed.length === 0 && change.written.length === 0) return;
+      const removals = change
+        ? change.removed.map(({ netuid, hotkey }) => deleteStatement(holdingEntries, { sql: _holdingKeySql, params: [address, netuid, hotkey] }))
+        : [deleteStatement(holdingEntries, { sql: '"address" = ?', params: [address] })];
+      // Every entry is checked before anything is sent.
+      const upserts = (change?.written ?? entries).map((entry) => upsertStatement(holdingEntries, entry));
+      this._holdings.forget(address);
+      await db.transaction(async () => {
+        for (const removal of removals) await db.run(removal.sql, removal.params);
+        if (upserts.length > 0) await db.batch(upserts);
+      });
+      changed.add(holdingEntries.name);
+      this._holdings.commit(address, entries);
+    });
   }
 
   /** In one transaction: deletes the subnets not listed, then upserts the entries in one batch. */
@@ -189,6 +212,7 @@ export class AppDatabase {
    */
   clearAllCache(): Promise<void> {
     return this._store.transaction(async (db, changed) => {
+      this._holdings.forget();
       for (const table of allSchemaEntities) {
         const statement =
           table === transactionEntries

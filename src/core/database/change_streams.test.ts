@@ -40,7 +40,7 @@ describe('change streams', () => {
     expect(first.values()[0]?.map((h) => h.alpha)).toEqual([2]);
   });
 
-  it('deliver after every insert and batch, even when nothing differs', async () => {
+  it('deliver after every insert and batch, even when nothing differs; the same stakes again write nothing', async () => {
     const { db } = openTestDatabase();
     const balance = record(db.watchBalance(A));
     const holdings = record(db.watchHoldings(A));
@@ -51,7 +51,7 @@ describe('change streams', () => {
     await db.replaceHoldings(A, [holdingEntriesInsert(A, 1)]);
     await settle(db);
     expect(balance.values().map((b) => b?.free ?? null)).toEqual([null, 1, 1]);
-    expect(holdings.values().map((l) => l.length)).toEqual([0, 1, 1]);
+    expect(holdings.values().map((l) => l.length)).toEqual([0, 1]);
   });
 
   it('deliver after an update or delete only when it changed a row', async () => {

@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
+
+import { loadViewShot } from '@/core/platform/load_view_shot';
 
 import { measureCard } from './measure_card';
 import { shareScale } from './share_card_types';
@@ -9,6 +10,7 @@ import { shareScale } from './share_card_types';
 export async function captureCardPng(card: RefObject<View | null>): Promise<string | null> {
   const size = await measureCard(card);
   if (size === null) return null;
+  const { captureRef } = await loadViewShot();
   const base64 = await captureRef(card, {
     format: 'png',
     result: 'base64',

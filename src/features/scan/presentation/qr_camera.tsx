@@ -1,4 +1,4 @@
-import jsQR from 'jsqr';
+import type jsQRType from 'jsqr';
 import { createElement, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -8,7 +8,7 @@ import type { QrCameraProps } from './qr_camera_types';
 const _scanIntervalMs = 150;
 const _maxSide = 640;
 
-function _decodeFrame(video: HTMLVideoElement, canvas: HTMLCanvasElement): string | null {
+function _decodeFrame(jsQR: typeof jsQRType, video: HTMLVideoElement, canvas: HTMLCanvasElement): string | null {
   const width = video.videoWidth;
   const height = video.videoHeight;
   if (width === 0 || height === 0) return null;
@@ -37,8 +37,15 @@ export function QrCamera({ onCodes, unavailableText }: QrCameraProps): ReactNode
     let stopped = false;
     const canvas = document.createElement('canvas');
     const start = async (): Promise<void> => {
+      let jsQR: typeof jsQRType;
       try {
-        stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
+        // The decoder loads beside the camera, so the app's first screen does not carry it.
+        const [decoder, media] = await Promise.all([
+          import('jsqr'),
+          navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false }),
+        ]);
+        jsQR = decoder.default;
+        stream = media;
       } catch {
         if (!stopped) setUnavailable(true);
         return;
@@ -51,7 +58,7 @@ export function QrCamera({ onCodes, unavailableText }: QrCameraProps): ReactNode
       element.srcObject = stream;
       await element.play().catch(() => undefined);
       timer = setInterval(() => {
-        const text = _decodeFrame(element, canvas);
+        const text = _decodeFrame(jsQR, element, canvas);
         if (text !== null) report.current([text]);
       }, _scanIntervalMs);
     };

@@ -1,17 +1,9 @@
-import { afterAll } from 'vitest';
 import { activityStore, ADDRESS, updateFloor } from '../../../../../testing/bench/activity_store';
 import { benchSuite, type Comparison } from '../../../../../testing/bench/side_by_side';
-import { temporaryDirectory } from '@/core/database/test_support/test_database';
+import { benchFiles } from '../../../../../testing/bench/bench_files';
 import { TransactionRepositoryImpl } from './transaction_repository_impl';
 
-const dir = temporaryDirectory();
-const opened: { close(): unknown }[] = [];
-afterAll(async () => {
-  for (const item of opened) await item.close();
-  dir.remove();
-});
-let files = 0;
-const fileName = () => `${dir.path}/activity-${files++}.sqlite`;
+const { fileName, opened } = benchFiles('activity');
 const throughRepository = (db: ConstructorParameters<typeof TransactionRepositoryImpl>[0]) =>
   new TransactionRepositoryImpl(db).watchTransactions(ADDRESS);
 
@@ -25,6 +17,18 @@ benchSuite('activity records as the screens get them', [
       selfTimed: true,
       ours: () => store.update(),
       peer: await updateFloor(fileName(), 10_000, opened),
+    };
+  },
+  async (): Promise<Comparison> => {
+    const large = await activityStore(fileName(), 10_000, opened, throughRepository);
+    const small = await activityStore(fileName(), 10, opened, throughRepository);
+    return {
+      name: "update one record by hash, commit to the activity list's records: 10,000 rows",
+      peerName: 'the same at 10 rows',
+      goal: { ratio: 1.5 },
+      selfTimed: true,
+      ours: () => large.update(),
+      peer: () => small.update(),
     };
   },
 ]);

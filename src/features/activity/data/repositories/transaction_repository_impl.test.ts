@@ -152,4 +152,34 @@ describe('TransactionRepositoryImpl', () => {
     expect((await records()).map((r) => r.extrinsicHash)).toEqual(['0x03', '0x01']);
     expect((await repo.getPendingTransactions()).map((r) => r.extrinsicHash)).toEqual(['0x01', '0x03']);
   });
+
+  it('keeps a refreshed list equal to a fresh read, with the records no write touched unchanged, for every subscriber', async () => {
+    for (const hash of ['0x01', '0x02', '0x03', '0x04']) await repo.saveTransaction(tx({ extrinsicHash: hash }));
+    const stream = eventValues(repo.watchTransactions(wallet));
+    const lists: { id: number; status: string }[][][] = [[], []];
+    const subs = lists.map((seen) => stream.subscribe((list) => seen.push(list)));
+    const delivered = async (count: number) => {
+      while (lists.some((seen) => seen.length < count)) await new Promise((resolve) => setImmediate(resolve));
+    };
+    await delivered(1);
+    const writes: (() => Promise<unknown>)[] = [
+      // Moves the oldest record to the top, then one from the middle to the bottom.
+      () => repo.updateByExtrinsicHash('0x01', { status: TxRecordStatus.completed, blockTime: new Date(Date.UTC(2030, 0, 1)) }),
+      () => repo.updateByExtrinsicHash('0x03', { status: TxRecordStatus.failed, blockTime: new Date(Date.UTC(2020, 0, 1)) }),
+      () => repo.saveTransaction(tx({ extrinsicHash: '0x05' })),
+      () => db.insertTransaction({ ...newTransactionEntry(tx({ extrinsicHash: '0x06' }), new Date(clock)), type: 'airdrop' }),
+    ];
+    for (const [i, write] of writes.entries()) {
+      const before = lists[0]!.at(-1)!;
+      await write();
+      await delivered(i + 2);
+      const after = lists[0]!.at(-1)!;
+      const fresh = await firstValueFrom(eventValues(new TransactionRepositoryImpl(db).watchTransactions(wallet)));
+      expect(after).toEqual(fresh);
+      expect(lists[1]!.at(-1)).toEqual(fresh);
+      for (const record of after.filter((r) => before.includes(r))) expect(before.find((r) => r.id === record.id)).toBe(record);
+      expect(after.filter((r) => before.includes(r))).toHaveLength(i === 2 || i === 3 ? before.length : before.length - 1);
+    }
+    subs.forEach((sub) => sub.unsubscribe());
+  });
 });

@@ -1,32 +1,32 @@
 import type { Observable } from 'rxjs';
 import type { AppDatabase } from '@/core/database/app_database';
+import { refreshOf, refreshTransactionList } from '@/core/database/streams/transaction_list';
 import { mapEventData, type StreamEvent } from '@/core/utils/stream_event';
 import type { TransactionRecord } from '@/shared/models/transaction_record';
 import type { TxRecordUpdate } from '@/shared/models/tx_record_update';
 import { TransactionRepository, type NewTransaction } from '../../domain/repositories/transaction_repository';
-import { newTransactionEntry, readableRecord, transactionsFromRows, updateEntry } from './transaction_rows';
+import { newTransactionEntry, transactionsFromRows, updateEntry } from './transaction_rows';
 import type { TransactionEntry } from '@/core/database/records/row_types';
 
 type Row = TransactionEntry;
 
 /**
- * Maps the store's lists to records, each row once: rows are immutable and a refreshed list keeps
- * the rows no write touched, so a write costs one mapping, not one per row the wallet has.
+ * Maps the store's lists to records. After a refresh of only the rows a write touched, the
+ * records list is refreshed the same way, so a write costs one mapping and no walk of the list.
  */
 function _recordsOf(): (rows: readonly Row[]) => TransactionRecord[] {
-  let known = new Map<number, { row: Row; record: TransactionRecord | null }>();
+  let lastRows: readonly Row[] | undefined;
+  let lastRecords: TransactionRecord[] = [];
   return (rows) => {
-    const mapped = rows.map((row) => {
-      const seen = known.get(row.id);
-      if (seen?.row === row) return seen.record;
-      const record = readableRecord(row);
-      known.set(row.id, { row, record });
-      return record;
-    });
-    if (known.size > 2 * rows.length + 64) {
-      known = new Map(rows.map((row, i) => [row.id, { row, record: mapped[i] ?? null }]));
-    }
-    return mapped.filter((r): r is TransactionRecord => r !== null);
+    // Every subscriber of the stream runs this for the same delivery.
+    if (rows === lastRows) return lastRecords;
+    const refresh = refreshOf(rows);
+    lastRecords =
+      refresh && refresh.previous === lastRows
+        ? refreshTransactionList(lastRecords, refresh.changed, transactionsFromRows(refresh.fresh))
+        : transactionsFromRows(rows);
+    lastRows = rows;
+    return lastRecords;
   };
 }
 

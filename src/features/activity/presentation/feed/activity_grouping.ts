@@ -1,4 +1,8 @@
-import { format, startOfDay, startOfMonth, startOfWeek, type Locale } from 'date-fns';
+import type { Locale } from 'date-fns';
+import { format } from 'date-fns/format';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { startOfWeek } from 'date-fns/startOfWeek';
 
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { TransactionRecord } from '@/shared/models/transaction_record';

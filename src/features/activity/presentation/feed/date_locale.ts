@@ -1,5 +1,16 @@
 import type { Locale } from 'date-fns';
-import { enUS, es, id, ja, ko, pt, ru, tr, vi, zhCN, zhTW } from 'date-fns/locale';
+// One file per locale: the package's index of locales would bring all of them into the bundle.
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
+import { id } from 'date-fns/locale/id';
+import { ja } from 'date-fns/locale/ja';
+import { ko } from 'date-fns/locale/ko';
+import { pt } from 'date-fns/locale/pt';
+import { ru } from 'date-fns/locale/ru';
+import { tr } from 'date-fns/locale/tr';
+import { vi } from 'date-fns/locale/vi';
+import { zhCN } from 'date-fns/locale/zh-CN';
+import { zhTW } from 'date-fns/locale/zh-TW';
 
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { AppLocalizationsEs } from '@/l10n/app_localizations_es';

@@ -1,0 +1,43 @@
+import { spawnSync } from 'node:child_process';
+import { readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { it } from 'vitest';
+
+// What the app ships, built afresh: the web page's entry script (raw, before compression) and
+// the phone's Hermes bytecode.
+const MB = 1024 * 1024;
+
+function run(command: string, args: readonly string[]): void {
+  const result = spawnSync(command, args, {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed with ${result.status}`);
+}
+
+function filesIn(dir: string, pattern: RegExp): { name: string; bytes: number }[] {
+  return readdirSync(dir)
+    .filter((name) => pattern.test(name))
+    .map((name) => ({ name, bytes: statSync(join(dir, name)).size }));
+}
+
+function report(name: string, bytes: number, goalMb: number): void {
+  const verdict = bytes <= goalMb * MB ? 'met' : 'NOT MET';
+  process.stdout.write(`${name}\n  ${(bytes / MB).toFixed(2)} MB   goal ≤ ${goalMb} MB  ${verdict}\n`);
+}
+
+const workers = process.env.EXPORT_MAX_WORKERS === undefined ? [] : ['--max-workers', process.env.EXPORT_MAX_WORKERS];
+
+it('bundle sizes', () => {
+  process.stdout.write('\n== what the app ships\n');
+  run('npx', ['tsx', 'scripts/export_web.ts', 'dist-bench-web']);
+  const web = filesIn('dist-bench-web/_expo/static/js/web', /\.js$/);
+  const entry = web.find((f) => f.name.startsWith('index-'));
+  if (!entry) throw new Error('the web export has no entry script');
+  report('web entry script, raw', entry.bytes, 3.5);
+  process.stdout.write(`  context: ${web.length} scripts, ${(web.reduce((sum, f) => sum + f.bytes, 0) / MB).toFixed(2)} MB in all\n`);
+
+  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-bench-android', '--clear', ...workers]);
+  const phone = filesIn('dist-bench-android/_expo/static/js/android', /\.hbc$/);
+  report('phone bundle, Hermes bytecode', phone.reduce((sum, f) => sum + f.bytes, 0), 6);
+}, 600_000);
