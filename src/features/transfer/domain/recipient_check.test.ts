@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { checkRecipient, groupedAddress } from './recipient_check';
+import { checkRecipient } from './recipient_check';
 
 // One key (the dev phrase's root) in four address formats.
 const generic = '5DfhGyQdFobKM8NsWvEeAKk5EQQgYe9AydgJ7rMB6E1EqRzV';
@@ -34,14 +34,5 @@ describe('checkRecipient', () => {
 
   it('warns of nothing own while the wallet is not known', () => {
     expect(checkRecipient(generic, undefined)).toEqual({ kind: 'valid', address: generic, warning: null });
-  });
-});
-
-describe('groupedAddress', () => {
-  it('cuts every four characters and keeps each one', () => {
-    const grouped = groupedAddress(generic);
-    expect(grouped).toBe('5Dfh GyQd FobK M8Ns WvEe AKk5 EQQg Ye9A ydgJ 7rMB 6E1E qRzV');
-    expect(grouped.replaceAll(' ', '')).toBe(generic);
-    expect(groupedAddress('12345')).toBe('1234 5');
   });
 });

@@ -60,8 +60,3 @@ export function checkRecipient(text: string, ownAddress: string | undefined): Re
   if (!_ownPrefixes.includes(decoded.prefix)) return { kind: 'valid', address, warning: { kind: 'foreignPrefix', prefix: decoded.prefix } };
   return { kind: 'valid', address, warning: null };
 }
-
-/** The address in groups of four characters, to be read and compared piece by piece. */
-export function groupedAddress(address: string): string {
-  return address.replace(/(.{4})(?=.)/g, '$1 ');
-}
