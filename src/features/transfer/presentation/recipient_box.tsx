@@ -11,7 +11,7 @@ import { activeWalletProvider } from '@/features/wallet_setup/presentation/provi
 
 import { groupedAddress } from '@/shared/utils/grouped_address';
 
-import { checkRecipient } from '../domain/recipient_check';
+import { checkRecipient } from './recipient_check';
 import { warningText } from './recipient_notice';
 
 /**

@@ -8,7 +8,7 @@ import { interFont } from '@/core/theme/typography';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { BounceButtonSize, BounceTintedButton } from '@/shared/widgets/bounce_button/bounce_buttons';
 
-import type { RecipientProblem, RecipientWarning } from '../domain/recipient_check';
+import type { RecipientProblem, RecipientWarning } from './recipient_check';
 
 export type RecipientNotice =
   | { readonly kind: 'problem'; readonly problem: RecipientProblem }

@@ -12,7 +12,7 @@ import { valueOrUndefined } from '@/core/utils/state';
 import { activeWalletProvider, allWalletsProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';
 import { SheetTitleBar } from '@/shared/widgets/sheet_bar/sheet_title_bar';
 
-import { checkRecipient, type RecipientCheck } from '../domain/recipient_check';
+import { checkRecipient, type RecipientCheck } from './recipient_check';
 import { AddressField } from './address_field';
 import { AddressRow, EmptyList } from './address_row';
 import { recentAddressesProvider } from './providers/recent_addresses_provider';

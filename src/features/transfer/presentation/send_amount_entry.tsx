@@ -1,7 +1,7 @@
 import { Redirect } from 'expo-router';
 import type { ReactNode } from 'react';
 
-import { checkRecipient } from '../domain/recipient_check';
+import { checkRecipient } from './recipient_check';
 import { SendAmountPage } from './send_amount_page';
 
 /**
