@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
@@ -23,12 +24,22 @@ test.beforeEach(async ({ page }) => {
   await createWallet(page);
 });
 
-async function bothThemes(page: Page, name: string): Promise<void> {
+/** What axe finds, of any impact, inside the given parts of the page. */
+async function violationsIn(page: Page, testIds: readonly string[]): Promise<string[]> {
+  let builder = new AxeBuilder({ page });
+  for (const id of testIds) builder = builder.include(`[data-testid="${id}"]`);
+  const results = await builder.analyze();
+  return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+/** Screenshots in both themes; `checked` names the parts this spec's screens add, for axe. */
+async function bothThemes(page: Page, name: string, checked: readonly string[] = []): Promise<void> {
   for (const scheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme: scheme });
     // The theme blends over 200 ms; the picture shows it settled.
     await page.waitForTimeout(400);
     await saveScreenshot(page, `${name}-${scheme}`);
+    if (checked.length > 0) expect(await violationsIn(page, checked)).toEqual([]);
   }
   await page.emulateMedia({ colorScheme: 'light' });
 }
@@ -51,7 +62,7 @@ test('the picker says why a text is no recipient', async ({ page }) => {
     await expect(notice).toHaveText(message);
     await expect(page).toHaveURL(/\/send(\?.*)?$/);
   }
-  await bothThemes(page, 'send-picker-invalid');
+  await bothThemes(page, 'send-picker-invalid', ['recipient-problem']);
 });
 
 test("another network's address and the sender's own are warned of before going on", async ({ page }) => {
@@ -61,7 +72,7 @@ test("another network's address and the sender's own are warned of before going 
   await expect(page.getByTestId('recipient-notice-text')).toHaveText(en.recipientForeignPrefix(0));
   await page.waitForTimeout(900);
   await expect(page.getByTestId('page-send-amount')).toHaveCount(0);
-  await bothThemes(page, 'send-picker-foreign-prefix');
+  await bothThemes(page, 'send-picker-foreign-prefix', ['recipient-warning']);
   await page.getByTestId('recipient-continue').click();
   await expect(page.getByTestId('page-send-amount')).toBeVisible();
   await expect(page.getByTestId('send-amount-recipient-warning')).toHaveText(en.recipientForeignPrefix(0));
@@ -81,7 +92,7 @@ test('a pasted "substrate:" address is taken and shown whole, in groups, before 
   const recipient = await page.getByTestId('send-amount-recipient').boundingBox();
   const slide = await page.getByTestId('amount-slide').boundingBox();
   expect(recipient !== null && slide !== null && recipient.y + recipient.height < slide.y).toBe(true);
-  await bothThemes(page, 'send-amount-full-recipient');
+  await bothThemes(page, 'send-amount-full-recipient', ['send-amount-recipient-box']);
 });
 
 test('/send/amount with no address goes to the picker, never to an enabled slide', async ({ page }) => {
@@ -102,7 +113,7 @@ test('a made-up subnet id opens the not-found page, never a sheet that can send'
     await expect(page.getByTestId('page-not-found')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('amount-slide')).toHaveCount(0);
   }
-  await bothThemes(page, 'subnet-not-found');
+  await bothThemes(page, 'subnet-not-found', ['page-not-found']);
   // The stake sheet keeps its picker: no subnet is chosen and the slide stays off.
   await page.goto('/stake?netuid=999');
   await expect(page.getByTestId('stake-subnet-pill')).toContainText(en.selectSubnet);
@@ -151,7 +162,7 @@ test('the receive card shows the address as text, and a tap copies it', async ({
   await page.getByTestId('receive-address').click();
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(own);
   await expect(page.getByText(en.addressCopied)).toBeVisible();
-  await bothThemes(page, 'receive-address-text');
+  await bothThemes(page, 'receive-address-text', ['receive-address']);
 });
 
 test('no screen calls the app anything but Nimbrel', async ({ page }) => {
