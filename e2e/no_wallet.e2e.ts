@@ -110,7 +110,7 @@ test('the page paints its splash in the system scheme before the script has run'
     await page.emulateMedia({ colorScheme: scheme });
     await page.goto('/');
     const splash = page.locator('#launch-splash');
-    await expect(splash).toHaveText('Quorvel');
+    await expect(splash).toHaveText('Nimbrel');
     await expect(splash).toHaveCSS('background-color', background);
     await expect(splash).toHaveCSS('color', color);
     await saveScreenshot(page, `launch-splash-${scheme}`);

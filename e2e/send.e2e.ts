@@ -30,7 +30,7 @@ test('an invalid address never advances; a typed valid one does after the wait',
   const typed = Date.now();
   await expect(page).toHaveURL(/\/send\/amount/);
   expect(Date.now() - typed).toBeGreaterThanOrEqual(650);
-  await expect(page.getByTestId('send-amount-recipient')).toHaveText('5DfhGyQdFobK...6E1EqRzV');
+  await expect(page.getByTestId('send-amount-recipient')).toHaveText('5Dfh GyQd FobK M8Ns WvEe AKk5 EQQg Ye9A ydgJ 7rMB 6E1E qRzV');
 
   await page.goBack();
   await expect(field).toHaveValue('');
@@ -42,7 +42,7 @@ test('a pasted address with white space around it opens the amount page without 
   await page.getByTestId('send-address-paste').click();
   await expect(page.getByTestId('send-address-input')).toHaveValue(ALICE);
   await expect(page).toHaveURL(/\/send\/amount/);
-  await expect(page.getByTestId('send-amount-recipient')).toHaveText('5DfhGyQdFobK...6E1EqRzV');
+  await expect(page.getByTestId('send-amount-recipient')).toHaveText('5Dfh GyQd FobK M8Ns WvEe AKk5 EQQg Ye9A ydgJ 7rMB 6E1E qRzV');
 });
 
 test('the picker in light and dark', async ({ page }) => {

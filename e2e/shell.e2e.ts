@@ -57,7 +57,7 @@ test('sheets open over the tabs and close again', async ({ page }) => {
 
 test('the send flow keeps its own pages inside its sheet', async ({ page }) => {
   await page.goto('/send?address=5DfhGyQdFobKM8NsWvEeAKk5EQQgYe9AydgJ7rMB6E1EqRzV');
-  await expect(page.getByTestId('send-amount-recipient')).toHaveText('5DfhGyQdFobK...6E1EqRzV');
+  await expect(page.getByTestId('send-amount-recipient')).toHaveText('5Dfh GyQd FobK M8Ns WvEe AKk5 EQQg Ye9A ydgJ 7rMB 6E1E qRzV');
   await expect(page).toHaveURL(/\/send\/amount/);
 });
 

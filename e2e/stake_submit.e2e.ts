@@ -66,7 +66,7 @@ test('sliding stakes through the shield with the validator, the rao amount and t
   expect(sameKey(inner.args.hotkey, testAccounts.bob)).toBe(true);
   expect(inner.args).toMatchObject({ netuid: '1', amount_staked: '1500000000', limit_price: upper(price, 0.5), allow_partial: 'false' });
   expect(sameKey(inner.signer, address)).toBe(true);
-  await expect(page.getByText('质押成功')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Stake completed')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('page-stake')).toHaveCount(0, { timeout: 10_000 });
 });
 
@@ -175,7 +175,7 @@ test('slippage 12 changes the next limit price', async ({ page }) => {
   expect(call.args).toMatchObject({ limit_price: upper(price, 12) });
 });
 
-test('a node error before acceptance shows its text and leaves the sheet to slide again', async ({ page }) => {
+test('a node refusal before acceptance shows a sentence and leaves the sheet to slide again', async ({ page }) => {
   await setAccount(address, 5);
   await page.goto('/stake?netuid=1');
   await expect(page.getByTestId('amount-available')).toHaveText('Available: 4.99 T', { timeout: 15_000 });
@@ -184,9 +184,10 @@ test('a node error before acceptance shows its text and leaves the sheet to slid
   const before = (await submissions()).length;
   await refuseNextSubmission('Transaction is outdated');
   await slideWithPointer(page);
-  await expect(page.getByTestId('tx-status-bar')).toContainText('Transaction is outdated', { timeout: 15_000 });
+  await expect(page.getByTestId('tx-status-bar')).toContainText('The node refused the transaction, so it will not go through.', { timeout: 15_000 });
+  await expect(page.getByTestId('tx-status-bar')).not.toContainText('outdated');
   expect((await submissions()).length).toBe(before);
-  await expect(page.getByText('质押失败')).toHaveCount(0);
+  await expect(page.getByText('Stake failed')).toHaveCount(0);
   // Back to the fee bar after 4 s, the amount still there.
   await expect(page.getByTestId('fee-impact-bar')).toBeVisible({ timeout: 6_000 });
   await expect(page.getByTestId('amount-display-text')).toHaveText('1 T');

@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 import { parseTextParam } from '@/core/router/route_params';
-import { SendAmountPage } from '@/features/transfer/presentation/send_amount_page';
+import { SendAmountEntry } from '@/features/transfer/presentation/send_amount_entry';
 
 export default function SendAmountRoute() {
   const { address } = useLocalSearchParams();
-  return <SendAmountPage toAddress={parseTextParam(address) ?? ''} />;
+  return <SendAmountEntry address={parseTextParam(address)} />;
 }

@@ -1,8 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 import { parseIntParam } from '@/core/router/route_params';
+import { KnownSubnetGate } from '@/features/subnets/presentation/known_subnet_gate';
 import { SubnetDetailPage } from '@/features/subnets/presentation/subnet_detail_page';
 
 export default function SubnetDetailRoute() {
   const { netuid } = useLocalSearchParams();
-  return <SubnetDetailPage netuid={parseIntParam(netuid) ?? 0} />;
+  return <KnownSubnetGate netuid={parseIntParam(netuid)}>{(known) => <SubnetDetailPage netuid={known} />}</KnownSubnetGate>;
 }

@@ -19,7 +19,7 @@ type MessageKey = {
 const samples: { readonly [K in MessageKey]: Parameters<AppLocalizations[K]> } = {
   slippageDisplay: ['0.5%'],
   priceImpactLabel: ['1.25%'],
-  feeDisclaimer: ['Quorvel'],
+  feeDisclaimer: ['Nimbrel'],
   stakedAmount: ['12.3456'],
   timeDaysAgo: [3],
   timeHoursAgo: [7],
@@ -30,6 +30,7 @@ const samples: { readonly [K in MessageKey]: Parameters<AppLocalizations[K]> } =
   bittensorFees: ['0.000125 T'],
   availableBalance: ['1,234.5'],
   subnetFallback: [64],
+  recipientForeignPrefix: [0],
 };
 
 const english = new AppLocalizationsEn();

@@ -108,6 +108,12 @@ export abstract class AppLocalizations {
   abstract get noRecentTransactions(): string;
   abstract get sendTao(): string;
   abstract get to(): string;
+  abstract get recipientNotAddress(): string;
+  abstract get recipientBadChecksum(): string;
+  abstract get recipientWrongLength(): string;
+  abstract recipientForeignPrefix(prefix: number): string;
+  abstract get recipientOwnAddress(): string;
+  abstract get copyAddress(): string;
 
   // Receive sheet
   abstract get receiveCopyLabel(): string;

@@ -20,7 +20,7 @@ describe('English messages', () => {
     ['bittensorFees', en.bittensorFees('0.0001 T'), 'Fees: 0.0001 T'],
     ['slippageDisplay', en.slippageDisplay('0.5%'), 'Slippage: 0.5%'],
     ['priceImpactLabel', en.priceImpactLabel('1.2%'), 'Price Impact: 1.2%'],
-    ['feeDisclaimer with the app title', en.feeDisclaimer(en.appTitle), 'Neither fee is collected by Quorvel.'],
+    ['feeDisclaimer with the app title', en.feeDisclaimer(en.appTitle), 'Neither fee is collected by Nimbrel.'],
   ])('%s', (_name, actual, expected) => {
     expect(actual).toBe(expected);
   });

@@ -76,7 +76,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   // Stake and unstake sheets, pickers, fee, impact and slippage
   override slippageDisplay(valueText: string): string { return `Slippage: ${valueText}`; }
   override priceImpactLabel(valueText: string): string { return `Price Impact: ${valueText}`; }
-  override get appTitle(): string { return 'Quorvel'; }
+  override get appTitle(): string { return 'Nimbrel'; }
   override feeDisclaimer(name: string): string { return `Neither fee is collected by ${name}.`; }
   override get networkFeeDesc(): string { return 'This fee is paid to the chain for processing the transaction.'; }
   override get networkFeeLabel(): string { return 'Network Fee'; }
@@ -107,6 +107,12 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get noRecentTransactions(): string { return 'No recent transactions'; }
   override get sendTao(): string { return 'Send TAO'; }
   override get to(): string { return 'To'; }
+  override get recipientNotAddress(): string { return 'This is not a Bittensor address.'; }
+  override get recipientBadChecksum(): string { return 'This address has a typing error: its check characters don\'t match.'; }
+  override get recipientWrongLength(): string { return 'This address is too short or too long.'; }
+  override recipientForeignPrefix(prefix: number): string { return `This address is written for another network (prefix ${prefix}). Send only if the recipient uses this key on Bittensor.`; }
+  override get recipientOwnAddress(): string { return 'This is the address of the wallet you are sending from.'; }
+  override get copyAddress(): string { return 'Copy address'; }
 
   // Receive sheet
   override get receiveCopyLabel(): string { return 'Copy'; }

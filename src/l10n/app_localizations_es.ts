@@ -76,7 +76,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   // Stake and unstake sheets, pickers, fee, impact and slippage
   override slippageDisplay(valueText: string): string { return `Deslizamiento: ${valueText}`; }
   override priceImpactLabel(valueText: string): string { return `Impacto en el precio: ${valueText}`; }
-  override get appTitle(): string { return 'Quorvel'; }
+  override get appTitle(): string { return 'Nimbrel'; }
   override feeDisclaimer(name: string): string { return `${name} no cobra ninguna de estas comisiones.`; }
   override get networkFeeDesc(): string { return 'Esta comisión se paga a la cadena por procesar la transacción.'; }
   override get networkFeeLabel(): string { return 'Comisión de red'; }
@@ -107,6 +107,12 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get noRecentTransactions(): string { return 'No hay transacciones recientes'; }
   override get sendTao(): string { return 'Enviar TAO'; }
   override get to(): string { return 'Para'; }
+  override get recipientNotAddress(): string { return 'Esta no es una dirección de Bittensor.'; }
+  override get recipientBadChecksum(): string { return 'Esta dirección tiene un error de escritura: sus caracteres de control no coinciden.'; }
+  override get recipientWrongLength(): string { return 'Esta dirección es demasiado corta o demasiado larga.'; }
+  override recipientForeignPrefix(prefix: number): string { return `Esta dirección es de otra red (prefijo ${prefix}). Envía solo si el destinatario usa esta clave en Bittensor.`; }
+  override get recipientOwnAddress(): string { return 'Es la dirección de la billetera desde la que envías.'; }
+  override get copyAddress(): string { return 'Copiar dirección'; }
 
   // Receive sheet
   override get receiveCopyLabel(): string { return 'Copiar'; }

@@ -76,7 +76,7 @@ export class AppLocalizationsId extends AppLocalizations {
   // Stake and unstake sheets, pickers, fee, impact and slippage
   override slippageDisplay(valueText: string): string { return `Slippage: ${valueText}`; }
   override priceImpactLabel(valueText: string): string { return `Dampak Harga: ${valueText}`; }
-  override get appTitle(): string { return 'Quorvel'; }
+  override get appTitle(): string { return 'Nimbrel'; }
   override feeDisclaimer(name: string): string { return `Tidak ada biaya yang dipungut oleh ${name}.`; }
   override get networkFeeDesc(): string { return 'Biaya ini dibayarkan ke jaringan untuk memproses transaksi.'; }
   override get networkFeeLabel(): string { return 'Biaya Jaringan'; }
@@ -107,6 +107,12 @@ export class AppLocalizationsId extends AppLocalizations {
   override get noRecentTransactions(): string { return 'Tidak ada transaksi terbaru'; }
   override get sendTao(): string { return 'Kirim TAO'; }
   override get to(): string { return 'Ke'; }
+  override get recipientNotAddress(): string { return 'Ini bukan alamat Bittensor.'; }
+  override get recipientBadChecksum(): string { return 'Alamat ini salah ketik: karakter pemeriksanya tidak cocok.'; }
+  override get recipientWrongLength(): string { return 'Alamat ini terlalu pendek atau terlalu panjang.'; }
+  override recipientForeignPrefix(prefix: number): string { return `Alamat ini untuk jaringan lain (prefiks ${prefix}). Kirim hanya jika penerima memakai kunci ini di Bittensor.`; }
+  override get recipientOwnAddress(): string { return 'Ini alamat dompet yang Anda gunakan untuk mengirim.'; }
+  override get copyAddress(): string { return 'Salin alamat'; }
 
   // Receive sheet
   override get receiveCopyLabel(): string { return 'Salin'; }

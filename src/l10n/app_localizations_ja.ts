@@ -76,7 +76,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   // Stake and unstake sheets, pickers, fee, impact and slippage
   override slippageDisplay(valueText: string): string { return `スリッページ：${valueText}`; }
   override priceImpactLabel(valueText: string): string { return `価格への影響：${valueText}`; }
-  override get appTitle(): string { return 'Quorvel'; }
+  override get appTitle(): string { return 'Nimbrel'; }
   override feeDisclaimer(name: string): string { return `いずれの手数料も ${name} が受け取るものではありません。`; }
   override get networkFeeDesc(): string { return 'この手数料は、取引を処理するためにチェーンに支払われます。'; }
   override get networkFeeLabel(): string { return 'ネットワーク手数料'; }
@@ -107,6 +107,12 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get noRecentTransactions(): string { return '最近の取引はありません'; }
   override get sendTao(): string { return 'TAO を送る'; }
   override get to(): string { return '送金先'; }
+  override get recipientNotAddress(): string { return 'これは Bittensor のアドレスではありません。'; }
+  override get recipientBadChecksum(): string { return 'このアドレスには入力ミスがあります。チェック文字が一致しません。'; }
+  override get recipientWrongLength(): string { return 'このアドレスは短すぎるか長すぎます。'; }
+  override recipientForeignPrefix(prefix: number): string { return `このアドレスは別のネットワーク用です（プレフィックス ${prefix}）。受取人がこの鍵を Bittensor で使う場合にのみ送金してください。`; }
+  override get recipientOwnAddress(): string { return 'これは送金元のウォレットのアドレスです。'; }
+  override get copyAddress(): string { return 'アドレスをコピー'; }
 
   // Receive sheet
   override get receiveCopyLabel(): string { return 'コピー'; }

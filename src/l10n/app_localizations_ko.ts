@@ -76,7 +76,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   // Stake and unstake sheets, pickers, fee, impact and slippage
   override slippageDisplay(valueText: string): string { return `슬리피지: ${valueText}`; }
   override priceImpactLabel(valueText: string): string { return `가격 영향: ${valueText}`; }
-  override get appTitle(): string { return 'Quorvel'; }
+  override get appTitle(): string { return 'Nimbrel'; }
   override feeDisclaimer(name: string): string { return `두 수수료 모두 ${name}에서 받지 않습니다.`; }
   override get networkFeeDesc(): string { return '이 수수료는 거래 처리를 위해 체인에 지불됩니다.'; }
   override get networkFeeLabel(): string { return '네트워크 수수료'; }
@@ -107,6 +107,12 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get noRecentTransactions(): string { return '최근 거래가 없습니다'; }
   override get sendTao(): string { return 'TAO 보내기'; }
   override get to(): string { return '받는 주소'; }
+  override get recipientNotAddress(): string { return 'Bittensor 주소가 아닙니다.'; }
+  override get recipientBadChecksum(): string { return '이 주소에 입력 오류가 있습니다: 검사 문자가 맞지 않습니다.'; }
+  override get recipientWrongLength(): string { return '이 주소는 너무 짧거나 깁니다.'; }
+  override recipientForeignPrefix(prefix: number): string { return `이 주소는 다른 네트워크용입니다(접두사 ${prefix}). 받는 사람이 이 키를 Bittensor에서 사용하는 경우에만 보내세요.`; }
+  override get recipientOwnAddress(): string { return '보내는 지갑 자신의 주소입니다.'; }
+  override get copyAddress(): string { return '주소 복사'; }
 
   // Receive sheet
   override get receiveCopyLabel(): string { return '복사'; }

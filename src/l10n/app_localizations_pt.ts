@@ -76,7 +76,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   // Stake and unstake sheets, pickers, fee, impact and slippage
   override slippageDisplay(valueText: string): string { return `Slippage: ${valueText}`; }
   override priceImpactLabel(valueText: string): string { return `Impacto no preço: ${valueText}`; }
-  override get appTitle(): string { return 'Quorvel'; }
+  override get appTitle(): string { return 'Nimbrel'; }
   override feeDisclaimer(name: string): string { return `Nenhuma das taxas é cobrada por ${name}.`; }
   override get networkFeeDesc(): string { return 'Esta taxa é paga à rede pelo processamento da transação.'; }
   override get networkFeeLabel(): string { return 'Taxa de rede'; }
@@ -107,6 +107,12 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get noRecentTransactions(): string { return 'Nenhuma transação recente'; }
   override get sendTao(): string { return 'Enviar TAO'; }
   override get to(): string { return 'Para'; }
+  override get recipientNotAddress(): string { return 'Este não é um endereço Bittensor.'; }
+  override get recipientBadChecksum(): string { return 'Este endereço tem um erro de digitação: os caracteres de verificação não conferem.'; }
+  override get recipientWrongLength(): string { return 'Este endereço é curto ou longo demais.'; }
+  override recipientForeignPrefix(prefix: number): string { return `Este endereço é de outra rede (prefixo ${prefix}). Envie apenas se o destinatário usar esta chave na Bittensor.`; }
+  override get recipientOwnAddress(): string { return 'Este é o endereço da carteira de onde você está enviando.'; }
+  override get copyAddress(): string { return 'Copiar endereço'; }
 
   // Receive sheet
   override get receiveCopyLabel(): string { return 'Copiar'; }

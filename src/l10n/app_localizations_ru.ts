@@ -76,7 +76,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   // Stake and unstake sheets, pickers, fee, impact and slippage
   override slippageDisplay(valueText: string): string { return `Проскальзывание: ${valueText}`; }
   override priceImpactLabel(valueText: string): string { return `Влияние на цену: ${valueText}`; }
-  override get appTitle(): string { return 'Quorvel'; }
+  override get appTitle(): string { return 'Nimbrel'; }
   override feeDisclaimer(name: string): string { return `${name} не получает ни одну из этих комиссий.`; }
   override get networkFeeDesc(): string { return 'Эта комиссия уплачивается сети за обработку транзакции.'; }
   override get networkFeeLabel(): string { return 'Комиссия сети'; }
@@ -107,6 +107,12 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get noRecentTransactions(): string { return 'Недавних транзакций нет'; }
   override get sendTao(): string { return 'Отправить TAO'; }
   override get to(): string { return 'Кому'; }
+  override get recipientNotAddress(): string { return 'Это не адрес Bittensor.'; }
+  override get recipientBadChecksum(): string { return 'В адресе опечатка: контрольные символы не совпадают.'; }
+  override get recipientWrongLength(): string { return 'Адрес слишком короткий или слишком длинный.'; }
+  override recipientForeignPrefix(prefix: number): string { return `Этот адрес записан для другой сети (префикс ${prefix}). Отправляйте, только если получатель использует этот ключ в Bittensor.`; }
+  override get recipientOwnAddress(): string { return 'Это адрес кошелька, с которого вы отправляете.'; }
+  override get copyAddress(): string { return 'Копировать адрес'; }
 
   // Receive sheet
   override get receiveCopyLabel(): string { return 'Копировать'; }

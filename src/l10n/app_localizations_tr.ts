@@ -76,7 +76,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   // Stake and unstake sheets, pickers, fee, impact and slippage
   override slippageDisplay(valueText: string): string { return `Kayma: ${valueText}`; }
   override priceImpactLabel(valueText: string): string { return `Fiyat Etkisi: ${valueText}`; }
-  override get appTitle(): string { return 'Quorvel'; }
+  override get appTitle(): string { return 'Nimbrel'; }
   override feeDisclaimer(name: string): string { return `Bu ücretlerin hiçbiri ${name} tarafından alınmaz.`; }
   override get networkFeeDesc(): string { return 'Bu ücret, işlemi işlediği için zincire ödenir.'; }
   override get networkFeeLabel(): string { return 'Ağ Ücreti'; }
@@ -107,6 +107,12 @@ export class AppLocalizationsTr extends AppLocalizations {
   override get noRecentTransactions(): string { return 'Son işlem yok'; }
   override get sendTao(): string { return 'TAO Gönder'; }
   override get to(): string { return 'Alıcı'; }
+  override get recipientNotAddress(): string { return 'Bu bir Bittensor adresi değil.'; }
+  override get recipientBadChecksum(): string { return 'Bu adreste yazım hatası var: kontrol karakterleri eşleşmiyor.'; }
+  override get recipientWrongLength(): string { return 'Bu adres çok kısa ya da çok uzun.'; }
+  override recipientForeignPrefix(prefix: number): string { return `Bu adres başka bir ağ için yazılmış (önek ${prefix}). Yalnızca alıcı bu anahtarı Bittensor'da kullanıyorsa gönderin.`; }
+  override get recipientOwnAddress(): string { return 'Bu, gönderdiğiniz cüzdanın kendi adresi.'; }
+  override get copyAddress(): string { return 'Adresi kopyala'; }
 
   // Receive sheet
   override get receiveCopyLabel(): string { return 'Kopyala'; }

@@ -76,7 +76,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   // Stake and unstake sheets, pickers, fee, impact and slippage
   override slippageDisplay(valueText: string): string { return `Trượt giá: ${valueText}`; }
   override priceImpactLabel(valueText: string): string { return `Tác động giá: ${valueText}`; }
-  override get appTitle(): string { return 'Quorvel'; }
+  override get appTitle(): string { return 'Nimbrel'; }
   override feeDisclaimer(name: string): string { return `${name} không thu khoản phí nào trong số này.`; }
   override get networkFeeDesc(): string { return 'Phí này được trả cho chuỗi để xử lý giao dịch.'; }
   override get networkFeeLabel(): string { return 'Phí mạng'; }
@@ -107,6 +107,12 @@ export class AppLocalizationsVi extends AppLocalizations {
   override get noRecentTransactions(): string { return 'Không có giao dịch gần đây'; }
   override get sendTao(): string { return 'Gửi TAO'; }
   override get to(): string { return 'Đến'; }
+  override get recipientNotAddress(): string { return 'Đây không phải là địa chỉ Bittensor.'; }
+  override get recipientBadChecksum(): string { return 'Địa chỉ này bị gõ sai: ký tự kiểm tra không khớp.'; }
+  override get recipientWrongLength(): string { return 'Địa chỉ này quá ngắn hoặc quá dài.'; }
+  override recipientForeignPrefix(prefix: number): string { return `Địa chỉ này dành cho mạng khác (tiền tố ${prefix}). Chỉ gửi nếu người nhận dùng khóa này trên Bittensor.`; }
+  override get recipientOwnAddress(): string { return 'Đây là địa chỉ của chính ví bạn đang gửi.'; }
+  override get copyAddress(): string { return 'Sao chép địa chỉ'; }
 
   // Receive sheet
   override get receiveCopyLabel(): string { return 'Sao chép'; }

@@ -76,7 +76,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   // Stake and unstake sheets, pickers, fee, impact and slippage
   override slippageDisplay(valueText: string): string { return `滑点：${valueText}`; }
   override priceImpactLabel(valueText: string): string { return `价格影响：${valueText}`; }
-  override get appTitle(): string { return 'Quorvel'; }
+  override get appTitle(): string { return 'Nimbrel'; }
   override feeDisclaimer(name: string): string { return `以上费用均不由 ${name} 收取。`; }
   override get networkFeeDesc(): string { return '此费用支付给链，用于处理交易。'; }
   override get networkFeeLabel(): string { return '网络费'; }
@@ -107,6 +107,12 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get noRecentTransactions(): string { return '暂无最近交易'; }
   override get sendTao(): string { return '发送 TAO'; }
   override get to(): string { return '收款方'; }
+  override get recipientNotAddress(): string { return '这不是 Bittensor 地址。'; }
+  override get recipientBadChecksum(): string { return '该地址有输入错误：校验字符不匹配。'; }
+  override get recipientWrongLength(): string { return '该地址过短或过长。'; }
+  override recipientForeignPrefix(prefix: number): string { return `该地址属于其他网络（前缀 ${prefix}）。只有在收款人在 Bittensor 上使用此密钥时才发送。`; }
+  override get recipientOwnAddress(): string { return '这是你正在发送的钱包自己的地址。'; }
+  override get copyAddress(): string { return '复制地址'; }
 
   // Receive sheet
   override get receiveCopyLabel(): string { return '复制'; }
@@ -330,6 +336,12 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get noOtherAccounts(): string { return '沒有其他帳戶'; }
   override get noRecentTransactions(): string { return '尚無最近交易'; }
   override get sendTao(): string { return '傳送 TAO'; }
+  override get recipientNotAddress(): string { return '這不是 Bittensor 地址。'; }
+  override get recipientBadChecksum(): string { return '該地址有輸入錯誤：校驗字元不相符。'; }
+  override get recipientWrongLength(): string { return '該地址過短或過長。'; }
+  override recipientForeignPrefix(prefix: number): string { return `該地址屬於其他網路（前綴 ${prefix}）。只有在收款人於 Bittensor 上使用此金鑰時才傳送。`; }
+  override get recipientOwnAddress(): string { return '這是你正在傳送的錢包自己的地址。'; }
+  override get copyAddress(): string { return '複製地址'; }
 
   // Receive sheet
   override get receiveCopyLabel(): string { return '複製'; }

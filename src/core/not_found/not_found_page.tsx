@@ -14,7 +14,7 @@ export function NotFoundPage(): ReactNode {
   const theme = useAppTheme();
   const l10n = useL10n();
   return (
-    <View role="main" style={[styles.root, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="page-not-found">
+    <View style={[styles.root, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="page-not-found">
       <Text role="heading" style={[styles.title, { color: theme.colorScheme.onSurface }]}>
         {l10n.notFoundTitle}
       </Text>

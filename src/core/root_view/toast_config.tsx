@@ -1,5 +1,9 @@
+import type { ReactNode } from 'react';
 import type { TouchableOpacityProps } from 'react-native';
-import { ErrorToast, InfoToast, SuccessToast, type ToastConfig } from 'react-native-toast-message';
+import { ErrorToast, InfoToast, SuccessToast, type BaseToastProps, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+import { useL10n } from '../l10n/l10n_context';
+import { engineText } from '@/l10n/tx/tx_texts_lookup';
 
 /**
  * The host keeps its last toast mounted off screen between toasts; hidden, it must be neither a
@@ -14,9 +18,28 @@ function _reachableWhile(isVisible: boolean): TouchableOpacityProps {
   };
 }
 
+interface ToastViewProps {
+  readonly params: ToastConfigParams<unknown>;
+  readonly View: (props: BaseToastProps) => ReactNode;
+}
+
+/** A toast in the reader's language: the engine's texts arrive as keys, read when drawn. */
+function LocalizedToast({ params, View }: ToastViewProps): ReactNode {
+  const l10n = useL10n();
+  const text = (value: string | undefined) => (value === undefined ? undefined : engineText(value, l10n));
+  return (
+    <View
+      {...params}
+      text1={text(params.text1)}
+      text2={text(params.text2)}
+      touchableContainerProps={_reachableWhile(params.isVisible)}
+    />
+  );
+}
+
 /** The standard toasts, reachable only while shown. */
 export const toastConfig: ToastConfig = {
-  success: (params) => <SuccessToast {...params} touchableContainerProps={_reachableWhile(params.isVisible)} />,
-  error: (params) => <ErrorToast {...params} touchableContainerProps={_reachableWhile(params.isVisible)} />,
-  info: (params) => <InfoToast {...params} touchableContainerProps={_reachableWhile(params.isVisible)} />,
+  success: (params) => <LocalizedToast params={params} View={SuccessToast} />,
+  error: (params) => <LocalizedToast params={params} View={ErrorToast} />,
+  info: (params) => <LocalizedToast params={params} View={InfoToast} />,
 };

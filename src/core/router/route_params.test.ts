@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseIntParam, parseTextParam } from './route_params';
+import { parseIntParam, parseOptionalIntParam, parseTextParam } from './route_params';
 
 describe('parseIntParam', () => {
   it.each<[string | string[] | undefined, number | null]>([
@@ -28,5 +28,16 @@ describe('parseTextParam', () => {
     [['a', 'b'], 'a'],
   ])('%j → %s', (raw, expected) => {
     expect(parseTextParam(raw)).toBe(expected);
+  });
+});
+
+describe('parseOptionalIntParam', () => {
+  it.each<[string | string[] | undefined, number | null]>([
+    [undefined, 0],
+    ['4', 4],
+    ['garbage', null],
+    ['', null],
+  ])('%j → %s', (raw, expected) => {
+    expect(parseOptionalIntParam(raw, 0)).toBe(expected);
   });
 });

@@ -17,3 +17,8 @@ export function parseIntParam(value: RawParam): number | null {
 export function parseTextParam(value: RawParam): string | null {
   return _single(value) ?? null;
 }
+
+/** An integer parameter that may be left out: absent gives the fallback, present but no integer gives null. */
+export function parseOptionalIntParam(value: RawParam, fallback: number): number | null {
+  return value === undefined ? fallback : parseIntParam(value);
+}

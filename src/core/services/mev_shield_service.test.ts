@@ -107,7 +107,7 @@ describe('MevShieldService on the local test chain', () => {
     expect(error).toBeInstanceOf(TxOnChainFailure);
     const failure = error as TxOnChainFailure;
     expect(failure.code).toBe('SubtensorModule.AmountTooLow');
-    expect(errorText(failure)).toBe('质押金额过低，未达到子网最低要求。');
+    expect(errorText(failure)).toBe('tx:dispatch:SubtensorModule.AmountTooLow');
     expect(failure.blockNumber).toBe(h.shield.submissions[0]?.includedAt?.number);
     expect(failure.extrinsicIndex).toBe(1);
     expect(failure.networkFee).toBe(2_000_000n);

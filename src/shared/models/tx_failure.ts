@@ -1,3 +1,5 @@
+import { txTextKey } from '@/l10n/tx/tx_text_keys';
+
 /** Amounts an extrinsic's events report, in chain units (10^9 per TAO or alpha). */
 export interface TxEventData {
   readonly alphaAmount?: bigint;
@@ -52,7 +54,7 @@ export class TxOnChainFailure extends Error {
 }
 
 export const VERIFY_FAILED_CODE = 'Tracker.VerifyFailed';
-export const VERIFY_FAILED_TEXT = '交易已入块但未能验证结果，请在 Taostats 上查看实际结果。';
+export const VERIFY_FAILED_TEXT = txTextKey('verifyFailed');
 
 /**
  * A node named a block for the extrinsic that does not hold it. The outcome is not verified, and

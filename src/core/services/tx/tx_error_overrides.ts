@@ -1,22 +1,26 @@
-/** User texts for dispatch errors, consulted before the metadata's documentation. */
-export const errorOverrides: ReadonlyMap<string, string> = new Map([
-  ['SubtensorModule.AmountTooLow', '质押金额过低，未达到子网最低要求。'],
-  ['SubtensorModule.NotEnoughBalanceToStake', '钱包 TAO 余额不足，无法完成此次质押。'],
-  ['SubtensorModule.NotEnoughStakeToWithdraw', '已质押的 alpha 不足以完成此次取消质押。'],
-  ['SubtensorModule.HotKeyAccountNotExists', '该 Hotkey 不存在或尚未注册。'],
-  ['SubtensorModule.HotKeyNotRegisteredInSubNet', '该 Hotkey 未在此子网注册，无法质押。'],
-  ['SubtensorModule.SubNetworkDoesNotExist', '该子网不存在或已下线。'],
-  ['SubtensorModule.StakeRateLimitExceeded', '操作过于频繁，已超过链上限速；请稍候再试。'],
-  ['SubtensorModule.NotEnoughLiquidity', '子网池流动性不足，无法以当前价格完成交易。'],
-  ['Swap.PriceLimitExceeded', '最终成交价超过 limit_price。当前滑点容忍度过低，或等待期间价格发生了波动。'],
-  ['Swap.InsufficientLiquidity', '子网池流动性不足，无法以当前价格完成交易。'],
-  ['Swap.InsufficientBalance', '钱包 TAO 余额不足，无法完成 swap。'],
-  ['Balances.InsufficientBalance', '余额不足，无法完成转账。'],
-  ['Balances.ExistentialDeposit', '转账后余额会低于账户最低保留量。'],
-  ['Balances.KeepAlive', '转账后会触发账户销毁，需保留最低存活余额。'],
-  ['Balances.LiquidityRestrictions', '资金被链上锁定，暂时无法转出。'],
-  ['Balances.Frozen', '账户已冻结，禁止转账。'],
-  ['Balances.VestingBalance', '资金尚处于线性释放期，无法立即转账。'],
-  ['Balances.Expendability', '账户余额不允许全部支出。'],
-  ['System.BadOrigin', '签名者权限不正确。'],
-]);
+import { dispatchTextKey } from '@/l10n/tx/tx_text_keys';
+
+/** Dispatch errors with a user text of their own, consulted before the metadata's documentation; stored as keys. */
+export const errorOverrides: ReadonlyMap<string, string> = new Map(
+  [
+  'SubtensorModule.AmountTooLow',
+  'SubtensorModule.NotEnoughBalanceToStake',
+  'SubtensorModule.NotEnoughStakeToWithdraw',
+  'SubtensorModule.HotKeyAccountNotExists',
+  'SubtensorModule.HotKeyNotRegisteredInSubNet',
+  'SubtensorModule.SubNetworkDoesNotExist',
+  'SubtensorModule.StakeRateLimitExceeded',
+  'SubtensorModule.NotEnoughLiquidity',
+  'Swap.PriceLimitExceeded',
+  'Swap.InsufficientLiquidity',
+  'Swap.InsufficientBalance',
+  'Balances.InsufficientBalance',
+  'Balances.ExistentialDeposit',
+  'Balances.KeepAlive',
+  'Balances.LiquidityRestrictions',
+  'Balances.Frozen',
+  'Balances.VestingBalance',
+  'Balances.Expendability',
+  'System.BadOrigin',
+  ].map((code) => [code, dispatchTextKey(code)] as const),
+);

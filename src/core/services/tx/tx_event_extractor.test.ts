@@ -67,7 +67,7 @@ describe('events decoded from blobs encoded by @polkadot/types', () => {
     const failed = findExtrinsicFailedEvent(decoded(ev.failedModule(0, 7, 82)), 0);
     const info = describeDispatchError(codecs, failed?.fields.dispatch_error);
     expect(info?.code).toBe('SubtensorModule.AmountTooLow');
-    expect(info?.message).toBe('质押金额过低，未达到子网最低要求。');
+    expect(info?.message).toBe('tx:dispatch:SubtensorModule.AmountTooLow');
   });
 
   it('gives none for a dispatch error of another variant', () => {

@@ -100,7 +100,7 @@ describe('TxSubmitter, standard road on the local chain', () => {
     expect(failure).toBeInstanceOf(TxOnChainFailure);
     expect(failure).toMatchObject({
       code: 'SubtensorModule.AmountTooLow',
-      userMessage: '质押金额过低，未达到子网最低要求。',
+      userMessage: 'tx:dispatch:SubtensorModule.AmountTooLow',
       networkFee: 2_000_000n,
       extrinsicIndex: 0,
     });

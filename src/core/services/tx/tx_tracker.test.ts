@@ -35,7 +35,7 @@ describe('TxTrackerService over the local chain', () => {
       blockTime: NOW,
       failureReason: null,
     });
-    expect(s.toasts[0]).toMatchObject({ kind: 'success', title: '转账成功', line: '1.5 TAO', visibilityMs: 3000 });
+    expect(s.toasts[0]).toMatchObject({ kind: 'success', title: 'tx:transferSucceeded', line: '1.5 TAO', visibilityMs: 3000 });
     s.toasts[0]?.onPress();
     expect(s.go).toHaveBeenCalledWith('/activity');
   });
@@ -53,7 +53,7 @@ describe('TxTrackerService over the local chain', () => {
       fee: 0,
       networkFee: 0.002,
     });
-    expect(s.toasts[0]).toMatchObject({ title: '质押成功', line: '0.95 SN3' });
+    expect(s.toasts[0]).toMatchObject({ title: 'tx:stakeSucceeded', line: '0.95 SN3' });
   });
 
   it('records AmountTooLow with its override text and code, keeping the intent amounts', async () => {
@@ -62,7 +62,7 @@ describe('TxTrackerService over the local chain', () => {
     await s.tracker.submit(stakeCall(1n), stakeIntent, SECRET, vi.fn());
     s.chain.produceBlock();
     await vi.waitFor(() => expect(s.toasts).toHaveLength(1));
-    const text = '质押金额过低，未达到子网最低要求。';
+    const text = 'tx:dispatch:SubtensorModule.AmountTooLow';
     expect(s.records.records[0]).toMatchObject({
       status: TxRecordStatus.failed,
       failureReason: text,
@@ -73,7 +73,7 @@ describe('TxTrackerService over the local chain', () => {
       networkFee: 0.002,
       extrinsicIndex: 0,
     });
-    expect(s.toasts[0]).toMatchObject({ kind: 'error', title: '质押失败', line: text });
+    expect(s.toasts[0]).toMatchObject({ kind: 'error', title: 'tx:stakeFailed', line: text });
   });
 
   it('records an included transfer whose events cannot be read as unverified', async () => {
@@ -82,7 +82,7 @@ describe('TxTrackerService over the local chain', () => {
     s.provider.faults.fail('state_getStorage', 'pruned');
     s.chain.produceBlock();
     await vi.waitFor(() => expect(s.toasts).toHaveLength(1));
-    const text = '交易已入块但未能验证结果，请在 Taostats 上查看实际结果。';
+    const text = 'tx:verifyFailed';
     expect(s.records.records[0]).toMatchObject({
       status: TxRecordStatus.failed,
       failureCode: 'Tracker.VerifyFailed',
@@ -137,11 +137,11 @@ describe('TxTrackerService over the local chain', () => {
     await vi.waitFor(() => expect(s.toasts).toHaveLength(1));
     expect(s.records.records[0]).toMatchObject({
       status: TxRecordStatus.failed,
-      failureReason: 'Exception: Tx rejected by node: invalid',
+      failureReason: 'tx:failed',
       failureCode: 'Tracker.Error',
       blockNumber: null,
     });
-    expect(s.toasts[0]).toMatchObject({ title: '转账失败', line: 'Exception: Tx rejected by node: invalid' });
+    expect(s.toasts[0]).toMatchObject({ title: 'tx:transferFailed', line: 'tx:failed' });
   });
 
   it('still follows the outcome and toasts when the pending record cannot be stored', async () => {
@@ -150,7 +150,7 @@ describe('TxTrackerService over the local chain', () => {
     await expect(s.tracker.submit(transferCall(1n), transferIntent, SECRET, vi.fn())).resolves.toBeUndefined();
     s.chain.produceBlock();
     await vi.waitFor(() => expect(s.toasts).toHaveLength(1));
-    expect(s.toasts[0]).toMatchObject({ kind: 'success', title: '转账成功' });
+    expect(s.toasts[0]).toMatchObject({ kind: 'success', title: 'tx:transferSucceeded' });
   });
 
   it('still toasts the outcome when its update is refused', async () => {

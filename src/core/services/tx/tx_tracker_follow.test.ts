@@ -39,13 +39,13 @@ describe('TxTrackerService following a transaction the watch could not settle', 
     await blocks(s, 6);
     expect(s.records.records[0]).toMatchObject({ status: TxRecordStatus.pending, failureReason: null });
     expect(s.toasts).toEqual([
-      expect.objectContaining({ kind: 'info', title: '转账尚未确认', line: '尚未收到链上确认，正在继续跟踪' }),
+      expect.objectContaining({ kind: 'info', title: 'tx:transferUnconfirmed', line: 'tx:unconfirmedLine' }),
     ]);
 
     s.tx.release();
     await blocks(s, 2);
     expect(s.records.records[0]).toMatchObject({ status: TxRecordStatus.completed, amount: 1.5, networkFee: 0.002 });
-    expect(s.toasts[1]).toMatchObject({ kind: 'success', title: '转账成功' });
+    expect(s.toasts[1]).toMatchObject({ kind: 'success', title: 'tx:transferSucceeded' });
     const executed = s.chain.state.blocks.flatMap((b) => b.extrinsics);
     expect(executed).toHaveLength(1);
   });
@@ -59,12 +59,12 @@ describe('TxTrackerService following a transaction the watch could not settle', 
     await blocks(s, 1);
     expect(s.records.records[0]).toMatchObject({
       status: TxRecordStatus.failed,
-      failureReason: '2 分钟内未收到链上确认',
+      failureReason: 'tx:timeoutReason',
       failureCode: 'Tracker.Timeout',
       amount: 1.5,
     });
     expect(s.toasts.map((t) => t.kind)).toEqual(['info', 'error']);
-    expect(s.toasts[1]).toMatchObject({ line: '2 分钟内未收到链上确认' });
+    expect(s.toasts[1]).toMatchObject({ line: 'tx:timeoutReason' });
   });
 
   it('ends an in-block for a block without the transfer as a verify failure, not a success', async () => {
@@ -75,7 +75,7 @@ describe('TxTrackerService following a transaction the watch could not settle', 
     expect(s.records.records[0]).toMatchObject({
       status: TxRecordStatus.failed,
       failureCode: 'Tracker.VerifyFailed',
-      failureReason: '交易已入块但未能验证结果，请在 Taostats 上查看实际结果。',
+      failureReason: 'tx:verifyFailed',
     });
     expect(s.toasts.map((t) => t.kind)).toEqual(['info', 'error']);
   });
@@ -124,7 +124,7 @@ describe('TxTrackerService start-up pass', () => {
     for (const record of [withHash, withoutHash]) {
       expect(byId(record.id)).toMatchObject({
         status: TxRecordStatus.failed,
-        failureReason: 'Timeout: 重启时已超时（>2 分钟未确认）',
+        failureReason: 'tx:orphanReason',
         failureCode: null,
         amount: 1,
       });
@@ -187,7 +187,7 @@ describe('TxTrackerService start-up pass on the chain', () => {
     await vi.advanceTimersByTimeAsync(3_000);
     expect(s.records.byHash(record.extrinsicHash ?? '')).toMatchObject({
       status: TxRecordStatus.failed,
-      failureReason: 'Timeout: 重启时已超时（>2 分钟未确认）',
+      failureReason: 'tx:orphanReason',
     });
     expect(s.toasts).toEqual([]);
   });

@@ -87,9 +87,10 @@ export async function applyTimeout(c: OutcomeContext): Promise<void> {
 }
 
 export async function applyGenericFailure(c: OutcomeContext, error: unknown): Promise<void> {
-  const reason = errorText(error);
+  // The error's own text is for the log; the user reads a sentence in their language.
+  const reason = TxTrackerTexts.genericFailure;
   await c.update({ status: TxRecordStatus.failed, failureReason: reason, failureCode: GENERIC_ERROR_CODE });
-  c.log.e(() => `Generic failure: type=${c.intent.type} hash=${shortHash(c.hash)} ${reason}`);
+  c.log.e(() => `Generic failure: type=${c.intent.type} hash=${shortHash(c.hash)} ${errorText(error)}`);
   c.toast(false, reason);
 }
 

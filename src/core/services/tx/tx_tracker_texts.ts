@@ -1,21 +1,23 @@
+import { txTextKey } from '@/l10n/tx/tx_text_keys';
 import { TransactionType } from '@/shared/models/transaction_record';
 
-/** The tracker's texts for the user: fixed, whatever the app's language. */
+/** The tracker's texts for the user, as keys: the toast and the activity log show them localized. */
 export const TxTrackerTexts = {
-  timeoutReason: '2 分钟内未收到链上确认',
-  orphanReason: 'Timeout: 重启时已超时（>2 分钟未确认）',
-  onChainFailureFallback: 'Transaction failed.',
+  timeoutReason: txTextKey('timeoutReason'),
+  orphanReason: txTextKey('orphanReason'),
+  onChainFailureFallback: txTextKey('onChainFailed'),
+  genericFailure: txTextKey('failed'),
   /** The line of a transaction whose watch ended without an outcome while it may still land. */
-  unconfirmedLine: '尚未收到链上确认，正在继续跟踪',
+  unconfirmedLine: txTextKey('unconfirmedLine'),
 } as const;
 
 export const TIMEOUT_CODE = 'Tracker.Timeout';
 export const GENERIC_ERROR_CODE = 'Tracker.Error';
 
 const _titles: Record<TransactionType, readonly [success: string, failure: string]> = {
-  [TransactionType.stake]: ['质押成功', '质押失败'],
-  [TransactionType.unstake]: ['取消质押成功', '取消质押失败'],
-  [TransactionType.transfer]: ['转账成功', '转账失败'],
+  [TransactionType.stake]: [txTextKey('stakeSucceeded'), txTextKey('stakeFailed')],
+  [TransactionType.unstake]: [txTextKey('unstakeSucceeded'), txTextKey('unstakeFailed')],
+  [TransactionType.transfer]: [txTextKey('transferSucceeded'), txTextKey('transferFailed')],
 };
 
 export function toastTitle(type: TransactionType, succeeded: boolean): string {
@@ -23,9 +25,9 @@ export function toastTitle(type: TransactionType, succeeded: boolean): string {
 }
 
 const _unconfirmedTitles: Record<TransactionType, string> = {
-  [TransactionType.stake]: '质押尚未确认',
-  [TransactionType.unstake]: '取消质押尚未确认',
-  [TransactionType.transfer]: '转账尚未确认',
+  [TransactionType.stake]: txTextKey('stakeUnconfirmed'),
+  [TransactionType.unstake]: txTextKey('unstakeUnconfirmed'),
+  [TransactionType.transfer]: txTextKey('transferUnconfirmed'),
 };
 
 /** The title while the outcome is not known yet: never a failure. */

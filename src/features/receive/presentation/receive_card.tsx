@@ -1,9 +1,10 @@
 import type { ReactNode, RefObject } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '@/core/l10n/l10n_context';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { interFont } from '@/core/theme/typography';
+import { groupedAddress } from '@/shared/utils/grouped_address';
 import { BrandMark } from '@/shared/widgets/icons/brand_mark';
 import { TaoIcon } from '@/shared/widgets/icons/tao_icon';
 import { QrCodeView } from '@/shared/widgets/qr_code/qr_code_view';
@@ -11,8 +12,17 @@ import { QrCodeView } from '@/shared/widgets/qr_code/qr_code_view';
 const _qrSize = 256;
 const _margin = 48;
 
-/** The shareable card: brand row, the address's QR code and its caption, on the surface colour. */
-export function ReceiveCard({ address, cardRef }: { address: string; cardRef: RefObject<View | null> }): ReactNode {
+interface ReceiveCardProps {
+  readonly address: string;
+  readonly cardRef: RefObject<View | null>;
+  readonly onCopy: () => void;
+}
+
+/**
+ * The shareable card: brand row, the address's QR code, the address as text and the caption, on
+ * the surface colour. The text lets a sender without a camera read and check it; a tap copies it.
+ */
+export function ReceiveCard({ address, cardRef, onCopy }: ReceiveCardProps): ReactNode {
   const l10n = useL10n();
   const { colorScheme, textTheme, appColors } = useAppTheme();
   const { surface, onSurface } = colorScheme;
@@ -41,6 +51,19 @@ export function ReceiveCard({ address, cardRef }: { address: string; cardRef: Re
           </>
         )}
       </View>
+      {address === '' ? null : (
+        <Pressable
+          onPress={onCopy}
+          accessibilityRole="button"
+          accessibilityLabel={`${l10n.copyAddress}: ${address}`}
+          style={styles.addressBox}
+          testID="receive-address"
+        >
+          <Text selectable style={[styles.address, { color: onSurface }]} testID="receive-address-text">
+            {groupedAddress(address)}
+          </Text>
+        </Pressable>
+      )}
       <Text style={[styles.caption, { color: quiet }]}>{l10n.scanQrCode}</Text>
     </View>
   );
@@ -62,5 +85,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  caption: { ...interFont(400), fontSize: 12, marginTop: 32, textAlign: 'center', width: _qrSize },
+  addressBox: { marginTop: 20, width: _qrSize },
+  address: { ...interFont(500), fontSize: 14, lineHeight: 20, letterSpacing: 0.5, textAlign: 'center' },
+  caption: { ...interFont(400), fontSize: 12, marginTop: 20, textAlign: 'center', width: _qrSize },
 });

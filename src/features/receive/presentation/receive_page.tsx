@@ -76,7 +76,7 @@ function ReceiveBody({ address }: { address: string }): ReactNode {
   return (
     <View style={styles.body}>
       <View style={styles.cardArea}>
-        <ReceiveCard address={address} cardRef={card} />
+        <ReceiveCard address={address} cardRef={card} onCopy={() => void copy()} />
       </View>
       <View style={[styles.actions, { marginBottom: 32 + insets.bottom }]}>
         <CircleActionButton icon="ios-share" label={l10n.receiveShareLabel} onTap={() => void share()} testID="receive-share" />

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Provider as JotaiProvider } from 'jotai/react';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
 import { createMemoryPreferencesStore } from '@/core/services/preferences/memory_preferences_store';
@@ -109,12 +111,50 @@ describe('SelectAddressPage', () => {
     expect(mockPush).toHaveBeenCalledTimes(1);
   });
 
-  it('never opens for an address with a bad checksum', async () => {
+  it.each([
+    ['a bad checksum', `${OTHER.slice(0, -1)}u`, "This address has a typing error: its check characters don't match."],
+    ['a missing letter', OTHER.slice(0, -1), 'This address is too short or too long.'],
+    ['a word', 'hello', 'This is not a Bittensor address.'],
+  ])('never opens for %s, and says why once typing pauses', async (_name, text, reason) => {
     mount();
     await flush();
-    fireEvent.changeText(screen.getByTestId('send-address-input'), `${OTHER.slice(0, -1)}u`);
+    fireEvent.changeText(screen.getByTestId('send-address-input'), text);
+    await flush(100);
+    expect(screen.queryByTestId('recipient-notice-text')).toBeNull();
     await flush(2_000);
+    expect(screen.getByTestId('recipient-notice-text')).toHaveTextContent(reason);
     expect(mockPush).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('send-address-input'), OTHER);
+    expect(screen.queryByTestId('recipient-notice-text')).toBeNull();
+  });
+
+  it.each([
+    ["another network's prefix", '14E5nqKAp3oAJcmzgZhUD2RcptBeUBScxKHgJKU4HPNcKVf3', 'another network (prefix 0)'],
+    ["the sender's own address", MINE, 'the wallet you are sending from'],
+  ])('asks before going on to %s', async (_name, address, warning) => {
+    jest.mocked(Clipboard.getStringAsync).mockResolvedValue(address);
+    mount();
+    await flush();
+    fireEvent.press(screen.getByTestId('send-address-paste'));
+    await flush();
+    await flush(2_000);
+    expect(screen.getByTestId('recipient-notice-text')).toHaveTextContent(new RegExp(warning.replace(/[()]/g, '\\$&')));
+    expect(mockPush).not.toHaveBeenCalled();
+    act(() =>
+      fireGestureHandler(getByGestureTestId('recipient-continue-tap'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]),
+    );
+    await flush(300);
+    expect(pushedAddresses()).toEqual([address]);
+  });
+
+  it('takes a pasted "substrate:" link as the scanner does, sending to the bare address', async () => {
+    jest.mocked(Clipboard.getStringAsync).mockResolvedValue(`substrate:${OTHER}`);
+    mount();
+    await flush();
+    fireEvent.press(screen.getByTestId('send-address-paste'));
+    await flush();
+    await flush(300);
+    expect(pushedAddresses()).toEqual([OTHER]);
   });
 
   it('a tap on a recent entry while a typed address waits opens one page, for the entry', async () => {

@@ -10,12 +10,13 @@ import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
 import { valueOrUndefined } from '@/core/utils/state';
 import { activeWalletProvider, allWalletsProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';
-import { isValidSs58 } from '@/shared/utils/sr25519_keys';
 import { SheetTitleBar } from '@/shared/widgets/sheet_bar/sheet_title_bar';
 
+import { checkRecipient, type RecipientCheck } from './recipient_check';
 import { AddressField } from './address_field';
 import { AddressRow, EmptyList } from './address_row';
 import { recentAddressesProvider } from './providers/recent_addresses_provider';
+import { RecipientNoticeView, type RecipientNotice } from './recipient_notice';
 import { abbreviateRecent, formatRelativeTime } from './recipient_texts';
 
 const _typingDebounceMs = 400;
@@ -28,13 +29,24 @@ interface Row {
   subtitle: string;
 }
 
-/** The send flow's first page: a typed, pasted, recent or own address opens the amount page. */
+/** What the page says of a checked text; nothing for a clean address, which opens the amount page. */
+function _noticeOf(check: RecipientCheck): RecipientNotice | null {
+  if (check.kind === 'invalid') return { kind: 'problem', problem: check.problem };
+  if (check.kind === 'valid' && check.warning !== null) return { kind: 'warning', warning: check.warning, address: check.address };
+  return null;
+}
+
+/**
+ * The send flow's first page: a typed, pasted, recent or own address opens the amount page. A
+ * text that is no address says why; one of another network or the sender's own asks first.
+ */
 export function SelectAddressPage({ initialAddress }: { readonly initialAddress: string | null }): ReactNode {
   const l10n = useL10n();
   const router = useRouter();
   const { colorScheme } = useAppTheme();
   const [text, setText] = useState(initialAddress ?? '');
   const [tab, setTab] = useState<0 | 1>(0);
+  const [notice, setNotice] = useState<RecipientNotice | null>(null);
   const input = useRef<TextInput>(null);
   const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const navigating = useRef(false);
@@ -43,6 +55,11 @@ export function SelectAddressPage({ initialAddress }: { readonly initialAddress:
   const recents = useAtomValue(recentAddressesProvider);
   const wallets = valueOrUndefined(useAtomValue(allWalletsProvider)) ?? [];
   const own = valueOrUndefined(useAtomValue(activeWalletProvider))?.address;
+  // Read by the timers and the first frame, which outlive the render that set them.
+  const ownRef = useRef(own);
+  useEffect(() => {
+    ownRef.current = own;
+  }, [own]);
 
   const cancelDebounce = (): void => {
     if (debounce.current !== undefined) clearTimeout(debounce.current);
@@ -54,6 +71,7 @@ export function SelectAddressPage({ initialAddress }: { readonly initialAddress:
       if (navigating.current) return;
       navigating.current = true;
       cancelDebounce();
+      setNotice(null);
       input.current?.blur();
       Keyboard.dismiss();
       setTimeout(() => {
@@ -67,11 +85,16 @@ export function SelectAddressPage({ initialAddress }: { readonly initialAddress:
     (next: string): void => {
       if (navigating.current) return;
       cancelDebounce();
-      const trimmed = next.trim();
-      if (trimmed === '' || !isValidSs58(trimmed)) return;
+      setNotice(null);
+      const check = checkRecipient(next, ownRef.current);
+      if (check.kind === 'empty') return;
+      // Told only once typing pauses, so a half-typed address is not called wrong.
       debounce.current = setTimeout(() => {
         debounce.current = undefined;
-        if (shown.current && !navigating.current) goToAmount(trimmed);
+        if (!shown.current || navigating.current) return;
+        const found = _noticeOf(check);
+        if (found !== null) setNotice(found);
+        else if (check.kind === 'valid') goToAmount(check.address);
       }, _typingDebounceMs);
     },
     [goToAmount],
@@ -90,7 +113,12 @@ export function SelectAddressPage({ initialAddress }: { readonly initialAddress:
     if (clip === '') return;
     const trimmed = clip.trim();
     onChange(trimmed);
-    if (isValidSs58(trimmed)) goToAmount(trimmed);
+    const check = checkRecipient(trimmed, ownRef.current);
+    if (check.kind === 'empty') return;
+    cancelDebounce();
+    const found = _noticeOf(check);
+    if (found !== null) setNotice(found);
+    else if (check.kind === 'valid') goToAmount(check.address);
   }, [goToAmount, onChange]);
 
   useEffect(() => {
@@ -99,7 +127,12 @@ export function SelectAddressPage({ initialAddress }: { readonly initialAddress:
     // An address that is valid as given opens at once; one valid only once trimmed waits as typed.
     if (initial !== '') afterChange(initial);
     const first = requestAnimationFrame(() => {
-      if (initial !== '' && isValidSs58(initial)) goToAmount(initial);
+      if (initial === '' || initial !== initial.trim()) return;
+      const check = checkRecipient(initial, ownRef.current);
+      const found = _noticeOf(check);
+      cancelDebounce();
+      if (found !== null) setNotice(found);
+      else if (check.kind === 'valid') goToAmount(check.address);
     });
     return () => {
       shown.current = false;
@@ -116,6 +149,7 @@ export function SelectAddressPage({ initialAddress }: { readonly initialAddress:
       if (!navigating.current) return;
       navigating.current = false;
       setText('');
+      setNotice(null);
     }, []),
   );
 
@@ -137,6 +171,12 @@ export function SelectAddressPage({ initialAddress }: { readonly initialAddress:
       <SheetTitleBar title={l10n.sendTao} />
       <View style={styles.field}>
         <AddressField value={text} onChange={onChange} onPaste={() => void paste()} inputRef={input} />
+        {notice === null ? null : (
+          <RecipientNoticeView
+            notice={notice}
+            onContinue={notice.kind === 'warning' ? () => goToAmount(notice.address) : undefined}
+          />
+        )}
       </View>
       <View style={styles.tabs} role="tablist">
         {([l10n.recents, l10n.myAccounts] as const).map((label, index) => (

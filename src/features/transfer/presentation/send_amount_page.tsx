@@ -2,13 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai/react';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/l10n/l10n_context';
 import { goTo, useCloseTopPage } from '@/core/router/navigation';
 import { useAppTheme } from '@/core/theme/app_theme_context';
-import { withOpacity } from '@/core/theme/color';
-import { interFont } from '@/core/theme/typography';
 import { useNotifier } from '@/core/utils/state/react';
 import { freeBalanceProvider } from '@/features/home/presentation/providers/portfolio_providers';
 import { requireActiveWallet } from '@/features/wallet_setup/presentation/providers/require_active_wallet';
@@ -16,8 +14,8 @@ import { AmountEntryBody, isOverBalance, useAmountEntry, useSubmitStatus } from 
 import { SheetTitleBar } from '@/shared/widgets/sheet_bar/sheet_title_bar';
 
 import { recentAddressesProvider } from './providers/recent_addresses_provider';
+import { RecipientBox } from './recipient_box';
 import { transferTxActionsProvider } from './providers/transfer_tx_actions';
-import { abbreviateRecipient } from './send_texts';
 import { TransferFeeBar } from './transfer_fee_bar';
 
 /** The send flow's second page: free TAO to one recipient, as a plain transfer. */
@@ -66,14 +64,7 @@ export function SendAmountPage({ toAddress }: { readonly toAddress: string }): R
   return (
     <View style={[styles.root, { backgroundColor: theme.colorScheme.surface }]} testID="page-send-amount">
       <SheetTitleBar title={l10n.sendTao} closable={false} leading={back} />
-      <View style={[styles.pill, { backgroundColor: withOpacity(onSurface, 0.08) }]}>
-        <Text numberOfLines={1} style={[styles.pillText, { color: withOpacity(onSurface, 0.6) }]}>
-          {`${l10n.to}: `}
-          <Text style={{ color: onSurface }} testID="send-amount-recipient">
-            {abbreviateRecipient(toAddress)}
-          </Text>
-        </Text>
-      </View>
+      <RecipientBox address={toAddress} />
       <AmountEntryBody
         entry={entry}
         balance={free}
@@ -90,14 +81,4 @@ export function SendAmountPage({ toAddress }: { readonly toAddress: string }): R
 const styles = StyleSheet.create({
   root: { flex: 1, paddingBottom: 12 },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
-  pill: {
-    alignSelf: 'center',
-    width: 256,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-  },
-  pillText: { ...interFont(500), fontSize: 14 },
 });

@@ -2,11 +2,6 @@ import { formatFixed } from '@/shared/utils/format_amounts';
 
 const _digitRe = /\d/g;
 
-/** The recipient in short: whole up to 24 characters, else the first 12, "..." and the last 8. */
-export function abbreviateRecipient(address: string): string {
-  return address.length <= 24 ? address : `${address.slice(0, 12)}...${address.slice(-8)}`;
-}
-
 /**
  * The fee with six decimals and " T"; while an amount is entered and its fee reads 0 (not yet
  * estimated, or the estimate failed) every digit is a dot, so no made-up fee is shown.

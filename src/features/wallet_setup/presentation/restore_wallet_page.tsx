@@ -6,6 +6,8 @@ import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/core/l10n/l10n_context';
+import { userErrorText } from '@/core/l10n/user_error_text';
+import { AppException } from '@/core/utils/errors';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { useNotifier } from '@/core/utils/state/react';
 import { BounceTintedButton } from '@/shared/widgets/bounce_button/bounce_buttons';
@@ -85,11 +87,11 @@ export function RestoreWalletPage({ fromWalletList, onBack }: RestoreWalletPageP
         goHomeReplacingStack();
       } else if (state.status === WalletSetupStatus.error) {
         const message = state.errorMessage;
-        setError(message === invalidMnemonicCode ? invalidText : (message ?? ''));
+        setError(message === invalidMnemonicCode ? invalidText : userErrorText(new AppException(message ?? 'Wallet restore failed'), l10n));
         setup.reset();
       }
     });
-  }, [store, setup, invalidText]);
+  }, [store, setup, invalidText, l10n]);
 
   const onChangeField = (text: string) => {
     const hasBlank = /\s/.test(text);

@@ -1,15 +1,15 @@
 import { useStore } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
 
-import { errorText } from '@/core/utils/errors';
+import { useL10n } from '@/core/l10n/l10n_context';
+import { userErrorText } from '@/core/l10n/user_error_text';
+import { AppException } from '@/core/utils/errors';
 import { notifierInStore } from '@/core/utils/state/app_store';
 
 import { WalletSetupStatus } from '../domain/wallet_setup_state';
 import { generatedMnemonicProvider, walletSetupProvider } from './providers/wallet_setup_providers';
 import { showSnackBar } from './widgets/snack_bar';
 import { useMounted } from './widgets/use_mounted';
-
-const _createFailedFallback = 'Failed to create wallet';
 
 export interface CreateWalletAction {
   /** True while this view's own creation runs. */
@@ -23,6 +23,7 @@ export interface CreateWalletAction {
  * runs only while the view is still shown.
  */
 export function useCreateWallet(onSuccess?: () => void): CreateWalletAction {
+  const l10n = useL10n();
   const store = useStore();
   const mounted = useMounted();
   // A ref, not the state: a second tap may come before the busy state has been drawn.
@@ -41,15 +42,15 @@ export function useCreateWallet(onSuccess?: () => void): CreateWalletAction {
       try {
         phrase = await notifierInStore(store, generatedMnemonicProvider).future;
       } catch (error) {
-        if (mounted.current) showSnackBar(errorText(error));
+        if (mounted.current) showSnackBar(userErrorText(error, l10n));
         return;
       }
       await notifierInStore(store, walletSetupProvider).createWallet(phrase);
       if (!mounted.current) return;
       const state = store.get(walletSetupProvider);
       if (state.status === WalletSetupStatus.success) onSuccess?.();
-      else if (state.status === WalletSetupStatus.error) showSnackBar(state.errorMessage ?? _createFailedFallback);
+      else if (state.status === WalletSetupStatus.error) showSnackBar(userErrorText(new AppException(state.errorMessage ?? 'Wallet creation failed'), l10n));
     })().finally(finish);
-  }, [store, mounted, onSuccess]);
+  }, [store, mounted, onSuccess, l10n]);
   return { busy, create };
 }

@@ -1,6 +1,9 @@
 import { act, renderHook, type RenderHookResult } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 
+import { L10nProvider } from '@/core/l10n/l10n_context';
+import { TimeoutException } from '@/core/utils/errors';
+import { txTextsEn } from '@/l10n/tx/tx_texts_en';
 import { TxStatus } from '@/shared/models/tx_status';
 
 import { QuickAmountMarker } from './quick_amount_marker';
@@ -18,6 +21,8 @@ function useHarness(): { entry: AmountEntry; status: SubmitStatus; setBalance: (
   return { entry: useAmountEntry(balance), status: useSubmitStatus(), setBalance };
 }
 
+const English = ({ children }: { children: ReactNode }) => <L10nProvider locale={{ languageCode: 'en' }}>{children}</L10nProvider>;
+
 let hook!: RenderHookResult<ReturnType<typeof useHarness>, unknown>;
 const current = () => hook.result.current;
 const state = (): string => {
@@ -32,7 +37,7 @@ const frame = (): void => {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  hook = renderHook(useHarness);
+  hook = renderHook(useHarness, { wrapper: English });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -66,10 +71,11 @@ describe('the shared amount entry', () => {
   it('shows a failure for 4 s, hands it on to the slide, then returns to idle', async () => {
     let thrown: unknown;
     await act(async () => {
-      await current().status.run(() => Promise.reject(new Error('boom'))).catch((e: unknown) => (thrown = e));
+      await current().status.run(() => Promise.reject(new TimeoutException(8_000))).catch((e: unknown) => (thrown = e));
     });
-    expect((thrown as Error).message).toBe('boom');
-    expect(state()).toBe('|0|-|failed|Exception: boom');
+    expect(thrown).toBeInstanceOf(TimeoutException);
+    // A lost reply reads as a sentence, never as the exception's own text.
+    expect(state()).toBe(`|0|-|failed|${txTextsEn.timedOut}`);
     act(() => {
       jest.advanceTimersByTime(4_000);
     });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { errorText } from '@/core/utils/errors';
+import { useL10n } from '@/core/l10n/l10n_context';
+import { userErrorText } from '@/core/l10n/user_error_text';
 import { TxStatus } from '@/shared/models/tx_status';
 
 export const failureResetMs = 4_000;
@@ -20,6 +21,7 @@ export interface SubmitStatus {
 
 /** The status line's state of an amount sheet, with its reset and leave timers. */
 export function useSubmitStatus(): SubmitStatus {
+  const l10n = useL10n();
   const [status, setStatus] = useState<TxStatus>(TxStatus.idle);
   const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
   const mounted = useRef(true);
@@ -47,7 +49,7 @@ export function useSubmitStatus(): SubmitStatus {
     } catch (error) {
       if (mounted.current) {
         setStatus(TxStatus.failed);
-        setErrorMessage(errorText(error));
+        setErrorMessage(userErrorText(error, l10n));
         resetTimer.current = setTimeout(() => {
           resetTimer.current = null;
           if (!mounted.current) return;
@@ -57,7 +59,7 @@ export function useSubmitStatus(): SubmitStatus {
       }
       throw error;
     }
-  }, []);
+  }, [l10n]);
 
   const leaveLater = useCallback((leave: () => void): void => {
     leaveTimer.current = setTimeout(() => {

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { useL10n } from '@/core/l10n/l10n_context';
+import { recordFailureText } from '@/core/l10n/user_error_text';
 import type { AppThemeData } from '@/core/theme/app_theme';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity, type CssColor } from '@/core/theme/color';
@@ -65,7 +66,7 @@ export function StatusBanner({ record }: { readonly record: TransactionRecord })
       {open ? (
         <Animated.View entering={FadeIn.duration(_toggleMs)} exiting={FadeOut.duration(_toggleMs)}>
           <Text style={[styles.reason, { color: theme.appColors.secondaryText }]} testID="tx-status-reason">
-            {record.failureReason}
+            {recordFailureText(record.failureReason ?? '', record.failureCode, l10n)}
           </Text>
         </Animated.View>
       ) : null}

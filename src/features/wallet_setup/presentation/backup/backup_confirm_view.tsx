@@ -1,7 +1,9 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '@/core/l10n/l10n_context';
+import { userErrorText } from '@/core/l10n/user_error_text';
+import { AppException } from '@/core/utils/errors';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 
 import { BackupConfirmAttempt } from '../../domain/backup_flow_state';
@@ -18,7 +20,7 @@ export interface BackupConfirmViewProps {
   readonly index: number;
   readonly attempt: BackupConfirmAttempt;
   readonly onPick: (position: number) => void;
-  /** Set when the backed-up flag could not be stored after the last right pick. */
+  /** Set when the backed-up flag could not be stored after the last right pick; its detail is for the log. */
   readonly saveError: string | null;
   readonly onRetrySave: () => void;
 }
@@ -27,7 +29,9 @@ export interface BackupConfirmViewProps {
 export function BackupConfirmView(props: BackupConfirmViewProps): ReactNode {
   const l10n = useL10n();
   const theme = useAppTheme();
-  const { designY, words, positions, index, attempt } = props;
+  const { designY, words, positions, index, attempt, saveError } = props;
+  // Mapped once per failure: the mapping also logs the detail.
+  const saveErrorText = useMemo(() => (saveError === null ? null : userErrorText(new AppException(saveError), l10n)), [saveError, l10n]);
   const gridTop = designY(420);
   const room = designY(799) - gridTop - 16;
   return (
@@ -42,12 +46,12 @@ export function BackupConfirmView(props: BackupConfirmViewProps): ReactNode {
         <BelowDeckSlot line={belowDeckLine(index, positions.length, attempt)} />
       </View>
       <View style={[pinned(designY, 'top', 420), styles.bottom]}>
-        {props.saveError === null ? (
+        {saveErrorText === null ? (
           <PositionGrid wordCount={words.length} enabled={attempt === BackupConfirmAttempt.pending} room={room} onPick={props.onPick} />
         ) : (
           <View style={styles.saveError}>
             <Text style={[theme.textTheme.bodyMedium, styles.centred, { color: theme.colorScheme.error }]} testID="backup-save-error">
-              {props.saveError}
+              {saveErrorText}
             </Text>
             <QuizButton label={l10n.tryAgain} onPress={props.onRetrySave} testID="backup-save-retry" />
           </View>

@@ -9,8 +9,9 @@ import { useL10n } from '@/core/l10n/l10n_context';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
-import { errorText } from '@/core/utils/errors';
+import { userErrorText } from '@/core/l10n/user_error_text';
 import { notifierInStore, valueOrUndefined } from '@/core/utils/state';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { Wallet } from '@/shared/models/wallet';
 
 import { walletBackedUpProvider, walletByIdProvider } from '../providers/wallet_providers';
@@ -118,16 +119,17 @@ function ProfileList({ wallet, onRename, onDelete }: { wallet: Wallet; onRename:
 }
 
 /** A failure after the dialog closed still reaches the user. */
-function _reportFailure(state: { hasError: boolean; error?: unknown }): void {
-  if (state.hasError) showSnackBar(errorText(state.error));
+function _reportFailure(state: { hasError: boolean; error?: unknown }, l10n: AppLocalizations): void {
+  if (state.hasError) showSnackBar(userErrorText(state.error, l10n));
 }
 
 function ProfileRename({ wallet, onClose }: { wallet: Wallet; onClose: () => void }): ReactNode {
+  const l10n = useL10n();
   const store = useStore();
   const rename = (name: string) => {
     void notifierInStore(store, renameWalletProvider)
       .rename(wallet.id, name)
-      .then(() => _reportFailure(store.get(renameWalletProvider)));
+      .then(() => _reportFailure(store.get(renameWalletProvider), l10n));
   };
   return <RenameDialog currentName={wallet.name} onRename={rename} onClose={onClose} />;
 }
@@ -139,7 +141,7 @@ function ProfileDelete({ id, onClose, onDeleted }: { id: string; onClose: () => 
     onClose();
     void notifierInStore(store, deleteWalletProvider)
       .delete(id)
-      .then(() => _reportFailure(store.get(deleteWalletProvider)));
+      .then(() => _reportFailure(store.get(deleteWalletProvider), l10n));
     onDeleted();
   };
   return (
