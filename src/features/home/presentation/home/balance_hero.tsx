@@ -6,6 +6,7 @@ import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
 import { DonutStat } from '@/donut_stat/donut_stat';
+import { FitText } from '@/shared/widgets/fit_text';
 import { RefreshButton } from '@/shared/widgets/refresh/refresh_button';
 
 import { FigurePlaceholder } from '../widgets/figure_placeholder';
@@ -55,9 +56,9 @@ export function BalanceHero(props: BalanceHeroProps): ReactNode {
         {figure === null ? (
           <FigurePlaceholder width={168} height={30} testID="home-net-worth-unknown" style={styles.figurePlaceholder} />
         ) : (
-          <Text style={[styles.figure, { color: onSurface }]} numberOfLines={1} adjustsFontSizeToFit testID="home-net-worth">
+          <FitText style={[styles.figure, { color: onSurface }]} minFontSize={16} testID="home-net-worth">
             {figure}
-          </Text>
+          </FitText>
         )}
         {props.changeKnown ? (
           <Text style={[styles.change, { textDecorationColor: appColors.secondaryText }]} testID="home-change">
