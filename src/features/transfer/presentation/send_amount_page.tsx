@@ -11,6 +11,7 @@ import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
 import { useNotifier } from '@/core/utils/state/react';
 import { freeBalanceProvider } from '@/features/home/presentation/providers/portfolio_providers';
+import { useBalanceReason } from '@/features/home/presentation/providers/use_balance_reason';
 import { requireActiveWallet } from '@/features/wallet_setup/presentation/providers/require_active_wallet';
 import { AmountEntryBody, isOverBalance, useAmountEntry, useSubmitStatus } from '@/shared/widgets/amount_entry';
 import { SheetTitleBar } from '@/shared/widgets/sheet_bar/sheet_title_bar';
@@ -29,6 +30,7 @@ export function SendAmountPage({ toAddress }: { readonly toAddress: string }): R
   const closeTop = useCloseTopPage();
   const recents = useNotifier(recentAddressesProvider);
   const free = useAtomValue(freeBalanceProvider);
+  const balanceReason = useBalanceReason();
   const entry = useAmountEntry(free);
   const submit = useSubmitStatus();
   const { onSurface } = theme.colorScheme;
@@ -77,6 +79,7 @@ export function SendAmountPage({ toAddress }: { readonly toAddress: string }): R
       <AmountEntryBody
         entry={entry}
         balance={free}
+        balanceReason={balanceReason}
         submit={submit}
         enabled={enabled}
         onSlide={onSlide}
