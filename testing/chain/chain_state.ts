@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { u8aToHex } from '@polkadot/util';
+import { hexToU8a, u8aToHex } from '@polkadot/util';
 import { blake2AsHex } from '@polkadot/util-crypto';
 import { accountHex, systemAccountKey } from './chain_keys';
 import { chainRegistry } from './chain_types';
@@ -41,6 +41,16 @@ export interface StakeRecord {
   isRegistered?: boolean;
 }
 
+/** One TransactionFeePaid the chain reported. */
+export interface FeePaid {
+  /** Account hex of the payer. */
+  who: string;
+  /** Rao. */
+  fee: bigint;
+  block: number;
+  extrinsicIndex: number;
+}
+
 export interface SimSwapFigures {
   taoAmount: bigint;
   alphaAmount: bigint;
@@ -60,6 +70,16 @@ export interface RuntimeValues {
   stakeFee: bigint | readonly [bigint, bigint];
   /** A swap simulation; the default converts at the subnet's price with no fees. */
   simSwap: (direction: 'taoForAlpha' | 'alphaForTao', netuid: number, amount: bigint) => SimSwapFigures;
+}
+
+interface _Int {
+  toNumber(): number;
+  toBigInt(): bigint;
+}
+
+interface _AccountInfoCodec {
+  nonce: _Int;
+  data: { free: _Int; reserved: _Int; frozen: _Int };
 }
 
 function _genesisHash(): string {
@@ -94,6 +114,8 @@ export class ChainState {
   readonly storage = new Map<string, string>();
   readonly runtime: RuntimeValues = _defaultRuntime(() => this);
   readonly storageChanges$ = new Subject<readonly string[]>();
+  /** Every fee charged, oldest first, as the blocks' events report it. */
+  readonly feesPaid: FeePaid[] = [];
 
   constructor() {
     this.blocks.push(_makeBlock(0, this.genesisHash, '0x' + '00'.repeat(32)));
@@ -150,6 +172,24 @@ export class ChainState {
       data: { free: data.free, reserved: data.reserved ?? 0n, frozen: data.frozen ?? 0n, flags: 0n },
     });
     this.setStorage({ [key]: u8aToHex(value.toU8a()) });
+  }
+
+  /** System.Account of an address as stored, or undefined when the chain has none. */
+  account(address: string): Required<AccountData> | undefined {
+    const raw = this.getStorage(systemAccountKey(address));
+    if (raw === undefined) return undefined;
+    const { accountInfoType, create } = chainRegistry();
+    const info = create(accountInfoType, hexToU8a(raw)) as unknown as _AccountInfoCodec;
+    return {
+      nonce: info.nonce.toNumber(),
+      free: info.data.free.toBigInt(),
+      reserved: info.data.reserved.toBigInt(),
+      frozen: info.data.frozen.toBigInt(),
+    };
+  }
+
+  stakesOf(coldkey: string): readonly StakeRecord[] {
+    return this.runtime.stakes.get(accountHex(coldkey)) ?? [];
   }
 
   setStakes(coldkey: string, records: StakeRecord[]): void {
