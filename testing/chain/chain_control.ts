@@ -1,6 +1,6 @@
 /**
  * Run-time control of the local chain for tests in another process (the browser tests), on its
- * own loopback port: fund and stake accounts, make a block now (or several, one every 40 ms),
+ * own loopback port: fund and stake accounts, set a subnet's pool price, make a block now (or several, one every 40 ms),
  * pause and resume the block timer, set the priced fee, refuse the next submission with a node
  * error, stop and start a node or the maker's API, and read what was submitted and what an
  * account holds.
@@ -148,6 +148,10 @@ async function _handle(target: ControlledChain, intervalMs: number, req: Incomin
       );
       return _reply(res, 200, { ok: true });
     }
+    case '/pool':
+      // Sets a subnet's pool to this price (TAO per alpha), keeping its TAO unless given.
+      state.setPool(Number(body.netuid), _rao(body.price), body.tao === undefined ? state.runtime.pools.get(Number(body.netuid))?.tao : _rao(body.tao));
+      return _reply(res, 200, { price: String(state.alphaPrice(Number(body.netuid))) });
     case '/partial-fee':
       // The fee that TransactionPaymentApi_query_info answers, in rao; returns the one it replaces.
       return _reply(res, 200, { previous: _swapFee(target, BigInt(String(body.rao))) });
