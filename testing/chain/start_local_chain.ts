@@ -5,6 +5,8 @@
 import { pathToFileURL } from 'node:url';
 import { localPorts } from '../local_env';
 import { installTransactions, type TransactionChain } from './extrinsics';
+import { chainMarket, type SubnetMarket } from './chain_market';
+import { ChainState } from './chain_state';
 import { LocalChain } from './local_chain';
 import { installMevShield, type MevShieldChain } from './mev_shield';
 import type { LocalNode } from './local_node';
@@ -49,6 +51,20 @@ export function startingPoolTao(netuid: number): number {
   return 10_000 + netuid * 1_250;
 }
 
+/** Gives every dynamic subnet its pool at its starting price. */
+export function seedPools(state: ChainState): void {
+  for (let netuid = 1; netuid < subnetCount; netuid++) {
+    state.setPool(netuid, _rao(startingPrice(netuid)), _rao(startingPoolTao(netuid)));
+  }
+}
+
+/** The market of a freshly seeded chain, for the maker's API when it runs without one. */
+export function seededMarket(): SubnetMarket {
+  const state = new ChainState();
+  seedPools(state);
+  return chainMarket(state);
+}
+
 /** The validator a subnet's stakes of the demo go to. */
 const _validator = (netuid: number) =>
   netuid % 2 === 0 ? '5GrwvaEF5zXb26Fz9rcQpDWS57CtERHpNehXCPcNoHGKutQY' : '5FHneW46xGXgs5mUiveU4sbTyGBzmstUspZC92UhjJM694ty';
@@ -56,9 +72,7 @@ const _validator = (netuid: number) =>
 /** A believable portfolio: free TAO, a little reserved, stakes in two subnets, a pool per subnet. */
 export function seedDemoState(chain: LocalChain, addresses: readonly string[]): void {
   const { state } = chain;
-  for (let netuid = 1; netuid < subnetCount; netuid++) {
-    state.setPool(netuid, _rao(startingPrice(netuid)), _rao(startingPoolTao(netuid)));
-  }
+  seedPools(state);
   for (const address of addresses) {
     state.setAccount(address, { free: _rao(12.5), reserved: _rao(0.25) });
     state.setStakes(address, [
