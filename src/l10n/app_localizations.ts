@@ -25,6 +25,11 @@ export abstract class AppLocalizations {
   abstract get watchlist(): string;
   abstract get emptyWatchlistTitle(): string;
   abstract get emptyPositionsBody(): string;
+  abstract get figureLoading(): string;
+  abstract get figureOffline(): string;
+  abstract get priceUnavailable(): string;
+  abstract get subnetNotListed(): string;
+  abstract get netWorthPartial(): string;
   abstract get positionsLoadError(): string;
   abstract get estBalance(): string;
   abstract get averageCost(): string;

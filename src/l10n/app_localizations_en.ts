@@ -24,6 +24,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get watchlist(): string { return 'Watchlist'; }
   override get emptyWatchlistTitle(): string { return 'No Watchlisted Subnets'; }
   override get emptyPositionsBody(): string { return 'No Staked Subnets'; }
+  override get figureLoading(): string { return 'Loading…'; }
+  override get figureOffline(): string { return 'Offline'; }
+  override get priceUnavailable(): string { return 'Price unavailable'; }
+  override get subnetNotListed(): string { return 'Subnet not listed'; }
+  override get netWorthPartial(): string { return 'Partial: some holdings have no price'; }
   override get positionsLoadError(): string { return 'Failed to load positions. Please check your connection and try again.'; }
   override get estBalance(): string { return 'Est. Balance'; }
   override get averageCost(): string { return 'Average Cost'; }

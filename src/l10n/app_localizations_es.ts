@@ -24,6 +24,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get watchlist(): string { return 'Lista de seguimiento'; }
   override get emptyWatchlistTitle(): string { return 'No sigues ninguna subred'; }
   override get emptyPositionsBody(): string { return 'No tienes subredes en stake'; }
+  override get figureLoading(): string { return 'Cargando…'; }
+  override get figureOffline(): string { return 'Sin conexión'; }
+  override get priceUnavailable(): string { return 'Precio no disponible'; }
+  override get subnetNotListed(): string { return 'Subred no listada'; }
+  override get netWorthPartial(): string { return 'Parcial: algunas posiciones no tienen precio'; }
   override get positionsLoadError(): string { return 'No se pudieron cargar las posiciones. Revisa tu conexión e inténtalo de nuevo.'; }
   override get estBalance(): string { return 'Saldo estimado'; }
   override get averageCost(): string { return 'Costo promedio'; }

@@ -24,6 +24,11 @@ export class AppLocalizationsId extends AppLocalizations {
   override get watchlist(): string { return 'Daftar Pantau'; }
   override get emptyWatchlistTitle(): string { return 'Belum Ada Subnet yang Dipantau'; }
   override get emptyPositionsBody(): string { return 'Belum Ada Subnet yang Di-stake'; }
+  override get figureLoading(): string { return 'Memuat…'; }
+  override get figureOffline(): string { return 'Luring'; }
+  override get priceUnavailable(): string { return 'Harga tidak tersedia'; }
+  override get subnetNotListed(): string { return 'Subnet tidak terdaftar'; }
+  override get netWorthPartial(): string { return 'Sebagian: beberapa aset tidak memiliki harga'; }
   override get positionsLoadError(): string { return 'Gagal memuat posisi. Periksa koneksi Anda dan coba lagi.'; }
   override get estBalance(): string { return 'Perkiraan Saldo'; }
   override get averageCost(): string { return 'Biaya Rata-rata'; }

@@ -24,6 +24,11 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get watchlist(): string { return 'ウォッチリスト'; }
   override get emptyWatchlistTitle(): string { return 'ウォッチリストにサブネットがありません'; }
   override get emptyPositionsBody(): string { return 'ステーク中のサブネットはありません'; }
+  override get figureLoading(): string { return '読み込み中…'; }
+  override get figureOffline(): string { return 'オフライン'; }
+  override get priceUnavailable(): string { return '価格を取得できません'; }
+  override get subnetNotListed(): string { return '掲載されていないサブネット'; }
+  override get netWorthPartial(): string { return '一部のみ：価格のない保有があります'; }
   override get positionsLoadError(): string { return 'ポジションを読み込めませんでした。接続を確認して、もう一度お試しください。'; }
   override get estBalance(): string { return '推定残高'; }
   override get averageCost(): string { return '平均取得コスト'; }

@@ -24,6 +24,11 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get watchlist(): string { return '관심 목록'; }
   override get emptyWatchlistTitle(): string { return '관심 서브넷이 없습니다'; }
   override get emptyPositionsBody(): string { return '스테이킹한 서브넷이 없습니다'; }
+  override get figureLoading(): string { return '불러오는 중…'; }
+  override get figureOffline(): string { return '오프라인'; }
+  override get priceUnavailable(): string { return '가격 정보 없음'; }
+  override get subnetNotListed(): string { return '목록에 없는 서브넷'; }
+  override get netWorthPartial(): string { return '일부만 반영: 가격이 없는 보유 자산이 있습니다'; }
   override get positionsLoadError(): string { return '포지션을 불러오지 못했습니다. 연결 상태를 확인하고 다시 시도하세요.'; }
   override get estBalance(): string { return '예상 잔액'; }
   override get averageCost(): string { return '평균 단가'; }

@@ -24,6 +24,11 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get watchlist(): string { return 'Lista de observação'; }
   override get emptyWatchlistTitle(): string { return 'Nenhuma sub-rede em observação'; }
   override get emptyPositionsBody(): string { return 'Nenhuma sub-rede em stake'; }
+  override get figureLoading(): string { return 'Carregando…'; }
+  override get figureOffline(): string { return 'Sem conexão'; }
+  override get priceUnavailable(): string { return 'Preço indisponível'; }
+  override get subnetNotListed(): string { return 'Sub-rede não listada'; }
+  override get netWorthPartial(): string { return 'Parcial: alguns ativos não têm preço'; }
   override get positionsLoadError(): string { return 'Não foi possível carregar as posições. Verifique sua conexão e tente novamente.'; }
   override get estBalance(): string { return 'Saldo estimado'; }
   override get averageCost(): string { return 'Custo médio'; }

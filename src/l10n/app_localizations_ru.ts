@@ -24,6 +24,11 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get watchlist(): string { return 'Избранное'; }
   override get emptyWatchlistTitle(): string { return 'Нет подсетей в избранном'; }
   override get emptyPositionsBody(): string { return 'Нет подсетей в стейкинге'; }
+  override get figureLoading(): string { return 'Загрузка…'; }
+  override get figureOffline(): string { return 'Нет сети'; }
+  override get priceUnavailable(): string { return 'Цена недоступна'; }
+  override get subnetNotListed(): string { return 'Подсеть не в списке'; }
+  override get netWorthPartial(): string { return 'Частично: у некоторых позиций нет цены'; }
   override get positionsLoadError(): string { return 'Не удалось загрузить позиции. Проверьте подключение и повторите попытку.'; }
   override get estBalance(): string { return 'Оценка баланса'; }
   override get averageCost(): string { return 'Средняя цена'; }

@@ -24,6 +24,11 @@ export class AppLocalizationsTr extends AppLocalizations {
   override get watchlist(): string { return 'İzleme Listesi'; }
   override get emptyWatchlistTitle(): string { return 'İzlenen Subnet Yok'; }
   override get emptyPositionsBody(): string { return 'Stake Edilmiş Subnet Yok'; }
+  override get figureLoading(): string { return 'Yükleniyor…'; }
+  override get figureOffline(): string { return 'Çevrimdışı'; }
+  override get priceUnavailable(): string { return 'Fiyat kullanılamıyor'; }
+  override get subnetNotListed(): string { return 'Listelenmeyen subnet'; }
+  override get netWorthPartial(): string { return 'Kısmi: bazı varlıkların fiyatı yok'; }
   override get positionsLoadError(): string { return 'Pozisyonlar yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.'; }
   override get estBalance(): string { return 'Tahmini Bakiye'; }
   override get averageCost(): string { return 'Ortalama Maliyet'; }

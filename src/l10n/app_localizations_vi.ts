@@ -24,6 +24,11 @@ export class AppLocalizationsVi extends AppLocalizations {
   override get watchlist(): string { return 'Danh sách theo dõi'; }
   override get emptyWatchlistTitle(): string { return 'Chưa theo dõi subnet nào'; }
   override get emptyPositionsBody(): string { return 'Chưa stake subnet nào'; }
+  override get figureLoading(): string { return 'Đang tải…'; }
+  override get figureOffline(): string { return 'Ngoại tuyến'; }
+  override get priceUnavailable(): string { return 'Không có giá'; }
+  override get subnetNotListed(): string { return 'Subnet chưa được niêm yết'; }
+  override get netWorthPartial(): string { return 'Một phần: một số tài sản chưa có giá'; }
   override get positionsLoadError(): string { return 'Không thể tải các vị thế. Vui lòng kiểm tra kết nối và thử lại.'; }
   override get estBalance(): string { return 'Số dư ước tính'; }
   override get averageCost(): string { return 'Giá vốn trung bình'; }

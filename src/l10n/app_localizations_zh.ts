@@ -24,6 +24,11 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get watchlist(): string { return '自选'; }
   override get emptyWatchlistTitle(): string { return '暂无自选子网'; }
   override get emptyPositionsBody(): string { return '暂无质押的子网'; }
+  override get figureLoading(): string { return '加载中…'; }
+  override get figureOffline(): string { return '离线'; }
+  override get priceUnavailable(): string { return '价格不可用'; }
+  override get subnetNotListed(): string { return '未上架的子网'; }
+  override get netWorthPartial(): string { return '部分：有持仓没有价格'; }
   override get positionsLoadError(): string { return '持仓加载失败，请检查网络连接后重试。'; }
   override get estBalance(): string { return '预估余额'; }
   override get averageCost(): string { return '平均成本'; }
@@ -274,6 +279,11 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get watchlist(): string { return '自選'; }
   override get emptyWatchlistTitle(): string { return '尚無自選子網'; }
   override get emptyPositionsBody(): string { return '尚無質押的子網'; }
+  override get figureLoading(): string { return '載入中…'; }
+  override get figureOffline(): string { return '離線'; }
+  override get priceUnavailable(): string { return '價格無法取得'; }
+  override get subnetNotListed(): string { return '未上架的子網'; }
+  override get netWorthPartial(): string { return '部分：有持倉沒有價格'; }
   override get positionsLoadError(): string { return '持倉載入失敗，請檢查網路連線後再試一次。'; }
   override get estBalance(): string { return '預估餘額'; }
   override get rewardEarnings(): string { return '獎勵收益'; }

@@ -1,4 +1,6 @@
 import { addressFromSecretUri } from '../../src/shared/utils/sr25519_keys';
+import type { SubnetMarket } from '../chain/chain_market';
+import { seededMarket, startingPrice } from '../chain/start_local_chain';
 
 /** The Substrate dev phrase; its accounts are the test wallets of the local stand-ins. */
 export const devPhrase = 'bottom drive obey lake curtain smoke basket hold race lonely fit walk';
@@ -21,39 +23,43 @@ const _tagSets = [['root'], ['inference', 'llm'], ['data'], ['compute', 'gpu'], 
 /** One subnet as the API writes it. */
 export type SubnetJson = Record<string, unknown>;
 
-function _price(netuid: number): number {
-  return netuid === 0 ? 1 : Number((0.004 + ((netuid * 37) % 101) / 1000).toFixed(6));
-}
+const _price = startingPrice;
 
 /** The starting price of a subnet, TAO per alpha. */
 export function subnetPrice(netuid: number): number {
   return _price(netuid);
 }
 
-export function makeSubnets(count = 30, apiBaseUrl = ''): SubnetJson[] {
-  return _names.slice(0, count).map((name, netuid) => ({
-    id: netuid,
-    name,
-    symbol: netuid === 0 ? 'Τ' : String.fromCharCode(0x3b1 + (netuid % 24)),
-    description: `${name} subnet`,
-    logoUrl: `${apiBaseUrl}/v1/subnets/logos/${netuid}`,
-    emission: Number((((count - netuid) * 0.97) / count * 3).toFixed(4)),
-    price: _price(netuid),
-    priceChangePct1D: Number((((netuid * 13) % 21) - 10).toFixed(2)),
-    marketCap: Math.round(_price(netuid) * 1_000_000 * (netuid + 1)),
-    fullyDilutedValuation: Math.round(_price(netuid) * 21_000_000),
-    liquidity: 10_000 + netuid * 1_250.5,
-    rootProportion: Number((0.18 + (netuid % 5) * 0.01).toFixed(2)),
-    incentiveBurn: netuid % 4 === 0 ? 0 : 0.1,
-    feeRate: 0.0005,
-    registrationCost: 1_000 + netuid,
-    registrationBlockNumber: netuid === 0 ? 0 : 2_000_000 + netuid * 12_345,
-    updatedAt: '2025-06-01T12:00:00.000Z',
-    tags: _tagSets[netuid % _tagSets.length],
-    validator: netuid % 7 === 6 ? null : netuid % 2 === 0 ? testAccounts.alice : testAccounts.bob,
-    tempo: 360,
-    alphaOut: 1_000_000 + netuid * 50_000,
-  }));
+/** The subnets as the API lists them: names and tags made up, prices and market figures from the pools. */
+export function makeSubnets(count = 30, apiBaseUrl = '', market: SubnetMarket = seededMarket()): SubnetJson[] {
+  return _names.slice(0, count).map((name, netuid) => {
+    const price = market.price(netuid);
+    const alphaOut = 1_000_000 + netuid * 50_000;
+    return {
+      id: netuid,
+      name,
+      symbol: netuid === 0 ? 'Τ' : String.fromCharCode(0x3b1 + (netuid % 24)),
+      description: `${name} subnet`,
+      logoUrl: `${apiBaseUrl}/v1/subnets/logos/${netuid}`,
+      emission: Number((((count - netuid) * 0.97) / count * 3).toFixed(4)),
+      price,
+      priceChangePct1D: market.dayChangePercent(netuid),
+      marketCap: Math.round(price * alphaOut),
+      fullyDilutedValuation: Math.round(price * 21_000_000),
+      // Both sides of the pool, in TAO.
+      liquidity: Math.round(market.poolTao(netuid) * 2),
+      rootProportion: Number((0.18 + (netuid % 5) * 0.01).toFixed(2)),
+      incentiveBurn: netuid % 4 === 0 ? 0 : 0.1,
+      feeRate: 0.0005,
+      registrationCost: 1_000 + netuid,
+      registrationBlockNumber: netuid === 0 ? 0 : 2_000_000 + netuid * 12_345,
+      updatedAt: '2025-06-01T12:00:00.000Z',
+      tags: _tagSets[netuid % _tagSets.length],
+      validator: netuid % 7 === 6 ? null : netuid % 2 === 0 ? testAccounts.alice : testAccounts.bob,
+      tempo: 360,
+      alphaOut,
+    };
+  });
 }
 
 function _position(address: string, netuid: number, bought: number): Record<string, unknown> {
@@ -87,14 +93,3 @@ export function makePositions(): Map<string, Record<string, unknown>[]> {
   ]);
 }
 
-/** A price series between two instants: hourly up to a week, daily beyond, at most 400 samples. */
-export function makeSparkline(netuid: number, from: Date, to: Date, price = _price(netuid)): { date: string; value: number }[] {
-  const span = to.getTime() - from.getTime();
-  if (span <= 0) return [];
-  const step = Math.max(span <= 7 * 86_400_000 ? 3_600_000 : 86_400_000, Math.ceil(span / 400));
-  const points: { date: string; value: number }[] = [];
-  for (let t = from.getTime(), i = 0; t <= to.getTime(); t += step, i++) {
-    points.push({ date: new Date(t).toISOString(), value: Number((price * (1 + 0.04 * Math.sin(i / 3 + netuid))).toFixed(8)) });
-  }
-  return points;
-}

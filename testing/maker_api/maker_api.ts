@@ -1,6 +1,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
-import { makePositions, makeSparkline, makeSubnets, type SubnetJson } from './fixtures';
+import type { SubnetMarket } from '../chain/chain_market';
+import { seededMarket } from '../chain/start_local_chain';
+import { makePositions, makeSubnets, type SubnetJson } from './fixtures';
 import { controlPrefix, handleControl } from './control_routes';
 import { discPng, netuidColour } from './png';
 
@@ -39,6 +41,9 @@ export interface MakerApi {
   reset(): void;
   setPositions(address: string, positions: Record<string, unknown>[]): void;
   setSubnets(subnets: SubnetJson[]): void;
+  /** Closes the listener and every open socket; `start` listens on the same port again. */
+  stop(): Promise<void>;
+  start(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -64,8 +69,12 @@ function _routeOf(path: string): MakerRoute | null {
   return null;
 }
 
-/** The local stand-in of the maker's HTTP API, on 127.0.0.1. Port 0 picks a free one. */
-export async function startMakerApi(port = 0): Promise<MakerApi> {
+/**
+ * The local stand-in of the maker's HTTP API, on 127.0.0.1. Port 0 picks a free one. Prices,
+ * changes, series and market figures come from `market`: the local chain's pools when it runs
+ * beside one, else pools of its own seeded the same way.
+ */
+export async function startMakerApi(port = 0, market: SubnetMarket = seededMarket()): Promise<MakerApi> {
   let taoUsdPrice = 412.5;
   let subnets: SubnetJson[] | undefined;
   let positions = makePositions();
@@ -79,15 +88,14 @@ export async function startMakerApi(port = 0): Promise<MakerApi> {
       case 'status':
         return _json({ taoUsdPrice });
       case 'subnets':
-        subnets ??= makeSubnets(30, base);
-        return _json(subnets);
+        return _json(subnets ?? makeSubnets(30, base, market));
       case 'positions':
         return _json(positions.get(decodeURIComponent(path.slice('/v1/positions/'.length))) ?? []);
       case 'sparklines': {
         const from = new Date(query.get('from') ?? '');
         const to = new Date(query.get('to') ?? '');
         if (Number.isNaN(from.getTime()) || Number.isNaN(to.getTime())) return _json({ error: 'bad range' }, 400);
-        return _json(makeSparkline(Number(path.split('/')[3]), from, to));
+        return _json(market.series(Number(path.split('/')[3]), from, to));
       }
       case 'logos':
         return { status: 200, body: discPng(64, netuidColour(Number(path.split('/').at(-1)))), contentType: 'image/png' };
@@ -171,11 +179,13 @@ export async function startMakerApi(port = 0): Promise<MakerApi> {
     setSubnets: (list) => {
       subnets = list;
     },
-    close: () =>
-      new Promise<void>((resolve) => {
-        for (const socket of sockets) socket.destroy();
-        server.close(() => resolve());
-      }),
+    stop: async () => {
+      if (!server.listening) return;
+      for (const socket of sockets) socket.destroy();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+    start: () => listen(api.port),
+    close: () => api.stop(),
   };
 
   const server: Server = createServer(handle);
@@ -183,10 +193,17 @@ export async function startMakerApi(port = 0): Promise<MakerApi> {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
   });
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => resolve());
-  });
+  const listen = async (at: number): Promise<void> => {
+    if (server.listening) return;
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(at, '127.0.0.1', () => {
+        server.off('error', reject);
+        resolve();
+      });
+    });
+  };
+  await listen(port);
   api.port = (server.address() as AddressInfo).port;
   api.url = `http://127.0.0.1:${api.port}`;
   base = api.url;

@@ -23,3 +23,16 @@ export const chainConnectionStatusProvider = streamProvider<RpcConnectionStatus>
   },
   { name: 'chainConnectionStatusProvider' },
 );
+
+/**
+ * True while the selected node cannot be reached: from its first failed attempt until it answers.
+ * The first connection's wait is loading, not offline.
+ */
+export const chainOfflineProvider = streamProvider<boolean>(
+  (ref) => {
+    const client = ref.watch(rpcClientProvider);
+    const offline = client.statusStream.pipe(map((status) => status !== 'connected'));
+    return startWith(offline, client.status !== 'connected' && client.attempts > 0);
+  },
+  { name: 'chainOfflineProvider' },
+);

@@ -1,4 +1,4 @@
-import { catchError, concat, concatMap, defer, EMPTY, from, type Observable, of, repeat, tap, timer } from 'rxjs';
+import { BehaviorSubject, catchError, concat, concatMap, defer, EMPTY, from, type Observable, of, repeat, tap, timer } from 'rxjs';
 import { MarketStatus } from '@/shared/models/market_status';
 import { Log } from '../logging/log';
 import type { PreferencesStore } from '../services/preferences/preferences_store';
@@ -19,6 +19,13 @@ interface _FailureCount {
 }
 
 const _failuresProvider = provider<_FailureCount>(() => ({ value: 0 }), { name: 'marketStatusFailures' });
+
+const _lastFetchFailedProvider = provider(() => new BehaviorSubject(false), { name: 'marketStatusLastFetchFailed' });
+
+/** Whether the latest price fetch failed: no price then means "unavailable", not "still loading". */
+export const marketStatusFailingProvider = streamProvider<boolean>((ref) => ref.watch(_lastFetchFailedProvider), {
+  name: 'marketStatusFailingProvider',
+});
 
 function _stored(prefs: PreferencesStore): Observable<MarketStatus> {
   const price = prefs.getDouble(taoUsdPriceKey);
@@ -42,11 +49,16 @@ export const marketStatusProvider = streamProvider<MarketStatus>(
     const client = ref.watch(httpClientProvider);
     const prefs = ref.watch(sharedPreferencesProvider);
     const failures = ref.read(_failuresProvider);
+    const failed = ref.read(_lastFetchFailedProvider);
     const fetch = (): Observable<MarketStatus> =>
       from(fetchMarketStatus(client, buildConstants.apiBaseUrl)).pipe(
-        tap((status) => {
-          failures.value = 0;
-          writeInBackground(prefs.setDouble(taoUsdPriceKey, status.taoUsdPrice), taoUsdPriceKey);
+        tap({
+          next: (status) => {
+            failures.value = 0;
+            failed.next(false);
+            writeInBackground(prefs.setDouble(taoUsdPriceKey, status.taoUsdPrice), taoUsdPriceKey);
+          },
+          error: () => failed.next(true),
         }),
       );
 

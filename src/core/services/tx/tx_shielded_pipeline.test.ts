@@ -92,8 +92,12 @@ describe('shielded stakes through the tracker on the local chain', () => {
       [2, 3],
     ]);
     expect(s.shield.submissions.every((x) => x.revealedAt !== undefined)).toBe(true);
-    // The record pays for both extrinsics: the outer's fee and the inner's.
-    expect(s.records.records[0]?.networkFee).toBeCloseTo(0.004, 9);
+    // The record pays for both extrinsics: what the chain charged for the outer and the inner.
+    const [paidFor] = s.shield.submissions;
+    const bytes = (hex: string | undefined) => ((hex?.length ?? 2) - 2) / 2;
+    const charged = s.tx.feeOf(bytes(paidFor?.outerHex)) + s.tx.feeOf(bytes(paidFor?.innerHex));
+    expect(charged).toBeGreaterThan(200_000n);
+    expect(s.records.records[0]?.networkFee).toBeCloseTo(Number(charged) / 1e9, 9);
   });
 
   it("shows the test chain's fee for outer plus inner as the stake's estimate", async () => {

@@ -86,6 +86,38 @@ describe('HomePage', () => {
     expect(screen.getByTestId('home-net-worth-unknown', { includeHiddenElements: true })).toBeTruthy();
   });
 
+  it('says it is offline, never "0" or "No Staked Subnets", while nothing has been read and no node answers', async () => {
+    await renderPortfolio(<HomePage />, { holdings: undefined, balance: undefined, subnets, offline: true });
+    expect(screen.getByTestId('home-net-worth-reason')).toHaveTextContent('Offline');
+    expect(screen.getByTestId('home-positions-offline')).toHaveTextContent(/Offline$/);
+    expect(screen.queryByText(/^0(\.0+)? T$/)).toBeNull();
+    expect(screen.queryByText('No Staked Subnets')).toBeNull();
+  });
+
+  it.each([
+    ['still fetching', undefined, 'home-net-worth-unknown', null],
+    ['could not be fetched', 'failed' as const, 'home-net-worth-reason', 'Price unavailable'],
+  ])('in USD with a TAO price %s, the hero gives the reason', async (_name, price, id, reason) => {
+    await renderPortfolio(<HomePage />, { holdings: [], subnets, balance: new AccountBalance(2, 0), price, prefs: { display_currency: { type: 'string', value: 'usd' } } });
+    const shown = screen.getByTestId(id, { includeHiddenElements: true });
+    if (reason !== null) expect(shown).toHaveTextContent(reason);
+    expect(screen.queryByText(/US\$/)).toBeNull();
+  });
+
+  it('values a holding of a subnet not listed as unknown and calls the net worth partial', async () => {
+    await renderPortfolio(<HomePage />, {
+      holdings: [new Holding(1, 'hotkey', 10), new Holding(9, 'hotkey', 500)],
+      subnets,
+      balance: new AccountBalance(2, 0),
+      price: 400,
+    });
+    expect(text('home-net-worth')).toBe('3.0000 T');
+    expect(screen.getByTestId('home-net-worth-partial')).toHaveTextContent('Partial: some holdings have no price');
+    expect(screen.getByTestId('home-holding-9-value-unlisted')).toHaveTextContent('Subnet not listed');
+    expect(screen.queryByTestId('home-holding-9-value')).toBeNull();
+    expect(text('home-holding-1-value')).toBe('1.0000 T');
+  });
+
   it('toggles the currency on a tap', async () => {
     await renderPortfolio(<HomePage />, { holdings: [], subnets, balance: new AccountBalance(2, 0), price: 400 });
     await tap('home-hero');

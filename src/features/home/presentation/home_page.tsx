@@ -4,8 +4,9 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, Share, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/l10n/l10n_context';
+import { chainOfflineProvider } from '@/core/providers/app_providers';
 import { displayCurrencyProvider } from '@/core/providers/display_settings_providers';
-import { marketStatusProvider } from '@/core/providers/market_status_provider';
+import { marketStatusFailingProvider, marketStatusProvider } from '@/core/providers/market_status_provider';
 import { tabRetapProvider } from '@/core/providers/tab_signal_providers';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { asyncData, provider, valueOrUndefined, type AsyncValue } from '@/core/utils/state';
@@ -23,13 +24,13 @@ import { WalletToolbar } from '@/core/wallet_toolbar/wallet_toolbar';
 
 import { ActionGrid, BackupCard } from './home/action_grid';
 import { BalanceHero } from './home/balance_hero';
-import { shownHoldings, totalMarketCap, watchedSubnets } from './home/home_values';
-import { PositionsErrorView, PositionsSection, SkeletonPositions } from './home/positions_section';
+import { heroUnknownReason, shownHoldings, totalMarketCap, watchedSubnets } from './home/home_values';
+import { OfflinePositions, PositionsErrorView, PositionsSection, SkeletonPositions } from './home/positions_section';
 import { SupportSection } from './home/support_section';
 import { useHomeRefresh } from './home/use_home_refresh';
 import { WatchlistSection } from './home/watchlist_section';
 import { balanceHiddenProvider } from './providers/balance_hidden_provider';
-import { netWorthKnownProvider, pnl24hKnownProvider } from './providers/figure_known_providers';
+import { netWorthKnownProvider, netWorthPartialProvider, pnl24hKnownProvider } from './providers/figure_known_providers';
 import { freeBalanceProvider, totalAssetsProvider, totalPnl24hProvider } from './providers/portfolio_providers';
 import { holdingsProvider, positionsProvider } from './providers/wallet_holders';
 import { subnetMapOf } from './widgets/subnet_texts';
@@ -60,11 +61,14 @@ export function HomePage(): ReactNode {
   const holdingsValue = useAtomValue(address === null ? _noHoldingsProvider : holdingsProvider(address));
   const subnetsValue = useAtomValue(allSubnetsProvider);
   const price = valueOrUndefined(useAtomValue(marketStatusProvider))?.taoUsdPrice ?? null;
+  const priceFailing = valueOrUndefined(useAtomValue(marketStatusFailingProvider)) ?? false;
+  const offline = valueOrUndefined(useAtomValue(chainOfflineProvider)) ?? false;
   const currency = useAtomValue(displayCurrencyProvider);
   const spendable = useAtomValue(freeBalanceProvider);
   const netWorth = useAtomValue(totalAssetsProvider);
   const pnl = useAtomValue(totalPnl24hProvider);
   const netWorthKnown = useAtomValue(netWorthKnownProvider);
+  const partial = useAtomValue(netWorthPartialProvider);
   const changeKnown = useAtomValue(pnl24hKnownProvider);
   const watched = useAtomValue(watchlistProvider);
   const hidden = useAtomValue(balanceHiddenProvider);
@@ -110,6 +114,8 @@ export function HomePage(): ReactNode {
         onOpenHolding={(netuid) => router.push(`/position/${netuid}`)}
         onEmptyTap={() => router.push(spendable > 0 ? '/stake' : '/receive')}
       />
+    ) : offline ? (
+      <OfflinePositions />
     ) : (
       <SkeletonPositions />
     );
@@ -137,6 +143,8 @@ export function HomePage(): ReactNode {
           pct={pnl.pct}
           hidden={hidden}
           netWorthKnown={netWorthKnown}
+          unknownReason={heroUnknownReason(netWorthKnown, offline, priceFailing)}
+          partial={partial}
           changeKnown={changeKnown}
           refreshing={refreshing}
           onRefresh={refresh}

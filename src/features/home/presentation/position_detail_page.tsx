@@ -11,6 +11,7 @@ import { valueOrUndefined } from '@/core/utils/state';
 import { subnetByNetuidProvider } from '@/features/subnets/presentation/providers/subnet_providers';
 import { Position } from '@/shared/models/position';
 
+import { isUnpriced } from './providers/portfolio_values';
 import { BalanceSection } from './position_detail/balance_section';
 import { BottomBar } from './position_detail/bottom_bar';
 import { StatsGrid } from './position_detail/stats_grid';
@@ -69,6 +70,7 @@ export function PositionDetailPage({ netuid }: { readonly netuid: number }): Rea
             symbol={subnet?.symbol ?? ''}
             subnet={subnet}
             valueKnown={subnetValue.hasValue}
+            listed={!subnetValue.hasValue || !isUnpriced(subnet)}
           />
           <StatsGrid
             position={positionValue ?? Position.empty(netuid)}

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
+import { FitText } from '@/shared/widgets/fit_text';
 import { PressScale } from '@/shared/widgets/press/press_scale';
 
 export interface PickerRowProps {
@@ -47,12 +48,8 @@ export function PickerRow(props: PickerRowProps): ReactNode {
         </View>
         {props.trailingTitle !== undefined ? (
           <View style={styles.end}>
-            <Text numberOfLines={1} style={[styles.title, { color: onSurface }]}>
-              {props.trailingTitle}
-            </Text>
-            <Text numberOfLines={1} style={[styles.subtitle, { color: faint }]}>
-              {props.trailingSubtitle}
-            </Text>
+            <FitText style={[styles.title, styles.endText, { color: onSurface }]}>{props.trailingTitle}</FitText>
+            <FitText style={[styles.subtitle, styles.endText, { color: faint }]}>{props.trailingSubtitle}</FitText>
           </View>
         ) : null}
         {props.trailing}
@@ -80,7 +77,8 @@ const styles = StyleSheet.create({
   list: { maxHeight: 520 },
   row: { height: 65, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
   main: { flex: 1, minWidth: 0, gap: 2 },
-  end: { alignItems: 'flex-end', gap: 2 },
+  end: { alignItems: 'flex-end', gap: 2, maxWidth: '50%' },
+  endText: { textAlign: 'right' },
   title: { ...interFont(600), fontSize: 15 },
   subtitle: { ...interFont(400), fontSize: 13 },
 });

@@ -6,6 +6,7 @@ import { useL10n } from '@/core/l10n/l10n_context';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { valueOrUndefined } from '@/core/utils/state';
 import { freeBalanceProvider } from '@/features/home/presentation/providers/portfolio_providers';
+import { useBalanceReason } from '@/features/home/presentation/providers/use_balance_reason';
 import { allSubnetsProvider, subnetByNetuidProvider } from '@/features/subnets/presentation/providers/subnet_providers';
 import { requireActiveWallet } from '@/features/wallet_setup/presentation/providers/require_active_wallet';
 import type { Subnet } from '@/shared/models/subnet';
@@ -29,6 +30,7 @@ export function StakeAmountPage({ netuid }: { readonly netuid: number | null }):
   const open = useAppSheet();
   const [subnet, setSubnet] = useState<Subnet | null>(null);
   const free = useAtomValue(freeBalanceProvider);
+  const balanceReason = useBalanceReason();
   const entry = useAmountEntry(free);
   const submit = useSubmitStatus();
   const mounted = useRef(true);
@@ -85,6 +87,7 @@ export function StakeAmountPage({ netuid }: { readonly netuid: number | null }):
       <AmountEntryBody
         entry={entry}
         balance={free}
+        balanceReason={balanceReason}
         submit={submit}
         enabled={enabled}
         onSlide={onSlide}

@@ -103,17 +103,18 @@ describe('SubnetDetailPage', () => {
     expect(screen.getByTestId('subnet-detail-unstake').props['aria-disabled']).toBe(false);
   });
 
-  it('shows +0.00% for a series that starts at zero and disables unstake without a holding', async () => {
+  it('shows no change figure for a series that starts at zero and disables unstake without a holding', async () => {
     await mount({ subnets: [subnetFixture({ netuid: 7, symbol: 'η' })], series: [0, 0.5] });
-    expect(screen.getByTestId('subnet-detail-change')).toHaveTextContent('+0.00%');
+    expect(screen.queryByTestId('subnet-detail-change')).toBeNull();
+    expect(screen.getByTestId('subnet-detail-range-word')).toHaveTextContent('today');
     expect(screen.getByTestId('subnet-detail-alpha')).toHaveTextContent('0.00 η');
     expect(screen.getByTestId('subnet-detail-value')).toHaveTextContent('0.00000 T  $0.00');
     expect(screen.getByTestId('subnet-detail-unstake').props['aria-disabled']).toBe(true);
   });
 
-  it('keeps the top bar and shows the load error when the list lacks the subnet', async () => {
+  it('keeps the top bar and says the subnet is not listed, not a connection fault, when the list lacks it', async () => {
     await mount({ subnets: [subnetFixture({ netuid: 8 })] });
-    expect(screen.getByTestId('subnet-detail-error')).toHaveTextContent('Failed to load. Please check your connection and try again.');
+    expect(screen.getByTestId('subnet-detail-error')).toHaveTextContent('Subnet not listed');
     expect(screen.getByText('SN7')).toBeTruthy();
     expect(screen.getByTestId('watchlist-toggle-off')).toBeTruthy();
   });

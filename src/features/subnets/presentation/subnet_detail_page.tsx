@@ -54,7 +54,7 @@ function DetailBody({ netuid }: { readonly netuid: number }): ReactNode {
     return (
       <View style={styles.centre}>
         <Text style={[styles.error, { color: theme.colorScheme.onSurface }]} testID="subnet-detail-error">
-          {l10n.loadError}
+          {lookup.status === 'error' ? l10n.loadError : l10n.subnetNotListed}
         </Text>
       </View>
     );

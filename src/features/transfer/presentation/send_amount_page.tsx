@@ -9,6 +9,7 @@ import { goTo, useCloseTopPage } from '@/core/router/navigation';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { useNotifier } from '@/core/utils/state/react';
 import { freeBalanceProvider } from '@/features/home/presentation/providers/portfolio_providers';
+import { useBalanceReason } from '@/features/home/presentation/providers/use_balance_reason';
 import { requireActiveWallet } from '@/features/wallet_setup/presentation/providers/require_active_wallet';
 import { AmountEntryBody, isOverBalance, useAmountEntry, useSubmitStatus } from '@/shared/widgets/amount_entry';
 import { SheetTitleBar } from '@/shared/widgets/sheet_bar/sheet_title_bar';
@@ -27,6 +28,7 @@ export function SendAmountPage({ toAddress }: { readonly toAddress: string }): R
   const closeTop = useCloseTopPage();
   const recents = useNotifier(recentAddressesProvider);
   const free = useAtomValue(freeBalanceProvider);
+  const balanceReason = useBalanceReason();
   const entry = useAmountEntry(free);
   const submit = useSubmitStatus();
   const { onSurface } = theme.colorScheme;
@@ -68,6 +70,7 @@ export function SendAmountPage({ toAddress }: { readonly toAddress: string }): R
       <AmountEntryBody
         entry={entry}
         balance={free}
+        balanceReason={balanceReason}
         submit={submit}
         enabled={enabled}
         onSlide={onSlide}

@@ -4,6 +4,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
 
+import { FitText } from '../fit_text';
 import { tickerClock } from './ticker_clock';
 import { initialAnchor, nextAnchor, projectedValue, splitGrownRun, tickerRuns, type TickerInputs } from './ticker_math';
 
@@ -58,28 +59,28 @@ export function AlphaGrowthTicker({ amount, perSecond, cap, anchorTime, format, 
 
   if (!runs) {
     return (
-      <Text style={style} numberOfLines={1} testID={testID}>
+      <FitText style={style} testID={testID}>
         {format(amount)}
-      </Text>
+      </FitText>
     );
   }
   const text = format(projectedValue(anchor, perSecond, cap, tickerClock.now()));
   const runs3 = splitGrownRun(format(amount), text);
   if (runs3 === null) {
     return (
-      <Text style={style} numberOfLines={1} testID={testID}>
+      <FitText style={style} testID={testID}>
         {text}
-      </Text>
+      </FitText>
     );
   }
   const color = (StyleSheet.flatten(style)?.color as string | undefined) ?? theme.colorScheme.onSurface;
   return (
-    <Text style={style} numberOfLines={1} testID={testID}>
+    <FitText style={style} testID={testID}>
       {runs3[0]}
       <Text style={{ color: withOpacity(color, 0.4) }} testID={testID === undefined ? undefined : `${testID}-grown`}>
         {runs3[1]}
       </Text>
       {runs3[2]}
-    </Text>
+    </FitText>
   );
 }

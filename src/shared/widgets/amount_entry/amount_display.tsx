@@ -6,6 +6,8 @@ import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
 import { isOverBalance } from './amount_text';
 
+import { FitText } from '../fit_text';
+
 export interface AmountDisplayProps {
   text: string;
   /** Exact rao of the text. */
@@ -21,21 +23,16 @@ export function AmountDisplay({ text, rao, balance }: AmountDisplayProps): React
   const color = text === '' ? withOpacity(base, 0.3) : isOverBalance(rao, balance) ? colorScheme.error : base;
   return (
     <View style={styles.row} testID="amount-display" accessibilityLiveRegion="polite">
-      <Text
-        testID="amount-display-text"
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.3}
-        style={[styles.amount, { color }]}
-      >
+      <FitText testID="amount-display-text" minFontSize={20} style={[styles.amount, { color }]}>
         {text === '' ? '0' : text}
         <Text style={{ color: text === '' ? withOpacity(base, 0.3 * 0.55) : withOpacity(color, 0.55) }}> T</Text>
-      </Text>
+      </FitText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', paddingHorizontal: 24 },
+  // Stretched, so that the screen's width bounds the amount rather than the amount the row.
+  row: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'center', paddingHorizontal: 24 },
   amount: { ...interFont(600), fontSize: 56, letterSpacing: -1.5, textAlign: 'center' },
 });

@@ -7,6 +7,7 @@ import { interFont } from '@/core/theme/typography';
 import { TxStatus } from '@/shared/models/tx_status';
 import { formatTaoAmount } from '@/shared/utils/format_amounts';
 
+import { FigureReasonText, type FigureReason } from '../figure_reason';
 import { NumberPad } from '../number_pad/number_pad';
 import { ProgressiveButton } from '../progressive_button/progressive_button';
 import { TxStatusBar } from '../progressive_button/tx_status_bar';
@@ -19,6 +20,8 @@ export interface AmountEntryBodyProps {
   entry: AmountEntry;
   /** The sheet's balance in TAO: what the pills divide and the amount must not pass. */
   balance: number;
+  /** Why the balance is not known yet; absent or null once it has been read. */
+  balanceReason?: FigureReason | null;
   submit: SubmitStatus;
   enabled: boolean;
   onSlide: () => Promise<void>;
@@ -29,10 +32,13 @@ export interface AmountEntryBodyProps {
   availableLine?: ReactNode;
 }
 
-/** "Available: 1.5 T" in the quieter text colour, which still reads at 4.5:1. */
-export function AvailableText({ balance }: { balance: number }): ReactNode {
+/** "Available: 1.5 T" in the quieter text colour, which still reads at 4.5:1; the reason while unread. */
+export function AvailableText({ balance, reason }: { balance: number; reason?: FigureReason | null }): ReactNode {
   const l10n = useL10n();
   const { secondaryText } = useAppTheme().appColors;
+  if (reason !== undefined && reason !== null) {
+    return <FigureReasonText reason={reason} style={styles.available} testID="amount-available-unknown" />;
+  }
   return (
     <Text testID="amount-available" style={[styles.available, { color: secondaryText }]}>
       {l10n.availableBalance(formatTaoAmount(balance))}
@@ -48,7 +54,7 @@ export function AmountEntryBody(props: AmountEntryBodyProps): ReactNode {
     <View style={styles.body}>
       <View style={styles.amountArea}>
         <AmountDisplay text={entry.text} rao={entry.rao} balance={balance} />
-        {props.availableLine ?? <AvailableText balance={balance} />}
+        {props.availableLine ?? <AvailableText balance={balance} reason={props.balanceReason} />}
       </View>
       <QuickAmountRow selected={entry.marker} onTap={entry.setQuickAmount} />
       <NumberPad onDigit={entry.onDigit} onDot={entry.onDot} onBackspace={entry.onBackspace} onClear={entry.onClear} theme={theme} />

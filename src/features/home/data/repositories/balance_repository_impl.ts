@@ -1,8 +1,9 @@
-import type { Observable, Subscription } from 'rxjs';
+import { filter, type Observable, type Subscription } from 'rxjs';
 import type { AppDatabase } from '@/core/database/app_database';
 import { Log } from '@/core/logging/log';
 import { LogTags } from '@/core/logging/log_tags';
 import { mapEventData, type StreamEvent } from '@/core/utils/stream_event';
+import type { BalanceEntry } from '@/core/database/records/row_types';
 import type { AccountBalance } from '@/shared/models/account_balance';
 import { BalanceRepository } from '../../domain/repositories/balance_repository';
 import type { BalanceSource } from './chain_sources';
@@ -31,7 +32,10 @@ export class BalanceRepositoryImpl implements BalanceRepository {
     }
   }
 
-  /** Starts following the address now; the returned stream's listeners don't own that. */
+  /**
+   * Starts following the address now; the returned stream's listeners don't own that. Nothing is
+   * delivered before a balance has been read once: an address without a row has no known balance.
+   */
   watchBalance(address: string): Observable<StreamEvent<AccountBalance>> {
     this._live?.unsubscribe();
     this._live = undefined;
@@ -44,7 +48,10 @@ export class BalanceRepositoryImpl implements BalanceRepository {
       error: (e: unknown) => _log.w('Chain subscription error (using cache)', e),
     });
     _log.d(() => `Watching balance from DB for ${address.slice(0, 8)}…`);
-    return this._db.watchBalance(address).pipe(mapEventData(balanceFromRow));
+    return this._db.watchBalance(address).pipe(
+      filter((event): event is StreamEvent<BalanceEntry> => event.kind === 'error' || event.value !== null),
+      mapEventData(balanceFromRow),
+    );
   }
 
   dispose(): void {

@@ -73,6 +73,23 @@ describe('HoldingRepositoryImpl', () => {
     expect(await first(repo.watchHoldings(a))).toEqual([]);
   });
 
+  it('streams no empty list before the chain has been read: an unread wallet is not one without stakes', async () => {
+    const repo = new HoldingRepositoryImpl(chain, db);
+    const seen: number[] = [];
+    const sub = eventValues(repo.watchHoldings(a)).subscribe((holdings) => seen.push(holdings.length));
+    chain.stakes = new Error('RpcClient not connected');
+    await expect(repo.syncHoldings(a)).rejects.toThrow();
+    await db.replaceHoldings(b, []);
+    expect(seen).toEqual([]);
+    chain.stakes = [];
+    await repo.syncHoldings(a);
+    await vi.waitFor(() => expect(seen).toEqual([0]));
+    sub.unsubscribe();
+    // Cached stakes are shown before any read; a new repository has read nothing yet.
+    await db.replaceHoldings(a, [{ address: a, netuid: 2, hotkey: 'hk', alpha: 4 }]);
+    expect(await first(new HoldingRepositoryImpl(chain, db).watchHoldings(a))).toHaveLength(1);
+  });
+
   it('keeps the cached holdings when the chain read fails', async () => {
     const repo = new HoldingRepositoryImpl(chain, db);
     chain.stakes = [new Holding(1, 'hk1', 2)];
@@ -117,16 +134,19 @@ describe('BalanceRepositoryImpl', () => {
     repo.dispose();
   });
 
-  it('streams zero before any row, then live chain updates through the database', async () => {
+  it('streams nothing before any row, then live chain updates through the database', async () => {
     const repo = new BalanceRepositoryImpl(chain, db);
     const seen: number[] = [];
     const log = captureLog();
     const sub = eventValues(repo.watchBalance(a)).subscribe((balance) => seen.push(balance.free));
     log.stop();
     expect(log.lines).toEqual(['  DEBUG [Chain] Watching balance from DB for 5DfhGyQd…']);
-    await vi.waitFor(() => expect(seen).toEqual([0]));
+    // An unread balance is not a zero balance.
+    await db.upsertBalance({ address: b, free: 1, reserved: 0 });
+    chain.live.get(a)?.next(new AccountBalance(2, 0));
+    await vi.waitFor(() => expect(seen).toEqual([2]));
     chain.live.get(a)?.next(new AccountBalance(3, 0));
-    await vi.waitFor(() => expect(seen).toEqual([0, 3]));
+    await vi.waitFor(() => expect(seen).toEqual([2, 3]));
     sub.unsubscribe();
     expect(chain.listening.has(a)).toBe(true);
     repo.dispose();
@@ -135,6 +155,7 @@ describe('BalanceRepositoryImpl', () => {
 
   it('follows one address at a time; the earlier stream still shows synced writes', async () => {
     const repo = new BalanceRepositoryImpl(chain, db);
+    await repo.syncBalance(a);
     const seenA: number[] = [];
     const subA = eventValues(repo.watchBalance(a)).subscribe((balance) => seenA.push(balance.free));
     await vi.waitFor(() => expect(seenA).toEqual([0]));
@@ -151,6 +172,7 @@ describe('BalanceRepositoryImpl', () => {
 
   it('logs subscription errors as warnings and keeps the cached value', async () => {
     const repo = new BalanceRepositoryImpl(chain, db);
+    await repo.syncBalance(a);
     const seen: number[] = [];
     const sub = eventValues(repo.watchBalance(a)).subscribe({ next: (balance) => seen.push(balance.free), error: () => seen.push(-1) });
     await vi.waitFor(() => expect(seen).toEqual([0]));

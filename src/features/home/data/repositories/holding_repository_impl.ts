@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import { BehaviorSubject, combineLatest, filter, map, type Observable } from 'rxjs';
 import type { AppDatabase } from '@/core/database/app_database';
 import { Log } from '@/core/logging/log';
 import { LogTags } from '@/core/logging/log_tags';
@@ -11,6 +11,9 @@ import { holdingFromRow, holdingToEntry } from './home_rows';
 const _log = new Log(LogTags.chain);
 
 export class HoldingRepositoryImpl implements HoldingRepository {
+  // Addresses whose stakes have been read from the chain since this repository was made.
+  private readonly _read = new BehaviorSubject<ReadonlySet<string>>(new Set());
+
   constructor(
     private readonly _chain: StakeInfoSource,
     private readonly _db: AppDatabase,
@@ -23,6 +26,7 @@ export class HoldingRepositoryImpl implements HoldingRepository {
         address,
         holdings.map((h) => holdingToEntry(address, h)),
       );
+      if (!this._read.value.has(address)) this._read.next(new Set([...this._read.value, address]));
       _log.d(() => `Synced ${holdings.length} holdings → DB`);
     } catch (e) {
       _log.e('Holding sync failed', e);
@@ -31,6 +35,11 @@ export class HoldingRepositoryImpl implements HoldingRepository {
   }
 
   watchHoldings(address: string): Observable<StreamEvent<Holding[]>> {
-    return this._db.watchHoldings(address).pipe(mapEventData((rows) => rows.map(holdingFromRow)));
+    return combineLatest([this._db.watchHoldings(address), this._read]).pipe(
+      // No cached rows tell nothing until the chain has been read: "no stakes" needs that read.
+      filter(([event, read]) => event.kind === 'error' || event.value.length > 0 || read.has(address)),
+      map(([event]) => event),
+      mapEventData((rows) => rows.map(holdingFromRow)),
+    );
   }
 }

@@ -57,7 +57,6 @@ export function balanceToEntry(address: string, b: AccountBalance): BalanceEntri
   return { address, free: b.free, reserved: b.reserved };
 }
 
-/** No row yet reads as the zero balance. */
-export function balanceFromRow(row: BalanceEntry | null): AccountBalance {
-  return row === null ? AccountBalance.zero : new AccountBalance(row.free, row.reserved);
+export function balanceFromRow(row: BalanceEntry): AccountBalance {
+  return new AccountBalance(row.free, row.reserved);
 }

@@ -5,6 +5,6 @@ import type { Holding } from '@/shared/models/holding';
 /** An address's on-chain stakes, cached. */
 export abstract class HoldingRepository {
   abstract syncHoldings(address: string): Promise<void>;
-  /** The cached stakes, largest first, again after every write. */
+  /** The cached stakes, largest first, again after every write; no stakes only once the chain said so. */
   abstract watchHoldings(address: string): Observable<StreamEvent<Holding[]>>;
 }

@@ -6,6 +6,7 @@ import { useL10n } from '@/core/l10n/l10n_context';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
+import { FitText } from '@/shared/widgets/fit_text';
 
 import { TapTarget } from '../widgets/tap_target';
 
@@ -28,9 +29,9 @@ function ActionTile({ icon, label, onTap, testID }: { icon: IconName; label: str
         <View style={[styles.square, { backgroundColor: withOpacity(onSurface, 0.05) }]}>
           <MaterialIcons name={icon} size={28} color={onSurface} style={styles.bold} />
         </View>
-        <Text style={[styles.tileLabel, { color: withOpacity(onSurface, 0.7) }]} numberOfLines={1}>
+        <FitText style={[styles.tileLabel, { color: withOpacity(onSurface, 0.7) }]} minFontSize={9} testID={`${testID}-label`}>
           {label}
-        </Text>
+        </FitText>
       </View>
     </TapTarget>
   );
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
   tile: { alignItems: 'center', gap: 8, width: 64 },
   square: { width: 64, height: 64, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   bold: { fontWeight: '700' },
-  tileLabel: { fontSize: 12, ...interFont(500) },
+  tileLabel: { fontSize: 12, textAlign: 'center', ...interFont(500) },
   cardOuter: { paddingHorizontal: 16, paddingBottom: 24 },
   card: { flexDirection: 'row', alignItems: 'center', gap: 12, borderWidth: 1, borderRadius: 4, padding: 12 },
   illustration: { width: 56, height: 56 },

@@ -6,6 +6,8 @@ import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
 import { DonutStat } from '@/donut_stat/donut_stat';
+import { FigureReasonText, figureReasonText, type FigureReason } from '@/shared/widgets/figure_reason';
+import { FitText } from '@/shared/widgets/fit_text';
 import { RefreshButton } from '@/shared/widgets/refresh/refresh_button';
 
 import { FigurePlaceholder } from '../widgets/figure_placeholder';
@@ -22,6 +24,10 @@ export interface BalanceHeroProps {
   hidden: boolean;
   /** False while net worth rests on inputs not read yet. */
   netWorthKnown: boolean;
+  /** Why no figure is shown, when none is. */
+  unknownReason: FigureReason;
+  /** Some holdings have no price: the figure leaves them out. */
+  partial: boolean;
   /** False while the 24-hour change cannot be told yet. */
   changeKnown: boolean;
   refreshing: boolean;
@@ -47,18 +53,25 @@ export function BalanceHero(props: BalanceHeroProps): ReactNode {
         scale={0.93}
         onTap={props.onToggleCurrency}
         onHold={props.onToggleHidden}
-        label={`${l10n.netWorth} ${figure ?? ''}`}
+        label={`${l10n.netWorth} ${figure ?? figureReasonText(l10n, props.unknownReason)}`}
         testID="home-hero"
         style={styles.texts}
       >
         <Text style={[styles.label, { color: withOpacity(onSurface, 0.6) }]}>{l10n.netWorth}</Text>
-        {figure === null ? (
+        {figure === null && props.unknownReason === 'loading' ? (
           <FigurePlaceholder width={168} height={30} testID="home-net-worth-unknown" style={styles.figurePlaceholder} />
+        ) : figure === null ? (
+          <FigureReasonText reason={props.unknownReason} style={styles.reason} testID="home-net-worth-reason" />
         ) : (
-          <Text style={[styles.figure, { color: onSurface }]} numberOfLines={1} adjustsFontSizeToFit testID="home-net-worth">
+          <FitText style={[styles.figure, { color: onSurface }]} minFontSize={16} testID="home-net-worth">
             {figure}
-          </Text>
+          </FitText>
         )}
+        {figure !== null && props.partial ? (
+          <Text style={[styles.partial, { color: appColors.secondaryText }]} testID="home-net-worth-partial">
+            {l10n.netWorthPartial}
+          </Text>
+        ) : null}
         {props.changeKnown ? (
           <Text style={[styles.change, { textDecorationColor: appColors.secondaryText }]} testID="home-change">
             <Text style={{ color: change.gain ? appColors.positive : appColors.negative }}>{change.text}</Text>
@@ -98,6 +111,8 @@ const styles = StyleSheet.create({
   label: { fontSize: 13, ...interFont(500) },
   figure: { fontSize: 34, lineHeight: 42, ...interFont(600) },
   figurePlaceholder: { marginVertical: 6 },
+  reason: { fontSize: 22, lineHeight: 42, ...interFont(600) },
+  partial: { fontSize: 13, marginBottom: 2, ...interFont(500) },
   change: { fontSize: 13, ...interFont(500), textDecorationLine: 'underline', textDecorationStyle: 'dashed' },
   changePlaceholder: { marginTop: 2 },
 });

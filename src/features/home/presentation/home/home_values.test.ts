@@ -9,6 +9,7 @@ import {
   changePctText,
   freeShare,
   heroFigure,
+  heroUnknownReason,
   holdingValueText,
   marketShareText,
   shownHoldings,
@@ -25,6 +26,16 @@ describe('the net-worth figure', () => {
   it('is unknown, not US$0.00, without a TAO price or while its inputs load', () => {
     expect(heroFigure(false, 12, null, true)).toBeNull();
     expect(heroFigure(true, 0, 400, false)).toBeNull();
+  });
+
+  it.each([
+    ['inputs unread, node answering', false, false, false, 'loading'],
+    ['inputs unread, no node answering', false, true, false, 'offline'],
+    ['inputs unread beats a failed price', false, true, true, 'offline'],
+    ['known, price still on its way', true, false, false, 'loading'],
+    ['known, price fetch failed', true, false, true, 'noPrice'],
+  ])('gives its reason when unknown: %s', (_name, known, offline, priceFailing, reason) => {
+    expect(heroUnknownReason(known, offline, priceFailing)).toBe(reason);
   });
 });
 

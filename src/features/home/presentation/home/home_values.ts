@@ -3,6 +3,8 @@ import type { Subnet } from '@/shared/models/subnet';
 import { fixedText, groupThousands } from '@/shared/utils/format_core';
 import { formatChangePct, formatFixed } from '@/shared/utils/format';
 
+import { readReason, type FigureReason } from '@/shared/widgets/figure_reason/reason';
+
 import { finiteOr0, holdingValueTao } from '../widgets/subnet_texts';
 
 /** How many tiles the home sections show before their header links to the full list. */
@@ -54,6 +56,15 @@ export function heroFigure(showTaoCurrency: boolean, netWorth: number, price: nu
   if (showTaoCurrency) return formatFixed(4, finiteOr0(netWorth), { suffix: ' T' });
   if (price === null) return null;
   return formatFixed(2, finiteOr0(netWorth) * price, { prefix: 'US$', thousands: true });
+}
+
+/**
+ * Why the hero shows no figure: its inputs not read yet (loading, or offline once the chain has
+ * failed to answer), or USD shown without a TAO price (loading until a fetch has failed).
+ */
+export function heroUnknownReason(known: boolean, offline: boolean, priceFailing: boolean): FigureReason {
+  if (!known) return readReason(offline);
+  return priceFailing ? 'noPrice' : 'loading';
 }
 
 /** The 24-hour change's coloured part, "+$12.50 +3.46% ", and whether it is a gain. */

@@ -9,6 +9,7 @@ import { interFont } from '@/core/theme/typography';
 import type { Holding } from '@/shared/models/holding';
 import type { Subnet } from '@/shared/models/subnet';
 import { BounceFilledButton } from '@/shared/widgets/bounce_button/bounce_buttons';
+import { FigureReasonText } from '@/shared/widgets/figure_reason';
 
 import { FigurePlaceholder } from '../widgets/figure_placeholder';
 import { HoldingTile } from '../widgets/holding_tile';
@@ -107,6 +108,17 @@ export function SkeletonPositions(): ReactNode {
   );
 }
 
+/** The holdings not read yet and no node answering: the header and the reason, never "no stakes". */
+export function OfflinePositions(): ReactNode {
+  const l10n = useL10n();
+  return (
+    <View testID="home-positions-offline">
+      <SectionHeader title={l10n.positions} testID="home-positions-header" />
+      <FigureReasonText reason="offline" style={styles.offline} />
+    </View>
+  );
+}
+
 /** The holdings could not be read: a message and a retry that builds them again. */
 export function PositionsErrorView({ onRetry }: { onRetry: () => void }): ReactNode {
   const l10n = useL10n();
@@ -134,6 +146,7 @@ const styles = StyleSheet.create({
   skeletonRow: { height: 65, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
   skeletonLeft: { flex: 1, gap: 6 },
   skeletonRight: { alignItems: 'flex-end', gap: 6 },
+  offline: { fontSize: 16, paddingHorizontal: 16, paddingVertical: 20, ...interFont(500) },
   error: { alignItems: 'center', gap: 16, paddingVertical: 48, paddingHorizontal: 24 },
   errorText: { fontSize: 15, textAlign: 'center', ...interFont(400) },
 });

@@ -13,6 +13,8 @@ import { valueOrUndefined } from '@/core/utils/state';
 import { DisplayCurrency } from '@/shared/models/display_currency';
 import type { Subnet } from '@/shared/models/subnet';
 import { formatFixed } from '@/shared/utils/format';
+import { FigureReasonText } from '@/shared/widgets/figure_reason';
+import { FitText } from '@/shared/widgets/fit_text';
 import { AlphaGrowthTicker } from '@/shared/widgets/alpha_growth_ticker/alpha_growth_ticker';
 
 import { alphaGrowthEstimate } from '../widgets/alpha_growth_inputs';
@@ -26,10 +28,12 @@ export interface BalanceSectionProps {
   subnet: Subnet | null;
   /** False while the subnet list has not been read: the value is then unknown. */
   valueKnown: boolean;
+  /** False when the subnet has no price in the list: the value is unknown, not 0. */
+  listed: boolean;
 }
 
 /** The estimated balance and the alpha growing live; rebuilt on every block. */
-export function BalanceSection({ alpha, valueTao, symbol, subnet, valueKnown }: BalanceSectionProps): ReactNode {
+export function BalanceSection({ alpha, valueTao, symbol, subnet, valueKnown, listed }: BalanceSectionProps): ReactNode {
   const l10n = useL10n();
   const { colorScheme } = useAppTheme();
   const currency = useAtomValue(displayCurrencyProvider);
@@ -45,10 +49,12 @@ export function BalanceSection({ alpha, valueTao, symbol, subnet, valueKnown }: 
   return (
     <View style={styles.box} testID="position-balance">
       <Text style={[styles.label, { color: muted }]}>{l10n.estBalance}</Text>
-      {valueKnown ? (
-        <Text style={[styles.amount, { color: colorScheme.onSurface }]} numberOfLines={1} adjustsFontSizeToFit testID="position-amount">
+      {!listed ? (
+        <FigureReasonText reason="notListed" style={styles.reason} testID="position-amount-unlisted" />
+      ) : valueKnown ? (
+        <FitText style={[styles.amount, { color: colorScheme.onSurface }]} minFontSize={16} testID="position-amount">
           {amount}
-        </Text>
+        </FitText>
       ) : (
         <FigurePlaceholder width={180} height={36} testID="position-amount-unknown" style={styles.placeholder} />
       )}
@@ -69,6 +75,7 @@ const styles = StyleSheet.create({
   box: { alignItems: 'flex-start', paddingHorizontal: 16, paddingTop: 16 },
   label: { fontSize: 13, ...interFont(400) },
   amount: { marginTop: 4, fontSize: 36, lineHeight: 44, ...interFont(600) },
+  reason: { marginTop: 8, fontSize: 20, ...interFont(600) },
   placeholder: { marginTop: 8, marginBottom: 4 },
   ticker: { fontSize: 15, ...interFont(400) },
 });

@@ -29,7 +29,7 @@ export function BottomBar({ netuid }: { netuid: number }): ReactNode {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const subnet = valueOrUndefined(useAtomValue(subnetByNetuidProvider(netuid))) ?? null;
-  const { range, changePct } = useRangeChange(netuid);
+  const { range, known, changePct } = useRangeChange(netuid);
   const { appColors, colorScheme } = theme;
   const color = changePct !== null && changePct < 0 ? appColors.negative : appColors.positive;
   const muted = withOpacity(colorScheme.onSurface, 0.6);
@@ -48,9 +48,9 @@ export function BottomBar({ netuid }: { netuid: number }): ReactNode {
           <Text style={[styles.price, { color: muted }]} testID="position-subnet-price">
             {`${formatAlphaPrice(finiteOr0(subnet?.price ?? 0))} T`}
           </Text>
-          {changePct === null ? (
+          {!known ? (
             <FigurePlaceholder width={48} height={13} testID="position-range-change-unknown" />
-          ) : (
+          ) : changePct === null ? null : (
             <Text style={[styles.change, { color }]} testID="position-range-change">
               {changePctText(changePct)}
             </Text>

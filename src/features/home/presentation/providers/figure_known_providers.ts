@@ -3,6 +3,7 @@ import { provider, valueOrUndefined } from '@/core/utils/state';
 import { allSubnetsProvider } from '@/features/subnets/presentation/providers/subnet_providers';
 
 import { activeAddressProvider } from '@/features/wallet_setup/presentation/providers/active_address_provider';
+import { hasUnpricedHolding } from './portfolio_values';
 import { chainBalanceProvider, holdingsProvider, positionsProvider } from './wallet_holders';
 
 // The derived figures count an absent input as 0. These tell the screens when that 0 stands for
@@ -19,6 +20,27 @@ export const netWorthKnownProvider = provider<boolean>(
     return holdings.length === 0 || ref.watch(allSubnetsProvider).hasValue;
   },
   { name: 'netWorthKnownProvider' },
+);
+
+/** Whether the active wallet's TAO balance has been read (from the cache or the chain). */
+export const balanceKnownProvider = provider<boolean>(
+  (ref) => {
+    const address = ref.watch(activeAddressProvider);
+    return address === null || ref.watch(chainBalanceProvider(address)).hasValue;
+  },
+  { name: 'balanceKnownProvider' },
+);
+
+/** The net worth is known only in part: some holding has no price. */
+export const netWorthPartialProvider = provider<boolean>(
+  (ref) => {
+    const address = ref.watch(activeAddressProvider);
+    if (address === null) return false;
+    const holdings = valueOrUndefined(ref.watch(holdingsProvider(address))) ?? [];
+    const subnets = valueOrUndefined(ref.watch(allSubnetsProvider));
+    return subnets !== undefined && hasUnpricedHolding(holdings, subnets);
+  },
+  { name: 'netWorthPartialProvider' },
 );
 
 /** Whether the positions of the active wallet have been read (from the cache or the API). */

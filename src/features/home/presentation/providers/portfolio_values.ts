@@ -26,7 +26,18 @@ export function priceMap(subnets: readonly Subnet[]): Map<number, number> {
   return prices;
 }
 
-/** Free TAO plus every holding's alpha at its subnet's price (0 for a subnet not listed). */
+/** True when a holding's subnet has no price (not listed, or listed without one): its value is unknown. */
+export function isUnpriced(subnet: Subnet | null | undefined): boolean {
+  return subnet === null || subnet === undefined || !(subnet.price > 0);
+}
+
+/** Whether the net worth leaves out holdings of unknown value. */
+export function hasUnpricedHolding(holdings: readonly Holding[], subnets: readonly Subnet[]): boolean {
+  const listed = new Map(subnets.map((s) => [s.netuid, s] as const));
+  return holdings.some((h) => h.alpha > 0 && isUnpriced(listed.get(h.netuid)));
+}
+
+/** Free TAO plus every holding's alpha at its subnet's price; holdings without a price are left out. */
 export function netWorthTao(free: number, holdings: readonly Holding[], subnets: readonly Subnet[]): number {
   const prices = priceMap(subnets);
   let staked = 0.0;

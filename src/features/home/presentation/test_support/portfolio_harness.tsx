@@ -5,10 +5,10 @@ import { createRef, type ReactElement } from 'react';
 import type { View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { BehaviorSubject, NEVER, of } from 'rxjs';
+import { BehaviorSubject, NEVER, of, type Observable } from 'rxjs';
 
-import { chainConnectionStatusProvider, newBlockStreamProvider } from '@/core/providers/app_providers';
-import { marketStatusProvider } from '@/core/providers/market_status_provider';
+import { chainConnectionStatusProvider, chainOfflineProvider, newBlockStreamProvider } from '@/core/providers/app_providers';
+import { marketStatusFailingProvider, marketStatusProvider } from '@/core/providers/market_status_provider';
 import type { RpcConnectionStatus } from '@/core/providers/rpc/block_state';
 import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
 import { shellBoundaryKeyProvider } from '@/core/providers/shell_boundary_key_provider';
@@ -112,8 +112,10 @@ export interface PortfolioSetup {
   subnets?: Source<Subnet[]>;
   /** Every subnet's price series; none: still loading. */
   series?: Source<PricePoint[]>;
-  /** None: no price has arrived. */
-  price?: number;
+  /** None: no price has arrived; 'failed': the price could not be fetched. */
+  price?: number | 'failed';
+  /** True: the chain has failed to answer. */
+  offline?: boolean;
   block?: number;
   backedUp?: boolean;
   prefs?: Record<string, PreferenceValue>;
@@ -129,6 +131,11 @@ export interface Portfolio {
   balance: Feed<AccountBalance>;
   series: Feed<PricePoint[]>;
   blocks: BehaviorSubject<number>;
+}
+
+function _priceStream(price: PortfolioSetup['price']): Observable<MarketStatus> {
+  // A failed fetch leaves the provider polling without a value.
+  return price === undefined || price === 'failed' ? NEVER : of(new MarketStatus(price));
 }
 
 export function portfolioStore(setup: PortfolioSetup = {}): Portfolio {
@@ -149,7 +156,9 @@ export function portfolioStore(setup: PortfolioSetup = {}): Portfolio {
       chainConnectionStatusProvider.overrideWith(() => new BehaviorSubject<RpcConnectionStatus>('connected')),
       shellBoundaryKeyProvider.overrideWithValue(boundary),
       newBlockStreamProvider.overrideWith(() => blocks),
-      marketStatusProvider.overrideWith(() => (setup.price === undefined ? NEVER : of(new MarketStatus(setup.price)))),
+      marketStatusProvider.overrideWith(() => _priceStream(setup.price)),
+      marketStatusFailingProvider.overrideWith(() => new BehaviorSubject(setup.price === 'failed')),
+      chainOfflineProvider.overrideWith(() => new BehaviorSubject(setup.offline ?? false)),
       holdingsProvider.overrideWith(() => asyncNotifierProvider(() => new FeedNotifier(holdings) as never, { autoDispose: true })),
       positionsProvider.overrideWith(() => asyncNotifierProvider(() => new FeedNotifier(positions) as never, { autoDispose: true })),
       chainBalanceProvider.overrideWith(() => asyncNotifierProvider(() => new FeedNotifier(balance) as never, { autoDispose: true })),

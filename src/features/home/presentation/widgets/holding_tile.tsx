@@ -11,10 +11,13 @@ import type { Subnet } from '@/shared/models/subnet';
 import { formatFull, formatPnl } from '@/shared/utils/format';
 import { AlphaGrowthTicker } from '@/shared/widgets/alpha_growth_ticker/alpha_growth_ticker';
 import { NetworkAvatar } from '@/shared/widgets/avatars/network_avatar';
+import { FigureReasonText } from '@/shared/widgets/figure_reason';
+import { FitText } from '@/shared/widgets/fit_text';
 
 import { hiddenFigure, holdingValueText } from '../home/home_values';
 import { positionByNetuidProvider } from '../providers/holding_lookup_providers';
 import { positionsKnownProvider } from '../providers/figure_known_providers';
+import { isUnpriced } from '../providers/portfolio_values';
 import { alphaGrowthEstimate } from './alpha_growth_inputs';
 import { pnlColor } from './pnl_color';
 import { FigurePlaceholder } from './figure_placeholder';
@@ -74,10 +77,12 @@ export function HoldingTile(props: HoldingTileProps): ReactNode {
         <View style={styles.right}>
           {hidden ? (
             <Text style={[styles.value, { color: colorScheme.onSurface }]}>{hiddenFigure}</Text>
+          ) : subnetsKnown && isUnpriced(subnet) ? (
+            <FigureReasonText reason="notListed" style={styles.reason} testID={`${id}-value-unlisted`} />
           ) : subnetsKnown ? (
-            <Text style={[styles.value, { color: colorScheme.onSurface }]} numberOfLines={1} testID={`${id}-value`}>
+            <FitText style={[styles.value, { color: colorScheme.onSurface }]} testID={`${id}-value`}>
               {holdingValueText(showTao, holdingValueTao(holding, subnet), price)}
-            </Text>
+            </FitText>
           ) : (
             <FigurePlaceholder width={72} height={17} testID={`${id}-value-unknown`} />
           )}
@@ -102,5 +107,6 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end', gap: 2, maxWidth: '45%' },
   title: { fontSize: 17, ...interFont(600) },
   sub: { fontSize: 15, ...interFont(400) },
-  value: { fontSize: 17, ...interFont(500) },
+  value: { fontSize: 17, textAlign: 'right', ...interFont(500) },
+  reason: { fontSize: 15, textAlign: 'right', ...interFont(500) },
 });

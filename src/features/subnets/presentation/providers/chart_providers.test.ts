@@ -103,16 +103,18 @@ describe('chartDataProvider', () => {
 
 describe('rangeChangePercent', () => {
   it.each([
-    ['no series', undefined, 0],
-    ['empty', [], 0],
-    ['one point', [4], 0],
+    ['no series', undefined, null],
+    ['empty', [], null],
+    ['one point', [4], null],
     ['a rise', [2, 1, 3], 50],
     ['a fall', [4, 3], -25],
     ['flat', [2, 2], 0],
-    ['from zero', [0, 5], 0],
-    ['zero to zero', [0, 0], 0],
+    ['from zero', [0, 5], null],
+    ['zero to zero', [0, 0], null],
   ])('%s', (_name, values, expected) => {
     const points = values?.map((v) => new PricePoint(v));
-    expect(rangeChangePercent(points)).toBeCloseTo(expected, 10);
+    const change = rangeChangePercent(points);
+    if (expected === null) expect(change).toBeNull();
+    else expect(change).toBeCloseTo(expected, 10);
   });
 });

@@ -47,14 +47,14 @@ export const chartDataProvider = family((netuid: number) =>
 );
 
 /**
- * The change over the series in percent: 0 with fewer than two points and when the first value
- * is 0 (a change from nothing has no finite percentage).
+ * The change over the series in percent; null, no figure at all, with fewer than two points and
+ * when the first value is 0: a change from nothing has no percentage, and 0 % would say "flat".
  */
-export function rangeChangePercent(points: readonly PricePoint[] | undefined): number {
-  if (points === undefined || points.length < 2) return 0;
+export function rangeChangePercent(points: readonly PricePoint[] | undefined): number | null {
+  if (points === undefined || points.length < 2) return null;
   const first = points[0]?.value ?? 0;
   const last = points[points.length - 1]?.value ?? 0;
-  if (first === 0) return 0;
+  if (first === 0) return null;
   const change = ((last - first) / first) * 100;
-  return Number.isFinite(change) ? change : 0;
+  return Number.isFinite(change) ? change : null;
 }

@@ -15,7 +15,8 @@ export interface SubnetDetailHeaderProps {
   readonly name: string;
   readonly description: string;
   readonly price: number;
-  readonly change: number;
+  /** Null when the range has no change figure. */
+  readonly change: number | null;
   readonly range: TimeRange;
   readonly l10n: AppLocalizations;
 }
@@ -23,8 +24,8 @@ export interface SubnetDetailHeaderProps {
 export function SubnetDetailHeader(props: SubnetDetailHeaderProps): ReactNode {
   const theme = useAppTheme();
   const { onSurface } = theme.colorScheme;
-  const rising = props.change >= 0;
-  const changeColor = rising ? theme.appColors.positive : theme.appColors.negative;
+  const changeColor =
+    props.change === null ? theme.appColors.secondaryText : props.change >= 0 ? theme.appColors.positive : theme.appColors.negative;
   return (
     <View style={styles.column}>
       <NetworkAvatar netuid={props.netuid} radius={24} />
@@ -38,9 +39,11 @@ export function SubnetDetailHeader(props: SubnetDetailHeaderProps): ReactNode {
         {formatFixed(6, props.price, { suffix: ' T' })}
       </Text>
       <View style={styles.changeRow}>
-        <Text style={[styles.change, { color: changeColor }]} testID="subnet-detail-change">
-          {formatChangePct(props.change)}
-        </Text>
+        {props.change === null ? null : (
+          <Text style={[styles.change, { color: changeColor }]} testID="subnet-detail-change">
+            {formatChangePct(props.change)}
+          </Text>
+        )}
         <Text style={[styles.rangeWord, { color: changeColor }]} testID="subnet-detail-range-word">
           {timeRangeWord(props.range, props.l10n)}
         </Text>

@@ -7,17 +7,12 @@ import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
 import { BounceButtonSize, BounceFilledButton, BouncePlainButton } from '@/shared/widgets/bounce_button/bounce_buttons';
 
+import { maxWalletNameLength, renamedWalletName } from '../../domain/wallet_name';
 import { AppDialog } from '../widgets/app_dialog';
-
-/** The name a rename stores: trimmed; none when nothing is left. */
-function _renamedName(text: string): string | null {
-  const name = text.trim();
-  return name === '' ? null : name;
-}
 
 export interface RenameDialogProps {
   readonly currentName: string;
-  /** Called with the trimmed name, only when one is left. */
+  /** Called with the trimmed name, at most 32 characters, only when one is left. */
   readonly onRename: (name: string) => void;
   readonly onClose: () => void;
 }
@@ -28,7 +23,7 @@ export function RenameDialog({ currentName, onRename, onClose }: RenameDialogPro
   const theme = useAppTheme();
   const [text, setText] = useState(currentName);
   const done = () => {
-    const name = _renamedName(text);
+    const name = renamedWalletName(text);
     if (name !== null) onRename(name);
     onClose();
   };
@@ -48,6 +43,7 @@ export function RenameDialog({ currentName, onRename, onClose }: RenameDialogPro
       <TextInput
         value={text}
         onChangeText={setText}
+        maxLength={maxWalletNameLength}
         onSubmitEditing={done}
         autoFocus
         selectTextOnFocus

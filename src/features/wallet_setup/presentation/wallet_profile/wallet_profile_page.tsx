@@ -80,7 +80,7 @@ function ProfileList({ wallet, onRename, onDelete }: { wallet: Wallet; onRename:
         <RoundAvatar seed={wallet.address} size={80} />
       </View>
       <PressableScale scale={0.93} onPress={onRename} accessibilityLabel={`${l10n.renameWallet}: ${wallet.name}`} style={styles.nameRow} testID="profile-name">
-        <Text style={[styles.name, { color: onSurface }]} testID="profile-name-text">
+        <Text style={[styles.name, { color: onSurface }]} numberOfLines={1} testID="profile-name-text">
           {wallet.name}
         </Text>
         <SetupIcon name="edit" size={18} color={withOpacity(onSurface, 0.4)} />
@@ -160,8 +160,9 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   list: { paddingTop: 16, paddingBottom: 32, gap: 12 },
   avatar: { alignItems: 'center' },
-  nameRow: { alignSelf: 'center', flexDirection: 'row', alignItems: 'center', gap: 6 },
-  name: { ...interFont(600), fontSize: 20 },
+  // A long name is cut with "…", never pushing the edit mark off screen.
+  nameRow: { alignSelf: 'center', maxWidth: '100%', flexDirection: 'row', alignItems: 'center', gap: 6 },
+  name: { flexShrink: 1, ...interFont(600), fontSize: 20 },
   addressCard: { marginHorizontal: 16, borderRadius: 8, padding: 14, flexDirection: 'row', alignItems: 'center', gap: 12 },
   // Allowed to shrink below the unbroken address, which then wraps.
   address: { flex: 1, minWidth: 0, fontFamily: 'monospace' },

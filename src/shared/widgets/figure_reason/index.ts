@@ -1,0 +1,2 @@
+export { FigureReasonText } from './figure_reason';
+export { figureReasonText, readReason, type FigureReason } from './reason';
