@@ -210,6 +210,10 @@ export abstract class AppLocalizations {
   abstract get swipeToStart(): string;
   abstract get txFailed(): string;
   abstract get txSending(): string;
+  abstract get txSentUnconfirmed(): string;
+  abstract get txLikePendingTitle(): string;
+  abstract get txLikePendingMessage(): string;
+  abstract get txSendAgain(): string;
   abstract get txSubmitting(): string;
 
   // Used in several areas

@@ -3,7 +3,7 @@ import { LogTags } from '../../logging/log_tags';
 import type { JsonRpcProvider } from '../../providers/rpc/json_rpc_provider';
 import { errorText, withTimeout } from '../../utils/errors';
 import { MevShieldException, MevShieldRejection } from '../../../shared/models/tx_mev_shield_exception';
-import type { TxPendingHandle } from '../../../shared/models/tx_pending_handle';
+import type { BeforeSend, TxPendingHandle } from '../../../shared/models/tx_pending_handle';
 import type { TxResult } from '../../../shared/models/tx_result';
 import type { TxWatch } from '../../../shared/models/tx_watch';
 import type { ChainCodecs } from '../extrinsic/chain_codecs';
@@ -183,7 +183,11 @@ export async function submitEnvelope(
   envelope: MevShieldEnvelope,
   onSubmitted: () => void,
   sentAtBlock: number,
+  beforeSend: BeforeSend,
 ): Promise<TxPendingHandle> {
+  const watch: TxWatch = { sentAtBlock, eraPeriod: SHIELDED_ERA_PERIOD, companionHash: bytesToHex(envelope.outer.hash) };
+  const hash = bytesToHex(envelope.inner.hash);
+  await beforeSend({ hash, watch });
   const submission = new OuterSubmission(provider, envelope, onSubmitted);
   // The limit runs from the request on: a node that never answers it is a time-out too.
   try {
@@ -201,6 +205,5 @@ export async function submitEnvelope(
     () => submission.cancel(),
     () => submission.cancel(),
   );
-  const watch: TxWatch = { sentAtBlock, eraPeriod: SHIELDED_ERA_PERIOD, companionHash: bytesToHex(envelope.outer.hash) };
-  return { hash: bytesToHex(envelope.inner.hash), result, watch };
+  return { hash, result, watch };
 }

@@ -2,10 +2,11 @@ import { cryptoWaitReady } from '@polkadot/util-crypto';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { MemoryTxRecords } from '../../../../testing/chain/memory_tx_records';
-import { DEV_PHRASE, shieldedTxRig } from '../../../../testing/chain/tx_test_rig';
+import { DEV_PHRASE, seenOnEachSubmission, shieldedTxRig } from '../../../../testing/chain/tx_test_rig';
 import { Log } from '@/core/logging/log';
 import { knownNetworkFee } from '@/shared/models/network_fee_estimate';
 import { TransactionType, TxRecordStatus } from '@/shared/models/transaction_record';
+import { TxSendOutcome } from '@/shared/models/tx_send_outcome';
 import { TxSubmissionMode } from '@/shared/models/tx_submission_mode';
 import { deriveSr25519KeyPair } from '@/shared/utils/sr25519_keys';
 
@@ -94,6 +95,29 @@ describe('shielded stakes through the tracker on the local chain', () => {
     expect(s.shield.submissions.every((x) => x.revealedAt !== undefined)).toBe(true);
     // The record pays for both extrinsics: the outer's fee and the inner's.
     expect(s.records.records[0]?.networkFee).toBeCloseTo(0.004, 9);
+  });
+
+  it('completes a shielded stake whose outer was taken with its answer lost, executing it once', async () => {
+    vi.useFakeTimers();
+    const s = setup();
+    const statusesOnArrival = seenOnEachSubmission(s.chain, () => s.records.records.map((r) => r.status));
+    s.provider.faults.loseReply('author_submitAndWatchExtrinsic', 1);
+    s.chain.startBlocks(BLOCK_MS);
+    let outcome: TxSendOutcome | undefined;
+    void s.tracker.submit(stakeCall(1_000_000_000n), intent, SECRET, vi.fn()).then((o) => (outcome = o));
+    await until(() => outcome !== undefined);
+    expect(outcome).toBe(TxSendOutcome.unconfirmed);
+    expect(statusesOnArrival).toEqual([[TxRecordStatus.pending]]);
+    await until(() => s.records.records[0]?.status !== TxRecordStatus.pending);
+    s.chain.stopBlocks();
+
+    const [sent] = s.shield.submissions;
+    expect(s.records.records).toEqual([expect.objectContaining({ status: TxRecordStatus.completed })]);
+    // Found by its hash, it still pays for both extrinsics, as their fee events say.
+    expect(s.records.records[0]?.networkFee).toBeCloseTo(0.004, 9);
+    expect(s.shield.submissions).toHaveLength(1);
+    expect(sent?.revealedAt).toBeDefined();
+    expect(s.toasts.map((t) => t.kind)).toEqual(['info', 'success']);
   });
 
   it("shows the test chain's fee for outer plus inner as the stake's estimate", async () => {

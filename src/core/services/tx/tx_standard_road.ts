@@ -2,7 +2,7 @@ import type { JsonRpcProvider } from '@/core/providers/rpc/json_rpc_provider';
 import { Log } from '@/core/logging/log';
 import { LogTags } from '@/core/logging/log_tags';
 import { errorText, withTimeout } from '@/core/utils/errors';
-import type { TxPendingHandle } from '@/shared/models/tx_pending_handle';
+import type { BeforeSend, TxPendingHandle } from '@/shared/models/tx_pending_handle';
 import type { TxResult } from '@/shared/models/tx_result';
 import type { TxWatch } from '@/shared/models/tx_watch';
 
@@ -24,6 +24,7 @@ export interface StandardSubmission {
   readonly extrinsic: SignedExtrinsic;
   readonly onSubmitted: () => void;
   readonly watch: TxWatch;
+  readonly beforeSend: BeforeSend;
 }
 
 /** Sends a signed extrinsic in the clear and follows it into its block. */
@@ -61,6 +62,7 @@ export async function submitStandard(s: StandardSubmission): Promise<TxPendingHa
     }
   };
 
+  await s.beforeSend({ hash, watch: s.watch });
   const watch = watchExtrinsic(s.provider, s.extrinsic.bytes, (message) => {
     try {
       onStatus(parseExtrinsicStatus(message));

@@ -3,8 +3,9 @@ import { LogTags } from '@/core/logging/log_tags';
 import { errorText, TimeoutException, withTimeout } from '@/core/utils/errors';
 import { TxRecordStatus } from '@/shared/models/transaction_record';
 import { TxNotInNamedBlock, TxOnChainFailure } from '@/shared/models/tx_failure';
-import type { TxPendingHandle } from '@/shared/models/tx_pending_handle';
+import type { TxPendingHandle, TxSigned } from '@/shared/models/tx_pending_handle';
 import type { TxRecordUpdate } from '@/shared/models/tx_record_update';
+import { TxSendOutcome } from '@/shared/models/tx_send_outcome';
 import { TxSubmissionMode } from '@/shared/models/tx_submission_mode';
 import type { TxWatch } from '@/shared/models/tx_watch';
 
@@ -35,10 +36,11 @@ import {
   type TxToastPort,
 } from './tx_tracker_ports';
 import { intentOfRecord, settleBySearch, watchOfRecord } from './tx_tracker_follow';
-import { toastTitle, TxTrackerTexts, unconfirmedToastTitle } from './tx_tracker_texts';
+import { REFUSED_CODE, toastTitle, TxTrackerTexts, unconfirmedToastTitle } from './tx_tracker_texts';
 import { shortHash } from './tx_value_text';
 
 export type { TxIntent } from './tx_intent';
+export { TxSendOutcome } from '@/shared/models/tx_send_outcome';
 
 const log = new Log(LogTags.txTracker);
 
@@ -66,36 +68,49 @@ export class TxTrackerService {
   constructor(private readonly _deps: TxTrackerDeps) {}
 
   /**
-   * Completes once the node has accepted the transaction. Errors up to acceptance reach the
-   * caller and leave nothing behind; once accepted, the outcome is followed whatever happens.
+   * Records the signed transaction as pending before it goes out, then completes with
+   * `accepted` once the node took it, or `unconfirmed` when its answer was lost: the extrinsic
+   * may land all the same, so it is followed on the chain either way. Errors before the send and
+   * the node's own refusal reach the caller; a refused record is failed with the node's reason.
+   * While a transaction of the same kind, account and amount is pending, `confirmRepeat` is asked
+   * first; `declined` when it says no.
    */
   async submit(
     buildCall: (codecs: ChainCodecs) => ChainCall,
     intent: TxIntent,
     secretUri: string,
     onSubmitted: () => void,
-  ): Promise<void> {
+    confirmRepeat: () => Promise<boolean> = async () => true,
+  ): Promise<TxSendOutcome> {
+    // A like one still pending may land yet: sending again is the user's call, never a silent one.
+    if ((await this._hasPendingLike(intent)) && !(await confirmRepeat())) return TxSendOutcome.declined;
     // The signer is the active wallet (an unstake's fromAddress is the validator's hotkey).
     const endTurn = await this._turns.take(intent.walletAddress, TRACKER_OUTCOME_LIMIT_MS);
+    let signed: TxSigned | undefined;
     let handle: TxPendingHandle;
+    let outcome = TxSendOutcome.accepted;
     try {
       const submitter = this._deps.submitter();
       const context = await submitter.prepareContext(secretUri);
       const call = buildCall(context.chainInfo);
-      handle = await submitter.submitAndAwaitAccepted(context, intent.mode, onSubmitted, call);
+      handle = await submitter.submitAndAwaitAccepted(context, intent.mode, onSubmitted, call, async (s) => {
+        await this._persistPendingRow(s, intent);
+        signed = s;
+      });
     } catch (e) {
-      endTurn();
-      throw e;
+      if (signed === undefined || isNodeRejection(e)) {
+        if (signed !== undefined) await this._markRefused(signed.hash, e);
+        endTurn();
+        throw e;
+      }
+      log.w(() => `Answer to the submission lost, following: hash=${shortHash(signed?.hash ?? '')} ${errorText(e)}`);
+      handle = { hash: signed.hash, watch: signed.watch, result: Promise.reject(e) };
+      outcome = TxSendOutcome.unconfirmed;
     }
     // A standard extrinsic's nonce is in the pool now; a shielded inner's only once it settled.
     if (intent.mode !== TxSubmissionMode.mevShield) endTurn();
-    try {
-      await this._persistPendingRow(handle, intent);
-    } catch (e) {
-      // The chain has the transaction: the sheet must not offer to send it again.
-      log.e(() => `Pending save failed: hash=${shortHash(handle.hash)} ${errorText(e)}`, e);
-    }
     void this._awaitTerminal(handle, intent).finally(endTurn);
+    return outcome;
   }
 
   /**
@@ -128,7 +143,32 @@ export class TxTrackerService {
     }
   }
 
-  private async _persistPendingRow(handle: TxPendingHandle, intent: TxIntent): Promise<void> {
+  private async _hasPendingLike(intent: TxIntent): Promise<boolean> {
+    const pending = await this._deps.records().getPendingTransactions();
+    return pending.some(
+      (r) =>
+        r.walletAddress === intent.walletAddress &&
+        r.type === intent.type &&
+        r.netuid === intent.netuid &&
+        r.taoValue === intent.taoValue,
+    );
+  }
+
+  private async _markRefused(hash: string, error: unknown): Promise<void> {
+    const reason = errorText(error);
+    log.w(() => `Refused by the node: hash=${shortHash(hash)} ${reason}`);
+    try {
+      await this._deps.records().updateByExtrinsicHash(hash, {
+        status: TxRecordStatus.failed,
+        failureReason: reason,
+        failureCode: REFUSED_CODE,
+      });
+    } catch (e) {
+      log.e(() => `Refusal not recorded: hash=${shortHash(hash)} ${errorText(e)}`, e);
+    }
+  }
+
+  private async _persistPendingRow(handle: TxSigned, intent: TxIntent): Promise<void> {
     const store = this._deps.records();
     const price = this._price();
     await store.saveTransaction({
@@ -144,8 +184,8 @@ export class TxTrackerService {
       networkFee: 0,
       status: TxRecordStatus.pending,
       extrinsicHash: handle.hash,
-      sentBlockNumber: handle.watch?.sentAtBlock ?? null,
-      eraPeriod: handle.watch?.eraPeriod ?? null,
+      sentBlockNumber: handle.watch.sentAtBlock,
+      eraPeriod: handle.watch.eraPeriod,
     });
     log.i(
       () => `Pending saved: type=${intent.type} hash=${shortHash(handle.hash)} amount=${intent.amount.toFixed(6)} tao=${intent.taoValue.toFixed(6)}`,

@@ -21,7 +21,8 @@ export interface AmountEntryBodyProps {
   balance: number;
   submit: SubmitStatus;
   enabled: boolean;
-  onSlide: () => Promise<void>;
+  /** False when nothing was sent (the user declined to send again). */
+  onSlide: () => Promise<boolean>;
   onSuccess: () => void;
   /** The fee line shown while nothing is being submitted. */
   feeLine: ReactNode;
