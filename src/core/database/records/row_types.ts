@@ -81,6 +81,8 @@ export interface TransactionEntry extends RowRecord {
   /** The checkpoint block of the extrinsic's mortal era; null for records written before. */
   readonly sentBlockNumber: number | null;
   readonly eraPeriod: number | null;
+  /** The shielded road's outer extrinsic, whose fee the record also pays; null otherwise. */
+  readonly companionHash: string | null;
 }
 
 /** The plain fields of a row record, without its methods. */

@@ -32,8 +32,9 @@ export interface ChainSearchSource {
 export type ChainSearchOutcome =
   /** The extrinsic is in a block: its outcome (a success; a failure rejects instead). */
   | { readonly kind: 'found'; readonly result: TxResult }
-  /** Every block of its era was searched without it: it can never be included. */
-  | { readonly kind: 'expired' }
+  /** Every block of its era was searched without it: it can never be included. A shielded
+   * outer found meanwhile still paid its fee. */
+  | { readonly kind: 'expired'; readonly companionFee?: bigint }
   /** No node could be read for long: nothing is known. */
   | { readonly kind: 'unknown' };
 
@@ -92,7 +93,7 @@ export async function searchChainForExtrinsic(
       }
       if (next > last) {
         log.w(() => `Era ended without the extrinsic: hash=${shortHash(hash)} lastBlock=${last}`);
-        return { kind: 'expired' };
+        return { kind: 'expired', companionFee };
       }
     } catch (e) {
       // A failure decoded from the events is final; an unverifiable outcome is read again a few times.

@@ -15,7 +15,7 @@ import { StakeRepositoryImpl } from '../extrinsic/stake_repository';
 import { InProcessMevShieldCipher, MevShieldService } from '../mev_shield_service';
 import { TxFeeEstimator } from './tx_fee_estimator';
 import { TxSubmitter } from './tx_submitter';
-import { TxTrackerService, type TxIntent } from './tx_tracker';
+import { TxTrackerService, type TxIntent, type TxTrackerDeps } from './tx_tracker';
 import type { TxToast } from './tx_tracker_ports';
 
 const SECRET = `${DEV_PHRASE}//Alice`;
@@ -51,14 +51,14 @@ function setup() {
   const submitter = new TxSubmitter(rig.client, shield, { yieldToUi: async () => undefined });
   const records = new MemoryTxRecords();
   const toasts: TxToast[] = [];
-  const tracker = new TxTrackerService({
+  const deps: TxTrackerDeps = {
     submitter: () => submitter,
     records: () => records,
     taoUsdPrice: () => 0,
     toasts: () => ({ show: (t) => toasts.push(t) }),
     navigation: () => ({ go: () => undefined }),
-  });
-  return { ...rig, submitter, records, toasts, tracker };
+  };
+  return { ...rig, submitter, records, toasts, deps, tracker: new TxTrackerService(deps) };
 }
 
 /** Runs fake time until `done` holds (or a minute passes). */
@@ -118,6 +118,32 @@ describe('shielded stakes through the tracker on the local chain', () => {
     expect(s.shield.submissions).toHaveLength(1);
     expect(sent?.revealedAt).toBeDefined();
     expect(s.toasts.map((t) => t.kind)).toEqual(['info', 'success']);
+  });
+
+  it.each([
+    ['runs', { kind: 'reveal', after: 0 } as const, TxRecordStatus.completed, 0.004],
+    ['never runs', { kind: 'never' } as const, TxRecordStatus.failed, 0.002],
+  ])('records every fee the chain charged for a shielded stake whose inner %s, live and after a relaunch', async (_name, plan, settled, fee) => {
+    vi.useFakeTimers();
+    const s = setup();
+    s.shield.revealPlan = plan;
+    s.chain.startBlocks(BLOCK_MS);
+    let outcome: TxSendOutcome | undefined;
+    void s.tracker.submit(stakeCall(1_000_000_000n), intent, SECRET, vi.fn()).then((o) => (outcome = o));
+    await until(() => outcome !== undefined);
+    // The next launch reads the record as this run left it, pending, and searches the chain for it.
+    const relaunched = new MemoryTxRecords();
+    relaunched.records = [...s.records.records];
+    expect(relaunched.records[0]).toMatchObject({ status: TxRecordStatus.pending, companionHash: expect.stringMatching(/^[0-9a-f]{64}$/) });
+    await new TxTrackerService({ ...s.deps, records: () => relaunched }).bootstrap();
+    const done = (records: MemoryTxRecords) => records.records[0]?.status !== TxRecordStatus.pending;
+    await until(() => done(s.records) && done(relaunched));
+    s.chain.stopBlocks();
+
+    for (const records of [s.records, relaunched]) {
+      expect(records.records[0]?.status).toBe(settled);
+      expect(records.records[0]?.networkFee).toBeCloseTo(fee, 9);
+    }
   });
 
   it("shows the test chain's fee for outer plus inner as the stake's estimate", async () => {

@@ -122,22 +122,26 @@ export class TxTrackerService {
     const store = this._deps.records();
     const pending = await store.getPendingTransactions();
     if (pending.length > 0) log.i(() => `Bootstrap: ${pending.length} orphaned pending row(s)`);
-    const update: TxRecordUpdate = { status: TxRecordStatus.failed, failureReason: TxTrackerTexts.orphanReason };
+    const orphan = (networkFee?: bigint): TxRecordUpdate => ({
+      status: TxRecordStatus.failed,
+      failureReason: TxTrackerTexts.orphanReason,
+      ...(networkFee === undefined ? {} : { networkFee: Number(networkFee) / 1e9 }),
+    });
     for (const record of pending) {
       const watch = watchOfRecord(record);
       const hash = record.extrinsicHash;
       if (hash && watch) {
         log.i(() => `Bootstrap: searching the chain for hash=${shortHash(hash)} from block ${watch.sentAtBlock}`);
         const context = this._outcomeContext(hash, intentOfRecord(record));
-        void settleBySearch(context, this._searchSource(), watch, this._deps.searchOptions, async () => {
-          await store.updateByExtrinsicHash(hash, update);
+        void settleBySearch(context, this._searchSource(), watch, this._deps.searchOptions, async (outerFee) => {
+          await store.updateByExtrinsicHash(hash, orphan(outerFee));
           log.w(() => `Orphan expired: hash=${shortHash(hash)}`);
         }).catch((e: unknown) => log.e(() => `Bootstrap search failed: hash=${shortHash(hash)} ${errorText(e)}`, e));
       } else if (hash) {
-        await store.updateByExtrinsicHash(record.extrinsicHash, update);
+        await store.updateByExtrinsicHash(record.extrinsicHash, orphan());
         log.w(() => `Orphan expired: hash=${shortHash(hash)}`);
       } else {
-        await store.updateById(record.id, update);
+        await store.updateById(record.id, orphan());
         log.w(() => `Orphan expired: id=${record.id}`);
       }
     }
@@ -186,6 +190,7 @@ export class TxTrackerService {
       extrinsicHash: handle.hash,
       sentBlockNumber: handle.watch.sentAtBlock,
       eraPeriod: handle.watch.eraPeriod,
+      companionHash: handle.watch.companionHash ?? null,
     });
     log.i(
       () => `Pending saved: type=${intent.type} hash=${shortHash(handle.hash)} amount=${intent.amount.toFixed(6)} tao=${intent.taoValue.toFixed(6)}`,
@@ -215,8 +220,8 @@ export class TxTrackerService {
   private async _followOnChain(context: OutcomeContext, watch: TxWatch, cause: unknown): Promise<void> {
     log.w(() => `Unconfirmed, following on chain: hash=${shortHash(context.hash)} ${errorText(cause)}`);
     this._pushUnconfirmed(context.intent);
-    await settleBySearch(context, this._searchSource(), watch, this._deps.searchOptions, () =>
-      _applyFailure(context, cause),
+    await settleBySearch(context, this._searchSource(), watch, this._deps.searchOptions, (outerFee) =>
+      _applyFailure(context, cause, outerFee),
     );
   }
 
@@ -303,10 +308,11 @@ function _mayStillLand(error: unknown): boolean {
   return !(error instanceof TxOnChainFailure) && !isNodeRejection(error);
 }
 
-function _applyFailure(context: OutcomeContext, error: unknown): Promise<void> {
+/** `outerFee`: what the shielded road's outer paid when its inner never ran. */
+function _applyFailure(context: OutcomeContext, error: unknown, outerFee?: bigint): Promise<void> {
   if (error instanceof TxOnChainFailure) return applyOnChainFailure(context, error);
-  if (error instanceof TimeoutException) return applyTimeout(context);
-  return applyGenericFailure(context, error);
+  if (error instanceof TimeoutException) return applyTimeout(context, outerFee);
+  return applyGenericFailure(context, error, outerFee);
 }
 
 /** The tracker's view of the state container, read at each use. */

@@ -75,19 +75,23 @@ export async function applyOnChainFailure(c: OutcomeContext, failure: TxOnChainF
   c.toast(false, reason);
 }
 
-export async function applyTimeout(c: OutcomeContext): Promise<void> {
+/** What an extrinsic that never ran still cost (a shielded outer's fee), when the chain charged any. */
+const _charged = (fee: bigint | undefined) => (fee === undefined ? {} : { networkFee: _chain(fee) });
+
+export async function applyTimeout(c: OutcomeContext, charged?: bigint): Promise<void> {
   await c.update({
     status: TxRecordStatus.failed,
     failureReason: TxTrackerTexts.timeoutReason,
     failureCode: TIMEOUT_CODE,
+    ..._charged(charged),
   });
   c.log.w(() => `Timeout: type=${c.intent.type} hash=${shortHash(c.hash)}`);
   c.toast(false, TxTrackerTexts.timeoutReason);
 }
 
-export async function applyGenericFailure(c: OutcomeContext, error: unknown): Promise<void> {
+export async function applyGenericFailure(c: OutcomeContext, error: unknown, charged?: bigint): Promise<void> {
   const reason = errorText(error);
-  await c.update({ status: TxRecordStatus.failed, failureReason: reason, failureCode: GENERIC_ERROR_CODE });
+  await c.update({ status: TxRecordStatus.failed, failureReason: reason, failureCode: GENERIC_ERROR_CODE, ..._charged(charged) });
   c.log.e(() => `Generic failure: type=${c.intent.type} hash=${shortHash(c.hash)} ${reason}`);
   c.toast(false, reason);
 }
