@@ -13,7 +13,7 @@ export interface StandIns {
 export async function startStandIns(blockIntervalMs = 12_000): Promise<StandIns> {
   const chains = await startLocalChains({ blockIntervalMs });
   const api = await startMakerApi(localPorts.makerApi);
-  const control = await startChainControl(chains, localPorts.chainControl, blockIntervalMs);
+  const control = await startChainControl({ ...chains, api }, localPorts.chainControl, blockIntervalMs);
   return {
     chains,
     api,

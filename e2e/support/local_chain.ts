@@ -1,5 +1,5 @@
 import { localPorts } from '../../testing/local_env';
-import type { SubmissionView } from '../../testing/chain/chain_control';
+import type { AccountStateView, SubmissionView } from '../../testing/chain/chain_control';
 
 const _control = `http://127.0.0.1:${localPorts.chainControl}`;
 
@@ -32,4 +32,21 @@ export async function produceBlock(): Promise<number> {
 export async function submissions(): Promise<SubmissionView[]> {
   const response = await fetch(`${_control}/submissions`);
   return (await response.json()) as SubmissionView[];
+}
+
+/** What an account holds on the local chain right now: balances, nonce, stakes and fees paid, in rao. */
+export async function chainState(address: string): Promise<AccountStateView> {
+  const response = await fetch(`${_control}/state?address=${encodeURIComponent(address)}`);
+  if (!response.ok) throw new Error(`chain control /state: ${response.status} ${await response.text()}`);
+  return (await response.json()) as AccountStateView;
+}
+
+/** Takes one node down (its listener and every open socket) or brings it back, by the built-in node order. */
+export async function setNodeRunning(index: number, running: boolean): Promise<void> {
+  await _post(running ? '/node/start' : '/node/stop', { index });
+}
+
+/** Takes the maker's API down or brings it back on its port. */
+export async function setApiRunning(running: boolean): Promise<void> {
+  await _post(running ? '/api/start' : '/api/stop');
 }

@@ -1,23 +1,44 @@
 /**
  * Run-time control of the local chain for tests in another process (the browser tests), on its
- * own loopback port: fund and stake accounts, make a block now (or several, one every 40 ms),
+ * own loopback port: fund and stake accounts, set a subnet's pool price, make a block now (or several, one every 40 ms),
  * pause and resume the block timer, set the priced fee, refuse the next submission with a node
- * error, lose the answer to the next submission while still taking it, and read what was submitted.
+ * error, lose the answer to the next submission while still taking it, stop and start a node or
+ * the maker's API, and read what was submitted and what an account holds.
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { accountHex } from './chain_keys';
 import type { CheckedExtrinsic } from './extrinsic_checker';
 import type { TransactionChain } from './extrinsics';
 import type { LocalChain } from './local_chain';
+import type { LocalNode } from './local_node';
 import type { MevShieldChain } from './mev_shield';
 import { LOST_REPLY } from './faults';
 import { RpcMethodError } from './rpc_method_error';
+
+/** A listener the control port can take down and bring back on the same port. */
+export interface Switchable {
+  stop(): Promise<void>;
+  start(): Promise<void>;
+}
 
 export interface ControlledChain {
   readonly chain: LocalChain;
   readonly tx: TransactionChain;
   readonly shield: MevShieldChain;
+  /** The maker's API, when it runs beside the chain. */
+  readonly api?: Switchable;
+}
+
+/** What an account holds on chain, in rao as decimal strings. */
+export interface AccountStateView {
+  readonly free: string;
+  readonly reserved: string;
+  readonly nonce: number;
+  readonly stakes: readonly { hotkey: string; netuid: number; stake: string }[];
+  /** Every TransactionFeePaid of the account, oldest first. */
+  readonly fees: readonly { block: number; extrinsicIndex: number; fee: string }[];
 }
 
 /** A submitted extrinsic as the tests read it: every argument as text. */
@@ -75,6 +96,33 @@ function _reply(res: ServerResponse, status: number, value: unknown): void {
   res.writeHead(status, { 'Content-Type': 'application/json' }).end(JSON.stringify(value, (_k, v: unknown) => (typeof v === 'bigint' ? v.toString() : v)));
 }
 
+/** The account's balances, nonce, stakes and fees paid, as the chain holds them. */
+export function accountStateView({ chain, tx }: ControlledChain, address: string): AccountStateView {
+  const { state } = chain;
+  const account = state.account(address);
+  const who = accountHex(address);
+  return {
+    free: String(account?.free ?? 0n),
+    reserved: String(account?.reserved ?? 0n),
+    nonce: Math.max(account?.nonce ?? 0, tx.chainNonce(address)),
+    stakes: state.stakesOf(address).map((s) => ({ hotkey: s.hotkey, netuid: s.netuid, stake: String(s.stake) })),
+    fees: state.feesPaid
+      .filter((f) => f.who === who)
+      .map((f) => ({ block: f.block, extrinsicIndex: f.extrinsicIndex, fee: String(f.fee) })),
+  };
+}
+
+function _node({ chain }: ControlledChain, body: Record<string, unknown>): LocalNode {
+  const node = chain.nodes[Number(body.index)];
+  if (!Number.isInteger(body.index) || node === undefined) throw new Error(`no node ${String(body.index)}`);
+  return node;
+}
+
+function _api({ api }: ControlledChain): Switchable {
+  if (api === undefined) throw new Error("the maker's API does not run beside this chain");
+  return api;
+}
+
 const _sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 async function _handle(target: ControlledChain, intervalMs: number, req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -82,6 +130,11 @@ async function _handle(target: ControlledChain, intervalMs: number, req: Incomin
   const { state } = target.chain;
   if (req.method === 'GET' && url.pathname === '/submissions') return _reply(res, 200, submissionViews(target));
   if (req.method === 'GET' && url.pathname === '/head') return _reply(res, 200, { number: state.head.number });
+  if (req.method === 'GET' && url.pathname === '/state') {
+    const address = url.searchParams.get('address');
+    if (address === null) return _reply(res, 400, { error: 'address needed' });
+    return _reply(res, 200, accountStateView(target, address));
+  }
   if (req.method !== 'POST') return _reply(res, 405, { error: 'unknown control' });
   const body = await _body(req);
   switch (url.pathname) {
@@ -96,6 +149,10 @@ async function _handle(target: ControlledChain, intervalMs: number, req: Incomin
       );
       return _reply(res, 200, { ok: true });
     }
+    case '/pool':
+      // Sets a subnet's pool to this price (TAO per alpha), keeping its TAO unless given.
+      state.setPool(Number(body.netuid), _rao(body.price), body.tao === undefined ? state.runtime.pools.get(Number(body.netuid))?.tao : _rao(body.tao));
+      return _reply(res, 200, { price: String(state.alphaPrice(Number(body.netuid))) });
     case '/partial-fee':
       // The fee that TransactionPaymentApi_query_info answers, in rao; returns the one it replaces.
       return _reply(res, 200, { previous: _swapFee(target, BigInt(String(body.rao))) });
@@ -115,6 +172,18 @@ async function _handle(target: ControlledChain, intervalMs: number, req: Incomin
       }
       return _reply(res, 200, { number: state.head.number });
     }
+    case '/node/stop':
+      await _node(target, body).stop();
+      return _reply(res, 200, { ok: true });
+    case '/node/start':
+      await _node(target, body).start();
+      return _reply(res, 200, { ok: true });
+    case '/api/stop':
+      await _api(target).stop();
+      return _reply(res, 200, { ok: true });
+    case '/api/start':
+      await _api(target).start();
+      return _reply(res, 200, { ok: true });
     case '/pause':
       target.chain.stopBlocks();
       return _reply(res, 200, { ok: true });

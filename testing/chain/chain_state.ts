@@ -1,8 +1,10 @@
 import { Subject } from 'rxjs';
-import { u8aToHex } from '@polkadot/util';
+import { hexToU8a, u8aToHex } from '@polkadot/util';
 import { blake2AsHex } from '@polkadot/util-crypto';
 import { accountHex, systemAccountKey } from './chain_keys';
 import { chainRegistry } from './chain_types';
+import { PriceHistory } from './price_history';
+import { type Direction, poolAtPrice, poolPrice, RAO, type SubnetPool, swap } from './subnet_pools';
 
 /** One produced block's header, in the JSON form nodes send. */
 export interface ChainHeader {
@@ -41,6 +43,16 @@ export interface StakeRecord {
   isRegistered?: boolean;
 }
 
+/** One TransactionFeePaid the chain reported. */
+export interface FeePaid {
+  /** Account hex of the payer. */
+  who: string;
+  /** Rao. */
+  fee: bigint;
+  block: number;
+  extrinsicIndex: number;
+}
+
 export interface SimSwapFigures {
   taoAmount: bigint;
   alphaAmount: bigint;
@@ -52,14 +64,27 @@ export interface SimSwapFigures {
 
 /** The values behind the runtime APIs; tests change them freely. */
 export interface RuntimeValues {
-  /** Rao per whole alpha, by netuid; a netuid not listed answers 1 TAO (like the root subnet). */
-  alphaPrices: Map<number, bigint>;
+  /** Each dynamic subnet's pool, by netuid; a netuid not listed is stable at 1 TAO (like root). */
+  pools: Map<number, SubnetPool>;
   /** Stake records by coldkey (account hex). */
   stakes: Map<string, StakeRecord[]>;
-  /** The staking fee in rao; an array of two answers (stake fee, network fee) as a 16-byte pair. */
-  stakeFee: bigint | readonly [bigint, bigint];
-  /** A swap simulation; the default converts at the subnet's price with no fees. */
-  simSwap: (direction: 'taoForAlpha' | 'alphaForTao', netuid: number, amount: bigint) => SimSwapFigures;
+  /**
+   * The staking fee in rao when a test fixes it; an array of two answers (stake fee, network
+   * fee) as a 16-byte pair. Unset, it is the pool's swap fee on the amount.
+   */
+  stakeFee?: bigint | readonly [bigint, bigint];
+  /** A swap simulation; the default runs the swap on the subnet's pool without changing it. */
+  simSwap: (direction: Direction, netuid: number, amount: bigint) => SimSwapFigures;
+}
+
+interface _Int {
+  toNumber(): number;
+  toBigInt(): bigint;
+}
+
+interface _AccountInfoCodec {
+  nonce: _Int;
+  data: { free: _Int; reserved: _Int; frozen: _Int };
 }
 
 function _genesisHash(): string {
@@ -68,17 +93,13 @@ function _genesisHash(): string {
 
 function _defaultRuntime(state: () => ChainState): RuntimeValues {
   return {
-    alphaPrices: new Map(),
+    pools: new Map(),
     stakes: new Map(),
-    stakeFee: 50_000n,
     simSwap: (direction, netuid, amount) => {
-      const price = state().alphaPrice(netuid);
-      if (direction === 'taoForAlpha') {
-        const alpha = price === 0n ? 0n : (amount * 1_000_000_000n) / price;
-        return { taoAmount: amount, alphaAmount: alpha, taoFee: 0n, alphaFee: 0n };
-      }
-      const tao = (amount * price) / 1_000_000_000n;
-      return { taoAmount: tao, alphaAmount: amount, taoFee: 0n, alphaFee: 0n };
+      const { amountIn, fee, amountOut, slippage } = swap(state().runtime.pools.get(netuid), direction, amount);
+      return direction === 'taoForAlpha'
+        ? { taoAmount: amountIn, alphaAmount: amountOut, taoFee: fee, alphaFee: 0n, taoSlippage: 0n, alphaSlippage: slippage }
+        : { taoAmount: amountOut, alphaAmount: amountIn, taoFee: 0n, alphaFee: fee, taoSlippage: slippage, alphaSlippage: 0n };
     },
   };
 }
@@ -94,6 +115,10 @@ export class ChainState {
   readonly storage = new Map<string, string>();
   readonly runtime: RuntimeValues = _defaultRuntime(() => this);
   readonly storageChanges$ = new Subject<readonly string[]>();
+  /** Every subnet's price over time, as its pool moved. */
+  readonly history = new PriceHistory();
+  /** Every fee charged, oldest first, as the blocks' events report it. */
+  readonly feesPaid: FeePaid[] = [];
 
   constructor() {
     this.blocks.push(_makeBlock(0, this.genesisHash, '0x' + '00'.repeat(32)));
@@ -143,7 +168,8 @@ export class ChainState {
     }
     const { accountInfoType, create } = chainRegistry();
     const value = create(accountInfoType, {
-      nonce: data.nonce ?? 0,
+      // Funding an account keeps its nonce: only included extrinsics move it.
+      nonce: data.nonce ?? this.account(address)?.nonce ?? 0,
       consumers: 0,
       providers: 1,
       sufficients: 0,
@@ -152,12 +178,42 @@ export class ChainState {
     this.setStorage({ [key]: u8aToHex(value.toU8a()) });
   }
 
+  /** System.Account of an address as stored, or undefined when the chain has none. */
+  account(address: string): Required<AccountData> | undefined {
+    const raw = this.getStorage(systemAccountKey(address));
+    if (raw === undefined) return undefined;
+    const { accountInfoType, create } = chainRegistry();
+    const info = create(accountInfoType, hexToU8a(raw)) as unknown as _AccountInfoCodec;
+    return {
+      nonce: info.nonce.toNumber(),
+      free: info.data.free.toBigInt(),
+      reserved: info.data.reserved.toBigInt(),
+      frozen: info.data.frozen.toBigInt(),
+    };
+  }
+
+  stakesOf(coldkey: string): readonly StakeRecord[] {
+    return this.runtime.stakes.get(accountHex(coldkey)) ?? [];
+  }
+
   setStakes(coldkey: string, records: StakeRecord[]): void {
     this.runtime.stakes.set(accountHex(coldkey), records);
   }
 
+  /** Rao per whole alpha, as the subnet's pool stands now. */
   alphaPrice(netuid: number): bigint {
-    return this.runtime.alphaPrices.get(netuid) ?? 1_000_000_000n;
+    return poolPrice(this.runtime.pools.get(netuid));
+  }
+
+  /** Gives the subnet a pool of this much TAO at this price (rao per alpha). */
+  setPool(netuid: number, price: bigint, tao = 10_000n * RAO): void {
+    this.movePool(netuid, poolAtPrice(tao, price));
+  }
+
+  /** Sets the subnet's pool reserves, as a swap leaves them. */
+  movePool(netuid: number, pool: SubnetPool): void {
+    this.runtime.pools.set(netuid, pool);
+    this.history.record(netuid, poolPrice(pool));
   }
 }
 

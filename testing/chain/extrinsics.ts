@@ -12,8 +12,8 @@ import { decodeAddress } from '@polkadot/util-crypto';
 import { metadataHex, type MetadataFixture } from '../fixtures/metadata_fixtures';
 import type { RequestContext } from './chain_connection';
 import type { ChainBlock } from './chain_state';
-import { events, type EventSpec } from './event_blobs';
-import { effectsOf, moduleFailure } from './extrinsic_effects';
+import type { EventSpec } from './event_blobs';
+import { applyExtrinsic, canPayFee } from './extrinsic_effects';
 import { checkerRegistry, decodeAndVerify, type CheckedExtrinsic, type SigningContext } from './extrinsic_checker';
 import type { LocalChain } from './local_chain';
 import { BlockEvents } from './mev_shield_blocks';
@@ -30,8 +30,6 @@ export interface TransactionChainOptions {
   readonly partialFee?: bigint;
   /** Added to the partial fee for each byte of the priced extrinsic, in rao. */
   readonly feePerByte?: bigint;
-  /** The fee TransactionFeePaid reports for an included extrinsic, in rao. */
-  readonly networkFee?: bigint;
 }
 
 const SHIELD = { section: 'mevShield', method: 'submitEncrypted' };
@@ -43,8 +41,6 @@ export class TransactionChain {
   readonly submitted: Submitted[] = [];
   /** Plans for the next submissions, in order; without one, an extrinsic is included. */
   readonly plans: SubmissionPlan[] = [];
-  /** The fee TransactionFeePaid reports, in rao. */
-  networkFee: bigint;
   partialFee: bigint;
   feePerByte: bigint;
   /** Query arguments TransactionPaymentApi_query_info received (extrinsic bytes, no length). */
@@ -68,7 +64,6 @@ export class TransactionChain {
     this.transactionVersion = options.transactionVersion ?? 1;
     this.partialFee = options.partialFee ?? 125_000_000n;
     this.feePerByte = options.feePerByte ?? 0n;
-    this.networkFee = options.networkFee ?? 2_000_000n;
     this._events = new BlockEvents(_chain, this.registry);
     this._install();
     _chain.onBlock((block) => this._onBlock(block));
@@ -108,9 +103,11 @@ export class TransactionChain {
   /** Shares one pool with the shield, as a node does: its pending outers take nonces, its reveals check them. */
   joinShieldPool(shield: {
     nextNonce: ((signer: string) => number) | undefined;
+    feeOf: (length: number) => bigint;
     pendingOuters(): readonly { signer: string; nonce: number }[];
   }): void {
     shield.nextNonce = (signer) => this.chainNonce(signer);
+    shield.feeOf = (length) => this.feeOf(length);
     this.addPoolSource(() => shield.pendingOuters());
   }
 
@@ -193,7 +190,7 @@ export class TransactionChain {
     }
   }
 
-  /** What the chain charges for an extrinsic of this many bytes, in rao. */
+  /** What the chain charges for an extrinsic of this many bytes (its whole encoding), in rao. */
   feeOf(length: number): bigint {
     return this.partialFee + this.feePerByte * BigInt(length);
   }
@@ -222,6 +219,9 @@ export class TransactionChain {
     );
     if (checked.signatureValid && checked.nonce >= onChain && taken) {
       throw new RpcMethodError(1014, 'Priority is too low', `nonce ${checked.nonce} is already in the pool`);
+    }
+    if (checked.signatureValid && !canPayFee(this._chain.state, checked.signer, this._feeOfHex(hex))) {
+      throw new RpcMethodError(1010, 'Invalid Transaction', 'Inability to pay some fees (e.g. account balance too low)');
     }
     const rejection = !checked.signatureValid
       ? 'bad signature'
@@ -280,6 +280,11 @@ export class TransactionChain {
       }
       if (pooled.state !== 'ready' || submission.checked.nonce !== this.chainNonce(submission.checked.signer)) continue;
       this._pool.splice(this._pool.indexOf(pooled), 1);
+      if (!canPayFee(this._chain.state, submission.checked.signer, this._feeOfHex(submission.hex))) {
+        // The balance went under the fee while it waited: a block cannot hold it.
+        emit('invalid');
+        continue;
+      }
       const index = block.extrinsics.push(submission.hex) - 1;
       submission.includedAt = block;
       submission.index = index;
@@ -299,11 +304,14 @@ export class TransactionChain {
     }
   }
 
+  private _feeOfHex(hex: string): bigint {
+    return this.feeOf((hex.length - 2) / 2);
+  }
+
   private _eventsOf(submission: Submitted, index: number): EventSpec[] {
-    const { checked, plan } = submission;
-    const fee = events.feePaid(index, checked.signer, this.networkFee);
-    if (plan.kind === 'fail') return [fee, moduleFailure(this.registry, index, plan.pallet, plan.error)];
-    return [...effectsOf(checked, index, (netuid) => this._chain.state.alphaPrice(netuid)), fee, events.success(index)];
+    const { checked, plan, hex } = submission;
+    const forced = plan.kind === 'fail' ? { pallet: plan.pallet, error: plan.error } : undefined;
+    return applyExtrinsic(this._chain.state, this.registry, checked, index, this._feeOfHex(hex), forced);
   }
 }
 

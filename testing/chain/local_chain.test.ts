@@ -115,7 +115,7 @@ describe('LocalChain runtime APIs', () => {
   });
 
   it('answers the alpha price as a u64 of rao per alpha', async () => {
-    chain.state.runtime.alphaPrices.set(5, 12_345_678n);
+    chain.state.movePool(5, { tao: 12_345_678n, alpha: 1_000_000_000n });
     const reply = await provider.request<string>('state_call', ['SwapRuntimeApi_current_alpha_price', '0x0500']);
     expect(reply.result).toBe('0x4e61bc0000000000');
   });

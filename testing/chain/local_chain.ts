@@ -24,7 +24,15 @@ export type BlockHook = (block: ChainBlock) => void;
 export interface LocalChainOptions {
   /** Produce a block every so many ms from the start; none by default (use `produceBlock`). */
   blockIntervalMs?: number;
+  /** Funds the dev phrase's root key and //Alice, as a development genesis does; true by default. */
+  endowDevAccounts?: boolean;
 }
+
+/** The dev phrase's root key and its //Alice, the signers of the tests. */
+export const devSigners = ['5DfhGyQdFobKM8NsWvEeAKk5EQQgYe9AydgJ7rMB6E1EqRzV', '5GrwvaEF5zXb26Fz9rcQpDWS57CtERHpNehXCPcNoHGKutQY'] as const;
+
+/** What a development genesis gives each: enough for any test's fees and stakes (1,000 TAO). */
+export const devEndowment = 1_000_000_000_000n;
 
 /**
  * The local test chain: one shared state, one method table, a block producer, and any number of
@@ -44,6 +52,9 @@ export class LocalChain {
   constructor(options: LocalChainOptions = {}) {
     installCoreMethods(this);
     installRuntimeApis(this);
+    if (options.endowDevAccounts !== false) {
+      for (const address of devSigners) this.state.setAccount(address, { free: devEndowment });
+    }
     if (options.blockIntervalMs !== undefined) this.startBlocks(options.blockIntervalMs);
   }
 

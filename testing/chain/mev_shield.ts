@@ -8,8 +8,7 @@ import type { TypeRegistry } from '@polkadot/types';
 import { compactToU8a, hexToU8a, u8aConcat, u8aToHex } from '@polkadot/util';
 import type { ChainBlock } from './chain_state';
 import { plainStorageKey } from './chain_keys';
-import { events, type EventSpec } from './event_blobs';
-import { effectsOf, moduleFailure } from './extrinsic_effects';
+import { applyExtrinsic, canPayFee } from './extrinsic_effects';
 import { type CheckedExtrinsic, checkerRegistry, decodeAndVerify, type SigningContext } from './extrinsic_checker';
 import type { LocalChain } from './local_chain';
 import { BlockEvents } from './mev_shield_blocks';
@@ -41,7 +40,8 @@ export interface ShieldSubmission {
 export const NEXT_KEY_STORAGE_KEY = plainStorageKey('MevShield', 'NextKey');
 export const NEXT_KEY_EXPIRES_AT_STORAGE_KEY = plainStorageKey('MevShield', 'NextKeyExpiresAt');
 
-const NETWORK_FEE = 2_000_000n;
+/** The fee of an extrinsic of this many bytes until the transaction pool sets its own. */
+const _flatFee = (): bigint => 2_000_000n;
 
 function _encodeKey(key: Uint8Array, encoding: KeyEncoding): Uint8Array {
   if (encoding === 'raw') return key;
@@ -70,6 +70,8 @@ export class MevShieldChain {
   inclusionDelay = 0;
   /** The next nonce of an account, when the chain checks nonces (wired by the test). */
   nextNonce: ((signer: string) => number) | undefined;
+  /** What the chain charges for an extrinsic of this many bytes, in rao. */
+  feeOf: (length: number) => bigint = _flatFee;
   /** The block at which each served key expires, by twox128: a blob in a block at or after it is not opened. */
   readonly keyExpiries = new Map<string, number>();
   specVersion = 233;
@@ -178,13 +180,14 @@ export class MevShieldChain {
         submission.emit('invalid');
         continue;
       }
+      const fee = this._feeOfHex(submission.outerHex);
+      if (!canPayFee(this._chain.state, submission.outer.signer, fee)) {
+        submission.emit('invalid');
+        continue;
+      }
       const index = block.extrinsics.push(submission.outerHex) - 1;
       submission.includedAt = block;
-      this._events.add(
-        block.hash,
-        events.feePaid(index, submission.outer.signer, NETWORK_FEE),
-        events.success(index),
-      );
+      this._events.add(block.hash, ...applyExtrinsic(this._chain.state, this.registry, submission.outer, index, fee));
       this._openAndSchedule(block, submission);
       submission.emit({ inBlock: block.hash });
     }
@@ -217,12 +220,18 @@ export class MevShieldChain {
       submission.openFailure = `stale inner nonce ${inner.nonce}`;
       return;
     }
+    const fee = this._feeOfHex(submission.innerHex);
+    if (!canPayFee(this._chain.state, inner.signer, fee)) {
+      submission.openFailure = 'inner cannot pay its fee';
+      return;
+    }
     const index = block.extrinsics.push(submission.innerHex) - 1;
     submission.revealedAt = block;
-    const specs: EventSpec[] = plan.failure === undefined ? effectsOf(inner, index, (netuid) => this._chain.state.alphaPrice(netuid)) : [];
-    specs.push(events.feePaid(index, inner.signer, NETWORK_FEE));
-    specs.push(plan.failure === undefined ? events.success(index) : moduleFailure(this.registry, index, plan.failure.pallet, plan.failure.error));
-    this._events.add(block.hash, ...specs);
+    this._events.add(block.hash, ...applyExtrinsic(this._chain.state, this.registry, inner, index, fee, plan.failure));
+  }
+
+  private _feeOfHex(hex: string): bigint {
+    return this.feeOf((hex.length - 2) / 2);
   }
 }
 

@@ -5,7 +5,7 @@
  */
 import type { TypeRegistry } from '@polkadot/types';
 import { compactToU8a, hexToU8a, u8aConcat, u8aToHex } from '@polkadot/util';
-import { plainStorageKey } from './chain_keys';
+import { accountHex, plainStorageKey } from './chain_keys';
 import { encodeEvents, type EventSpec } from './event_blobs';
 import type { LocalChain } from './local_chain';
 
@@ -42,14 +42,14 @@ export class BlockEvents {
   private readonly _table: Map<string, _Entry[]>;
 
   constructor(
-    chain: LocalChain,
+    private readonly _chain: LocalChain,
     private readonly _registry: TypeRegistry,
   ) {
-    let table = _tables.get(chain);
+    let table = _tables.get(_chain);
     if (table === undefined) {
       table = new Map();
-      _tables.set(chain, table);
-      _install(chain, table);
+      _tables.set(_chain, table);
+      _install(_chain, table);
     }
     this._table = table;
   }
@@ -57,7 +57,19 @@ export class BlockEvents {
   /** Appends events to the block's list, encoded with this module's registry. */
   add(blockHash: string, ...specs: EventSpec[]): void {
     const key = blockHash.toLowerCase();
+    this._recordFees(key, specs);
     const entries = specs.map((spec) => ({ registry: this._registry, spec }));
     this._table.set(key, [...(this._table.get(key) ?? []), ...entries]);
+  }
+
+  // The fee log follows the events themselves, so what a test reads is what the chain reported.
+  private _recordFees(blockHash: string, specs: readonly EventSpec[]): void {
+    const block = this._chain.state.blockByHash(blockHash)?.number ?? -1;
+    for (const spec of specs) {
+      if (spec.pallet !== 'TransactionPayment' || spec.name !== 'TransactionFeePaid') continue;
+      const [who, fee] = spec.values as [string, bigint];
+      const extrinsicIndex = typeof spec.phase === 'object' ? spec.phase.applyExtrinsic : -1;
+      this._chain.state.feesPaid.push({ who: accountHex(who), fee: BigInt(fee), block, extrinsicIndex });
+    }
   }
 }

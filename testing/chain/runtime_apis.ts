@@ -4,10 +4,14 @@ import { accountHex } from './chain_keys';
 import { chainRegistry } from './chain_types';
 import type { ChainState } from './chain_state';
 import type { LocalChain } from './local_chain';
+import { swap } from './subnet_pools';
 import { invalidParams, RpcMethodError } from './rpc_method_error';
 
 /** A runtime API function: SCALE arguments in, SCALE answer out (bytes or "0x" hex). */
 export type RuntimeApiHandler = (args: Uint8Array, state: ChainState) => Uint8Array | string;
+
+/** One optional (hotkey, netuid) side of a stake move. */
+type _Side = Codec & { isSome: boolean; unwrap(): [Codec, Codec] };
 
 const _u64 = (value: bigint) => chainRegistry().create('u64', value).toU8a();
 
@@ -70,8 +74,11 @@ export function installRuntimeApis(chain: LocalChain): void {
   });
 
   chain.runtimeApi('StakeInfoRuntimeApi_get_stake_fee', (args, state) => {
-    _decode('StakeFeeArgs', args);
-    const fee = state.runtime.stakeFee;
+    const [origin, , destination, , amount] = _decode<Codec & [_Side, Codec, _Side, Codec, Codec]>('StakeFeeArgs', args);
+    // Like the network: the swap fee on the amount, taken as TAO whichever way the stake moves.
+    const side = origin.isSome ? origin : destination;
+    const netuid = side.isSome ? Number(side.unwrap()[1].toString()) : 0;
+    const fee = state.runtime.stakeFee ?? swap(state.runtime.pools.get(netuid), 'taoForAlpha', BigInt(amount.toString())).fee;
     return typeof fee === 'bigint' ? _u64(fee) : u8aConcat(_u64(fee[0]), _u64(fee[1]));
   });
 

@@ -36,23 +36,40 @@ export interface LocalChains {
 
 const _rao = (tao: number) => BigInt(Math.round(tao * 1e9));
 
-/** A believable portfolio: free TAO, a little reserved, stakes in two subnets, prices set. */
+/** The dynamic subnets of the local network: 1 to 29 (root, 0, is stable at 1 TAO). */
+export const subnetCount = 30;
+
+/** Where each subnet's pool starts, in TAO per alpha. */
+export function startingPrice(netuid: number): number {
+  return netuid === 0 ? 1 : Number((0.004 + ((netuid * 37) % 101) / 1000).toFixed(6));
+}
+
+/** The TAO in each subnet's pool at the start: deep enough that a test stake moves the price a little. */
+export function startingPoolTao(netuid: number): number {
+  return 10_000 + netuid * 1_250;
+}
+
+/** The validator a subnet's stakes of the demo go to. */
+const _validator = (netuid: number) =>
+  netuid % 2 === 0 ? '5GrwvaEF5zXb26Fz9rcQpDWS57CtERHpNehXCPcNoHGKutQY' : '5FHneW46xGXgs5mUiveU4sbTyGBzmstUspZC92UhjJM694ty';
+
+/** A believable portfolio: free TAO, a little reserved, stakes in two subnets, a pool per subnet. */
 export function seedDemoState(chain: LocalChain, addresses: readonly string[]): void {
   const { state } = chain;
-  state.runtime.alphaPrices.set(1, _rao(0.0123));
-  state.runtime.alphaPrices.set(8, _rao(0.0875));
-  state.runtime.alphaPrices.set(64, _rao(0.0421));
+  for (let netuid = 1; netuid < subnetCount; netuid++) {
+    state.setPool(netuid, _rao(startingPrice(netuid)), _rao(startingPoolTao(netuid)));
+  }
   for (const address of addresses) {
     state.setAccount(address, { free: _rao(12.5), reserved: _rao(0.25) });
     state.setStakes(address, [
-      { hotkey: '5GrwvaEF5zXb26Fz9rcQpDWS57CtERHpNehXCPcNoHGKutQY', netuid: 1, stake: _rao(154.2) },
-      { hotkey: '5FHneW46xGXgs5mUiveU4sbTyGBzmstUspZC92UhjJM694ty', netuid: 8, stake: _rao(23.75) },
+      { hotkey: _validator(1), netuid: 1, stake: _rao(120) },
+      { hotkey: _validator(3), netuid: 3, stake: _rao(40.5) },
     ]);
   }
 }
 
 export async function startLocalChains(options: LocalChainsOptions = {}): Promise<LocalChains> {
-  const chain = new LocalChain();
+  const chain = new LocalChain({ endowDevAccounts: false });
   seedDemoState(chain, options.seedAddresses ?? [devRootAddress]);
   // The shield first: the standard road hands encrypted submissions on to it.
   const shield = installMevShield(chain);

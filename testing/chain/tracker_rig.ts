@@ -51,7 +51,7 @@ export const stakeIntent: TxIntent = {
 
 export function trackerRig(price = 400) {
   const rig = txRig();
-  rig.chain.state.runtime.alphaPrices.set(3, 1_052_631_578n);
+  rig.chain.state.setPool(3, 1_052_631_578n);
   const submitter = new TxSubmitter(rig.client, undefined, { yieldToUi: async () => undefined });
   const records = new MemoryTxRecords();
   const toasts: TxToast[] = [];

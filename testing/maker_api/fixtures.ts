@@ -1,4 +1,5 @@
 import { addressFromSecretUri } from '../../src/shared/utils/sr25519_keys';
+import { startingPrice } from '../chain/start_local_chain';
 
 /** The Substrate dev phrase; its accounts are the test wallets of the local stand-ins. */
 export const devPhrase = 'bottom drive obey lake curtain smoke basket hold race lonely fit walk';
@@ -21,9 +22,7 @@ const _tagSets = [['root'], ['inference', 'llm'], ['data'], ['compute', 'gpu'], 
 /** One subnet as the API writes it. */
 export type SubnetJson = Record<string, unknown>;
 
-function _price(netuid: number): number {
-  return netuid === 0 ? 1 : Number((0.004 + ((netuid * 37) % 101) / 1000).toFixed(6));
-}
+const _price = startingPrice;
 
 /** The starting price of a subnet, TAO per alpha. */
 export function subnetPrice(netuid: number): number {

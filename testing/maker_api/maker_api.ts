@@ -39,6 +39,9 @@ export interface MakerApi {
   reset(): void;
   setPositions(address: string, positions: Record<string, unknown>[]): void;
   setSubnets(subnets: SubnetJson[]): void;
+  /** Closes the listener and every open socket; `start` listens on the same port again. */
+  stop(): Promise<void>;
+  start(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -171,11 +174,13 @@ export async function startMakerApi(port = 0): Promise<MakerApi> {
     setSubnets: (list) => {
       subnets = list;
     },
-    close: () =>
-      new Promise<void>((resolve) => {
-        for (const socket of sockets) socket.destroy();
-        server.close(() => resolve());
-      }),
+    stop: async () => {
+      if (!server.listening) return;
+      for (const socket of sockets) socket.destroy();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+    start: () => listen(api.port),
+    close: () => api.stop(),
   };
 
   const server: Server = createServer(handle);
@@ -183,10 +188,17 @@ export async function startMakerApi(port = 0): Promise<MakerApi> {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
   });
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => resolve());
-  });
+  const listen = async (at: number): Promise<void> => {
+    if (server.listening) return;
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(at, '127.0.0.1', () => {
+        server.off('error', reject);
+        resolve();
+      });
+    });
+  };
+  await listen(port);
   api.port = (server.address() as AddressInfo).port;
   api.url = `http://127.0.0.1:${api.port}`;
   base = api.url;

@@ -71,7 +71,7 @@ describe('the transaction pipeline over a WebSocket to the local chain', () => {
     expect(tx.submitted[0]?.checked.signatureValid).toBe(true);
     chain.produceBlock();
     await vi.waitFor(() => expect(records.records[0]?.status).toBe(TxRecordStatus.completed));
-    expect(records.records[0]).toMatchObject({ amount: 2, networkFee: 0.002, extrinsicIndex: 0 });
+    expect(records.records[0]).toMatchObject({ amount: 2, networkFee: 0.000154, extrinsicIndex: 0 });
     expect(toasts[0]).toMatchObject({ title: '转账成功', line: '2 TAO' });
 
     // The next transfer carries the next nonce.

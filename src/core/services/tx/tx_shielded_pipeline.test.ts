@@ -61,6 +61,14 @@ function setup() {
   return { ...rig, submitter, records, toasts, deps, tracker: new TxTrackerService(deps) };
 }
 
+/** What the chain charged, in TAO, for a submission's outer, and its inner when that ran. */
+function chargedFor(s: ReturnType<typeof setup>, index: number, innerRan: boolean): number {
+  const sent = s.shield.submissions[index];
+  const bytes = (hex: string | undefined) => ((hex?.length ?? 2) - 2) / 2;
+  const inner = innerRan ? s.tx.feeOf(bytes(sent?.innerHex)) : 0n;
+  return Number(s.tx.feeOf(bytes(sent?.outerHex)) + inner) / 1e9;
+}
+
 /** Runs fake time until `done` holds (or a minute passes). */
 async function until(done: () => boolean) {
   for (let t = 0; t < 60_000 && !done(); t += 250) await vi.advanceTimersByTimeAsync(250);
@@ -93,8 +101,10 @@ describe('shielded stakes through the tracker on the local chain', () => {
       [2, 3],
     ]);
     expect(s.shield.submissions.every((x) => x.revealedAt !== undefined)).toBe(true);
-    // The record pays for both extrinsics: the outer's fee and the inner's.
-    expect(s.records.records[0]?.networkFee).toBeCloseTo(0.004, 9);
+    // The record pays for both extrinsics: what the chain charged for the outer and the inner.
+    const charged = chargedFor(s, 0, true);
+    expect(charged).toBeGreaterThan(0.0002);
+    expect(s.records.records[0]?.networkFee).toBeCloseTo(charged, 9);
   });
 
   it('completes a shielded stake whose outer was taken with its answer lost, executing it once', async () => {
@@ -113,17 +123,17 @@ describe('shielded stakes through the tracker on the local chain', () => {
 
     const [sent] = s.shield.submissions;
     expect(s.records.records).toEqual([expect.objectContaining({ status: TxRecordStatus.completed })]);
-    // Found by its hash, it still pays for both extrinsics, as their fee events say.
-    expect(s.records.records[0]?.networkFee).toBeCloseTo(0.004, 9);
+    // Found by its hash, it still pays for both extrinsics.
+    expect(s.records.records[0]?.networkFee).toBeCloseTo(chargedFor(s, 0, true), 9);
     expect(s.shield.submissions).toHaveLength(1);
     expect(sent?.revealedAt).toBeDefined();
     expect(s.toasts.map((t) => t.kind)).toEqual(['info', 'success']);
   });
 
   it.each([
-    ['runs', { kind: 'reveal', after: 0 } as const, TxRecordStatus.completed, 0.004],
-    ['never runs', { kind: 'never' } as const, TxRecordStatus.failed, 0.002],
-  ])('records every fee the chain charged for a shielded stake whose inner %s, live and after a relaunch', async (_name, plan, settled, fee) => {
+    ['runs', { kind: 'reveal', after: 0 } as const, TxRecordStatus.completed, true],
+    ['never runs', { kind: 'never' } as const, TxRecordStatus.failed, false],
+  ])('records every fee the chain charged for a shielded stake whose inner %s, live and after a relaunch', async (_name, plan, settled, innerRan) => {
     vi.useFakeTimers();
     const s = setup();
     s.shield.revealPlan = plan;
@@ -142,7 +152,7 @@ describe('shielded stakes through the tracker on the local chain', () => {
 
     for (const records of [s.records, relaunched]) {
       expect(records.records[0]?.status).toBe(settled);
-      expect(records.records[0]?.networkFee).toBeCloseTo(fee, 9);
+      expect(records.records[0]?.networkFee).toBeCloseTo(chargedFor(s, 0, innerRan), 9);
     }
   });
 

@@ -50,7 +50,7 @@ describe('TxSubmitter, standard road on the local chain', () => {
 
     const block = rig.chain.produceBlock();
     const result = await handle.result;
-    expect(result).toEqual({ blockNumber: block.number, extrinsicIndex: 0, taoAmount: 1_500_000_000n, networkFee: 2_000_000n });
+    expect(result).toEqual({ blockNumber: block.number, extrinsicIndex: 0, taoAmount: 1_500_000_000n, networkFee: 125_000_000n });
     await vi.waitFor(() => expect(rig.provider.calls.some((c) => c.method === 'author_unwatchExtrinsic')).toBe(true));
   });
 
@@ -101,7 +101,7 @@ describe('TxSubmitter, standard road on the local chain', () => {
     expect(failure).toMatchObject({
       code: 'SubtensorModule.AmountTooLow',
       userMessage: '质押金额过低，未达到子网最低要求。',
-      networkFee: 2_000_000n,
+      networkFee: 125_000_000n,
       extrinsicIndex: 0,
     });
   });

@@ -32,7 +32,7 @@ describe('TxTrackerService over the local chain', () => {
       amount: 1.5,
       taoValue: 1.5,
       amountUsd: 600,
-      networkFee: 0.002,
+      networkFee: 0.125,
       blockNumber: block.number,
       extrinsicIndex: 0,
       blockTime: NOW,
@@ -48,15 +48,16 @@ describe('TxTrackerService over the local chain', () => {
     await s.tracker.submit(stakeCall(1_000_000_000n), stakeIntent, SECRET, vi.fn());
     s.chain.produceBlock();
     await vi.waitFor(() => expect(s.toasts).toHaveLength(1));
+    // 1 TAO into a 10,000 TAO pool at 1.0526 TAO per alpha, less the pool's 0.05 % fee.
     expect(s.records.records[0]).toMatchObject({
       status: TxRecordStatus.completed,
-      amount: 0.95,
+      amount: 0.949430105,
       taoValue: 1,
       amountUsd: 0,
       fee: 0,
-      networkFee: 0.002,
+      networkFee: 0.125,
     });
-    expect(s.toasts[0]).toMatchObject({ title: '质押成功', line: '0.95 SN3' });
+    expect(s.toasts[0]).toMatchObject({ title: '质押成功', line: '0.949430105 SN3' });
   });
 
   it('records AmountTooLow with its override text and code, keeping the intent amounts', async () => {
@@ -73,7 +74,7 @@ describe('TxTrackerService over the local chain', () => {
       amount: 0.9,
       taoValue: 1,
       fee: 0,
-      networkFee: 0.002,
+      networkFee: 0.125,
       extrinsicIndex: 0,
     });
     expect(s.toasts[0]).toMatchObject({ kind: 'error', title: '质押失败', line: text });

@@ -45,7 +45,7 @@ describe('TxTrackerService following a transaction the watch could not settle', 
 
     s.tx.release();
     await blocks(s, 2);
-    expect(s.records.records[0]).toMatchObject({ status: TxRecordStatus.completed, amount: 1.5, networkFee: 0.002 });
+    expect(s.records.records[0]).toMatchObject({ status: TxRecordStatus.completed, amount: 1.5, networkFee: 0.125 });
     expect(s.toasts[1]).toMatchObject({ kind: 'success', title: '转账成功' });
     const executed = s.chain.state.blocks.flatMap((b) => b.extrinsics);
     expect(executed).toHaveLength(1);
@@ -180,7 +180,7 @@ describe('TxTrackerService start-up pass on the chain', () => {
     s.chain.produceBlock();
     await s.tracker.bootstrap();
     await vi.waitFor(() => expect(s.records.byHash(record.extrinsicHash ?? '')?.status).toBe(TxRecordStatus.completed));
-    expect(s.records.byHash(record.extrinsicHash ?? '')).toMatchObject({ amount: 1.5, networkFee: 0.002, blockNumber: 1 });
+    expect(s.records.byHash(record.extrinsicHash ?? '')).toMatchObject({ amount: 1.5, networkFee: 0.125, blockNumber: 1 });
   });
 
   it('keeps a record pending while its era lives, and fails it only once the era has ended', async () => {

@@ -113,12 +113,13 @@ describe('getStakeFee', () => {
 });
 
 describe('swap simulations', () => {
-  it('decodes the chain-encoded 48-byte simulation at the subnet price', async () => {
-    chain.state.runtime.alphaPrices.set(7, 250_000_000n);
-    expect(await swap.simSwapTaoForAlpha(7, 1_000_000_000n)).toEqual({ taoAmount: 1, alphaAmount: 4, taoFee: 0, alphaFee: 0 });
-    expect(await swap.simSwapAlphaForTao(7, 4_000_000_000n)).toEqual({ taoAmount: 1, alphaAmount: 4, taoFee: 0, alphaFee: 0 });
+  it("decodes the chain-encoded 48-byte simulation of the subnet's pool", async () => {
+    // 10,000 TAO against 40,000 alpha; the pool keeps 0.05 % of what goes in.
+    chain.state.setPool(7, 250_000_000n);
+    expect(await swap.simSwapTaoForAlpha(7, 1_000_000_000n)).toEqual({ taoAmount: 1, alphaAmount: 3.997600439, taoFee: 0.0005, alphaFee: 0 });
+    expect(await swap.simSwapAlphaForTao(7, 4_000_000_000n)).toEqual({ taoAmount: 0.999400109, alphaAmount: 4, taoFee: 0, alphaFee: 0.002 });
     expect(swapLines()).toContain(
-      'sim_swap_alpha_for_tao  netuid=7  inputAlpha=4  taoAmount=1  alphaAmount=4  taoFee=0  alphaFee=0',
+      'sim_swap_alpha_for_tao  netuid=7  inputAlpha=4  taoAmount=0.999400109  alphaAmount=4  taoFee=0  alphaFee=0.002',
     );
   });
 
@@ -149,7 +150,7 @@ describe('swap simulations', () => {
 
 describe('getCurrentAlphaPrice', () => {
   it('reads the chain-encoded u64 price', async () => {
-    chain.state.runtime.alphaPrices.set(12, 12_345_678n);
+    chain.state.setPool(12, 12_345_678n);
     expect(await swap.getCurrentAlphaPrice(12)).toBe(0.012345678);
     expect(swapLines()).toContain('current_alpha_price  netuid=12  rawU64=12345678  price=0.012345678');
   });
