@@ -156,6 +156,32 @@ describe('shielded stakes through the tracker on the local chain', () => {
     }
   });
 
+  it("records a full unstake with the chain's StakeRemoved amounts, not the sheet's estimate", async () => {
+    vi.useFakeTimers();
+    const s = setup();
+    const free = 5_000_000_000n;
+    s.chain.state.setAccount(WALLET, { free });
+    s.chain.state.setPool(3, 500_000_000n);
+    s.chain.state.setStakes(WALLET, [{ hotkey: HOTKEY, netuid: 3, stake: 2_500_000_000n }]);
+    const fullUnstake = (codecs: ChainCodecs) =>
+      new StakeRepositoryImpl().buildRemoveStakeFullLimitCall({ codecs, hotkey: HOTKEY, limitPrice: undefined, netuid: 3 });
+    // The sheet's figures at the price it showed; the pool pays out less than that.
+    const estimate: TxIntent = { ...intent, type: TransactionType.unstake, fromAddress: HOTKEY, toAddress: WALLET, amount: 2.5, taoValue: 1.25 };
+    s.chain.startBlocks(BLOCK_MS);
+    let outcome: TxSendOutcome | undefined;
+    void s.tracker.submit(fullUnstake, estimate, SECRET, vi.fn()).then((o) => (outcome = o));
+    await until(() => outcome !== undefined && s.records.records[0]?.status !== TxRecordStatus.pending);
+    s.chain.stopBlocks();
+
+    const received = s.chain.state.account(WALLET)?.free ?? 0n;
+    const taoOut = Number(received - free) / 1e9 + chargedFor(s, 0, true);
+    expect(s.chain.state.stakesOf(WALLET).reduce((sum, r) => sum + r.stake, 0n)).toBe(0n);
+    expect(taoOut).toBeGreaterThan(0);
+    expect(taoOut).toBeLessThan(1.25);
+    expect(s.records.records[0]).toMatchObject({ status: TxRecordStatus.completed, amount: 2.5 });
+    expect(s.records.records[0]?.taoValue).toBeCloseTo(taoOut, 9);
+  });
+
   it("shows the test chain's fee for outer plus inner as the stake's estimate", async () => {
     vi.useFakeTimers();
     const s = setup();
