@@ -1,6 +1,7 @@
 import { Log } from '../../logging/log';
 import { LogTags } from '../../logging/log_tags';
 import type { JsonRpcProvider } from '../../providers/rpc/json_rpc_provider';
+import { RpcTransportError } from '../../providers/rpc/rpc_errors';
 import { errorText, withTimeout } from '../../utils/errors';
 import { MevShieldException, MevShieldRejection } from '../../../shared/models/tx_mev_shield_exception';
 import type { BeforeSend, TxPendingHandle } from '../../../shared/models/tx_pending_handle';
@@ -10,7 +11,7 @@ import type { ChainCodecs } from '../extrinsic/chain_codecs';
 import { bytesToHex } from '../extrinsic/hex';
 import { ACCEPTANCE_LIMIT_MS, OUTER_INCLUSION_LIMIT_MS, SHIELDED_ERA_PERIOD } from '../tx/tx_constants';
 import { extractTxEventData } from '../tx/tx_event_extractor';
-import { watchExtrinsic, type ExtrinsicWatch } from '../tx/tx_extrinsic_watch';
+import { onConnectionLost, watchExtrinsic, type ExtrinsicWatch } from '../tx/tx_extrinsic_watch';
 import { parseExtrinsicStatus, type ExtrinsicStatus } from '../tx/tx_extrinsic_status';
 import { OneShot } from '../tx/tx_one_shot';
 import { statusDetail } from './extrinsic_status';
@@ -200,10 +201,14 @@ export async function submitEnvelope(
     submission.inclusion.reject(error);
     throw error;
   }
-  const result = _runShieldedTerminal(provider, codecs, envelope, submission.inclusion.promise);
-  void result.then(
-    () => submission.cancel(),
-    () => submission.cancel(),
+  const stopLossWatch = onConnectionLost(provider, () =>
+    submission.inclusion.reject(new RpcTransportError('The node following the outer extrinsic dropped')),
   );
+  const result = _runShieldedTerminal(provider, codecs, envelope, submission.inclusion.promise);
+  const done = () => {
+    stopLossWatch();
+    submission.cancel();
+  };
+  void result.then(done, done);
   return { hash, result, watch };
 }

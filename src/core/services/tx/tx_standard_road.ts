@@ -1,4 +1,5 @@
 import type { JsonRpcProvider } from '@/core/providers/rpc/json_rpc_provider';
+import { RpcTransportError } from '@/core/providers/rpc/rpc_errors';
 import { Log } from '@/core/logging/log';
 import { LogTags } from '@/core/logging/log_tags';
 import { errorText, withTimeout } from '@/core/utils/errors';
@@ -9,7 +10,7 @@ import type { TxWatch } from '@/shared/models/tx_watch';
 import type { ChainCodecs } from '../extrinsic/chain_codecs';
 import type { SignedExtrinsic } from '../extrinsic/extrinsic_builder';
 import { ACCEPTANCE_LIMIT_MS, STANDARD_BLOCK_LIMIT_MS } from './tx_constants';
-import { watchExtrinsic } from './tx_extrinsic_watch';
+import { onConnectionLost, watchExtrinsic } from './tx_extrinsic_watch';
 import { parseExtrinsicStatus, type ExtrinsicStatus } from './tx_extrinsic_status';
 import { resolveStandardInBlock } from './tx_in_block_outcome';
 import { OneShot } from './tx_one_shot';
@@ -82,7 +83,14 @@ export async function submitStandard(s: StandardSubmission): Promise<TxPendingHa
     outcome.reject(e);
     throw e;
   }
+  const stopLossWatch = onConnectionLost(s.provider, () =>
+    outcome.reject(new RpcTransportError('The node following the transaction dropped')),
+  );
   const result = withTimeout(outcome.promise, STANDARD_BLOCK_LIMIT_MS);
-  result.then(watch.cancel, watch.cancel);
+  const done = () => {
+    stopLossWatch();
+    watch.cancel();
+  };
+  result.then(done, done);
   return { hash, result, watch: s.watch };
 }

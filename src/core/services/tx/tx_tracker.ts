@@ -1,8 +1,7 @@
 import { Log } from '@/core/logging/log';
 import { LogTags } from '@/core/logging/log_tags';
-import { errorText, TimeoutException, withTimeout } from '@/core/utils/errors';
+import { errorText, withTimeout } from '@/core/utils/errors';
 import { TxRecordStatus } from '@/shared/models/transaction_record';
-import { TxNotInNamedBlock, TxOnChainFailure } from '@/shared/models/tx_failure';
 import type { TxPendingHandle, TxSigned } from '@/shared/models/tx_pending_handle';
 import type { TxRecordUpdate } from '@/shared/models/tx_record_update';
 import { TxSendOutcome } from '@/shared/models/tx_send_outcome';
@@ -11,35 +10,21 @@ import type { TxWatch } from '@/shared/models/tx_watch';
 
 import { AccountTurns } from './tx_account_turns';
 import { TRACKER_OUTCOME_LIMIT_MS } from './tx_constants';
-import { marketStatusProvider } from '../../providers/market_status_provider';
-import { txSubmitterProvider } from '../../providers/tx_submitter_provider';
-import { provider, valueOrUndefined, type Ref } from '../../utils/state';
+import { provider } from '../../utils/state';
 import type { ChainCall } from '../extrinsic/chain_call';
 import type { ChainCodecs } from '../extrinsic/chain_codecs';
-import type { ChainSearchOptions, ChainSearchSource } from './tx_chain_search';
+import type { ChainSearchSource } from './tx_chain_search';
 import type { TxIntent } from './tx_intent';
 import { isNodeRejection } from './tx_rejection';
-import type { TxSubmitter } from './tx_submitter';
-import {
-  applyGenericFailure,
-  applyOnChainFailure,
-  applySuccess,
-  applyTimeout,
-  type OutcomeContext,
-} from './tx_tracker_outcome';
-import {
-  txNavigationPortProvider,
-  txRecordStoreProvider,
-  txToastPortProvider,
-  type TxNavigationPort,
-  type TxRecordStore,
-  type TxToastPort,
-} from './tx_tracker_ports';
+import { trackerDepsFromRef, type TxTrackerDeps } from './tx_tracker_deps';
+import { applyFailure, applySuccess, mayStillLand, type OutcomeContext } from './tx_tracker_outcome';
+import type { TxRecordStore } from './tx_tracker_ports';
 import { intentOfRecord, settleBySearch, watchOfRecord } from './tx_tracker_follow';
 import { REFUSED_CODE, toastTitle, TxTrackerTexts, unconfirmedToastTitle } from './tx_tracker_texts';
 import { shortHash } from './tx_value_text';
 
 export type { TxIntent } from './tx_intent';
+export { trackerDepsFromRef, type TxTrackerDeps } from './tx_tracker_deps';
 export { TxSendOutcome } from '@/shared/models/tx_send_outcome';
 
 const log = new Log(LogTags.txTracker);
@@ -47,19 +32,6 @@ const log = new Log(LogTags.txTracker);
 export { TRACKER_OUTCOME_LIMIT_MS } from './tx_constants';
 export const TOAST_VISIBILITY_MS = 3_000;
 export const ACTIVITY_PATH = '/activity';
-
-/** What the tracker reads at the moment of use. */
-export interface TxTrackerDeps {
-  submitter(): Pick<TxSubmitter, 'prepareContext' | 'submitAndAwaitAccepted' | 'currentProvider' | 'chainCodecs'>;
-  records(): TxRecordStore;
-  /** The TAO price in US dollars; 0 when none is known. */
-  taoUsdPrice(): number;
-  toasts(): TxToastPort;
-  navigation(): TxNavigationPort;
-  now?(): Date;
-  /** The pace of the chain search (tests shorten it). */
-  searchOptions?: ChainSearchOptions;
-}
 
 /** Puts transactions on the chain and into the activity log, and follows each to its outcome. */
 export class TxTrackerService {
@@ -204,8 +176,8 @@ export class TxTrackerService {
       try {
         result = await withTimeout(handle.result, TRACKER_OUTCOME_LIMIT_MS);
       } catch (e) {
-        if (handle.watch && _mayStillLand(e)) return await this._followOnChain(context, handle.watch, e);
-        return await _applyFailure(context, e);
+        if (handle.watch && mayStillLand(e)) return await this._followOnChain(context, handle.watch, e);
+        return await applyFailure(context, e);
       }
       await applySuccess(context, result);
     } catch (e) {
@@ -221,14 +193,21 @@ export class TxTrackerService {
     log.w(() => `Unconfirmed, following on chain: hash=${shortHash(context.hash)} ${errorText(cause)}`);
     this._pushUnconfirmed(context.intent);
     await settleBySearch(context, this._searchSource(), watch, this._deps.searchOptions, (outerFee) =>
-      _applyFailure(context, cause, outerFee),
+      applyFailure(context, cause, outerFee),
     );
   }
 
-  /** The selected node of each moment: a switch of node or a new connection is followed. */
+  /**
+   * The selected node of each moment first (a switch of node or a new connection is followed),
+   * then every other node that is connected: one that drops does not hold the search up.
+   */
   private _searchSource(): ChainSearchSource {
     return {
-      provider: () => this._deps.submitter().currentProvider(),
+      providers: () => {
+        const current = this._deps.submitter().currentProvider();
+        const others = this._deps.otherProviders?.() ?? [];
+        return current === undefined ? others : [current, ...others];
+      },
       codecs: (p) => this._deps.submitter().chainCodecs(p),
     };
   }
@@ -296,34 +275,6 @@ export class TxTrackerService {
       log.e(() => `Toast failed: ${errorText(e)}`, e);
     }
   }
-}
-
-/**
- * Whether the extrinsic may still be included after this error: a time-out, a block named
- * without it, a read that failed. Only a decoded on-chain outcome and the node's own refusal
- * are final.
- */
-function _mayStillLand(error: unknown): boolean {
-  if (error instanceof TxNotInNamedBlock) return true;
-  return !(error instanceof TxOnChainFailure) && !isNodeRejection(error);
-}
-
-/** `outerFee`: what the shielded road's outer paid when its inner never ran. */
-function _applyFailure(context: OutcomeContext, error: unknown, outerFee?: bigint): Promise<void> {
-  if (error instanceof TxOnChainFailure) return applyOnChainFailure(context, error);
-  if (error instanceof TimeoutException) return applyTimeout(context, outerFee);
-  return applyGenericFailure(context, error, outerFee);
-}
-
-/** The tracker's view of the state container, read at each use. */
-export function trackerDepsFromRef(ref: Ref): TxTrackerDeps {
-  return {
-    submitter: () => ref.read(txSubmitterProvider),
-    records: () => ref.read(txRecordStoreProvider),
-    taoUsdPrice: () => valueOrUndefined(ref.read(marketStatusProvider))?.taoUsdPrice ?? 0,
-    toasts: () => ref.read(txToastPortProvider),
-    navigation: () => ref.read(txNavigationPortProvider),
-  };
 }
 
 /** The app's one tracker; its start-up pass runs right after creation. */

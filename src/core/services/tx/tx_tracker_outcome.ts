@@ -1,12 +1,13 @@
 import type { Log } from '@/core/logging/log';
-import { errorText } from '@/core/utils/errors';
+import { errorText, TimeoutException } from '@/core/utils/errors';
 import { TxRecordStatus } from '@/shared/models/transaction_record';
-import type { TxOnChainFailure } from '@/shared/models/tx_failure';
+import { TxNotInNamedBlock, TxOnChainFailure } from '@/shared/models/tx_failure';
 import type { TxRecordUpdate } from '@/shared/models/tx_record_update';
 import type { TxResult } from '@/shared/models/tx_result';
 import { formatTaoAmount } from '@/shared/utils/format_amounts';
 
 import type { TxIntent } from './tx_intent';
+import { isNodeRejection } from './tx_rejection';
 import { GENERIC_ERROR_CODE, TIMEOUT_CODE, toastTitle, TxTrackerTexts } from './tx_tracker_texts';
 import { shortHash } from './tx_value_text';
 
@@ -94,6 +95,23 @@ export async function applyGenericFailure(c: OutcomeContext, error: unknown, cha
   await c.update({ status: TxRecordStatus.failed, failureReason: reason, failureCode: GENERIC_ERROR_CODE, ..._charged(charged) });
   c.log.e(() => `Generic failure: type=${c.intent.type} hash=${shortHash(c.hash)} ${reason}`);
   c.toast(false, reason);
+}
+
+/**
+ * Whether the extrinsic may still be included after this error: a time-out, a block named
+ * without it, a read that failed. Only a decoded on-chain outcome and the node's own refusal
+ * are final.
+ */
+export function mayStillLand(error: unknown): boolean {
+  if (error instanceof TxNotInNamedBlock) return true;
+  return !(error instanceof TxOnChainFailure) && !isNodeRejection(error);
+}
+
+/** `outerFee`: what the shielded road's outer paid when its inner never ran. */
+export function applyFailure(context: OutcomeContext, error: unknown, outerFee?: bigint): Promise<void> {
+  if (error instanceof TxOnChainFailure) return applyOnChainFailure(context, error);
+  if (error instanceof TimeoutException) return applyTimeout(context, outerFee);
+  return applyGenericFailure(context, error, outerFee);
 }
 
 export { toastTitle };
