@@ -213,6 +213,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get txLikePendingTitle(): string { return 'A transaction like this is still pending'; }
   override get txLikePendingMessage(): string { return 'It may still be confirmed. Send another one anyway?'; }
   override get txSendAgain(): string { return 'Send again'; }
+  override get nodeServingMeanwhile(): string { return 'Serving meanwhile'; }
   override get txSubmitting(): string { return 'Sending....'; }
 
   // Used in several areas

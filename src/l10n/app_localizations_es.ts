@@ -213,6 +213,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get txLikePendingTitle(): string { return 'Una transacción como esta sigue pendiente'; }
   override get txLikePendingMessage(): string { return 'Aún puede confirmarse. ¿Enviar otra de todos modos?'; }
   override get txSendAgain(): string { return 'Enviar de nuevo'; }
+  override get nodeServingMeanwhile(): string { return 'Sirviendo mientras tanto'; }
   override get txSubmitting(): string { return 'Enviando....'; }
 
   // Used in several areas

@@ -213,6 +213,7 @@ export class AppLocalizationsId extends AppLocalizations {
   override get txLikePendingTitle(): string { return 'Transaksi seperti ini masih tertunda'; }
   override get txLikePendingMessage(): string { return 'Transaksi itu masih bisa dikonfirmasi. Tetap kirim lagi?'; }
   override get txSendAgain(): string { return 'Kirim lagi'; }
+  override get nodeServingMeanwhile(): string { return 'Melayani sementara'; }
   override get txSubmitting(): string { return 'Mengirim....'; }
 
   // Used in several areas

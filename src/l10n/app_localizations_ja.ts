@@ -213,6 +213,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get txLikePendingTitle(): string { return '同様の取引がまだ保留中です'; }
   override get txLikePendingMessage(): string { return 'まだ確認される可能性があります。それでももう一度送信しますか？'; }
   override get txSendAgain(): string { return 'もう一度送信'; }
+  override get nodeServingMeanwhile(): string { return '代わりに接続中'; }
   override get txSubmitting(): string { return '送信中....'; }
 
   // Used in several areas

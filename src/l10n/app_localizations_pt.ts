@@ -213,6 +213,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get txLikePendingTitle(): string { return 'Uma transação como esta ainda está pendente'; }
   override get txLikePendingMessage(): string { return 'Ela ainda pode ser confirmada. Enviar outra mesmo assim?'; }
   override get txSendAgain(): string { return 'Enviar novamente'; }
+  override get nodeServingMeanwhile(): string { return 'Servindo enquanto isso'; }
   override get txSubmitting(): string { return 'Enviando....'; }
 
   // Used in several areas

@@ -213,6 +213,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   override get txLikePendingTitle(): string { return 'Buna benzer bir işlem hâlâ beklemede'; }
   override get txLikePendingMessage(): string { return 'Hâlâ onaylanabilir. Yine de bir tane daha gönderilsin mi?'; }
   override get txSendAgain(): string { return 'Yeniden gönder'; }
+  override get nodeServingMeanwhile(): string { return 'Şimdilik bu düğüm'; }
   override get txSubmitting(): string { return 'Gönderiliyor....'; }
 
   // Used in several areas

@@ -213,6 +213,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get txLikePendingTitle(): string { return '类似的交易仍在等待确认'; }
   override get txLikePendingMessage(): string { return '它仍可能被确认。仍要再发送一笔吗？'; }
   override get txSendAgain(): string { return '再次发送'; }
+  override get nodeServingMeanwhile(): string { return '暂由此节点服务'; }
   override get txSubmitting(): string { return '发送中....'; }
 
   // Used in several areas
@@ -422,6 +423,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get txLikePendingTitle(): string { return '類似的交易仍在等待確認'; }
   override get txLikePendingMessage(): string { return '它仍可能被確認。仍要再傳送一筆嗎？'; }
   override get txSendAgain(): string { return '再次傳送'; }
+  override get nodeServingMeanwhile(): string { return '暫由此節點服務'; }
   override get txSubmitting(): string { return '傳送中....'; }
 
   // Used in several areas
