@@ -221,6 +221,12 @@ export abstract class AppLocalizations {
   abstract get swipeToStart(): string;
   abstract get txFailed(): string;
   abstract get txSending(): string;
+  /** A node that serves while the chosen one cannot be reached. */
+  abstract get nodeServingMeanwhile(): string;
+  abstract get txSentUnconfirmed(): string;
+  abstract get txLikePendingTitle(): string;
+  abstract get txLikePendingMessage(): string;
+  abstract get txSendAgain(): string;
   abstract get txSubmitting(): string;
 
   // Used in several areas

@@ -220,6 +220,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get swipeToStart(): string { return 'Swipe to Start'; }
   override get txFailed(): string { return 'Your transaction failed.'; }
   override get txSending(): string { return 'Sent.'; }
+  override get txSentUnconfirmed(): string { return 'Sent, not confirmed yet.'; }
+  override get txLikePendingTitle(): string { return 'A transaction like this is still pending'; }
+  override get txLikePendingMessage(): string { return 'It may still be confirmed. Send another one anyway?'; }
+  override get txSendAgain(): string { return 'Send again'; }
+  override get nodeServingMeanwhile(): string { return 'Serving meanwhile'; }
   override get txSubmitting(): string { return 'Sending....'; }
 
   // Used in several areas

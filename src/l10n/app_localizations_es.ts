@@ -220,6 +220,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get swipeToStart(): string { return 'Desliza para empezar'; }
   override get txFailed(): string { return 'Tu transacción falló.'; }
   override get txSending(): string { return 'Enviada.'; }
+  override get txSentUnconfirmed(): string { return 'Enviada, aún sin confirmar.'; }
+  override get txLikePendingTitle(): string { return 'Una transacción como esta sigue pendiente'; }
+  override get txLikePendingMessage(): string { return 'Aún puede confirmarse. ¿Enviar otra de todos modos?'; }
+  override get txSendAgain(): string { return 'Enviar de nuevo'; }
+  override get nodeServingMeanwhile(): string { return 'Sirviendo mientras tanto'; }
   override get txSubmitting(): string { return 'Enviando....'; }
 
   // Used in several areas

@@ -220,6 +220,11 @@ export class AppLocalizationsId extends AppLocalizations {
   override get swipeToStart(): string { return 'Geser untuk Memulai'; }
   override get txFailed(): string { return 'Transaksi Anda gagal.'; }
   override get txSending(): string { return 'Terkirim.'; }
+  override get txSentUnconfirmed(): string { return 'Terkirim, belum dikonfirmasi.'; }
+  override get txLikePendingTitle(): string { return 'Transaksi seperti ini masih tertunda'; }
+  override get txLikePendingMessage(): string { return 'Transaksi itu masih bisa dikonfirmasi. Tetap kirim lagi?'; }
+  override get txSendAgain(): string { return 'Kirim lagi'; }
+  override get nodeServingMeanwhile(): string { return 'Melayani sementara'; }
   override get txSubmitting(): string { return 'Mengirim....'; }
 
   // Used in several areas

@@ -220,6 +220,11 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get swipeToStart(): string { return 'スワイプして開始'; }
   override get txFailed(): string { return '取引に失敗しました。'; }
   override get txSending(): string { return '送信しました。'; }
+  override get txSentUnconfirmed(): string { return '送信しました。まだ確認されていません。'; }
+  override get txLikePendingTitle(): string { return '同様の取引がまだ保留中です'; }
+  override get txLikePendingMessage(): string { return 'まだ確認される可能性があります。それでももう一度送信しますか？'; }
+  override get txSendAgain(): string { return 'もう一度送信'; }
+  override get nodeServingMeanwhile(): string { return '代わりに接続中'; }
   override get txSubmitting(): string { return '送信中....'; }
 
   // Used in several areas

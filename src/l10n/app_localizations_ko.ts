@@ -220,6 +220,11 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get swipeToStart(): string { return '밀어서 시작'; }
   override get txFailed(): string { return '거래에 실패했습니다.'; }
   override get txSending(): string { return '전송했습니다.'; }
+  override get txSentUnconfirmed(): string { return '전송했습니다. 아직 확인되지 않았습니다.'; }
+  override get txLikePendingTitle(): string { return '이와 같은 거래가 아직 대기 중입니다'; }
+  override get txLikePendingMessage(): string { return '아직 확인될 수 있습니다. 그래도 한 번 더 보낼까요?'; }
+  override get txSendAgain(): string { return '다시 보내기'; }
+  override get nodeServingMeanwhile(): string { return '대신 연결 중'; }
   override get txSubmitting(): string { return '전송 중....'; }
 
   // Used in several areas

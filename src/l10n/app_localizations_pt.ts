@@ -220,6 +220,11 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get swipeToStart(): string { return 'Deslize para começar'; }
   override get txFailed(): string { return 'Sua transação falhou.'; }
   override get txSending(): string { return 'Enviada.'; }
+  override get txSentUnconfirmed(): string { return 'Enviada, ainda não confirmada.'; }
+  override get txLikePendingTitle(): string { return 'Uma transação como esta ainda está pendente'; }
+  override get txLikePendingMessage(): string { return 'Ela ainda pode ser confirmada. Enviar outra mesmo assim?'; }
+  override get txSendAgain(): string { return 'Enviar novamente'; }
+  override get nodeServingMeanwhile(): string { return 'Servindo enquanto isso'; }
   override get txSubmitting(): string { return 'Enviando....'; }
 
   // Used in several areas

@@ -220,6 +220,11 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get swipeToStart(): string { return 'Проведите, чтобы начать'; }
   override get txFailed(): string { return 'Транзакция не выполнена.'; }
   override get txSending(): string { return 'Отправлено.'; }
+  override get txSentUnconfirmed(): string { return 'Отправлено, ещё не подтверждено.'; }
+  override get txLikePendingTitle(): string { return 'Похожая транзакция ещё ожидает подтверждения'; }
+  override get txLikePendingMessage(): string { return 'Она ещё может быть подтверждена. Всё равно отправить ещё одну?'; }
+  override get txSendAgain(): string { return 'Отправить ещё раз'; }
+  override get nodeServingMeanwhile(): string { return 'Обслуживает пока'; }
   override get txSubmitting(): string { return 'Отправка....'; }
 
   // Used in several areas

@@ -220,6 +220,11 @@ export class AppLocalizationsTr extends AppLocalizations {
   override get swipeToStart(): string { return 'Başlamak için Kaydırın'; }
   override get txFailed(): string { return 'İşleminiz başarısız oldu.'; }
   override get txSending(): string { return 'Gönderildi.'; }
+  override get txSentUnconfirmed(): string { return 'Gönderildi, henüz onaylanmadı.'; }
+  override get txLikePendingTitle(): string { return 'Buna benzer bir işlem hâlâ beklemede'; }
+  override get txLikePendingMessage(): string { return 'Hâlâ onaylanabilir. Yine de bir tane daha gönderilsin mi?'; }
+  override get txSendAgain(): string { return 'Yeniden gönder'; }
+  override get nodeServingMeanwhile(): string { return 'Şimdilik bu düğüm'; }
   override get txSubmitting(): string { return 'Gönderiliyor....'; }
 
   // Used in several areas

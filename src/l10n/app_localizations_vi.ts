@@ -220,6 +220,11 @@ export class AppLocalizationsVi extends AppLocalizations {
   override get swipeToStart(): string { return 'Vuốt để bắt đầu'; }
   override get txFailed(): string { return 'Giao dịch của bạn thất bại.'; }
   override get txSending(): string { return 'Đã gửi.'; }
+  override get txSentUnconfirmed(): string { return 'Đã gửi, chưa được xác nhận.'; }
+  override get txLikePendingTitle(): string { return 'Một giao dịch như thế này vẫn đang chờ'; }
+  override get txLikePendingMessage(): string { return 'Giao dịch đó vẫn có thể được xác nhận. Vẫn gửi thêm một lần nữa?'; }
+  override get txSendAgain(): string { return 'Gửi lại'; }
+  override get nodeServingMeanwhile(): string { return 'Đang phục vụ tạm thời'; }
   override get txSubmitting(): string { return 'Đang gửi....'; }
 
   // Used in several areas

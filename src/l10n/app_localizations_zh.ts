@@ -220,6 +220,11 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get swipeToStart(): string { return '滑动开始'; }
   override get txFailed(): string { return '你的交易失败了。'; }
   override get txSending(): string { return '已发送。'; }
+  override get txSentUnconfirmed(): string { return '已发送，尚未确认。'; }
+  override get txLikePendingTitle(): string { return '类似的交易仍在等待确认'; }
+  override get txLikePendingMessage(): string { return '它仍可能被确认。仍要再发送一笔吗？'; }
+  override get txSendAgain(): string { return '再次发送'; }
+  override get nodeServingMeanwhile(): string { return '暂由此节点服务'; }
   override get txSubmitting(): string { return '发送中....'; }
 
   // Used in several areas
@@ -436,6 +441,11 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get swipeToStart(): string { return '滑動開始'; }
   override get txFailed(): string { return '你的交易失敗了。'; }
   override get txSending(): string { return '已傳送。'; }
+  override get txSentUnconfirmed(): string { return '已傳送，尚未確認。'; }
+  override get txLikePendingTitle(): string { return '類似的交易仍在等待確認'; }
+  override get txLikePendingMessage(): string { return '它仍可能被確認。仍要再傳送一筆嗎？'; }
+  override get txSendAgain(): string { return '再次傳送'; }
+  override get nodeServingMeanwhile(): string { return '暫由此節點服務'; }
   override get txSubmitting(): string { return '傳送中....'; }
 
   // Used in several areas

@@ -1,5 +1,5 @@
 import type WebSocket from 'ws';
-import type { FaultPlan } from './faults';
+import { LOST_REPLY, type FaultPlan } from './faults';
 import { methodNotFound, RpcMethodError } from './rpc_method_error';
 
 /** What a method handler gets besides its params. */
@@ -94,6 +94,12 @@ export class ChainConnection {
       const handler = this._methods.get(method);
       if (handler === undefined) throw methodNotFound(method);
       const result: unknown = await handler(params, { connection: this, afterResponse: (fn) => after.push(fn) });
+      if (fault?.kind === 'loseReply' || result === LOST_REPLY) {
+        // The client never learns a subscription id, so nothing it could follow is sent either.
+        if (typeof result === 'string') this.removeSubscription(result);
+        for (const fn of after) fn();
+        return;
+      }
       this.send({ jsonrpc: '2.0', id, result: result ?? null });
     } catch (error) {
       const e = error instanceof RpcMethodError ? error : new RpcMethodError(-32603, String(error));

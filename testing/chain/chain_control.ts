@@ -2,8 +2,8 @@
  * Run-time control of the local chain for tests in another process (the browser tests), on its
  * own loopback port: fund and stake accounts, set a subnet's pool price, make a block now (or several, one every 40 ms),
  * pause and resume the block timer, set the priced fee, refuse the next submission with a node
- * error, stop and start a node or the maker's API, and read what was submitted and what an
- * account holds.
+ * error, lose the answer to the next submission while still taking it, stop and start a node or
+ * the maker's API, and read what was submitted and what an account holds.
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -14,6 +14,7 @@ import type { TransactionChain } from './extrinsics';
 import type { LocalChain } from './local_chain';
 import type { LocalNode } from './local_node';
 import type { MevShieldChain } from './mev_shield';
+import { LOST_REPLY } from './faults';
 import { RpcMethodError } from './rpc_method_error';
 import { raoPerTaoNumber } from '../../src/shared/utils/tao_units';
 
@@ -161,7 +162,10 @@ async function _handle(target: ControlledChain, intervalMs: number, req: Incomin
       // The fee that TransactionPaymentApi_query_info answers, in rao; returns the one it replaces.
       return _reply(res, 200, { previous: _swapFee(target, BigInt(String(body.rao))) });
     case '/refuse-next':
-      _refusals(target).push(String(body.message ?? 'Invalid Transaction'));
+      _submissionFaults(target).push({ refuse: String(body.message ?? 'Invalid Transaction') });
+      return _reply(res, 200, { ok: true });
+    case '/lose-next-reply':
+      _submissionFaults(target).push('loseReply');
       return _reply(res, 200, { ok: true });
     case '/block':
       return _reply(res, 200, { number: target.chain.produceBlock().number });
@@ -202,24 +206,32 @@ function _swapFee({ tx }: ControlledChain, rao: bigint): bigint {
   return previous;
 }
 
-const _refusalQueues = new WeakMap<LocalChain, string[]>();
+type _SubmissionFault = { readonly refuse: string } | 'loseReply';
 
-/** Node errors the next submissions get instead of an answer, before any status. */
-function _refusals({ chain }: ControlledChain): string[] {
-  let queue = _refusalQueues.get(chain);
+const _faultQueues = new WeakMap<LocalChain, _SubmissionFault[]>();
+
+/**
+ * What the next submissions meet, one each, on whichever node they come: a node error before
+ * any status, or an answer lost on the way while the chain takes the extrinsic all the same.
+ */
+function _submissionFaults({ chain }: ControlledChain): _SubmissionFault[] {
+  let queue = _faultQueues.get(chain);
   if (queue !== undefined) return queue;
-  const refusals: string[] = [];
-  queue = refusals;
-  _refusalQueues.set(chain, refusals);
+  const faults: _SubmissionFault[] = [];
+  queue = faults;
+  _faultQueues.set(chain, faults);
   const submit = chain.methods.get('author_submitAndWatchExtrinsic');
   if (submit !== undefined) {
-    chain.handle('author_submitAndWatchExtrinsic', (params, context) => {
-      const refusal = refusals.shift();
-      if (refusal !== undefined) throw new RpcMethodError(1010, refusal);
-      return submit(params, context);
+    chain.handle('author_submitAndWatchExtrinsic', async (params, context) => {
+      const fault = faults.shift();
+      if (fault === undefined) return submit(params, context);
+      if (fault !== 'loseReply') throw new RpcMethodError(1010, fault.refuse);
+      const id: unknown = await submit(params, context);
+      if (typeof id === 'string') context.connection.removeSubscription(id);
+      return LOST_REPLY;
     });
   }
-  return refusals;
+  return faults;
 }
 
 /** `intervalMs` is the block time that `/resume` restores. */

@@ -9,7 +9,12 @@ export type Fault =
   /** Answer with this result in place of the real one (a wrong shape, bad hex, …). */
   | { kind: 'result'; result: unknown }
   /** Close the socket instead of answering. */
-  | { kind: 'drop' };
+  | { kind: 'drop' }
+  /** Do what the method does (a submission still goes into the pool) but lose the answer. */
+  | { kind: 'loseReply' };
+
+/** A handler's result that the connection does not send: the answer is lost on the way. */
+export const LOST_REPLY: unique symbol = Symbol('lost reply');
 
 interface _Entry {
   fault: Fault;
@@ -42,6 +47,10 @@ export class FaultPlan {
 
   drop(method: string, times?: number): void {
     this.set(method, { kind: 'drop' }, times);
+  }
+
+  loseReply(method: string, times?: number): void {
+    this.set(method, { kind: 'loseReply' }, times);
   }
 
   clear(method?: string): void {

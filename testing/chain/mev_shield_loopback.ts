@@ -11,6 +11,7 @@ import type {
   JsonRpcSubscription,
   SocketState,
 } from '../../src/core/providers/rpc/json_rpc_provider';
+import { RpcRequestError } from '../../src/core/providers/rpc/rpc_errors';
 import { ChainConnection } from './chain_connection';
 import { FaultPlan } from './faults';
 import type { LocalChain } from './local_chain';
@@ -22,10 +23,6 @@ type _Frame = {
   params?: { subscription?: string; result?: unknown };
 };
 
-/** The method's JSON-RPC error, as a subscribe that the node refused raises it. */
-export class LoopbackRequestError extends Error {
-  override readonly name = 'LoopbackRequestError';
-}
 
 export class LoopbackProvider implements JsonRpcProvider {
   readonly faults = new FaultPlan();
@@ -64,7 +61,7 @@ export class LoopbackProvider implements JsonRpcProvider {
   ): Promise<JsonRpcSubscription<T>> {
     this.calls.push({ method, params });
     const frame = await this._send(method, params);
-    if (frame.error !== undefined) throw new LoopbackRequestError(`${method}: ${frame.error.message}`);
+    if (frame.error !== undefined) throw new RpcRequestError(method, frame.error);
     const id = String(frame.result);
     const feed = this._feedOf(id);
     return {

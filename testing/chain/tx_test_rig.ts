@@ -62,3 +62,14 @@ export function shieldedTxRig(options?: TransactionChainOptions): ShieldedTxRig 
   const provider = new LoopbackProvider(chain);
   return { chain, tx, shield, provider, client: new LoopbackRpcClient(provider) };
 }
+
+/** What `look` saw each time a submission reached the chain, before the chain handled it. */
+export function seenOnEachSubmission<T>(chain: LocalChain, look: () => T): T[] {
+  const seen: T[] = [];
+  const submit = chain.methods.get('author_submitAndWatchExtrinsic');
+  chain.handle('author_submitAndWatchExtrinsic', (params, context) => {
+    seen.push(look());
+    return submit?.(params, context);
+  });
+  return seen;
+}

@@ -27,9 +27,9 @@ describe('a new database file', () => {
     const raw = new Database(file);
     const expected = new Database(':memory:');
     cleanups.push(() => raw.close(), () => expected.close());
-    for (const table of schemaAt(21)) expected.exec(fixtureTableSql(table));
+    for (const table of schemaAt(23)) expected.exec(fixtureTableSql(table));
 
-    expect(raw.pragma('user_version', { simple: true })).toBe(22);
+    expect(raw.pragma('user_version', { simple: true })).toBe(23);
     const objects = raw.prepare("SELECT type, name FROM sqlite_master WHERE name NOT LIKE 'sqlite_%' ORDER BY rowid").all();
     expect(objects).toEqual([
       ...['position_entries', 'holding_entries', 'balance_entries', 'subnet_entries', 'transaction_entries'].map((name) => ({

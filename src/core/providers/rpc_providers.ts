@@ -6,6 +6,7 @@ import { startWith } from '../utils/stream_start_with';
 import type { BlockState, RpcConnectionStatus } from './rpc/block_state';
 import { RpcClient } from './rpc/rpc_client';
 import { RpcNode } from './rpc/rpc_node';
+import { servingNode } from './rpc/serving_node';
 import { sharedPreferencesProvider } from './shared_preferences_provider';
 
 const _log = new Log(LogTags.rpc);
@@ -59,13 +60,24 @@ export const rpcNodeProvider = notifierProvider(() => new RpcNodeNotifier(), {
   name: 'rpcNodeProvider',
 });
 
-/** The selected node's client; another node's pick hands out that node's (already connected) client. */
-export const rpcClientProvider = provider<RpcClient>(
+/**
+ * The node whose client serves the reads: the user's choice, or another built-in node that
+ * answers while the choice stays unreachable past its first back-off. Made again on every
+ * status change of any node, so the choice serves again as soon as it answers.
+ */
+export const servingNodeProvider = provider<RpcNode>(
   (ref) => {
     const pool = ref.watch(rpcPoolProvider);
-    const node = ref.watch(rpcNodeProvider);
-    return _clientOf(pool, node);
+    const chosen = ref.watch(rpcNodeProvider);
+    for (const node of RpcNode.values) ref.watch(nodeStatusProvider(node));
+    return servingNode(chosen, RpcNode.values, (node) => _clientOf(pool, node));
   },
+  { name: 'servingNodeProvider' },
+);
+
+/** The serving node's client; another node's pick hands out that node's (already connected) client. */
+export const rpcClientProvider = provider<RpcClient>(
+  (ref) => _clientOf(ref.watch(rpcPoolProvider), ref.watch(servingNodeProvider)),
   { name: 'rpcClientProvider' },
 );
 

@@ -9,7 +9,7 @@ import { newBlockStreamProvider } from './app_providers';
 import { RpcClient } from './rpc/rpc_client';
 import { RpcNode } from './rpc/rpc_node';
 import { createWsJsonRpcProvider } from './rpc/ws_json_rpc_provider';
-import { rpcClientFactoryProvider, rpcNodeProvider, rpcPoolProvider } from './rpc_providers';
+import { rpcClientFactoryProvider, rpcClientProvider, rpcNodeProvider, rpcPoolProvider, servingNodeProvider } from './rpc_providers';
 import { sharedPreferencesProvider } from './shared_preferences_provider';
 
 /** Polls until `check` holds; the local chain answers over real sockets. */
@@ -64,4 +64,21 @@ describe('node pool over the local chain', () => {
     expect(seen[1]).toBe(seen[0]);
     expect(seen[2]).toBe((seen[0] ?? 0) + 1);
   });
+
+  it('serves reads from another node while the chosen one stays unreachable, and from the choice again once it answers', async () => {
+    const pool = store.read(rpcPoolProvider);
+    store.notifier(rpcNodeProvider).set(RpcNode.opentensor);
+    const served: RpcNode[] = [];
+    store.listen(servingNodeProvider, (node) => served.push(node));
+    await until(() => store.read(rpcClientProvider) === pool.get(RpcNode.opentensor));
+
+    await nodes[0]?.stop();
+    await until(() => store.read(servingNodeProvider) === RpcNode.latentHoldings, 10_000);
+    expect(store.read(rpcNodeProvider)).toBe(RpcNode.opentensor);
+    expect(store.read(rpcClientProvider)).toBe(pool.get(RpcNode.latentHoldings));
+
+    await nodes[0]?.start();
+    await until(() => store.read(servingNodeProvider) === RpcNode.opentensor, 10_000);
+    expect(served).toEqual([RpcNode.latentHoldings, RpcNode.opentensor]);
+  }, 25_000);
 });

@@ -1,6 +1,6 @@
 import type { JsonRpcProvider } from '../providers/rpc/json_rpc_provider';
 import type { TxChainData } from '../../shared/models/tx_chain_data';
-import type { TxPendingHandle } from '../../shared/models/tx_pending_handle';
+import type { BeforeSend, TxPendingHandle } from '../../shared/models/tx_pending_handle';
 import type { ChainCall } from './extrinsic/chain_call';
 import type { ChainCodecs } from './extrinsic/chain_codecs';
 import { buildShieldedEnvelope, fetchSubmissionKeyInfo } from './mev_shield/envelope';
@@ -62,6 +62,7 @@ export class MevShieldService implements MevShieldSubmission {
     call: ChainCall,
     signerAddress: string,
     sign: PayloadSigner,
+    beforeSend: BeforeSend = async () => undefined,
   ): Promise<TxPendingHandle> {
     const inputs: ShieldedCallInputs = { chainData, codecs, provider, call, signerAddress, sign };
     const built = await buildShieldedEnvelope(inputs, this.cipher);
@@ -69,6 +70,6 @@ export class MevShieldService implements MevShieldSubmission {
     await waitUntilNextKeySubmissionWindow(provider, refreshed);
     // The window wait may have brought the head to the key's last block: check the expiry again.
     const envelope = await ensureKeyOutlivesSubmission(refreshed, built !== refreshed, inputs, this.cipher);
-    return submitEnvelope(provider, codecs, envelope, onSubmitted, chainData.blockNumber);
+    return submitEnvelope(provider, codecs, envelope, onSubmitted, chainData.blockNumber, beforeSend);
   }
 }

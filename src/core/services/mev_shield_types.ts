@@ -1,6 +1,6 @@
 import type { JsonRpcProvider } from '@/core/providers/rpc/json_rpc_provider';
 import type { TxChainData } from '@/shared/models/tx_chain_data';
-import type { TxPendingHandle } from '@/shared/models/tx_pending_handle';
+import type { BeforeSend, TxPendingHandle } from '@/shared/models/tx_pending_handle';
 
 import type { ChainCall } from './extrinsic/chain_call';
 import type { ChainCodecs } from './extrinsic/chain_codecs';
@@ -17,5 +17,6 @@ export interface MevShieldSubmission {
     call: ChainCall,
     signerAddress: string,
     sign: PayloadSigner,
+    beforeSend?: BeforeSend,
   ): Promise<TxPendingHandle>;
 }

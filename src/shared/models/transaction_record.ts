@@ -20,6 +20,8 @@ export interface NewTransaction {
   sentBlockNumber?: number | null;
   /** The era's length in blocks. */
   eraPeriod?: number | null;
+  /** The shielded road's outer extrinsic, whose fee the record also pays. */
+  companionHash?: string | null;
 }
 
 export interface TransactionRecordFields {
@@ -42,6 +44,7 @@ export interface TransactionRecordFields {
   createdAt: Date;
   sentBlockNumber?: number | null;
   eraPeriod?: number | null;
+  companionHash?: string | null;
 }
 
 /** One record of the local activity log. */
@@ -66,6 +69,8 @@ export class TransactionRecord implements TransactionRecordFields {
   /** The checkpoint block of the extrinsic's mortal era; null for records written before it was kept. */
   readonly sentBlockNumber: number | null;
   readonly eraPeriod: number | null;
+  /** The shielded road's outer extrinsic; null on the standard road and for older records. */
+  readonly companionHash: string | null;
 
   constructor(f: TransactionRecordFields) {
     this.id = f.id;
@@ -87,6 +92,7 @@ export class TransactionRecord implements TransactionRecordFields {
     this.createdAt = f.createdAt;
     this.sentBlockNumber = f.sentBlockNumber ?? null;
     this.eraPeriod = f.eraPeriod ?? null;
+    this.companionHash = f.companionHash ?? null;
   }
 
   /** Block and index as 812-0007, when both are known. */

@@ -3,6 +3,8 @@ export enum TxStatus {
   idle = 'idle',
   submitting = 'submitting',
   sent = 'sent',
+  /** Handed to a node whose answer never came: it may still land and is being followed. */
+  unconfirmed = 'unconfirmed',
   failed = 'failed',
 }
 

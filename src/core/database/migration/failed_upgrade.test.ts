@@ -42,7 +42,7 @@ describe('an upgrade that does not finish', () => {
 
     driver.failWhen = undefined;
     expect((await db.getPendingTransactions()).map((r) => r.id)).toEqual([2]);
-    expect(snapshot(file).version).toBe(22);
+    expect(snapshot(file).version).toBe(23);
     await db.close();
   });
 
@@ -60,7 +60,7 @@ describe('an upgrade that does not finish', () => {
     const { db } = openTestDatabase(file);
     expect((await db.getPendingTransactions()).map((r) => r.id)).toEqual([2]);
     await db.close();
-    expect(snapshot(file).version).toBe(22);
+    expect(snapshot(file).version).toBe(23);
   });
 
   it('keeps failing, unchanged, when a file lacks a required column no step can restore', async () => {

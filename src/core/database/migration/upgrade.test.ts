@@ -28,19 +28,19 @@ type Info = { name: string; notnull: number };
 const columns = (db: Database.Database, table: string) => (db.pragma(`table_info("${table}")`) as Info[]).map((c) => c.name);
 
 /** The current columns of each table, as the hand-written current schema has them. */
-const current = Object.fromEntries(schemaAt(21).map((t) => [t.name, t.columns.map(([name]) => name)]));
+const current = Object.fromEntries(schemaAt(23).map((t) => [t.name, t.columns.map(([name]) => name)]));
 
-const versions = Array.from({ length: 21 }, (_, i) => i + 1);
+const versions = Array.from({ length: 22 }, (_, i) => i + 1);
 
 describe('upgrading a file of an earlier version', () => {
-  it.each(versions)('from version %i reaches 22 with its data and the activity hash index', async (version) => {
+  it.each(versions)('from version %i reaches 23 with its data and the activity hash index', async (version) => {
     const file = legacyFile(version);
     const { db } = openTestDatabase(file);
     const pending = await db.getPendingTransactions();
     await db.close();
 
     inspect(file, (raw) => {
-      expect(raw.pragma('user_version', { simple: true })).toBe(22);
+      expect(raw.pragma('user_version', { simple: true })).toBe(23);
       const plan = raw.prepare("EXPLAIN QUERY PLAN SELECT id FROM transaction_entries WHERE extrinsic_hash = 'aa11'").all();
       expect(JSON.stringify(plan)).toContain('transaction_entries_extrinsic_hash');
       for (const [table, names] of Object.entries(current)) expect(columns(raw, table).sort()).toEqual([...names].sort());
@@ -114,19 +114,19 @@ describe('upgrading a file of an earlier version', () => {
     await db.close();
   });
 
-  it.each([22, 25])('from version %i runs no step and stamps 22', async (version) => {
+  it.each([23, 25])('from version %i runs no step and stamps 23', async (version) => {
     const dir = temporaryDirectory();
     cleanups.push(dir.remove);
     const file = `${dir.path}/q.sqlite`;
     const raw = new Database(file);
-    for (const table of schemaAt(21)) raw.exec(createTableSql(table));
+    for (const table of schemaAt(23)) raw.exec(createTableSql(table));
     raw.pragma(`user_version = ${version}`);
     raw.close();
     const { db, driver } = openTestDatabase(file);
     await db.getPendingTransactions();
     await db.close();
     expect(driver.sent.filter((s) => /^(ALTER|CREATE|DROP)/.test(s))).toHaveLength(0);
-    expect(inspect(file, (r) => r.pragma('user_version', { simple: true }))).toBe(22);
+    expect(inspect(file, (r) => r.pragma('user_version', { simple: true }))).toBe(23);
   });
 
   it('repairs columns a file of version 18 lacks, and leaves a nullable block_time of 19 alone', async () => {
@@ -161,7 +161,7 @@ describe('upgrading a file of an earlier version', () => {
     await db.close();
     inspect(file, (raw) => {
       const after = raw.prepare('SELECT * FROM transaction_entries ORDER BY id').all() as Record<string, unknown>[];
-      expect(after).toEqual(before.map((row) => ({ ...(row as object), sent_block_number: null, era_period: null })));
+      expect(after).toEqual(before.map((row) => ({ ...(row as object), sent_block_number: null, era_period: null, companion_hash: null })));
     });
   });
 });

@@ -18,8 +18,8 @@ interface UpgradeStep {
 const below = (version: number) => (from: number) => from < version;
 const between = (low: number, high: number) => (from: number) => low <= from && from <= high;
 
-/** Columns of the activity table that version 21 adds: a rebuild before it has none to copy. */
-const ADDED_IN_21 = ['sent_block_number', 'era_period'];
+/** Columns of the activity table that versions 21 and 23 add: a rebuild before them has none to copy. */
+const ADDED_IN_21 = ['sent_block_number', 'era_period', 'companion_hash'];
 
 /** Rebuilds the activity table while its block_time is still NOT NULL. */
 export async function relaxBlockTimeNotNull(db: SqlDriver): Promise<void> {
@@ -92,6 +92,8 @@ export const UPGRADE_STEPS: readonly UpgradeStep[] = [
   // The block a pending transaction was signed at and its era, so a later launch can search for it.
   { runs: below(21), apply: (db) => addMissingColumns(db, transactionEntries) },
   { runs: below(22), apply: (db) => createIndex(db, transactionHashIndex) },
+  // The outer extrinsic of a shielded record, so a later launch still counts the fee it paid.
+  { runs: below(23), apply: (db) => addMissingColumns(db, transactionEntries) },
 ];
 
 /** Brings a file of schema version `from` to the current schema. */

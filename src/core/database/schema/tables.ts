@@ -151,6 +151,7 @@ export const transactionEntries: TableDescriptor<FieldOf<TransactionEntry>> = {
     col('created_at', 'createdAt', 'dateTime'),
     col('sent_block_number', 'sentBlockNumber', 'integer', NULLABLE),
     col('era_period', 'eraPeriod', 'integer', NULLABLE),
+    col('companion_hash', 'companionHash', 'text', NULLABLE),
   ],
   primaryKey: [],
   hasRowid: false,
@@ -175,4 +176,4 @@ export const transactionHashIndex: IndexDescriptor = {
 /** The indexes, created after the tables. */
 export const allSchemaIndexes = [transactionHashIndex] as const;
 
-export const SCHEMA_VERSION = 22;
+export const SCHEMA_VERSION = 23;

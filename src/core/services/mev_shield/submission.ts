@@ -1,16 +1,17 @@
 import { Log } from '../../logging/log';
 import { LogTags } from '../../logging/log_tags';
 import type { JsonRpcProvider } from '../../providers/rpc/json_rpc_provider';
+import { RpcTransportError } from '../../providers/rpc/rpc_errors';
 import { errorText, withTimeout } from '../../utils/errors';
 import { MevShieldException, MevShieldRejection } from '../../../shared/models/tx_mev_shield_exception';
-import type { TxPendingHandle } from '../../../shared/models/tx_pending_handle';
+import type { BeforeSend, TxPendingHandle } from '../../../shared/models/tx_pending_handle';
 import type { TxResult } from '../../../shared/models/tx_result';
 import type { TxWatch } from '../../../shared/models/tx_watch';
 import type { ChainCodecs } from '../extrinsic/chain_codecs';
 import { encodeHex } from '../../utils/hex_codec';
 import { ACCEPTANCE_LIMIT_MS, OUTER_INCLUSION_LIMIT_MS, SHIELDED_ERA_PERIOD } from '../tx/tx_constants';
 import { extractTxEventData } from '../tx/tx_event_extractor';
-import { watchExtrinsic, type ExtrinsicWatch } from '../tx/tx_extrinsic_watch';
+import { onConnectionLost, watchExtrinsic, type ExtrinsicWatch } from '../tx/tx_extrinsic_watch';
 import { parseExtrinsicStatus, type ExtrinsicStatus } from '../tx/tx_extrinsic_status';
 import { OneShot } from '../tx/tx_one_shot';
 import { statusDetail } from './extrinsic_status';
@@ -183,7 +184,11 @@ export async function submitEnvelope(
   envelope: MevShieldEnvelope,
   onSubmitted: () => void,
   sentAtBlock: number,
+  beforeSend: BeforeSend,
 ): Promise<TxPendingHandle> {
+  const watch: TxWatch = { sentAtBlock, eraPeriod: SHIELDED_ERA_PERIOD, companionHash: encodeHex(envelope.outer.hash) };
+  const hash = encodeHex(envelope.inner.hash);
+  await beforeSend({ hash, watch });
   const submission = new OuterSubmission(provider, envelope, onSubmitted);
   // The limit runs from the request on: a node that never answers it is a time-out too.
   try {
@@ -196,11 +201,14 @@ export async function submitEnvelope(
     submission.inclusion.reject(error);
     throw error;
   }
-  const result = _runShieldedTerminal(provider, codecs, envelope, submission.inclusion.promise);
-  void result.then(
-    () => submission.cancel(),
-    () => submission.cancel(),
+  const stopLossWatch = onConnectionLost(provider, () =>
+    submission.inclusion.reject(new RpcTransportError('The node following the outer extrinsic dropped')),
   );
-  const watch: TxWatch = { sentAtBlock, eraPeriod: SHIELDED_ERA_PERIOD, companionHash: encodeHex(envelope.outer.hash) };
-  return { hash: encodeHex(envelope.inner.hash), result, watch };
+  const result = _runShieldedTerminal(provider, codecs, envelope, submission.inclusion.promise);
+  const done = () => {
+    stopLossWatch();
+    submission.cancel();
+  };
+  void result.then(done, done);
+  return { hash, result, watch };
 }

@@ -1,6 +1,7 @@
 import { cryptoWaitReady } from '@polkadot/util-crypto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { LoopbackProvider } from '../../../../testing/chain/mev_shield_loopback';
 import { DEV_PHRASE, shieldedTxRig, txRig } from '../../../../testing/chain/tx_test_rig';
 import { TxSubmissionMode } from '@/shared/models/tx_submission_mode';
 import { deriveSr25519KeyPair } from '@/shared/utils/sr25519_keys';
@@ -38,9 +39,9 @@ describe('searchChainForExtrinsic', () => {
     const time = clock();
     let looks = 0;
     const source: ChainSearchSource = {
-      provider: () => {
+      providers: () => {
         looks += 1;
-        return undefined;
+        return [];
       },
       codecs: () => Promise.reject(new Error('unused')),
     };
@@ -54,7 +55,7 @@ describe('searchChainForExtrinsic', () => {
     const time = clock();
     rig.provider.faults.fail('chain_getHeader', 'busy', -32000, 2);
     for (let i = 0; i < 8; i++) rig.chain.produceBlock();
-    const source: ChainSearchSource = { provider: () => rig.provider, codecs: () => Promise.reject(new Error('unused')) };
+    const source: ChainSearchSource = { providers: () => [rig.provider], codecs: () => Promise.reject(new Error('unused')) };
     const outcome = await searchChainForExtrinsic(source, HASH, { sentAtBlock: 0, eraPeriod: 8 }, time);
     expect(outcome).toEqual({ kind: 'expired' });
     expect(rig.provider.calls.filter((c) => c.method === 'chain_getBlock')).toHaveLength(7);
@@ -87,9 +88,24 @@ describe('searchChainForExtrinsic', () => {
     rig.chain.stopBlocks();
     vi.useRealTimers();
 
-    const source: ChainSearchSource = { provider: () => rig.provider, codecs: () => Promise.resolve(context.chainInfo) };
+    const source: ChainSearchSource = { providers: () => [rig.provider], codecs: () => Promise.resolve(context.chainInfo) };
     const outcome = await searchChainForExtrinsic(source, handle.hash, handle.watch, clock());
     // The local chain charges 0.002 TAO for each of the two.
     expect(outcome).toMatchObject({ kind: 'found', result: { networkFee: 4_000_000n } });
+  });
+
+  it('goes on at once on the next node when the first cannot be read', async () => {
+    const rig = txRig();
+    const gone = new LoopbackProvider(rig.chain);
+    gone.faults.fail('chain_getHeader', 'WebSocket is closed');
+    for (let i = 0; i < 8; i++) rig.chain.produceBlock();
+    let sleeps = 0;
+    const source: ChainSearchSource = { providers: () => [gone, rig.provider], codecs: () => Promise.reject(new Error('unused')) };
+    const outcome = await searchChainForExtrinsic(source, HASH, { sentAtBlock: 0, eraPeriod: 8 }, {
+      sleep: async () => void (sleeps += 1),
+    });
+    expect(outcome).toEqual({ kind: 'expired' });
+    expect(sleeps).toBe(0);
+    expect(rig.provider.calls.filter((c) => c.method === 'chain_getBlock')).toHaveLength(7);
   });
 });

@@ -23,17 +23,18 @@ export const CHAIN_SEARCH_GIVE_UP_MS = 30 * 60_000;
 /** Reads of a found extrinsic's events before its outcome counts as unverifiable. */
 const VERIFY_ATTEMPTS = 3;
 
-/** Where the search reads: the selected node of the moment, and its codecs. */
+/** Where the search reads: the selected node of the moment first, then the other nodes; and codecs. */
 export interface ChainSearchSource {
-  provider(): JsonRpcProvider | undefined;
+  providers(): readonly JsonRpcProvider[];
   codecs(provider: JsonRpcProvider): Promise<ChainCodecs>;
 }
 
 export type ChainSearchOutcome =
   /** The extrinsic is in a block: its outcome (a success; a failure rejects instead). */
   | { readonly kind: 'found'; readonly result: TxResult }
-  /** Every block of its era was searched without it: it can never be included. */
-  | { readonly kind: 'expired' }
+  /** Every block of its era was searched without it: it can never be included. A shielded
+   * outer found meanwhile still paid its fee. */
+  | { readonly kind: 'expired'; readonly companionFee?: bigint }
   /** No node could be read for long: nothing is known. */
   | { readonly kind: 'unknown' };
 
@@ -46,8 +47,9 @@ export interface ChainSearchOptions {
 
 /**
  * Looks for the extrinsic in every block from the one after it was signed to the last block of
- * its era, as they come. Read failures (a dropped socket, a silent node) are retried on the next
- * look, on whichever connection is current then. An on-chain failure rejects as `TxOnChainFailure`.
+ * its era, as they come. A read that fails (a dropped socket, a silent node) moves the look to
+ * the next node at once; when none answers, it is tried again on the next look. An on-chain
+ * failure rejects as `TxOnChainFailure`.
  */
 export async function searchChainForExtrinsic(
   source: ChainSearchSource,
@@ -65,41 +67,50 @@ export async function searchChainForExtrinsic(
   let next = watch.sentAtBlock + 1;
   let companionFee: bigint | undefined;
   let verifyAttempts = 0;
+
+  /** Reads the blocks this node has that were not read yet; an outcome once one is known. */
+  const look = async (provider: JsonRpcProvider): Promise<ChainSearchOutcome | undefined> => {
+    const head = await fetchHeadNumber(provider);
+    while (next <= Math.min(head, last)) {
+      const blockHash = await fetchBlockHashAt(provider, next);
+      if (blockHash === undefined) break;
+      const index = await findExtrinsicIndexByHash(blockHash, provider, wanted);
+      const codecs = index !== undefined || companion ? await source.codecs(provider) : undefined;
+      if (companion && codecs && companionFee === undefined) {
+        const outer = await findExtrinsicIndexByHash(blockHash, provider, companion);
+        if (outer !== undefined) {
+          const events = await fetchEventsAtBlock(blockHash, codecs, provider);
+          companionFee = extractTxEventData(events, outer).networkFee;
+        }
+      }
+      if (index !== undefined && codecs) {
+        log.i(() => `Found by search: hash=${shortHash(hash)} block=${next} idx=${index}`);
+        verifyAttempts += 1;
+        const result = await outcomeOfFoundExtrinsic({ provider, codecs, blockHash, blockNumber: next, index });
+        return { kind: 'found', result: companion ? _withCompanionFee(result, companionFee) : result };
+      }
+      next += 1;
+    }
+    if (next > last) {
+      log.w(() => `Era ended without the extrinsic: hash=${shortHash(hash)} lastBlock=${last}`);
+      return { kind: 'expired', companionFee };
+    }
+    return undefined;
+  };
+
   for (;;) {
-    try {
-      const provider = source.provider();
-      if (provider === undefined) throw new Error('no connection');
-      const head = await fetchHeadNumber(provider);
-      while (next <= Math.min(head, last)) {
-        const blockHash = await fetchBlockHashAt(provider, next);
-        if (blockHash === undefined) break;
-        const index = await findExtrinsicIndexByHash(blockHash, provider, wanted);
-        const codecs = index !== undefined || companion ? await source.codecs(provider) : undefined;
-        if (companion && codecs && companionFee === undefined) {
-          const outer = await findExtrinsicIndexByHash(blockHash, provider, companion);
-          if (outer !== undefined) {
-            const events = await fetchEventsAtBlock(blockHash, codecs, provider);
-            companionFee = extractTxEventData(events, outer).networkFee;
-          }
+    for (const provider of source.providers()) {
+      try {
+        const outcome = await look(provider);
+        if (outcome !== undefined) return outcome;
+        break;
+      } catch (e) {
+        // A failure decoded from the events is final; an unverifiable outcome is read again a few times.
+        if (e instanceof TxOnChainFailure && (e.code !== VERIFY_FAILED_CODE || verifyAttempts >= VERIFY_ATTEMPTS)) {
+          throw e;
         }
-        if (index !== undefined && codecs) {
-          log.i(() => `Found by search: hash=${shortHash(hash)} block=${next} idx=${index}`);
-          verifyAttempts += 1;
-          const result = await outcomeOfFoundExtrinsic({ provider, codecs, blockHash, blockNumber: next, index });
-          return { kind: 'found', result: companion ? _withCompanionFee(result, companionFee) : result };
-        }
-        next += 1;
+        log.w(() => `Search read failed: hash=${shortHash(hash)} ${errorText(e)}`);
       }
-      if (next > last) {
-        log.w(() => `Era ended without the extrinsic: hash=${shortHash(hash)} lastBlock=${last}`);
-        return { kind: 'expired' };
-      }
-    } catch (e) {
-      // A failure decoded from the events is final; an unverifiable outcome is read again a few times.
-      if (e instanceof TxOnChainFailure && (e.code !== VERIFY_FAILED_CODE || verifyAttempts >= VERIFY_ATTEMPTS)) {
-        throw e;
-      }
-      log.w(() => `Search read failed: hash=${shortHash(hash)} ${errorText(e)}`);
     }
     if (now() >= giveUpAt) return { kind: 'unknown' };
     await sleep(pollMs);

@@ -43,3 +43,14 @@ export function watchExtrinsic(
     },
   };
 }
+
+/**
+ * Runs `lost` once when the provider's socket drops: a watch on it can say nothing more, so the
+ * caller moves on to searching the chain instead of waiting out its time limit. Returns the stop.
+ */
+export function onConnectionLost(provider: JsonRpcProvider, lost: () => void): () => void {
+  const listener = provider.state$.subscribe((state) => {
+    if (state === 'disconnected' || state === 'reconnecting') lost();
+  });
+  return () => listener.unsubscribe();
+}

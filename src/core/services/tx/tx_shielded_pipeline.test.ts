@@ -2,10 +2,11 @@ import { cryptoWaitReady } from '@polkadot/util-crypto';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { MemoryTxRecords } from '../../../../testing/chain/memory_tx_records';
-import { DEV_PHRASE, shieldedTxRig } from '../../../../testing/chain/tx_test_rig';
+import { DEV_PHRASE, seenOnEachSubmission, shieldedTxRig } from '../../../../testing/chain/tx_test_rig';
 import { Log } from '@/core/logging/log';
 import { knownNetworkFee } from '@/shared/models/network_fee_estimate';
 import { TransactionType, TxRecordStatus } from '@/shared/models/transaction_record';
+import { TxSendOutcome } from '@/shared/models/tx_send_outcome';
 import { TxSubmissionMode } from '@/shared/models/tx_submission_mode';
 import { deriveSr25519KeyPair } from '@/shared/utils/sr25519_keys';
 
@@ -14,7 +15,7 @@ import { StakeRepositoryImpl } from '../extrinsic/stake_repository';
 import { InProcessMevShieldCipher, MevShieldService } from '../mev_shield_service';
 import { TxFeeEstimator } from './tx_fee_estimator';
 import { TxSubmitter } from './tx_submitter';
-import { TxTrackerService, type TxIntent } from './tx_tracker';
+import { TxTrackerService, type TxIntent, type TxTrackerDeps } from './tx_tracker';
 import type { TxToast } from './tx_tracker_ports';
 
 const SECRET = `${DEV_PHRASE}//Alice`;
@@ -50,14 +51,22 @@ function setup() {
   const submitter = new TxSubmitter(rig.client, shield, { yieldToUi: async () => undefined });
   const records = new MemoryTxRecords();
   const toasts: TxToast[] = [];
-  const tracker = new TxTrackerService({
+  const deps: TxTrackerDeps = {
     submitter: () => submitter,
     records: () => records,
     taoUsdPrice: () => 0,
     toasts: () => ({ show: (t) => toasts.push(t) }),
     navigation: () => ({ go: () => undefined }),
-  });
-  return { ...rig, submitter, records, toasts, tracker };
+  };
+  return { ...rig, submitter, records, toasts, deps, tracker: new TxTrackerService(deps) };
+}
+
+/** What the chain charged, in TAO, for a submission's outer, and its inner when that ran. */
+function chargedFor(s: ReturnType<typeof setup>, index: number, innerRan: boolean): number {
+  const sent = s.shield.submissions[index];
+  const bytes = (hex: string | undefined) => ((hex?.length ?? 2) - 2) / 2;
+  const inner = innerRan ? s.tx.feeOf(bytes(sent?.innerHex)) : 0n;
+  return Number(s.tx.feeOf(bytes(sent?.outerHex)) + inner) / 1e9;
 }
 
 /** Runs fake time until `done` holds (or a minute passes). */
@@ -93,11 +102,84 @@ describe('shielded stakes through the tracker on the local chain', () => {
     ]);
     expect(s.shield.submissions.every((x) => x.revealedAt !== undefined)).toBe(true);
     // The record pays for both extrinsics: what the chain charged for the outer and the inner.
-    const [paidFor] = s.shield.submissions;
-    const bytes = (hex: string | undefined) => ((hex?.length ?? 2) - 2) / 2;
-    const charged = s.tx.feeOf(bytes(paidFor?.outerHex)) + s.tx.feeOf(bytes(paidFor?.innerHex));
-    expect(charged).toBeGreaterThan(200_000n);
-    expect(s.records.records[0]?.networkFee).toBeCloseTo(Number(charged) / 1e9, 9);
+    const charged = chargedFor(s, 0, true);
+    expect(charged).toBeGreaterThan(0.0002);
+    expect(s.records.records[0]?.networkFee).toBeCloseTo(charged, 9);
+  });
+
+  it('completes a shielded stake whose outer was taken with its answer lost, executing it once', async () => {
+    vi.useFakeTimers();
+    const s = setup();
+    const statusesOnArrival = seenOnEachSubmission(s.chain, () => s.records.records.map((r) => r.status));
+    s.provider.faults.loseReply('author_submitAndWatchExtrinsic', 1);
+    s.chain.startBlocks(BLOCK_MS);
+    let outcome: TxSendOutcome | undefined;
+    void s.tracker.submit(stakeCall(1_000_000_000n), intent, SECRET, vi.fn()).then((o) => (outcome = o));
+    await until(() => outcome !== undefined);
+    expect(outcome).toBe(TxSendOutcome.unconfirmed);
+    expect(statusesOnArrival).toEqual([[TxRecordStatus.pending]]);
+    await until(() => s.records.records[0]?.status !== TxRecordStatus.pending);
+    s.chain.stopBlocks();
+
+    const [sent] = s.shield.submissions;
+    expect(s.records.records).toEqual([expect.objectContaining({ status: TxRecordStatus.completed })]);
+    // Found by its hash, it still pays for both extrinsics.
+    expect(s.records.records[0]?.networkFee).toBeCloseTo(chargedFor(s, 0, true), 9);
+    expect(s.shield.submissions).toHaveLength(1);
+    expect(sent?.revealedAt).toBeDefined();
+    expect(s.toasts.map((t) => t.kind)).toEqual(['info', 'success']);
+  });
+
+  it.each([
+    ['runs', { kind: 'reveal', after: 0 } as const, TxRecordStatus.completed, true],
+    ['never runs', { kind: 'never' } as const, TxRecordStatus.failed, false],
+  ])('records every fee the chain charged for a shielded stake whose inner %s, live and after a relaunch', async (_name, plan, settled, innerRan) => {
+    vi.useFakeTimers();
+    const s = setup();
+    s.shield.revealPlan = plan;
+    s.chain.startBlocks(BLOCK_MS);
+    let outcome: TxSendOutcome | undefined;
+    void s.tracker.submit(stakeCall(1_000_000_000n), intent, SECRET, vi.fn()).then((o) => (outcome = o));
+    await until(() => outcome !== undefined);
+    // The next launch reads the record as this run left it, pending, and searches the chain for it.
+    const relaunched = new MemoryTxRecords();
+    relaunched.records = [...s.records.records];
+    expect(relaunched.records[0]).toMatchObject({ status: TxRecordStatus.pending, companionHash: expect.stringMatching(/^[0-9a-f]{64}$/) });
+    await new TxTrackerService({ ...s.deps, records: () => relaunched }).bootstrap();
+    const done = (records: MemoryTxRecords) => records.records[0]?.status !== TxRecordStatus.pending;
+    await until(() => done(s.records) && done(relaunched));
+    s.chain.stopBlocks();
+
+    for (const records of [s.records, relaunched]) {
+      expect(records.records[0]?.status).toBe(settled);
+      expect(records.records[0]?.networkFee).toBeCloseTo(chargedFor(s, 0, innerRan), 9);
+    }
+  });
+
+  it("records a full unstake with the chain's StakeRemoved amounts, not the sheet's estimate", async () => {
+    vi.useFakeTimers();
+    const s = setup();
+    const free = 5_000_000_000n;
+    s.chain.state.setAccount(WALLET, { free });
+    s.chain.state.setPool(3, 500_000_000n);
+    s.chain.state.setStakes(WALLET, [{ hotkey: HOTKEY, netuid: 3, stake: 2_500_000_000n }]);
+    const fullUnstake = (codecs: ChainCodecs) =>
+      new StakeRepositoryImpl().buildRemoveStakeFullLimitCall({ codecs, hotkey: HOTKEY, limitPrice: undefined, netuid: 3 });
+    // The sheet's figures at the price it showed; the pool pays out less than that.
+    const estimate: TxIntent = { ...intent, type: TransactionType.unstake, fromAddress: HOTKEY, toAddress: WALLET, amount: 2.5, taoValue: 1.25 };
+    s.chain.startBlocks(BLOCK_MS);
+    let outcome: TxSendOutcome | undefined;
+    void s.tracker.submit(fullUnstake, estimate, SECRET, vi.fn()).then((o) => (outcome = o));
+    await until(() => outcome !== undefined && s.records.records[0]?.status !== TxRecordStatus.pending);
+    s.chain.stopBlocks();
+
+    const received = s.chain.state.account(WALLET)?.free ?? 0n;
+    const taoOut = Number(received - free) / 1e9 + chargedFor(s, 0, true);
+    expect(s.chain.state.stakesOf(WALLET).reduce((sum, r) => sum + r.stake, 0n)).toBe(0n);
+    expect(taoOut).toBeGreaterThan(0);
+    expect(taoOut).toBeLessThan(1.25);
+    expect(s.records.records[0]).toMatchObject({ status: TxRecordStatus.completed, amount: 2.5 });
+    expect(s.records.records[0]?.taoValue).toBeCloseTo(taoOut, 9);
   });
 
   it("shows the test chain's fee for outer plus inner as the stake's estimate", async () => {

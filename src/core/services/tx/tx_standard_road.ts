@@ -1,15 +1,16 @@
 import type { JsonRpcProvider } from '@/core/providers/rpc/json_rpc_provider';
+import { RpcTransportError } from '@/core/providers/rpc/rpc_errors';
 import { Log } from '@/core/logging/log';
 import { LogTags } from '@/core/logging/log_tags';
 import { errorText, withTimeout } from '@/core/utils/errors';
-import type { TxPendingHandle } from '@/shared/models/tx_pending_handle';
+import type { BeforeSend, TxPendingHandle } from '@/shared/models/tx_pending_handle';
 import type { TxResult } from '@/shared/models/tx_result';
 import type { TxWatch } from '@/shared/models/tx_watch';
 
 import type { ChainCodecs } from '../extrinsic/chain_codecs';
 import type { SignedExtrinsic } from '../extrinsic/extrinsic_builder';
 import { ACCEPTANCE_LIMIT_MS, STANDARD_BLOCK_LIMIT_MS } from './tx_constants';
-import { watchExtrinsic } from './tx_extrinsic_watch';
+import { onConnectionLost, watchExtrinsic } from './tx_extrinsic_watch';
 import { parseExtrinsicStatus, type ExtrinsicStatus } from './tx_extrinsic_status';
 import { resolveStandardInBlock } from './tx_in_block_outcome';
 import { OneShot } from './tx_one_shot';
@@ -24,6 +25,7 @@ export interface StandardSubmission {
   readonly extrinsic: SignedExtrinsic;
   readonly onSubmitted: () => void;
   readonly watch: TxWatch;
+  readonly beforeSend: BeforeSend;
 }
 
 /** Sends a signed extrinsic in the clear and follows it into its block. */
@@ -61,6 +63,7 @@ export async function submitStandard(s: StandardSubmission): Promise<TxPendingHa
     }
   };
 
+  await s.beforeSend({ hash, watch: s.watch });
   const watch = watchExtrinsic(s.provider, s.extrinsic.bytes, (message) => {
     try {
       onStatus(parseExtrinsicStatus(message));
@@ -80,7 +83,14 @@ export async function submitStandard(s: StandardSubmission): Promise<TxPendingHa
     outcome.reject(e);
     throw e;
   }
+  const stopLossWatch = onConnectionLost(s.provider, () =>
+    outcome.reject(new RpcTransportError('The node following the transaction dropped')),
+  );
   const result = withTimeout(outcome.promise, STANDARD_BLOCK_LIMIT_MS);
-  result.then(watch.cancel, watch.cancel);
+  const done = () => {
+    stopLossWatch();
+    watch.cancel();
+  };
+  result.then(done, done);
   return { hash, result, watch: s.watch };
 }

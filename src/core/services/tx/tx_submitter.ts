@@ -3,7 +3,7 @@ import { Log } from '@/core/logging/log';
 import { LogTags } from '@/core/logging/log_tags';
 import { StateError } from '@/core/utils/errors';
 import type { TxChainData } from '@/shared/models/tx_chain_data';
-import type { TxPendingHandle } from '@/shared/models/tx_pending_handle';
+import type { BeforeSend, TxPendingHandle } from '@/shared/models/tx_pending_handle';
 import { TxSubmissionMode } from '@/shared/models/tx_submission_mode';
 import { sessionKeyPair } from '@/shared/utils/key_pair_cache';
 import { SS58_PREFIX_NETWORK, type Sr25519KeyPair } from '@/shared/utils/sr25519_keys';
@@ -80,6 +80,7 @@ export class TxSubmitter {
     mode: TxSubmissionMode,
     onSubmitted: () => void,
     call: ChainCall,
+    beforeSend: BeforeSend = async () => undefined,
   ): Promise<TxPendingHandle> {
     const sign = (payload: Uint8Array) => context.keyPair.sign(payload);
     if (mode === TxSubmissionMode.mevShield) {
@@ -92,15 +93,17 @@ export class TxSubmitter {
         call,
         context.keyPair.address(SS58_PREFIX_NETWORK),
         sign,
+        beforeSend,
       );
     }
-    return this._submitStandard(context, onSubmitted, call);
+    return this._submitStandard(context, onSubmitted, call, beforeSend);
   }
 
   private async _submitStandard(
     context: TxSubmissionContext,
     onSubmitted: () => void,
     call: ChainCall,
+    beforeSend: BeforeSend,
   ): Promise<TxPendingHandle> {
     const { chainData, chainInfo, keyPair, provider } = context;
     const callData = chainInfo.encodeCall(call);
@@ -115,6 +118,6 @@ export class TxSubmitter {
       extensions: mortalExtensionInputs(chainData, STANDARD_ERA_PERIOD, nonce),
     });
     const watch = { sentAtBlock: chainData.blockNumber, eraPeriod: STANDARD_ERA_PERIOD };
-    return submitStandard({ provider, codecs: chainInfo, extrinsic, onSubmitted, watch });
+    return submitStandard({ provider, codecs: chainInfo, extrinsic, onSubmitted, watch, beforeSend });
   }
 }

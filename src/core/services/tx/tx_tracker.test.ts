@@ -4,6 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { NOW, SECRET, stakeCall, stakeIntent, trackerRig, transferCall, transferIntent } from '../../../../testing/chain/tracker_rig';
 import { Log } from '@/core/logging/log';
 import { TxRecordStatus } from '@/shared/models/transaction_record';
+import { TxSendOutcome } from '@/shared/models/tx_send_outcome';
 
 const setup = trackerRig;
 
@@ -16,7 +17,9 @@ describe('TxTrackerService over the local chain', () => {
   it('records a transfer pending, then completed with the amounts and fee of its events', async () => {
     const s = setup();
     const onSubmitted = vi.fn();
-    await s.tracker.submit(transferCall(1_500_000_000n), transferIntent, SECRET, onSubmitted);
+    expect(await s.tracker.submit(transferCall(1_500_000_000n), transferIntent, SECRET, onSubmitted)).toBe(
+      TxSendOutcome.accepted,
+    );
     expect(onSubmitted).toHaveBeenCalledTimes(1);
     const [pending] = s.records.records;
     expect(pending).toMatchObject({ status: TxRecordStatus.pending, amount: 1.5, amountUsd: 600, fee: 0, networkFee: 0 });
@@ -122,13 +125,20 @@ describe('TxTrackerService over the local chain', () => {
     expect(s.records.records).toEqual([]);
   });
 
-  it('stores nothing when the node rejects before accepting', async () => {
+  it.each([
+    ['an "invalid" first status', { kind: 'invalid', afterReady: false } as const, 'Exception: Tx rejected by node: invalid'],
+    [
+      'an error answer to the submission',
+      { kind: 'refuse' } as const,
+      'Exception: author_submitAndWatchExtrinsic: Invalid Transaction (1010)',
+    ],
+  ])('fails the pending record with the reason when the node refuses with %s', async (_name, plan, reason) => {
     const s = setup();
-    s.tx.plans.push({ kind: 'invalid', afterReady: false });
-    await expect(s.tracker.submit(transferCall(1n), transferIntent, SECRET, vi.fn())).rejects.toThrow(
-      'Tx rejected by node: invalid',
-    );
-    expect(s.records.records).toEqual([]);
+    s.tx.plans.push(plan);
+    await expect(s.tracker.submit(transferCall(1n), transferIntent, SECRET, vi.fn())).rejects.toThrow();
+    expect(s.records.records).toEqual([
+      expect.objectContaining({ status: TxRecordStatus.failed, failureReason: reason, failureCode: 'Tracker.Refused' }),
+    ]);
     expect(s.toasts).toEqual([]);
   });
 
@@ -146,13 +156,39 @@ describe('TxTrackerService over the local chain', () => {
     expect(s.toasts[0]).toMatchObject({ title: 'tx:transferFailed', line: 'tx:failed' });
   });
 
-  it('still follows the outcome and toasts when the pending record cannot be stored', async () => {
+  it('asks before a second transfer like a pending one, and sends it only when told to', async () => {
+    const s = setup();
+    const submitted = () => s.tx.submitted.length;
+    await s.tracker.submit(transferCall(1_500_000_000n), transferIntent, SECRET, vi.fn());
+    const ask = vi.fn(async () => false);
+    const other = { ...transferIntent, amount: 2, taoValue: 2 };
+    expect(await s.tracker.submit(transferCall(2_000_000_000n), other, SECRET, vi.fn(), ask)).toBe(TxSendOutcome.accepted);
+    expect(ask).not.toHaveBeenCalled();
+
+    expect(await s.tracker.submit(transferCall(1_500_000_000n), transferIntent, SECRET, vi.fn(), ask)).toBe(
+      TxSendOutcome.declined,
+    );
+    expect([ask.mock.calls.length, submitted(), s.records.records.length]).toEqual([1, 2, 2]);
+
+    ask.mockResolvedValue(true);
+    expect(await s.tracker.submit(transferCall(1_500_000_000n), transferIntent, SECRET, vi.fn(), ask)).toBe(
+      TxSendOutcome.accepted,
+    );
+    expect([ask.mock.calls.length, submitted()]).toEqual([2, 3]);
+
+    // Once settled, the same transfer goes without a question.
+    s.chain.produceBlock();
+    await vi.waitFor(() => expect(s.records.records.every((r) => r.status === TxRecordStatus.completed)).toBe(true));
+    await s.tracker.submit(transferCall(1_500_000_000n), transferIntent, SECRET, vi.fn(), ask);
+    expect([ask.mock.calls.length, submitted()]).toEqual([2, 4]);
+  });
+
+  it('sends nothing when the pending record cannot be stored', async () => {
     const s = setup();
     s.records.failSave = new Error('disk full');
-    await expect(s.tracker.submit(transferCall(1n), transferIntent, SECRET, vi.fn())).resolves.toBeUndefined();
-    s.chain.produceBlock();
-    await vi.waitFor(() => expect(s.toasts).toHaveLength(1));
-    expect(s.toasts[0]).toMatchObject({ kind: 'success', title: 'tx:transferSucceeded' });
+    await expect(s.tracker.submit(transferCall(1n), transferIntent, SECRET, vi.fn())).rejects.toThrow('disk full');
+    expect(s.provider.calls.some((c) => c.method === 'author_submitAndWatchExtrinsic')).toBe(false);
+    expect(s.tx.submitted).toEqual([]);
   });
 
   it('still toasts the outcome when its update is refused', async () => {

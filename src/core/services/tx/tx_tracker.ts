@@ -1,63 +1,37 @@
 import { Log } from '@/core/logging/log';
 import { LogTags } from '@/core/logging/log_tags';
-import { errorText, TimeoutException, withTimeout } from '@/core/utils/errors';
+import { errorText, withTimeout } from '@/core/utils/errors';
 import { TxRecordStatus } from '@/shared/models/transaction_record';
-import { TxNotInNamedBlock, TxOnChainFailure } from '@/shared/models/tx_failure';
-import type { TxPendingHandle } from '@/shared/models/tx_pending_handle';
+import type { TxPendingHandle, TxSigned } from '@/shared/models/tx_pending_handle';
 import type { TxRecordUpdate } from '@/shared/models/tx_record_update';
+import { TxSendOutcome } from '@/shared/models/tx_send_outcome';
 import { TxSubmissionMode } from '@/shared/models/tx_submission_mode';
 import type { TxWatch } from '@/shared/models/tx_watch';
 
 import { AccountTurns } from './tx_account_turns';
 import { TRACKER_OUTCOME_LIMIT_MS } from './tx_constants';
-import { marketStatusProvider } from '../../providers/market_status_provider';
-import { txSubmitterProvider } from '../../providers/tx_submitter_provider';
-import { provider, valueOrUndefined, type Ref } from '../../utils/state';
+import { provider } from '../../utils/state';
 import type { ChainCall } from '../extrinsic/chain_call';
 import type { ChainCodecs } from '../extrinsic/chain_codecs';
-import type { ChainSearchOptions, ChainSearchSource } from './tx_chain_search';
+import type { ChainSearchSource } from './tx_chain_search';
 import type { TxIntent } from './tx_intent';
 import { isNodeRejection } from './tx_rejection';
-import type { TxSubmitter } from './tx_submitter';
-import {
-  applyGenericFailure,
-  applyOnChainFailure,
-  applySuccess,
-  applyTimeout,
-  type OutcomeContext,
-} from './tx_tracker_outcome';
-import {
-  txNavigationPortProvider,
-  txRecordStoreProvider,
-  txToastPortProvider,
-  type TxNavigationPort,
-  type TxRecordStore,
-  type TxToastPort,
-} from './tx_tracker_ports';
+import { trackerDepsFromRef, type TxTrackerDeps } from './tx_tracker_deps';
+import { applyFailure, applySuccess, mayStillLand, type OutcomeContext } from './tx_tracker_outcome';
+import type { TxRecordStore } from './tx_tracker_ports';
 import { intentOfRecord, settleBySearch, watchOfRecord } from './tx_tracker_follow';
-import { toastTitle, TxTrackerTexts, unconfirmedToastTitle } from './tx_tracker_texts';
+import { REFUSED_CODE, toastTitle, TxTrackerTexts, unconfirmedToastTitle } from './tx_tracker_texts';
 import { shortHash } from './tx_value_text';
 
 export type { TxIntent } from './tx_intent';
+export { trackerDepsFromRef, type TxTrackerDeps } from './tx_tracker_deps';
+export { TxSendOutcome } from '@/shared/models/tx_send_outcome';
 
 const log = new Log(LogTags.txTracker);
 
 export { TRACKER_OUTCOME_LIMIT_MS } from './tx_constants';
 export const TOAST_VISIBILITY_MS = 3_000;
 export const ACTIVITY_PATH = '/activity';
-
-/** What the tracker reads at the moment of use. */
-export interface TxTrackerDeps {
-  submitter(): Pick<TxSubmitter, 'prepareContext' | 'submitAndAwaitAccepted' | 'currentProvider' | 'chainCodecs'>;
-  records(): TxRecordStore;
-  /** The TAO price in US dollars; 0 when none is known. */
-  taoUsdPrice(): number;
-  toasts(): TxToastPort;
-  navigation(): TxNavigationPort;
-  now?(): Date;
-  /** The pace of the chain search (tests shorten it). */
-  searchOptions?: ChainSearchOptions;
-}
 
 /** Puts transactions on the chain and into the activity log, and follows each to its outcome. */
 export class TxTrackerService {
@@ -66,36 +40,49 @@ export class TxTrackerService {
   constructor(private readonly _deps: TxTrackerDeps) {}
 
   /**
-   * Completes once the node has accepted the transaction. Errors up to acceptance reach the
-   * caller and leave nothing behind; once accepted, the outcome is followed whatever happens.
+   * Records the signed transaction as pending before it goes out, then completes with
+   * `accepted` once the node took it, or `unconfirmed` when its answer was lost: the extrinsic
+   * may land all the same, so it is followed on the chain either way. Errors before the send and
+   * the node's own refusal reach the caller; a refused record is failed with the node's reason.
+   * While a transaction of the same kind, account and amount is pending, `confirmRepeat` is asked
+   * first; `declined` when it says no.
    */
   async submit(
     buildCall: (codecs: ChainCodecs) => ChainCall,
     intent: TxIntent,
     secretUri: string,
     onSubmitted: () => void,
-  ): Promise<void> {
+    confirmRepeat: () => Promise<boolean> = async () => true,
+  ): Promise<TxSendOutcome> {
+    // A like one still pending may land yet: sending again is the user's call, never a silent one.
+    if ((await this._hasPendingLike(intent)) && !(await confirmRepeat())) return TxSendOutcome.declined;
     // The signer is the active wallet (an unstake's fromAddress is the validator's hotkey).
     const endTurn = await this._turns.take(intent.walletAddress, TRACKER_OUTCOME_LIMIT_MS);
+    let signed: TxSigned | undefined;
     let handle: TxPendingHandle;
+    let outcome = TxSendOutcome.accepted;
     try {
       const submitter = this._deps.submitter();
       const context = await submitter.prepareContext(secretUri);
       const call = buildCall(context.chainInfo);
-      handle = await submitter.submitAndAwaitAccepted(context, intent.mode, onSubmitted, call);
+      handle = await submitter.submitAndAwaitAccepted(context, intent.mode, onSubmitted, call, async (s) => {
+        await this._persistPendingRow(s, intent);
+        signed = s;
+      });
     } catch (e) {
-      endTurn();
-      throw e;
+      if (signed === undefined || isNodeRejection(e)) {
+        if (signed !== undefined) await this._markRefused(signed.hash, e);
+        endTurn();
+        throw e;
+      }
+      log.w(() => `Answer to the submission lost, following: hash=${shortHash(signed?.hash ?? '')} ${errorText(e)}`);
+      handle = { hash: signed.hash, watch: signed.watch, result: Promise.reject(e) };
+      outcome = TxSendOutcome.unconfirmed;
     }
     // A standard extrinsic's nonce is in the pool now; a shielded inner's only once it settled.
     if (intent.mode !== TxSubmissionMode.mevShield) endTurn();
-    try {
-      await this._persistPendingRow(handle, intent);
-    } catch (e) {
-      // The chain has the transaction: the sheet must not offer to send it again.
-      log.e(() => `Pending save failed: hash=${shortHash(handle.hash)} ${errorText(e)}`, e);
-    }
     void this._awaitTerminal(handle, intent).finally(endTurn);
+    return outcome;
   }
 
   /**
@@ -107,28 +94,57 @@ export class TxTrackerService {
     const store = this._deps.records();
     const pending = await store.getPendingTransactions();
     if (pending.length > 0) log.i(() => `Bootstrap: ${pending.length} orphaned pending row(s)`);
-    const update: TxRecordUpdate = { status: TxRecordStatus.failed, failureReason: TxTrackerTexts.orphanReason };
+    const orphan = (networkFee?: bigint): TxRecordUpdate => ({
+      status: TxRecordStatus.failed,
+      failureReason: TxTrackerTexts.orphanReason,
+      ...(networkFee === undefined ? {} : { networkFee: Number(networkFee) / 1e9 }),
+    });
     for (const record of pending) {
       const watch = watchOfRecord(record);
       const hash = record.extrinsicHash;
       if (hash && watch) {
         log.i(() => `Bootstrap: searching the chain for hash=${shortHash(hash)} from block ${watch.sentAtBlock}`);
         const context = this._outcomeContext(hash, intentOfRecord(record));
-        void settleBySearch(context, this._searchSource(), watch, this._deps.searchOptions, async () => {
-          await store.updateByExtrinsicHash(hash, update);
+        void settleBySearch(context, this._searchSource(), watch, this._deps.searchOptions, async (outerFee) => {
+          await store.updateByExtrinsicHash(hash, orphan(outerFee));
           log.w(() => `Orphan expired: hash=${shortHash(hash)}`);
         }).catch((e: unknown) => log.e(() => `Bootstrap search failed: hash=${shortHash(hash)} ${errorText(e)}`, e));
       } else if (hash) {
-        await store.updateByExtrinsicHash(record.extrinsicHash, update);
+        await store.updateByExtrinsicHash(record.extrinsicHash, orphan());
         log.w(() => `Orphan expired: hash=${shortHash(hash)}`);
       } else {
-        await store.updateById(record.id, update);
+        await store.updateById(record.id, orphan());
         log.w(() => `Orphan expired: id=${record.id}`);
       }
     }
   }
 
-  private async _persistPendingRow(handle: TxPendingHandle, intent: TxIntent): Promise<void> {
+  private async _hasPendingLike(intent: TxIntent): Promise<boolean> {
+    const pending = await this._deps.records().getPendingTransactions();
+    return pending.some(
+      (r) =>
+        r.walletAddress === intent.walletAddress &&
+        r.type === intent.type &&
+        r.netuid === intent.netuid &&
+        r.taoValue === intent.taoValue,
+    );
+  }
+
+  private async _markRefused(hash: string, error: unknown): Promise<void> {
+    const reason = errorText(error);
+    log.w(() => `Refused by the node: hash=${shortHash(hash)} ${reason}`);
+    try {
+      await this._deps.records().updateByExtrinsicHash(hash, {
+        status: TxRecordStatus.failed,
+        failureReason: reason,
+        failureCode: REFUSED_CODE,
+      });
+    } catch (e) {
+      log.e(() => `Refusal not recorded: hash=${shortHash(hash)} ${errorText(e)}`, e);
+    }
+  }
+
+  private async _persistPendingRow(handle: TxSigned, intent: TxIntent): Promise<void> {
     const store = this._deps.records();
     const price = this._price();
     await store.saveTransaction({
@@ -144,8 +160,9 @@ export class TxTrackerService {
       networkFee: 0,
       status: TxRecordStatus.pending,
       extrinsicHash: handle.hash,
-      sentBlockNumber: handle.watch?.sentAtBlock ?? null,
-      eraPeriod: handle.watch?.eraPeriod ?? null,
+      sentBlockNumber: handle.watch.sentAtBlock,
+      eraPeriod: handle.watch.eraPeriod,
+      companionHash: handle.watch.companionHash ?? null,
     });
     log.i(
       () => `Pending saved: type=${intent.type} hash=${shortHash(handle.hash)} amount=${intent.amount.toFixed(6)} tao=${intent.taoValue.toFixed(6)}`,
@@ -159,8 +176,8 @@ export class TxTrackerService {
       try {
         result = await withTimeout(handle.result, TRACKER_OUTCOME_LIMIT_MS);
       } catch (e) {
-        if (handle.watch && _mayStillLand(e)) return await this._followOnChain(context, handle.watch, e);
-        return await _applyFailure(context, e);
+        if (handle.watch && mayStillLand(e)) return await this._followOnChain(context, handle.watch, e);
+        return await applyFailure(context, e);
       }
       await applySuccess(context, result);
     } catch (e) {
@@ -175,15 +192,22 @@ export class TxTrackerService {
   private async _followOnChain(context: OutcomeContext, watch: TxWatch, cause: unknown): Promise<void> {
     log.w(() => `Unconfirmed, following on chain: hash=${shortHash(context.hash)} ${errorText(cause)}`);
     this._pushUnconfirmed(context.intent);
-    await settleBySearch(context, this._searchSource(), watch, this._deps.searchOptions, () =>
-      _applyFailure(context, cause),
+    await settleBySearch(context, this._searchSource(), watch, this._deps.searchOptions, (outerFee) =>
+      applyFailure(context, cause, outerFee),
     );
   }
 
-  /** The selected node of each moment: a switch of node or a new connection is followed. */
+  /**
+   * The selected node of each moment first (a switch of node or a new connection is followed),
+   * then every other node that is connected: one that drops does not hold the search up.
+   */
   private _searchSource(): ChainSearchSource {
     return {
-      provider: () => this._deps.submitter().currentProvider(),
+      providers: () => {
+        const current = this._deps.submitter().currentProvider();
+        const others = this._deps.otherProviders?.() ?? [];
+        return current === undefined ? others : [current, ...others];
+      },
       codecs: (p) => this._deps.submitter().chainCodecs(p),
     };
   }
@@ -251,33 +275,6 @@ export class TxTrackerService {
       log.e(() => `Toast failed: ${errorText(e)}`, e);
     }
   }
-}
-
-/**
- * Whether the extrinsic may still be included after this error: a time-out, a block named
- * without it, a read that failed. Only a decoded on-chain outcome and the node's own refusal
- * are final.
- */
-function _mayStillLand(error: unknown): boolean {
-  if (error instanceof TxNotInNamedBlock) return true;
-  return !(error instanceof TxOnChainFailure) && !isNodeRejection(error);
-}
-
-function _applyFailure(context: OutcomeContext, error: unknown): Promise<void> {
-  if (error instanceof TxOnChainFailure) return applyOnChainFailure(context, error);
-  if (error instanceof TimeoutException) return applyTimeout(context);
-  return applyGenericFailure(context, error);
-}
-
-/** The tracker's view of the state container, read at each use. */
-export function trackerDepsFromRef(ref: Ref): TxTrackerDeps {
-  return {
-    submitter: () => ref.read(txSubmitterProvider),
-    records: () => ref.read(txRecordStoreProvider),
-    taoUsdPrice: () => valueOrUndefined(ref.read(marketStatusProvider))?.taoUsdPrice ?? 0,
-    toasts: () => ref.read(txToastPortProvider),
-    navigation: () => ref.read(txNavigationPortProvider),
-  };
 }
 
 /** The app's one tracker; its start-up pass runs right after creation. */

@@ -3,8 +3,9 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { LoopbackProvider } from '../../../../testing/chain/mev_shield_loopback';
 import { SECRET, trackerRig, transferCall, transferIntent } from '../../../../testing/chain/tracker_rig';
-import { errorText } from '@/core/utils/errors';
+import { seenOnEachSubmission } from '../../../../testing/chain/tx_test_rig';
 import { TransactionType, TxRecordStatus } from '@/shared/models/transaction_record';
+import { TxSendOutcome } from '@/shared/models/tx_send_outcome';
 import { TxSubmissionMode } from '@/shared/models/tx_submission_mode';
 
 import { TxSubmitter } from './tx_submitter';
@@ -92,15 +93,24 @@ describe('TxTrackerService following a transaction the watch could not settle', 
     expect(s.toasts.map((t) => t.kind)).toEqual(['info', 'success']);
   });
 
-  it('gives the sheet the time-out within 8 s when the node never answers the submission, recording nothing', async () => {
+  it.each([
+    ['taken with its answer lost', 'loseReply', 1, TxRecordStatus.completed],
+    ['never answered nor taken', 'hang', 0, TxRecordStatus.failed],
+  ] as const)('follows a transfer %s by its hash until its era settles it', async (_name, fault, executions, settled) => {
     const s = setup();
-    s.provider.faults.hang('author_submitAndWatchExtrinsic');
+    const statusesOnArrival = seenOnEachSubmission(s.chain, () => s.records.records.map((r) => r.status));
+    s.provider.faults.set('author_submitAndWatchExtrinsic', { kind: fault }, 1);
     vi.useFakeTimers();
-    const submitted = s.tracker.submit(transferCall(1n), transferIntent, SECRET, vi.fn()).catch((e: unknown) => e);
+    const submitted = s.tracker.submit(transferCall(1_500_000_000n), transferIntent, SECRET, vi.fn());
     await vi.advanceTimersByTimeAsync(8_000);
-    expect(errorText(await submitted)).toBe('TimeoutException after 0:00:08.000000: Future not completed');
-    expect(s.records.records).toEqual([]);
-    expect(s.toasts).toEqual([]);
+    expect(await submitted).toBe(TxSendOutcome.unconfirmed);
+    if (fault === 'loseReply') expect(statusesOnArrival).toEqual([[TxRecordStatus.pending]]);
+    expect(s.records.records).toEqual([expect.objectContaining({ status: TxRecordStatus.pending, failureReason: null })]);
+
+    await blocks(s, 64);
+    expect(s.records.records[0]?.status).toBe(settled);
+    expect(s.chain.state.blocks.flatMap((b) => b.extrinsics)).toHaveLength(executions);
+    expect(s.toasts.map((t) => t.kind)).toEqual(['info', executions === 1 ? 'success' : 'error']);
   });
 
   it('completes a transfer that lands after an in-block named the wrong block', async () => {

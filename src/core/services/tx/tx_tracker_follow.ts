@@ -15,14 +15,15 @@ const log = new Log(LogTags.txTracker);
 
 /**
  * Searches the chain for the record's extrinsic and applies what it finds; `onExpired` runs when
- * its era ended without it. A search that reached no node leaves the record pending.
+ * its era ended without it, given what a shielded outer paid all the same. A search that reached
+ * no node leaves the record pending.
  */
 export async function settleBySearch(
   context: OutcomeContext,
   source: ChainSearchSource,
   watch: TxWatch,
   options: ChainSearchOptions | undefined,
-  onExpired: () => Promise<void>,
+  onExpired: (outerFee: bigint | undefined) => Promise<void>,
 ): Promise<void> {
   let outcome;
   try {
@@ -36,13 +37,14 @@ export async function settleBySearch(
     log.w(() => `Still unconfirmed, left pending for the next launch: hash=${shortHash(context.hash)}`);
     return;
   }
-  return onExpired();
+  return onExpired(outcome.companionFee);
 }
 
 /** What a stored pending record says about where to search; nothing for records written before. */
 export function watchOfRecord(record: TransactionRecord): TxWatch | undefined {
   if (record.sentBlockNumber === null || record.eraPeriod === null) return undefined;
-  return { sentAtBlock: record.sentBlockNumber, eraPeriod: record.eraPeriod };
+  const watch = { sentAtBlock: record.sentBlockNumber, eraPeriod: record.eraPeriod };
+  return record.companionHash === null ? watch : { ...watch, companionHash: record.companionHash };
 }
 
 /** The intent a stored record was written from, as far as applying an outcome needs it. */

@@ -1,12 +1,13 @@
 import type { Log } from '@/core/logging/log';
-import { errorText } from '@/core/utils/errors';
+import { errorText, TimeoutException } from '@/core/utils/errors';
 import { TxRecordStatus } from '@/shared/models/transaction_record';
-import type { TxOnChainFailure } from '@/shared/models/tx_failure';
+import { TxNotInNamedBlock, TxOnChainFailure } from '@/shared/models/tx_failure';
 import type { TxRecordUpdate } from '@/shared/models/tx_record_update';
 import type { TxResult } from '@/shared/models/tx_result';
 import { formatTaoAmount } from '@/shared/utils/format_amounts';
 
 import type { TxIntent } from './tx_intent';
+import { isNodeRejection } from './tx_rejection';
 import { GENERIC_ERROR_CODE, TIMEOUT_CODE, toastTitle, TxTrackerTexts } from './tx_tracker_texts';
 import { shortHash } from './tx_value_text';
 import { raoToTao } from '@/shared/utils/tao_units';
@@ -76,22 +77,43 @@ export async function applyOnChainFailure(c: OutcomeContext, failure: TxOnChainF
   c.toast(false, reason);
 }
 
-export async function applyTimeout(c: OutcomeContext): Promise<void> {
+/** What an extrinsic that never ran still cost (a shielded outer's fee), when the chain charged any. */
+const _charged = (fee: bigint | undefined) => (fee === undefined ? {} : { networkFee: _chain(fee) });
+
+export async function applyTimeout(c: OutcomeContext, charged?: bigint): Promise<void> {
   await c.update({
     status: TxRecordStatus.failed,
     failureReason: TxTrackerTexts.timeoutReason,
     failureCode: TIMEOUT_CODE,
+    ..._charged(charged),
   });
   c.log.w(() => `Timeout: type=${c.intent.type} hash=${shortHash(c.hash)}`);
   c.toast(false, TxTrackerTexts.timeoutReason);
 }
 
-export async function applyGenericFailure(c: OutcomeContext, error: unknown): Promise<void> {
+export async function applyGenericFailure(c: OutcomeContext, error: unknown, charged?: bigint): Promise<void> {
   // The error's own text is for the log; the user reads a sentence in their language.
   const reason = TxTrackerTexts.genericFailure;
-  await c.update({ status: TxRecordStatus.failed, failureReason: reason, failureCode: GENERIC_ERROR_CODE });
+  await c.update({ status: TxRecordStatus.failed, failureReason: reason, failureCode: GENERIC_ERROR_CODE, ..._charged(charged) });
   c.log.e(() => `Generic failure: type=${c.intent.type} hash=${shortHash(c.hash)} ${errorText(error)}`);
   c.toast(false, reason);
+}
+
+/**
+ * Whether the extrinsic may still be included after this error: a time-out, a block named
+ * without it, a read that failed. Only a decoded on-chain outcome and the node's own refusal
+ * are final.
+ */
+export function mayStillLand(error: unknown): boolean {
+  if (error instanceof TxNotInNamedBlock) return true;
+  return !(error instanceof TxOnChainFailure) && !isNodeRejection(error);
+}
+
+/** `outerFee`: what the shielded road's outer paid when its inner never ran. */
+export function applyFailure(context: OutcomeContext, error: unknown, outerFee?: bigint): Promise<void> {
+  if (error instanceof TxOnChainFailure) return applyOnChainFailure(context, error);
+  if (error instanceof TimeoutException) return applyTimeout(context, outerFee);
+  return applyGenericFailure(context, error, outerFee);
 }
 
 export { toastTitle };

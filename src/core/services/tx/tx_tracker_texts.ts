@@ -13,6 +13,8 @@ export const TxTrackerTexts = {
 
 export const TIMEOUT_CODE = 'Tracker.Timeout';
 export const GENERIC_ERROR_CODE = 'Tracker.Error';
+/** The node answered the submission with an error: the extrinsic was not taken. */
+export const REFUSED_CODE = 'Tracker.Refused';
 
 const _titles: Record<TransactionType, readonly [success: string, failure: string]> = {
   [TransactionType.stake]: [txTextKey('stakeSucceeded'), txTextKey('stakeFailed')],

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '@/core/l10n/l10n_context';
-import { nodeBlockProvider, nodeStatusProvider } from '@/core/providers/rpc_providers';
+import { nodeBlockProvider, nodeStatusProvider, servingNodeProvider } from '@/core/providers/rpc_providers';
 import type { RpcNode } from '@/core/providers/rpc/rpc_node';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
@@ -84,13 +84,15 @@ export interface NodeSheetProps {
 
 /** The built-in nodes with their status and head, following them while the sheet is open. */
 export function NodeSheet({ nodes, selected, onPick }: NodeSheetProps): ReactNode {
+  const l10n = useL10n();
+  const serving = useAtomValue(servingNodeProvider);
   return (
     <View style={styles.list} testID="node-sheet">
       {nodes.map((node) => (
         <ListRow
           key={node.name}
           title={node.label}
-          subtitle={node.url}
+          subtitle={node === serving && node !== selected ? `${l10n.nodeServingMeanwhile} · ${node.url}` : node.url}
           faintSubtitle
           selected={node === selected}
           trailing={<NodeTrailing node={node} selected={node === selected} />}

@@ -10,6 +10,7 @@ import { useBalanceReason } from '@/features/home/presentation/providers/use_bal
 import { allSubnetsProvider, subnetByNetuidProvider } from '@/features/subnets/presentation/providers/subnet_providers';
 import { requireActiveWallet } from '@/features/wallet_setup/presentation/providers/require_active_wallet';
 import type { Subnet } from '@/shared/models/subnet';
+import { TxSendOutcome } from '@/shared/models/tx_send_outcome';
 import { formatAlphaPrice } from '@/shared/utils/format_alpha_price';
 import { AmountEntryBody, isOverBalance, useAmountEntry, useSubmitStatus } from '@/shared/widgets/amount_entry';
 import { useAppSheet } from '@/shared/widgets/app_sheet';
@@ -21,6 +22,7 @@ import { closeSheet } from './sheet_navigation';
 import { SubnetPill } from './subnet_pill';
 import { pickSubnet } from './subnet_picker_sheet';
 import { priceUnit, subnetTitle } from './subnet_texts';
+import { useRepeatConfirm } from './use_repeat_confirm';
 
 /** The stake sheet: free TAO into a subnet's alpha through the shielded road. */
 export function StakeAmountPage({ netuid }: { readonly netuid: number | null }): ReactNode {
@@ -33,6 +35,7 @@ export function StakeAmountPage({ netuid }: { readonly netuid: number | null }):
   const balanceReason = useBalanceReason();
   const entry = useAmountEntry(free);
   const submit = useSubmitStatus();
+  const repeat = useRepeatConfirm();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -66,12 +69,16 @@ export function StakeAmountPage({ netuid }: { readonly netuid: number | null }):
     entry.reset();
   };
 
-  const onSlide = (): Promise<void> =>
-    submit.run(async (onSubmitted) => {
+  const onSlide = async (): Promise<boolean> => {
+    const outcome = await submit.run(async (onSubmitted) => {
       const wallet = await requireActiveWallet(store);
       const hotkey = subnet?.validator ?? defaultValidatorHotkey;
-      await store.get(stakeTxActionsProvider).stake(entry.rao, hotkey, wallet.mnemonic, effectiveNetuid, onSubmitted);
+      return store
+        .get(stakeTxActionsProvider)
+        .stake(entry.rao, hotkey, wallet.mnemonic, effectiveNetuid, onSubmitted, repeat.ask);
     });
+    return outcome !== TxSendOutcome.declined;
+  };
 
   const price = subnet !== null && subnet.price > 0 ? `${formatAlphaPrice(subnet.price)}${priceUnit(subnet.symbol)}` : undefined;
   return (
@@ -102,6 +109,7 @@ export function StakeAmountPage({ netuid }: { readonly netuid: number | null }):
           />
         }
       />
+      {repeat.dialog}
     </View>
   );
 }

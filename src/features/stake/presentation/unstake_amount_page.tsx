@@ -13,6 +13,7 @@ import { holdingsProvider } from '@/features/home/presentation/providers/wallet_
 import { allSubnetsProvider } from '@/features/subnets/presentation/providers/subnet_providers';
 import { requireActiveWallet } from '@/features/wallet_setup/presentation/providers/require_active_wallet';
 import type { Subnet } from '@/shared/models/subnet';
+import { TxSendOutcome } from '@/shared/models/tx_send_outcome';
 import { formatAlphaPrice } from '@/shared/utils/format_alpha_price';
 import { formatTaoAmount } from '@/shared/utils/format_amounts';
 import { taoToRao } from '@/shared/utils/tao_units';
@@ -31,6 +32,7 @@ import { unstakeTxActionsProvider } from './providers/stake_tx_actions';
 import { goHome } from './sheet_navigation';
 import { SubnetPill } from './subnet_pill';
 import { priceUnit, subnetTitle } from './subnet_texts';
+import { useRepeatConfirm } from './use_repeat_confirm';
 import { useUnstakeSelection } from './use_unstake_selection';
 
 /** The network fee of the estimate the bar shows; null while it is not known. */
@@ -47,6 +49,7 @@ export function UnstakeAmountPage({ netuid }: { readonly netuid: number }): Reac
   const store = useStore();
   const open = useAppSheet();
   const submit = useSubmitStatus();
+  const repeat = useRepeatConfirm();
   const selection = useUnstakeSelection(netuid);
   const entry = useAmountEntry(selection.balance);
   const { reset } = entry;
@@ -88,16 +91,18 @@ export function UnstakeAmountPage({ netuid }: { readonly netuid: number }): Reac
     if (picked !== null) selection.selectHolding(picked);
   };
 
-  const onSlide = (): Promise<void> =>
-    submit.run(async (onSubmitted) => {
+  const onSlide = async (): Promise<boolean> => {
+    const outcome = await submit.run(async (onSubmitted) => {
       const wallet = await requireActiveWallet(store);
       const holding = selection.holding;
       if (holding === null) throw new AppException('No holding selected');
       const whole = isFullUnstakeAmount(entry.rao, selection.balance, maxChosen);
-      await store
+      return store
         .get(unstakeTxActionsProvider)
-        .unstakeFromHotkey(entry.rao, holding.hotkey, whole, wallet.mnemonic, selection.netuid, onSubmitted);
+        .unstakeFromHotkey(entry.rao, holding.hotkey, whole, wallet.mnemonic, selection.netuid, onSubmitted, repeat.ask);
     });
+    return outcome !== TxSendOutcome.declined;
+  };
 
   const { subnet, merged } = selection;
   const price = subnet !== null && subnet.price > 0 ? `${formatAlphaPrice(subnet.price)}${priceUnit(subnet.symbol)}` : undefined;
@@ -142,6 +147,7 @@ export function UnstakeAmountPage({ netuid }: { readonly netuid: number }): Reac
         availableLine={availableLine}
         feeLine={<FeeImpactBar {...barKey} />}
       />
+      {repeat.dialog}
     </View>
   );
 }

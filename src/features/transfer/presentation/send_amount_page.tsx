@@ -8,9 +8,11 @@ import { useL10n } from '@/core/l10n/l10n_context';
 import { goTo, useCloseTopPage } from '@/core/router/navigation';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { useNotifier } from '@/core/utils/state/react';
+import { useRepeatConfirm } from '@/features/stake/presentation/use_repeat_confirm';
 import { freeBalanceProvider } from '@/features/home/presentation/providers/portfolio_providers';
 import { useBalanceReason } from '@/features/home/presentation/providers/use_balance_reason';
 import { requireActiveWallet } from '@/features/wallet_setup/presentation/providers/require_active_wallet';
+import { TxSendOutcome } from '@/shared/models/tx_send_outcome';
 import { AmountEntryBody, isOverBalance, useAmountEntry, useSubmitStatus } from '@/shared/widgets/amount_entry';
 import { SheetTitleBar } from '@/shared/widgets/sheet_bar/sheet_title_bar';
 
@@ -31,16 +33,19 @@ export function SendAmountPage({ toAddress }: { readonly toAddress: string }): R
   const balanceReason = useBalanceReason();
   const entry = useAmountEntry(free);
   const submit = useSubmitStatus();
+  const repeat = useRepeatConfirm();
   const { onSurface } = theme.colorScheme;
 
   // The fee is not added on top: the free balance already keeps the chain's reserve.
   const enabled = free > 0 && entry.value > 0 && !isOverBalance(entry.rao, free);
 
-  const onSlide = (): Promise<void> =>
-    submit.run(async (onSubmitted) => {
+  const onSlide = async (): Promise<boolean> => {
+    const outcome = await submit.run(async (onSubmitted) => {
       const wallet = await requireActiveWallet(store);
-      await store.get(transferTxActionsProvider).send(entry.rao, wallet.mnemonic, onSubmitted, toAddress);
+      return store.get(transferTxActionsProvider).send(entry.rao, wallet.mnemonic, onSubmitted, toAddress, repeat.ask);
     });
+    return outcome !== TxSendOutcome.declined;
+  };
 
   const onSuccess = (): void => {
     // A failed write of the recent list is not the user's concern here; the sheet closes all the same.
@@ -77,6 +82,7 @@ export function SendAmountPage({ toAddress }: { readonly toAddress: string }): R
         onSuccess={onSuccess}
         feeLine={<TransferFeeBar toAddress={toAddress} amount={entry.debounced} />}
       />
+      {repeat.dialog}
     </View>
   );
 }

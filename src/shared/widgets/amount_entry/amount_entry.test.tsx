@@ -4,6 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { L10nProvider } from '@/core/l10n/l10n_context';
 import { TimeoutException } from '@/core/utils/errors';
 import { txTextsEn } from '@/l10n/tx/tx_texts_en';
+import { TxSendOutcome } from '@/shared/models/tx_send_outcome';
 import { TxStatus } from '@/shared/models/tx_status';
 
 import { QuickAmountMarker } from './quick_amount_marker';
@@ -82,16 +83,32 @@ describe('the shared amount entry', () => {
     expect(state()).toBe('|0|-|idle|');
   });
 
+  it.each([
+    [TxSendOutcome.accepted, TxStatus.sent],
+    [TxSendOutcome.unconfirmed, TxStatus.unconfirmed],
+    [TxSendOutcome.declined, TxStatus.idle],
+  ])('after a send that ends %s, shows %s and no error', async (outcome, shown) => {
+    await act(async () => {
+      const result = await current().status.run(async (onSubmitted) => {
+        if (outcome !== TxSendOutcome.declined) onSubmitted();
+        return outcome;
+      });
+      expect(result).toBe(outcome);
+    });
+    expect(current().status.status).toBe(shown);
+    expect(current().status.errorMessage).toBeUndefined();
+  });
+
   it('is told "sent" only by the first status report, and not after the sheet is gone', async () => {
     let report!: () => void;
     let finish!: () => void;
-    let run!: Promise<void>;
+    let run!: Promise<TxSendOutcome>;
     act(() => {
       run = current().status.run(
         (onSubmitted) =>
-          new Promise<void>((resolve) => {
+          new Promise<TxSendOutcome>((resolve) => {
             report = onSubmitted;
-            finish = resolve;
+            finish = () => resolve(TxSendOutcome.accepted);
           }),
       );
     });

@@ -24,7 +24,8 @@ export interface AmountEntryBodyProps {
   balanceReason?: FigureReason | null;
   submit: SubmitStatus;
   enabled: boolean;
-  onSlide: () => Promise<void>;
+  /** False when nothing was sent (the user declined to send again). */
+  onSlide: () => Promise<boolean>;
   onSuccess: () => void;
   /** The fee line shown while nothing is being submitted. */
   feeLine: ReactNode;

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useL10n } from '@/core/l10n/l10n_context';
 import { userErrorText } from '@/core/l10n/user_error_text';
+import { TxSendOutcome } from '@/shared/models/tx_send_outcome';
 import { TxStatus } from '@/shared/models/tx_status';
 
 export const failureResetMs = 4_000;
@@ -11,10 +12,12 @@ export interface SubmitStatus {
   readonly status: TxStatus;
   readonly errorMessage: string | undefined;
   /**
-   * Runs one submission for the slide control: `send` gets the on-submitted callback. A failure
+   * Runs one submission for the slide control: `send` gets the on-submitted callback and says
+   * whether the node took it, its answer was lost (sent, not confirmed yet) or the user declined
+   * to send again (back to idle). A failure
    * is shown for 4 s and then rethrown to the slide, which shows its failure state.
    */
-  run(send: (onSubmitted: () => void) => Promise<void>): Promise<void>;
+  run(send: (onSubmitted: () => void) => Promise<TxSendOutcome>): Promise<TxSendOutcome>;
   /** For the slide's success: `leave` runs 1500 ms later if the sheet is still shown. */
   leaveLater(leave: () => void): void;
 }
@@ -37,15 +40,21 @@ export function useSubmitStatus(): SubmitStatus {
     };
   }, []);
 
-  const run = useCallback(async (send: (onSubmitted: () => void) => Promise<void>): Promise<void> => {
+  const run = useCallback(async (send: (onSubmitted: () => void) => Promise<TxSendOutcome>): Promise<TxSendOutcome> => {
     if (resetTimer.current !== null) clearTimeout(resetTimer.current);
     resetTimer.current = null;
     setStatus(TxStatus.submitting);
     setErrorMessage(undefined);
     try {
-      await send(() => {
+      const outcome = await send(() => {
         if (mounted.current) setStatus(TxStatus.sent);
       });
+      if (mounted.current) {
+        // Never an error: the extrinsic left the app and may land, so the sheet leaves as after a success.
+        if (outcome === TxSendOutcome.unconfirmed) setStatus(TxStatus.unconfirmed);
+        if (outcome === TxSendOutcome.declined) setStatus(TxStatus.idle);
+      }
+      return outcome;
     } catch (error) {
       if (mounted.current) {
         setStatus(TxStatus.failed);

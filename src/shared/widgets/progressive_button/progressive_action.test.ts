@@ -61,6 +61,16 @@ describe('ProgressiveActionController', () => {
     expect(host.impact).toHaveBeenCalledTimes(3);
   });
 
+  it('is ready again at once, without success or failure, when the action did nothing', async () => {
+    const { host, phases, controller } = harness();
+    const onSuccess = vi.fn();
+    await controller.run(() => Promise.resolve(false), onSuccess);
+    expect(phases).toEqual(['loading', undefined]);
+    expect(host.resetTrack).toHaveBeenCalledTimes(1);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(controller.busy).toBe(false);
+  });
+
   it.each([
     ['succeeds', (d: ReturnType<typeof deferred>) => d.resolve()],
     ['fails', (d: ReturnType<typeof deferred>) => d.reject(new Error('x'))],

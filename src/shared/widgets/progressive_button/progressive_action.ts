@@ -30,14 +30,16 @@ export class ProgressiveActionController {
     return this._busy;
   }
 
-  async run(action: () => Promise<void>, onSuccess: () => void): Promise<void> {
+  /** An action that answers false did nothing (the user backed out): the control is ready again. */
+  async run(action: () => Promise<boolean | void>, onSuccess: () => void): Promise<void> {
     if (this._busy || this._disposed) return;
     this._busy = true;
     this.host.impact();
     this.host.showLoading();
     this.host.setPhase('loading');
+    let done: boolean | void;
     try {
-      await action();
+      done = await action();
     } catch {
       // The sheet shows the error; this control only shows that it failed.
       if (this._disposed) return;
@@ -52,6 +54,12 @@ export class ProgressiveActionController {
       return;
     }
     if (this._disposed) return;
+    if (done === false) {
+      this.host.resetTrack();
+      this.host.setPhase(undefined);
+      this._busy = false;
+      return;
+    }
     this.host.impact();
     this.host.setPhase('success');
     onSuccess();

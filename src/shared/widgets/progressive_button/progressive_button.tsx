@@ -16,7 +16,8 @@ import { isPressKey, webKeyProps } from '../press/web_keys';
 
 export interface ProgressiveButtonProps {
   /** The submit step; a rejection means failure. */
-  onAction: () => Promise<void>;
+  /** False when nothing was done: the control goes back to rest. */
+  onAction: () => Promise<boolean | void>;
   enabled: boolean;
   onSuccess: () => void;
   height?: number;

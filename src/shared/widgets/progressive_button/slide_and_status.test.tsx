@@ -156,6 +156,7 @@ describe('TxStatusBar', () => {
   it.each([
     [TxStatus.submitting, undefined, 'Sending....', '#00000099'],
     [TxStatus.sent, undefined, 'Sent.', '#00000099'],
+    [TxStatus.unconfirmed, 'ignored', 'Sent, not confirmed yet.', '#00000099'],
     [TxStatus.failed, undefined, 'Your transaction failed.', '#f7525fff'],
     [TxStatus.failed, 'Exception: insufficient balance', 'Exception: insufficient balance', '#f7525fff'],
   ])('%s with %s shows "%s"', (status, errorMessage, text, color) => {

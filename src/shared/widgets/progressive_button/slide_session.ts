@@ -8,7 +8,8 @@ import { DragHapticThrottle, knobWidthAt, knobWidthForDrag, slideFraction, slide
 export type TrackMode = 'rest' | 'hint' | 'dragging' | 'loading';
 
 export interface SlideCallbacks {
-  onAction: () => Promise<void>;
+  /** False when nothing was done: the control goes back to rest. */
+  onAction: () => Promise<boolean | void>;
   onSuccess: () => void;
 }
 

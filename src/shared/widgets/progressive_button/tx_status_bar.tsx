@@ -25,7 +25,9 @@ export function TxStatusBar({ status, errorMessage }: TxStatusBarProps): ReactNo
       ? { text: l10n.txSubmitting, color: muted }
       : status === TxStatus.sent
         ? { text: l10n.txSending, color: muted }
-        : { text: errorMessage ?? l10n.txFailed, color: appColors.negative };
+        : status === TxStatus.unconfirmed
+          ? { text: l10n.txSentUnconfirmed, color: muted }
+          : { text: errorMessage ?? l10n.txFailed, color: appColors.negative };
 
   return (
     <View style={styles.box} testID="tx-status-bar">

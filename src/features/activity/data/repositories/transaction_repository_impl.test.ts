@@ -60,6 +60,17 @@ describe('TransactionRepositoryImpl', () => {
     ]);
   });
 
+  it('keeps what a later launch needs to search for a pending record, and reads records without it', async () => {
+    const outer = 'cd'.repeat(32);
+    await repo.saveTransaction(tx({ sentBlockNumber: 40, eraPeriod: 8, companionHash: outer }));
+    await repo.saveTransaction(tx({ extrinsicHash: '0xbb' }));
+    const pending = await repo.getPendingTransactions();
+    expect(pending.map((r) => [r.sentBlockNumber, r.eraPeriod, r.companionHash])).toEqual([
+      [40, 8, outer],
+      [null, null, null],
+    ]);
+  });
+
   it('updates by hash: amounts only when carried, block fields and failure texts always', async () => {
     await repo.saveTransaction(tx());
     await repo.updateByExtrinsicHash('0xaa', { status: TxRecordStatus.failed, failureReason: 'Timed out', failureCode: 'Tracker.Timeout' });

@@ -28,6 +28,7 @@ export function transactionFromRow(row: TransactionEntry): TransactionRecord {
     createdAt: row.createdAt,
     sentBlockNumber: row.sentBlockNumber,
     eraPeriod: row.eraPeriod,
+    companionHash: row.companionHash,
   });
 }
 
@@ -69,6 +70,7 @@ export function newTransactionEntry(t: NewTransaction, createdAt: Date): Transac
     createdAt,
     sentBlockNumber: t.sentBlockNumber ?? null,
     eraPeriod: t.eraPeriod ?? null,
+    companionHash: t.companionHash ?? null,
   };
 }
 

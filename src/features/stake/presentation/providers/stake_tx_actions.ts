@@ -1,7 +1,7 @@
 import type { ChainCall } from '@/core/services/extrinsic/chain_call';
 import type { ChainCodecs } from '@/core/services/extrinsic/chain_codecs';
 import { StakeRepositoryImpl, type StakeRepository } from '@/core/services/extrinsic/stake_repository';
-import { txTrackerProvider, type TxIntent } from '@/core/services/tx/tx_tracker';
+import { txTrackerProvider, type TxIntent, type TxSendOutcome } from '@/core/services/tx/tx_tracker';
 import { provider } from '@/core/utils/state';
 import { TransactionType } from '@/shared/models/transaction_record';
 import { TxSubmissionMode } from '@/shared/models/tx_submission_mode';
@@ -20,7 +20,14 @@ export const stakeRepositoryProvider = provider<StakeRepository>(() => new Stake
 export class StakeTxActions {
   constructor(private readonly _ref: ProviderReader) {}
 
-  async stake(amount: bigint, hotkey: string, secretUri: string, netuid: number, onSubmitted: () => void): Promise<void> {
+  async stake(
+    amount: bigint,
+    hotkey: string,
+    secretUri: string,
+    netuid: number,
+    onSubmitted: () => void,
+    confirmRepeat?: () => Promise<boolean>,
+  ): Promise<TxSendOutcome> {
     const tracker = this._ref.read(txTrackerProvider);
     const address = requireActiveAddress(this._ref);
     const repository = this._ref.read(stakeRepositoryProvider);
@@ -46,7 +53,7 @@ export class StakeTxActions {
         limitPrice: requireChainLimit(stakeLimitPrice(price, this._ref.read(slippageProvider))),
         netuid,
       });
-    await tracker.submit(buildCall, intent, secretUri, onSubmitted);
+    return tracker.submit(buildCall, intent, secretUri, onSubmitted, confirmRepeat);
   }
 }
 
@@ -61,7 +68,8 @@ export class UnstakeTxActions {
     secretUri: string,
     netuid: number,
     onSubmitted: () => void,
-  ): Promise<void> {
+    confirmRepeat?: () => Promise<boolean>,
+  ): Promise<TxSendOutcome> {
     const tracker = this._ref.read(txTrackerProvider);
     const address = requireActiveAddress(this._ref);
     const repository = this._ref.read(stakeRepositoryProvider);
@@ -86,7 +94,7 @@ export class UnstakeTxActions {
       }
       return repository.buildRemoveStakeLimitCall({ allowPartial: false, amount: alphaUnits, codecs, hotkey, limitPrice: limit, netuid });
     };
-    await tracker.submit(buildCall, intent, secretUri, onSubmitted);
+    return tracker.submit(buildCall, intent, secretUri, onSubmitted, confirmRepeat);
   }
 }
 

@@ -1,7 +1,7 @@
 import type { ChainCall } from '@/core/services/extrinsic/chain_call';
 import type { ChainCodecs } from '@/core/services/extrinsic/chain_codecs';
 import { TransferRepositoryImpl, type TransferRepository } from '@/core/services/extrinsic/transfer_repository';
-import { txTrackerProvider, type TxIntent } from '@/core/services/tx/tx_tracker';
+import { txTrackerProvider, type TxIntent, type TxSendOutcome } from '@/core/services/tx/tx_tracker';
 import { provider } from '@/core/utils/state';
 import { requireChainAmount } from '@/shared/utils/chain_amount';
 import { requireActiveAddress, type ProviderReader } from '@/features/wallet_setup/presentation/providers/active_address_provider';
@@ -17,7 +17,13 @@ export const transferRepositoryProvider = provider<TransferRepository>(() => new
 export class TransferTxActions {
   constructor(private readonly _ref: ProviderReader) {}
 
-  async send(amount: bigint, secretUri: string, onSubmitted: () => void, destination: string): Promise<void> {
+  async send(
+    amount: bigint,
+    secretUri: string,
+    onSubmitted: () => void,
+    destination: string,
+    confirmRepeat?: () => Promise<boolean>,
+  ): Promise<TxSendOutcome> {
     const tracker = this._ref.read(txTrackerProvider);
     const address = requireActiveAddress(this._ref);
     const repository = this._ref.read(transferRepositoryProvider);
@@ -34,7 +40,7 @@ export class TransferTxActions {
       mode: TxSubmissionMode.standard,
     };
     const buildCall = (codecs: ChainCodecs): ChainCall => repository.buildTransferCall({ amount, codecs, destination });
-    await tracker.submit(buildCall, intent, secretUri, onSubmitted);
+    return tracker.submit(buildCall, intent, secretUri, onSubmitted, confirmRepeat);
   }
 }
 
