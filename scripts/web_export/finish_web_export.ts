@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { addPolicyMeta, type PolicyEndpoints } from './content_security_policy';
 import { writeFontFaces } from './font_faces';
 import { addToPage, type Preload } from './index_html';
 import { launchSplash } from './launch_splash';
@@ -19,9 +20,10 @@ function _sitePath(outputDir: string, files: readonly string[], pattern: RegExp)
 
 /**
  * Makes the exported page paint at once and fetch side by side what the start-up otherwise asks
- * for one after another: the splash, the fonts as woff2, the store's worker and its wasm.
+ * for one after another: the splash, the fonts as woff2, the store's worker and its wasm. The page
+ * carries its policy, for hosts that send no header.
  */
-export function finishWebExport(outputDir: string, appName: string): void {
+export function finishWebExport(outputDir: string, appName: string, endpoints: PolicyEndpoints): void {
   const files = _files(outputDir);
   const fonts = writeFontFaces(outputDir);
   const splash = launchSplash(appName);
@@ -31,7 +33,7 @@ export function finishWebExport(outputDir: string, appName: string): void {
     { href: _sitePath(outputDir, files, /\/wa-sqlite\.[0-9a-f]+\.wasm$/), as: 'fetch', type: 'application/wasm' },
   ];
   const page = join(outputDir, 'index.html');
-  const html = addToPage(readFileSync(page, 'utf8'), {
+  const html = addToPage(addPolicyMeta(readFileSync(page, 'utf8'), endpoints), {
     css: `${splash.css}\n${fonts.css}`,
     preloads,
     bodyStart: splash.html,
