@@ -15,4 +15,5 @@ export const LogTags = {
   homePage: 'HomePage',
   receivePage: 'ReceivePage',
   startUp: 'StartUp',
+  deviceGuard: 'DeviceGuard',
 } as const;

@@ -1,7 +1,7 @@
 import { cryptoWaitReady } from '@polkadot/util-crypto';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { NOW, SECRET, stakeCall, stakeIntent, trackerRig, transferCall, transferIntent } from '../../../../testing/chain/tracker_rig';
+import { NOW, SIGNER, signerOf, stakeCall, stakeIntent, trackerRig, transferCall, transferIntent } from '../../../../testing/chain/tracker_rig';
 import { Log } from '@/core/logging/log';
 import { TxRecordStatus } from '@/shared/models/transaction_record';
 
@@ -16,7 +16,7 @@ describe('TxTrackerService over the local chain', () => {
   it('records a transfer pending, then completed with the amounts and fee of its events', async () => {
     const s = setup();
     const onSubmitted = vi.fn();
-    await s.tracker.submit(transferCall(1_500_000_000n), transferIntent, SECRET, onSubmitted);
+    await s.tracker.submit(transferCall(1_500_000_000n), transferIntent, SIGNER, onSubmitted);
     expect(onSubmitted).toHaveBeenCalledTimes(1);
     const [pending] = s.records.records;
     expect(pending).toMatchObject({ status: TxRecordStatus.pending, amount: 1.5, amountUsd: 600, fee: 0, networkFee: 0 });
@@ -42,7 +42,7 @@ describe('TxTrackerService over the local chain', () => {
 
   it('records a standard-mode stake with the alpha its events report', async () => {
     const s = setup(0);
-    await s.tracker.submit(stakeCall(1_000_000_000n), stakeIntent, SECRET, vi.fn());
+    await s.tracker.submit(stakeCall(1_000_000_000n), stakeIntent, SIGNER, vi.fn());
     s.chain.produceBlock();
     await vi.waitFor(() => expect(s.toasts).toHaveLength(1));
     expect(s.records.records[0]).toMatchObject({
@@ -59,7 +59,7 @@ describe('TxTrackerService over the local chain', () => {
   it('records AmountTooLow with its override text and code, keeping the intent amounts', async () => {
     const s = setup();
     s.tx.plans.push({ kind: 'fail', pallet: 'SubtensorModule', error: 'AmountTooLow' });
-    await s.tracker.submit(stakeCall(1n), stakeIntent, SECRET, vi.fn());
+    await s.tracker.submit(stakeCall(1n), stakeIntent, SIGNER, vi.fn());
     s.chain.produceBlock();
     await vi.waitFor(() => expect(s.toasts).toHaveLength(1));
     const text = '质押金额过低，未达到子网最低要求。';
@@ -78,7 +78,7 @@ describe('TxTrackerService over the local chain', () => {
 
   it('records an included transfer whose events cannot be read as unverified', async () => {
     const s = setup();
-    await s.tracker.submit(transferCall(1n), transferIntent, SECRET, vi.fn());
+    await s.tracker.submit(transferCall(1n), transferIntent, SIGNER, vi.fn());
     s.provider.faults.fail('state_getStorage', 'pruned');
     s.chain.produceBlock();
     await vi.waitFor(() => expect(s.toasts).toHaveLength(1));
@@ -97,10 +97,10 @@ describe('TxTrackerService over the local chain', () => {
     Log.init({ enabled: true, writer: (line) => lines.push(line) });
     try {
       const s = setup();
-      await s.tracker.submit(transferCall(1n), transferIntent, SECRET, vi.fn());
+      await s.tracker.submit(transferCall(1n), transferIntent, SIGNER, vi.fn());
       s.chain.produceBlock();
       await vi.waitFor(() => expect(s.toasts).toHaveLength(1));
-      await expect(s.tracker.submit(transferCall(1n), transferIntent, 'bottom drive nope', vi.fn())).rejects.toThrow(
+      await expect(s.tracker.submit(transferCall(1n), transferIntent, signerOf('bottom drive nope'), vi.fn())).rejects.toThrow(
         'Invalid recovery phrase',
       );
     } finally {
@@ -112,7 +112,7 @@ describe('TxTrackerService over the local chain', () => {
 
   it('signs nothing for an out-of-range stake, and says why', async () => {
     const s = setup();
-    await expect(s.tracker.submit(stakeCall(-1n), stakeIntent, SECRET, vi.fn())).rejects.toThrow(
+    await expect(s.tracker.submit(stakeCall(-1n), stakeIntent, SIGNER, vi.fn())).rejects.toThrow(
       'amount_staked must be a whole number of rao from 0 to 18446744073709551615, got -1',
     );
     expect(s.tx.submitted).toEqual([]);
@@ -123,7 +123,7 @@ describe('TxTrackerService over the local chain', () => {
   it('stores nothing when the node rejects before accepting', async () => {
     const s = setup();
     s.tx.plans.push({ kind: 'invalid', afterReady: false });
-    await expect(s.tracker.submit(transferCall(1n), transferIntent, SECRET, vi.fn())).rejects.toThrow(
+    await expect(s.tracker.submit(transferCall(1n), transferIntent, SIGNER, vi.fn())).rejects.toThrow(
       'Tx rejected by node: invalid',
     );
     expect(s.records.records).toEqual([]);
@@ -133,7 +133,7 @@ describe('TxTrackerService over the local chain', () => {
   it('records a rejection after "ready" as a generic error', async () => {
     const s = setup();
     s.tx.plans.push({ kind: 'invalid', afterReady: true });
-    await s.tracker.submit(transferCall(1n), transferIntent, SECRET, vi.fn());
+    await s.tracker.submit(transferCall(1n), transferIntent, SIGNER, vi.fn());
     await vi.waitFor(() => expect(s.toasts).toHaveLength(1));
     expect(s.records.records[0]).toMatchObject({
       status: TxRecordStatus.failed,
@@ -147,7 +147,7 @@ describe('TxTrackerService over the local chain', () => {
   it('still follows the outcome and toasts when the pending record cannot be stored', async () => {
     const s = setup();
     s.records.failSave = new Error('disk full');
-    await expect(s.tracker.submit(transferCall(1n), transferIntent, SECRET, vi.fn())).resolves.toBeUndefined();
+    await expect(s.tracker.submit(transferCall(1n), transferIntent, SIGNER, vi.fn())).resolves.toBeUndefined();
     s.chain.produceBlock();
     await vi.waitFor(() => expect(s.toasts).toHaveLength(1));
     expect(s.toasts[0]).toMatchObject({ kind: 'success', title: '转账成功' });
@@ -155,7 +155,7 @@ describe('TxTrackerService over the local chain', () => {
 
   it('still toasts the outcome when its update is refused', async () => {
     const s = setup();
-    await s.tracker.submit(transferCall(1n), transferIntent, SECRET, vi.fn());
+    await s.tracker.submit(transferCall(1n), transferIntent, SIGNER, vi.fn());
     s.records.failUpdate = new Error('locked');
     s.chain.produceBlock();
     await vi.waitFor(() => expect(s.toasts).toHaveLength(1));

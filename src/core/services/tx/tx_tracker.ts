@@ -7,6 +7,7 @@ import type { TxPendingHandle } from '@/shared/models/tx_pending_handle';
 import type { TxRecordUpdate } from '@/shared/models/tx_record_update';
 import { TxSubmissionMode } from '@/shared/models/tx_submission_mode';
 import type { TxWatch } from '@/shared/models/tx_watch';
+import type { SigningKey } from '@/shared/utils/key_pair_cache';
 
 import { AccountTurns } from './tx_account_turns';
 import { TRACKER_OUTCOME_LIMIT_MS } from './tx_constants';
@@ -72,7 +73,7 @@ export class TxTrackerService {
   async submit(
     buildCall: (codecs: ChainCodecs) => ChainCall,
     intent: TxIntent,
-    secretUri: string,
+    signingKey: SigningKey,
     onSubmitted: () => void,
   ): Promise<void> {
     // The signer is the active wallet (an unstake's fromAddress is the validator's hotkey).
@@ -80,7 +81,7 @@ export class TxTrackerService {
     let handle: TxPendingHandle;
     try {
       const submitter = this._deps.submitter();
-      const context = await submitter.prepareContext(secretUri);
+      const context = await submitter.prepareContext(signingKey);
       const call = buildCall(context.chainInfo);
       handle = await submitter.submitAndAwaitAccepted(context, intent.mode, onSubmitted, call);
     } catch (e) {

@@ -2,7 +2,7 @@ import { cryptoWaitReady } from '@polkadot/util-crypto';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { LoopbackProvider } from '../../../../testing/chain/mev_shield_loopback';
-import { SECRET, trackerRig, transferCall, transferIntent } from '../../../../testing/chain/tracker_rig';
+import { SIGNER, trackerRig, transferCall, transferIntent } from '../../../../testing/chain/tracker_rig';
 import { errorText } from '@/core/utils/errors';
 import { TransactionType, TxRecordStatus } from '@/shared/models/transaction_record';
 import { TxSubmissionMode } from '@/shared/models/tx_submission_mode';
@@ -20,7 +20,7 @@ describe('TxTrackerService following a transaction the watch could not settle', 
   async function submitHeld(s: ReturnType<typeof setup>, plan: 'hold' | 'claimInBlock') {
     s.tx.plans.push({ kind: plan });
     vi.useFakeTimers();
-    const submitted = s.tracker.submit(transferCall(1_500_000_000n), transferIntent, SECRET, vi.fn());
+    const submitted = s.tracker.submit(transferCall(1_500_000_000n), transferIntent, SIGNER, vi.fn());
     await vi.advanceTimersByTimeAsync(10);
     await submitted;
   }
@@ -95,7 +95,7 @@ describe('TxTrackerService following a transaction the watch could not settle', 
     const s = setup();
     s.provider.faults.hang('author_submitAndWatchExtrinsic');
     vi.useFakeTimers();
-    const submitted = s.tracker.submit(transferCall(1n), transferIntent, SECRET, vi.fn()).catch((e: unknown) => e);
+    const submitted = s.tracker.submit(transferCall(1n), transferIntent, SIGNER, vi.fn()).catch((e: unknown) => e);
     await vi.advanceTimersByTimeAsync(8_000);
     expect(errorText(await submitted)).toBe('TimeoutException after 0:00:08.000000: Future not completed');
     expect(s.records.records).toEqual([]);
@@ -144,7 +144,7 @@ describe('TxTrackerService start-up pass on the chain', () => {
   async function leftPending(s: ReturnType<typeof setup>, plan?: 'hold') {
     if (plan) s.tx.plans.push({ kind: plan });
     const submitter = new TxSubmitter(s.client, undefined, { yieldToUi: async () => undefined });
-    const context = await submitter.prepareContext(SECRET);
+    const context = await submitter.prepareContext(SIGNER);
     const handle = await submitter.submitAndAwaitAccepted(
       context,
       TxSubmissionMode.standard,

@@ -7,7 +7,7 @@ import { useAppTheme } from '@/core/theme/app_theme_context';
 import { valueOrUndefined } from '@/core/utils/state';
 import { freeBalanceProvider } from '@/features/home/presentation/providers/portfolio_providers';
 import { allSubnetsProvider, subnetByNetuidProvider } from '@/features/subnets/presentation/providers/subnet_providers';
-import { requireActiveWallet } from '@/features/wallet_setup/presentation/providers/require_active_wallet';
+import { requireActiveSigningKey } from '@/features/wallet_setup/presentation/providers/require_active_wallet';
 import type { Subnet } from '@/shared/models/subnet';
 import { formatAlphaPrice } from '@/shared/utils/format_alpha_price';
 import { AmountEntryBody, isOverBalance, useAmountEntry, useSubmitStatus } from '@/shared/widgets/amount_entry';
@@ -66,9 +66,9 @@ export function StakeAmountPage({ netuid }: { readonly netuid: number | null }):
 
   const onSlide = (): Promise<void> =>
     submit.run(async (onSubmitted) => {
-      const wallet = await requireActiveWallet(store);
+      const signingKey = await requireActiveSigningKey(store);
       const hotkey = subnet?.validator ?? defaultValidatorHotkey;
-      await store.get(stakeTxActionsProvider).stake(entry.rao, hotkey, wallet.mnemonic, effectiveNetuid, onSubmitted);
+      await store.get(stakeTxActionsProvider).stake(entry.rao, hotkey, signingKey, effectiveNetuid, onSubmitted);
     });
 
   const price = subnet !== null && subnet.price > 0 ? `${formatAlphaPrice(subnet.price)}${priceUnit(subnet.symbol)}` : undefined;

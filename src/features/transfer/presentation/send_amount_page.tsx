@@ -11,7 +11,7 @@ import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
 import { useNotifier } from '@/core/utils/state/react';
 import { freeBalanceProvider } from '@/features/home/presentation/providers/portfolio_providers';
-import { requireActiveWallet } from '@/features/wallet_setup/presentation/providers/require_active_wallet';
+import { requireActiveSigningKey } from '@/features/wallet_setup/presentation/providers/require_active_wallet';
 import { AmountEntryBody, isOverBalance, useAmountEntry, useSubmitStatus } from '@/shared/widgets/amount_entry';
 import { SheetTitleBar } from '@/shared/widgets/sheet_bar/sheet_title_bar';
 
@@ -38,8 +38,8 @@ export function SendAmountPage({ toAddress }: { readonly toAddress: string }): R
 
   const onSlide = (): Promise<void> =>
     submit.run(async (onSubmitted) => {
-      const wallet = await requireActiveWallet(store);
-      await store.get(transferTxActionsProvider).send(entry.rao, wallet.mnemonic, onSubmitted, toAddress);
+      const signingKey = await requireActiveSigningKey(store);
+      await store.get(transferTxActionsProvider).send(entry.rao, signingKey, onSubmitted, toAddress);
     });
 
   const onSuccess = (): void => {

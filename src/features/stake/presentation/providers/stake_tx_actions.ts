@@ -4,6 +4,7 @@ import { StakeRepositoryImpl, type StakeRepository } from '@/core/services/extri
 import { txTrackerProvider, type TxIntent } from '@/core/services/tx/tx_tracker';
 import { provider } from '@/core/utils/state';
 import { TransactionType } from '@/shared/models/transaction_record';
+import type { SigningKey } from '@/shared/utils/key_pair_cache';
 import { TxSubmissionMode } from '@/shared/models/tx_submission_mode';
 import { requireChainAmount, requireChainLimit } from '../../domain/chain_amount';
 import { roundToBigInt, stakeLimitPrice, unstakeLimitPrice } from '../../domain/limit_price';
@@ -18,7 +19,7 @@ export const stakeRepositoryProvider = provider<StakeRepository>(() => new Stake
 export class StakeTxActions {
   constructor(private readonly _ref: ProviderReader) {}
 
-  async stake(amount: bigint, hotkey: string, secretUri: string, netuid: number, onSubmitted: () => void): Promise<void> {
+  async stake(amount: bigint, hotkey: string, signingKey: SigningKey, netuid: number, onSubmitted: () => void): Promise<void> {
     const tracker = this._ref.read(txTrackerProvider);
     const address = requireActiveAddress(this._ref);
     const repository = this._ref.read(stakeRepositoryProvider);
@@ -44,7 +45,7 @@ export class StakeTxActions {
         limitPrice: requireChainLimit(stakeLimitPrice(price, this._ref.read(slippageProvider))),
         netuid,
       });
-    await tracker.submit(buildCall, intent, secretUri, onSubmitted);
+    await tracker.submit(buildCall, intent, signingKey, onSubmitted);
   }
 }
 
@@ -56,7 +57,7 @@ export class UnstakeTxActions {
     amount: bigint,
     hotkey: string,
     wholeStake: boolean,
-    secretUri: string,
+    signingKey: SigningKey,
     netuid: number,
     onSubmitted: () => void,
   ): Promise<void> {
@@ -84,7 +85,7 @@ export class UnstakeTxActions {
       }
       return repository.buildRemoveStakeLimitCall({ allowPartial: false, amount: alphaUnits, codecs, hotkey, limitPrice: limit, netuid });
     };
-    await tracker.submit(buildCall, intent, secretUri, onSubmitted);
+    await tracker.submit(buildCall, intent, signingKey, onSubmitted);
   }
 }
 

@@ -7,6 +7,7 @@ import { requireChainAmount } from '@/features/stake/domain/chain_amount';
 import { requireActiveAddress, type ProviderReader } from '@/features/stake/presentation/providers/tx_action_reads';
 import { TransactionType } from '@/shared/models/transaction_record';
 import { TxSubmissionMode } from '@/shared/models/tx_submission_mode';
+import type { SigningKey } from '@/shared/utils/key_pair_cache';
 
 export const transferRepositoryProvider = provider<TransferRepository>(() => new TransferRepositoryImpl(), {
   name: 'transferRepositoryProvider',
@@ -16,7 +17,7 @@ export const transferRepositoryProvider = provider<TransferRepository>(() => new
 export class TransferTxActions {
   constructor(private readonly _ref: ProviderReader) {}
 
-  async send(amount: bigint, secretUri: string, onSubmitted: () => void, destination: string): Promise<void> {
+  async send(amount: bigint, signingKey: SigningKey, onSubmitted: () => void, destination: string): Promise<void> {
     const tracker = this._ref.read(txTrackerProvider);
     const address = requireActiveAddress(this._ref);
     const repository = this._ref.read(transferRepositoryProvider);
@@ -33,7 +34,7 @@ export class TransferTxActions {
       mode: TxSubmissionMode.standard,
     };
     const buildCall = (codecs: ChainCodecs): ChainCall => repository.buildTransferCall({ amount, codecs, destination });
-    await tracker.submit(buildCall, intent, secretUri, onSubmitted);
+    await tracker.submit(buildCall, intent, signingKey, onSubmitted);
   }
 }
 

@@ -9,6 +9,8 @@ import { useL10n } from '@/core/l10n/l10n_context';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
+import { deviceGuard } from '@/core/platform/device_guard';
+import { OwnerCheck } from '@/core/platform/device_guard_types';
 import { errorText } from '@/core/utils/errors';
 import { notifierInStore, valueOrUndefined } from '@/core/utils/state';
 import type { Wallet } from '@/shared/models/wallet';
@@ -137,10 +139,16 @@ function ProfileDelete({ id, onClose, onDeleted }: { id: string; onClose: () => 
   const store = useStore();
   const confirm = () => {
     onClose();
-    void notifierInStore(store, deleteWalletProvider)
-      .delete(id)
-      .then(() => _reportFailure(store.get(deleteWalletProvider)));
-    onDeleted();
+    void (async () => {
+      // A lock that cannot be asked does not let the wallet go.
+      const check = await deviceGuard.checkOwner(l10n.deviceLockDeletePrompt, l10n.cancel).catch(() => OwnerCheck.refused);
+      if (check === OwnerCheck.refused) return;
+      const deleted = notifierInStore(store, deleteWalletProvider)
+        .delete(id)
+        .then(() => _reportFailure(store.get(deleteWalletProvider)));
+      onDeleted();
+      await deleted;
+    })();
   };
   return (
     <ConfirmDialog
