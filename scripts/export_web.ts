@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
-import { localPorts } from '../testing/local_env';
+import { localBuildEnv, localPorts } from '../testing/local_env';
+import { policyEndpoints } from './web_export/content_security_policy';
 import { webExportPlan } from './web_export/export_plan';
 import { finishWebExport } from './web_export/finish_web_export';
 
@@ -16,4 +17,4 @@ mkdirSync(plan.tmpDir, { recursive: true });
 const result = spawnSync('npx', plan.args, { stdio: 'inherit', env: { ...process.env, ...plan.env } });
 if (result.status !== 0) process.exit(result.status ?? 1);
 const appName = (JSON.parse(readFileSync('app.json', 'utf8')) as { expo: { name: string } }).expo.name;
-finishWebExport(outputDir, appName);
+finishWebExport(outputDir, appName, policyEndpoints(localBuildEnv(localPorts)));

@@ -37,6 +37,13 @@ describe('the web build server', () => {
     expect(await res.text()).toBe(bundle);
   });
 
+  it('sends the page policy, refuses framing and keeps the isolation headers', async () => {
+    const res = await fetch(`${base}/home`);
+    expect(res.headers.get('content-security-policy')).toMatch(/^default-src 'self'; .*connect-src 'self' ws:\/\/127\.0\.0\.1:.*; frame-ancestors 'none'$/);
+    expect(res.headers.get('x-frame-options')).toBe('DENY');
+    expect(res.headers.get('cross-origin-opener-policy')).toBe('same-origin');
+  });
+
   it('has the page revalidated, and answers an unchanged one with 304', async () => {
     const first = await fetch(`${base}/home`, { headers: { 'Accept-Encoding': 'gzip' } });
     expect(first.headers.get('cache-control')).toBe('no-cache');

@@ -3,6 +3,8 @@ import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
+import { policyEndpoints, policyHeaders, type PolicyEndpoints } from '../scripts/web_export/content_security_policy';
+import { localBuildEnv } from './local_env';
 
 const _types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -123,7 +125,13 @@ interface Reply {
   readonly bytes?: Buffer;
 }
 
-async function _respond(root: string, cache: BodyCache, urlPath: string, req: IncomingMessage): Promise<Reply> {
+async function _respond(
+  root: string,
+  cache: BodyCache,
+  policy: Record<string, string>,
+  urlPath: string,
+  req: IncomingMessage,
+): Promise<Reply> {
   const file = _resolveFile(root, urlPath);
   const encoding = _encodingFor(file, req);
   const body = await cache.get(file, encoding);
@@ -133,6 +141,7 @@ async function _respond(root: string, cache: BodyCache, urlPath: string, req: In
     ETag: body.etag,
     Vary: 'Accept-Encoding',
     ..._isolationHeaders,
+    ...policy,
   };
   if (encoding !== 'identity') headers['Content-Encoding'] = encoding;
   if (req.headers['if-none-match'] === body.etag) return { status: 304, headers };
@@ -145,13 +154,20 @@ function _encodingFor(file: string, req: IncomingMessage): Encoding {
 }
 
 /**
- * Serves an exported web build on loopback with the isolation headers, compressed (brotli or
- * gzip, as the browser accepts) and with caching headers: files named by their content are kept
- * for a year, the page is revalidated by its ETag. Listens once every file is compressed.
+ * Serves an exported web build on loopback with the isolation headers and the page's policy (by
+ * default that of a build wired to the local stand-ins), compressed (brotli or gzip, as the
+ * browser accepts) and with caching headers: files named by their content are kept for a year,
+ * the page is revalidated by its ETag. Listens once every file is compressed.
  */
-export async function startWebServer(dir: string, port: number, host = '127.0.0.1'): Promise<Server> {
+export async function startWebServer(
+  dir: string,
+  port: number,
+  host = '127.0.0.1',
+  endpoints: PolicyEndpoints = policyEndpoints(localBuildEnv()),
+): Promise<Server> {
   const root = resolve(dir);
   const cache = new BodyCache();
+  const policy = policyHeaders(endpoints);
   await cache.warm(root);
   const server = createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -159,7 +175,7 @@ export async function startWebServer(dir: string, port: number, host = '127.0.0.
       return;
     }
     const urlPath = req.url ?? '/';
-    void _respond(root, cache, urlPath, req).then(
+    void _respond(root, cache, policy, urlPath, req).then(
       ({ status, headers, bytes }) => {
         res.writeHead(status, headers);
         res.end(req.method === 'HEAD' ? undefined : bytes);

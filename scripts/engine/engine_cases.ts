@@ -5,7 +5,7 @@ import { xchacha20poly1305 } from '@noble/ciphers/chacha.js';
 import metadataText from '../../testing/fixtures/subtensor-test-spec233-extended-v14.hex';
 import mainnetMetadataText from '../../testing/fixtures/subtensor-finney-spec219-v14.hex';
 import { shortAddress } from '@/core/providers/rpc/scale/account_id';
-import { ByteReader, readU64LeAsNumber } from '@/core/providers/rpc/scale/byte_reader';
+import { ByteReader, readU64LeAsNumber, tryReadByteVector, tryReadWholeCompact } from '@/core/providers/rpc/scale/byte_reader';
 import { systemAccountKey } from '@/core/providers/rpc/scale/system_account_key';
 import { buildChainCodecs, type ChainCodecs } from '@/core/services/extrinsic/chain_codecs';
 import { buildSignedExtrinsic, type SignedExtrinsic } from '@/core/services/extrinsic/extrinsic_builder';
@@ -16,7 +16,6 @@ import { StakeRepositoryImpl } from '@/core/services/extrinsic/stake_repository'
 import { TransferRepositoryImpl } from '@/core/services/extrinsic/transfer_repository';
 import { buildMevShieldOuterCall } from '@/core/services/mev_shield/envelope';
 import { InProcessMevShieldCipher } from '@/core/services/mev_shield/in_process_cipher';
-import { decodeCompactLength, tryDecodeScaleByteArray } from '@/core/services/mev_shield/scale_compact';
 import { decodeStoredBlockNumber, decodeStoredSubmissionKey } from '@/core/services/mev_shield/shield_storage';
 import { splitSealedBlob } from '@/core/services/mev_shield/wire_format';
 import { decodeStakeInfo } from '@/features/home/data/datasources/stake_info_codec';
@@ -249,8 +248,8 @@ function scaleCase(): CaseOutput {
     reader: [reader.u8(), String(reader.compact()), String(reader.uintLe(8)), reader.remaining],
     overrun: attempt(() => reader.bytes(5)),
     u64: [readU64LeAsNumber(bytes, 0), readU64LeAsNumber(bytes, 8)],
-    compacts: compacts.map((c) => decodeCompactLength(c) ?? null),
-    byteArray: [tryDecodeScaleByteArray(Uint8Array.of(8, 1, 2)), tryDecodeScaleByteArray(Uint8Array.of(12, 1, 2, 3))].map((b) =>
+    compacts: compacts.map((c) => String(tryReadWholeCompact(c) ?? null)),
+    byteArray: [tryReadByteVector(Uint8Array.of(8, 1, 2)), tryReadByteVector(Uint8Array.of(12, 1, 2, 3))].map((b) =>
       b ? encodeHex(b) : null,
     ),
     accountKey: encodeHex(systemAccountKey(hotkey)),

@@ -262,6 +262,10 @@ export abstract class AppLocalizations {
   abstract get goHome(): string;
   abstract get startUpErrorTitle(): string;
   abstract get startUpErrorBody(): string;
+  abstract get otherTabTitle(): string;
+  abstract get otherTabBody(): string;
+  abstract get deviceLockRevealPrompt(): string;
+  abstract get deviceLockDeletePrompt(): string;
   abstract get backspaceKey(): string;
   abstract get refresh(): string;
 }

@@ -259,6 +259,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get goHome(): string { return 'Go to Home'; }
   override get startUpErrorTitle(): string { return 'The app could not start'; }
   override get startUpErrorBody(): string { return 'Its storage on this device could not be opened.'; }
+  override get otherTabTitle(): string { return 'The wallet is open in another tab'; }
+  override get otherTabBody(): string { return 'This tab takes over as soon as the other one is closed.'; }
+  override get deviceLockRevealPrompt(): string { return 'Unlock to show your recovery phrase'; }
+  override get deviceLockDeletePrompt(): string { return 'Unlock to delete this wallet'; }
   override get backspaceKey(): string { return 'Delete'; }
   override get refresh(): string { return 'Refresh'; }
 }

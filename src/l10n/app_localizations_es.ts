@@ -259,6 +259,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get goHome(): string { return 'Ir al inicio'; }
   override get startUpErrorTitle(): string { return 'La aplicación no pudo iniciarse'; }
   override get startUpErrorBody(): string { return 'No se pudo abrir su almacenamiento en este dispositivo.'; }
+  override get otherTabTitle(): string { return 'La billetera está abierta en otra pestaña'; }
+  override get otherTabBody(): string { return 'Esta pestaña tomará el control en cuanto se cierre la otra.'; }
+  override get deviceLockRevealPrompt(): string { return 'Desbloquea para mostrar tu frase de recuperación'; }
+  override get deviceLockDeletePrompt(): string { return 'Desbloquea para eliminar esta billetera'; }
   override get backspaceKey(): string { return 'Borrar'; }
   override get refresh(): string { return 'Actualizar'; }
 }

@@ -259,6 +259,10 @@ export class AppLocalizationsId extends AppLocalizations {
   override get goHome(): string { return 'Ke Beranda'; }
   override get startUpErrorTitle(): string { return 'Aplikasi tidak dapat dimulai'; }
   override get startUpErrorBody(): string { return 'Penyimpanannya di perangkat ini tidak dapat dibuka.'; }
+  override get otherTabTitle(): string { return 'Dompet terbuka di tab lain'; }
+  override get otherTabBody(): string { return 'Tab ini akan mengambil alih begitu tab lainnya ditutup.'; }
+  override get deviceLockRevealPrompt(): string { return 'Buka kunci untuk menampilkan frasa pemulihan Anda'; }
+  override get deviceLockDeletePrompt(): string { return 'Buka kunci untuk menghapus dompet ini'; }
   override get backspaceKey(): string { return 'Hapus'; }
   override get refresh(): string { return 'Muat ulang'; }
 }

@@ -259,6 +259,10 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get goHome(): string { return 'ホームへ'; }
   override get startUpErrorTitle(): string { return 'アプリを起動できませんでした'; }
   override get startUpErrorBody(): string { return 'この端末のストレージを開けませんでした。'; }
+  override get otherTabTitle(): string { return 'ウォレットは別のタブで開かれています'; }
+  override get otherTabBody(): string { return 'もう一方のタブを閉じると、このタブで引き継ぎます。'; }
+  override get deviceLockRevealPrompt(): string { return 'リカバリーフレーズを表示するにはロックを解除してください'; }
+  override get deviceLockDeletePrompt(): string { return 'このウォレットを削除するにはロックを解除してください'; }
   override get backspaceKey(): string { return '削除'; }
   override get refresh(): string { return '更新'; }
 }

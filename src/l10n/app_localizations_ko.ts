@@ -259,6 +259,10 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get goHome(): string { return '홈으로 이동'; }
   override get startUpErrorTitle(): string { return '앱을 시작할 수 없습니다'; }
   override get startUpErrorBody(): string { return '이 기기의 저장소를 열 수 없습니다.'; }
+  override get otherTabTitle(): string { return '지갑이 다른 탭에서 열려 있습니다'; }
+  override get otherTabBody(): string { return '다른 탭을 닫으면 이 탭에서 바로 이어집니다.'; }
+  override get deviceLockRevealPrompt(): string { return '복구 문구를 보려면 잠금을 해제하세요'; }
+  override get deviceLockDeletePrompt(): string { return '이 지갑을 삭제하려면 잠금을 해제하세요'; }
   override get backspaceKey(): string { return '지우기'; }
   override get refresh(): string { return '새로고침'; }
 }

@@ -259,6 +259,10 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get goHome(): string { return 'Ir para o início'; }
   override get startUpErrorTitle(): string { return 'Não foi possível iniciar o app'; }
   override get startUpErrorBody(): string { return 'Não foi possível abrir o armazenamento neste dispositivo.'; }
+  override get otherTabTitle(): string { return 'A carteira está aberta em outra aba'; }
+  override get otherTabBody(): string { return 'Esta aba assume assim que a outra for fechada.'; }
+  override get deviceLockRevealPrompt(): string { return 'Desbloqueie para mostrar sua frase de recuperação'; }
+  override get deviceLockDeletePrompt(): string { return 'Desbloqueie para excluir esta carteira'; }
   override get backspaceKey(): string { return 'Apagar'; }
   override get refresh(): string { return 'Atualizar'; }
 }

@@ -259,6 +259,10 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get goHome(): string { return 'На главную'; }
   override get startUpErrorTitle(): string { return 'Не удалось запустить приложение'; }
   override get startUpErrorBody(): string { return 'Не удалось открыть хранилище на этом устройстве.'; }
+  override get otherTabTitle(): string { return 'Кошелёк открыт в другой вкладке'; }
+  override get otherTabBody(): string { return 'Эта вкладка продолжит работу, как только другая будет закрыта.'; }
+  override get deviceLockRevealPrompt(): string { return 'Разблокируйте, чтобы показать фразу восстановления'; }
+  override get deviceLockDeletePrompt(): string { return 'Разблокируйте, чтобы удалить этот кошелёк'; }
   override get backspaceKey(): string { return 'Стереть'; }
   override get refresh(): string { return 'Обновить'; }
 }

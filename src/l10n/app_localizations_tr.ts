@@ -259,6 +259,10 @@ export class AppLocalizationsTr extends AppLocalizations {
   override get goHome(): string { return 'Ana Sayfaya git'; }
   override get startUpErrorTitle(): string { return 'Uygulama başlatılamadı'; }
   override get startUpErrorBody(): string { return 'Bu cihazdaki depolama alanı açılamadı.'; }
+  override get otherTabTitle(): string { return 'Cüzdan başka bir sekmede açık'; }
+  override get otherTabBody(): string { return 'Diğer sekme kapatılır kapatılmaz bu sekme devralır.'; }
+  override get deviceLockRevealPrompt(): string { return 'Kurtarma ifadenizi göstermek için kilidi açın'; }
+  override get deviceLockDeletePrompt(): string { return 'Bu cüzdanı silmek için kilidi açın'; }
   override get backspaceKey(): string { return 'Sil'; }
   override get refresh(): string { return 'Yenile'; }
 }

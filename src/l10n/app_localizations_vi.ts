@@ -259,6 +259,10 @@ export class AppLocalizationsVi extends AppLocalizations {
   override get goHome(): string { return 'Về Trang chủ'; }
   override get startUpErrorTitle(): string { return 'Không thể khởi động ứng dụng'; }
   override get startUpErrorBody(): string { return 'Không thể mở bộ nhớ của ứng dụng trên thiết bị này.'; }
+  override get otherTabTitle(): string { return 'Ví đang được mở ở một thẻ khác'; }
+  override get otherTabBody(): string { return 'Thẻ này sẽ tiếp quản ngay khi thẻ kia được đóng.'; }
+  override get deviceLockRevealPrompt(): string { return 'Mở khóa để hiển thị cụm từ khôi phục của bạn'; }
+  override get deviceLockDeletePrompt(): string { return 'Mở khóa để xóa ví này'; }
   override get backspaceKey(): string { return 'Xóa'; }
   override get refresh(): string { return 'Làm mới'; }
 }

@@ -259,6 +259,10 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get goHome(): string { return '返回首页'; }
   override get startUpErrorTitle(): string { return '应用无法启动'; }
   override get startUpErrorBody(): string { return '无法打开本设备上的存储。'; }
+  override get otherTabTitle(): string { return '钱包已在另一个标签页中打开'; }
+  override get otherTabBody(): string { return '另一个标签页关闭后，此标签页会立即接管。'; }
+  override get deviceLockRevealPrompt(): string { return '解锁以显示你的助记词'; }
+  override get deviceLockDeletePrompt(): string { return '解锁以删除此钱包'; }
   override get backspaceKey(): string { return '删除'; }
   override get refresh(): string { return '刷新'; }
 }
@@ -474,6 +478,10 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get goHome(): string { return '返回首頁'; }
   override get startUpErrorTitle(): string { return '應用程式無法啟動'; }
   override get startUpErrorBody(): string { return '無法開啟本裝置上的儲存空間。'; }
+  override get otherTabTitle(): string { return '錢包已在另一個分頁中開啟'; }
+  override get otherTabBody(): string { return '另一個分頁關閉後，此分頁會立即接手。'; }
+  override get deviceLockRevealPrompt(): string { return '解鎖以顯示你的助記詞'; }
+  override get deviceLockDeletePrompt(): string { return '解鎖以刪除此錢包'; }
   override get backspaceKey(): string { return '刪除'; }
   override get refresh(): string { return '重新整理'; }
 }

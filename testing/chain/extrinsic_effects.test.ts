@@ -15,6 +15,7 @@ import { accountStateView } from './chain_control';
 import { chainRegistry } from './chain_types';
 import { installMevShield } from './mev_shield';
 import { RAO, swap } from './subnet_pools';
+import { signerOf } from './tracker_rig';
 import { DEV_PHRASE, txRig } from './tx_test_rig';
 
 const SECRET = `${DEV_PHRASE}//Charlie`;
@@ -35,7 +36,7 @@ function setup() {
   const view = () => accountStateView({ ...rig, shield }, WALLET);
   /** Sends the call, makes a block, and answers the outcome and the extrinsic's fee query. */
   const run = async (build: (codecs: ChainCodecs) => ChainCall): Promise<{ outcome: TxResult | TxOnChainFailure; quoted: bigint }> => {
-    const context = await submitter.prepareContext(SECRET);
+    const context = await submitter.prepareContext(signerOf(SECRET));
     const handle = await submitter.submitAndAwaitAccepted(context, TxSubmissionMode.standard, () => undefined, build(context.chainInfo));
     const hex = rig.tx.submitted.at(-1)!.hex;
     rig.chain.produceBlock();

@@ -9,12 +9,17 @@ import { TxTrackerService, type TxIntent } from '../../src/core/services/tx/tx_t
 import type { TxToast } from '../../src/core/services/tx/tx_tracker_ports';
 import { TransactionType } from '../../src/shared/models/transaction_record';
 import { TxSubmissionMode } from '../../src/shared/models/tx_submission_mode';
+import { sessionKeyPair, type SigningKey } from '../../src/shared/utils/key_pair_cache';
 import { deriveSr25519KeyPair } from '../../src/shared/utils/sr25519_keys';
 import { MemoryTxRecords } from './memory_tx_records';
 import { DEV_PHRASE, txRig } from './tx_test_rig';
 
 export const SECRET = `${DEV_PHRASE}//Alice`;
 export const WALLET = deriveSr25519KeyPair(SECRET).address(42);
+
+/** A signing key over a fixed secret URI, as the app's reads it from the secure store. */
+export const signerOf = (secretUri: string): SigningKey => () => sessionKeyPair(secretUri);
+export const SIGNER = signerOf(SECRET);
 export const HOTKEY = deriveSr25519KeyPair(`${DEV_PHRASE}//Bob`).address(42);
 export const NOW = new Date('2026-12-21T12:00:00Z');
 

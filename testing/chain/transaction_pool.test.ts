@@ -9,15 +9,17 @@ import { TransferRepositoryImpl } from '../../src/core/services/extrinsic/transf
 import { TxSubmitter } from '../../src/core/services/tx/tx_submitter';
 import { deriveSr25519KeyPair } from '../../src/shared/utils/sr25519_keys';
 import { DEV_PHRASE, settle, txRig } from './tx_test_rig';
+import { signerOf } from './tracker_rig';
 
 const SECRET = `${DEV_PHRASE}//Alice`;
+const SIGNER = signerOf(SECRET);
 const ALICE = deriveSr25519KeyPair(SECRET);
 const BOB = deriveSr25519KeyPair(`${DEV_PHRASE}//Bob`).address(42);
 
 /** A signed transfer with the given nonce and era, and a way to send it and hear its statuses. */
 async function signedTransfer(rig: ReturnType<typeof txRig>, nonce: number, period = 64) {
   const submitter = new TxSubmitter(rig.client, undefined, { yieldToUi: async () => undefined });
-  const context = await submitter.prepareContext(SECRET);
+  const context = await submitter.prepareContext(SIGNER);
   const codecs: ChainCodecs = context.chainInfo;
   const call = new TransferRepositoryImpl().buildTransferCall({ amount: 1n, codecs, destination: BOB });
   const extrinsic = buildSignedExtrinsic({

@@ -16,4 +16,5 @@ export const LogTags = {
   receivePage: 'ReceivePage',
   startUp: 'StartUp',
   screenError: 'ScreenError',
+  deviceGuard: 'DeviceGuard',
 } as const;

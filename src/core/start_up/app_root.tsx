@@ -1,17 +1,18 @@
 // First, so that every view module loads after the text components have been replaced.
 import '../text_scaling/text_scaling_install';
 import { Provider } from 'jotai';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { installE2eHooks } from '../e2e_hooks/e2e_hooks';
 import { Log } from '../logging/log';
 import { LogTags } from '../logging/log_tags';
+import { claimTab } from '../platform/tab_claim';
 import { QuorvelApp } from '../root_view/quorvel_app';
 import { openPreferencesStore } from '../services/preferences/open_preferences_store';
 import type { AppStore, Override } from '../utils/state';
 import { databaseOpens } from './database_check';
 import { shellOverrides } from './shell_overrides';
 import { startUp } from './start_up';
-import { StartUpErrorPage } from './start_up_error_page';
+import { OtherTabPage, StartUpErrorPage } from './start_up_error_page';
 
 const _log = new Log(LogTags.startUp);
 const _noWiring: readonly Override[] = [];
@@ -25,10 +26,13 @@ type Phase =
 /**
  * Mounts the root view once start-up has opened the preferences store; nothing shows before. The
  * database opens beside the first screen (its readers show their own loading). When either
- * cannot be opened, an error page takes the root view's place and offers to try again. `wiring`
- * plugs the features into the ports core leaves open.
+ * cannot be opened, an error page takes the root view's place and offers to try again. While
+ * another tab of the site holds the storage, this one says so and starts once that tab closes.
+ * `wiring` plugs the features into the ports core leaves open.
  */
 export function AppRoot({ wiring = _noWiring }: { readonly wiring?: readonly Override[] }) {
+  const tab = claimTab();
+  const otherTab = useSyncExternalStore(tab.subscribe, tab.isWaiting);
   const [attempt, setAttempt] = useState(0);
   const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
   useEffect(() => installE2eHooks(), []);
@@ -64,7 +68,7 @@ export function AppRoot({ wiring = _noWiring }: { readonly wiring?: readonly Ove
     setAttempt((n) => n + 1);
   }, []);
   if (phase.kind === 'failed') return <StartUpErrorPage onRetry={retry} />;
-  if (phase.kind === 'starting') return null;
+  if (phase.kind === 'starting') return otherTab ? <OtherTabPage /> : null;
   return (
     <Provider store={phase.store.jotai}>
       <QuorvelApp />

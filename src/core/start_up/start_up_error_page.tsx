@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import { L10nProvider, useL10n } from '../l10n/l10n_context';
 import { useLaunchSplashDismissal } from '../root_view/launch_splash';
 import { currentAppLocale } from '../l10n/resolve_locale';
@@ -14,28 +15,37 @@ interface StartUpErrorPageProps {
   readonly onRetry: () => void;
 }
 
-function StartUpError({ onRetry }: StartUpErrorPageProps): ReactNode {
+interface StartUpMessageProps {
+  readonly title: (l10n: AppLocalizations) => string;
+  readonly body: (l10n: AppLocalizations) => string;
+  readonly onRetry?: () => void;
+  readonly testID: string;
+}
+
+function StartUpMessage({ title, body, onRetry, testID }: StartUpMessageProps): ReactNode {
   const theme = useAppTheme();
   const l10n = useL10n();
   const onSurface = theme.colorScheme.onSurface;
   return (
-    <View role="main" style={[styles.root, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="start-up-error">
+    <View role="main" style={[styles.root, { backgroundColor: theme.scaffoldBackgroundColor }]} testID={testID}>
       <View style={styles.message}>
         <Text role="heading" style={[styles.title, { color: onSurface }]}>
-          {l10n.startUpErrorTitle}
+          {title(l10n)}
         </Text>
-        <Text style={[styles.body, { color: theme.appColors.secondaryText }]}>{l10n.startUpErrorBody}</Text>
+        <Text style={[styles.body, { color: theme.appColors.secondaryText }]}>{body(l10n)}</Text>
       </View>
-      <BounceFilledButton label={l10n.retry} onPressed={onRetry} size={BounceButtonSize.large} expand testID="start-up-retry" />
+      {onRetry === undefined ? null : (
+        <BounceFilledButton label={l10n.retry} onPressed={onRetry} size={BounceButtonSize.large} expand testID="start-up-retry" />
+      )}
     </View>
   );
 }
 
 /**
- * What shows when the app's storage cannot be opened at start-up: the settings are not read yet,
- * so it follows the device's language and brightness.
+ * A page before the settings are read (storage that cannot be opened, or is held by another tab):
+ * it follows the device's language and brightness.
  */
-export function StartUpErrorPage({ onRetry }: StartUpErrorPageProps): ReactNode {
+function StartUpMessagePage(props: StartUpMessageProps): ReactNode {
   const brightness = useResolvedBrightness('system');
   useLaunchSplashDismissal(true);
   const locale = currentAppLocale(null, useDeviceLocales());
@@ -44,12 +54,29 @@ export function StartUpErrorPage({ onRetry }: StartUpErrorPageProps): ReactNode 
       <SafeAreaProvider>
         <AppThemeProvider brightness={brightness}>
           <L10nProvider locale={locale}>
-            <StartUpError onRetry={onRetry} />
+            <StartUpMessage {...props} />
           </L10nProvider>
         </AppThemeProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
+}
+
+/** What shows when the app's storage cannot be opened at start-up. */
+export function StartUpErrorPage({ onRetry }: StartUpErrorPageProps): ReactNode {
+  return (
+    <StartUpMessagePage
+      title={(l10n) => l10n.startUpErrorTitle}
+      body={(l10n) => l10n.startUpErrorBody}
+      onRetry={onRetry}
+      testID="start-up-error"
+    />
+  );
+}
+
+/** What a second tab of the site shows while the first one runs the wallet. */
+export function OtherTabPage(): ReactNode {
+  return <StartUpMessagePage title={(l10n) => l10n.otherTabTitle} body={(l10n) => l10n.otherTabBody} testID="start-up-other-tab" />;
 }
 
 const styles = StyleSheet.create({

@@ -27,7 +27,7 @@ jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(() => Promise.resolve
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(), releaseCapture: jest.fn() }));
 
 const address = '5DfhGyQdFobKM8NsWvEeAKk5EQQgYe9AydgJ7rMB6E1EqRzV';
-const wallet = new Wallet('1700000000000', 'bottom drive obey lake', address, 'Main');
+const wallet = new Wallet('1700000000000', address, 'Main');
 const capture = jest.mocked(captureRef);
 
 interface Setup {

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { inspect } from 'node:util';
 import { AccountBalance } from './account_balance';
 import { AlphaGrowth } from './alpha_growth';
 import { RecentAddress } from './recent_address';
@@ -9,7 +8,6 @@ import { transactionTypeByName, txRecordStatusByName } from './transaction_type'
 import { Wallet } from './wallet';
 import { decodeJson, isJsonObject } from './json_value';
 
-const devPhrase = 'bottom drive obey lake curtain smoke basket hold race lonely fit walk';
 const devAddress = '5DfhGyQdFobKM8NsWvEeAKk5EQQgYe9AydgJ7rMB6E1EqRzV';
 
 function record(blockNumber: number | null, extrinsicIndex: number | null): TransactionRecord {
@@ -35,14 +33,12 @@ function record(blockNumber: number | null, extrinsicIndex: number | null): Tran
 }
 
 describe('Wallet', () => {
-  const wallet = new Wallet('1700000000000', devPhrase, devAddress, 'qRzV');
-
   it.each([
     ['12345678901234', '12345678901234'],
     ['123456789012345', '1234567890...2345'],
     [devAddress, '5DfhGyQdFo...qRzV'],
   ])('abbreviates %s', (address, expected) => {
-    expect(new Wallet('1', devPhrase, address, 'n').abbreviatedAddress).toBe(expected);
+    expect(new Wallet('1', address, 'n').abbreviatedAddress).toBe(expected);
   });
 
   it.each([
@@ -52,20 +48,6 @@ describe('Wallet', () => {
     ['', ''],
   ])('defaultName(%s) is %s', (address, expected) => {
     expect(Wallet.defaultName(address)).toBe(expected);
-  });
-
-  it('splits the phrase at every single space', () => {
-    expect(wallet.words).toHaveLength(12);
-    expect(new Wallet('1', 'a  b', devAddress, 'n').words).toEqual(['a', '', 'b']);
-  });
-
-  it('never shows the phrase in its string, JSON or inspected forms', () => {
-    const forms = [String(wallet), `${wallet}`, JSON.stringify(wallet), inspect(wallet, { depth: 5 }), JSON.stringify([wallet])];
-    for (const form of forms) {
-      for (const word of ['bottom', 'curtain', 'lonely']) expect(form).not.toContain(word);
-    }
-    expect(String(wallet)).toContain(devAddress);
-    expect(wallet.mnemonic).toBe(devPhrase);
   });
 });
 

@@ -55,6 +55,13 @@ export function requireInt(json: JsonObject, key: string): number {
   return n;
 }
 
+/** A netuid: a subnet id is a u16, and one past it names no subnet. */
+export function requireU16(json: JsonObject, key: string): number {
+  const n = requireInt(json, key);
+  if (n < 0 || n > 0xffff) throw new TypeError(`"${key}": ${n} is not a u16`);
+  return n;
+}
+
 export function optionalInt(json: JsonObject, key: string): number | null {
   return field(json, key) === null ? null : requireInt(json, key);
 }

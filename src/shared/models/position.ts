@@ -1,4 +1,4 @@
-import { optionalDouble, optionalString, requireInt, type JsonObject } from './json_value';
+import { optionalDouble, optionalString, requireU16, type JsonObject } from './json_value';
 
 export interface PositionFields {
   id: string;
@@ -71,7 +71,7 @@ export class Position implements PositionFields {
   /** One element of the positions answer; a rejected value throws a TypeError. */
   static fromJson(json: JsonObject): Position {
     const id = optionalString(json, 'id') ?? '';
-    const netuid = requireInt(json, 'netuid');
+    const netuid = requireU16(json, 'netuid');
     optionalString(json, 'coldkey');
     const doubles = Object.fromEntries(_doubleKeys.map((k) => [k, optionalDouble(json, k) ?? 0])) as Record<
       (typeof _doubleKeys)[number],

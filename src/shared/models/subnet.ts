@@ -1,5 +1,5 @@
 import { tryParseIsoDateTime } from './iso_date_time';
-import { field, finiteNumber, isJsonNumber, optionalInt, optionalSafeInt, optionalString, typeMismatch, type JsonObject } from './json_value';
+import { field, finiteNumber, isJsonNumber, optionalSafeInt, optionalString, requireU16, typeMismatch, type JsonObject } from './json_value';
 
 export interface SubnetFields {
   netuid: number;
@@ -95,8 +95,8 @@ export class Subnet implements SubnetFields {
   /** One element of the subnets answer; a rejected value throws a TypeError. */
   static fromJson(json: JsonObject): Subnet {
     const id = field(json, 'id');
-    const netuid = optionalInt(json, 'id');
-    if (netuid === null) throw typeMismatch('id', 'int', id);
+    if (id === null) throw typeMismatch('id', 'int', id);
+    const netuid = requireU16(json, 'id');
     const lenient = Object.fromEntries(_lenientKeys.map((k) => [k, Subnet._parseDouble(field(json, k))])) as Record<
       LenientKey,
       number

@@ -1,27 +1,13 @@
 /**
- * One stored wallet. The recovery phrase sits in a private field: it is readable where a caller
- * asks for it, but never part of the string form, JSON, or what a debugger or logger prints.
+ * One stored wallet. It carries no recovery phrase: the phrase stays in the secure key store and
+ * is read from there only for signing, showing it and the backup test.
  */
 export class Wallet {
-  readonly #mnemonic: string;
-
   constructor(
     readonly id: string,
-    mnemonic: string,
     readonly address: string,
     readonly name: string,
-  ) {
-    this.#mnemonic = mnemonic;
-  }
-
-  get mnemonic(): string {
-    return this.#mnemonic;
-  }
-
-  /** The phrase's words, split at every single space. */
-  get words(): string[] {
-    return this.#mnemonic.split(' ');
-  }
+  ) {}
 
   /** 5DfhGyQdFo...qRzV for addresses of 15 characters or more. */
   get abbreviatedAddress(): string {

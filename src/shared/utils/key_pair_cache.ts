@@ -57,6 +57,12 @@ export class Sr25519KeyPairCache {
 /** The app's one cache: wallet creation fills it, submissions read it. */
 export const sessionKeyPairs = new Sr25519KeyPairCache();
 
+/**
+ * The signer's key pair for one submission. Its source reads the phrase from the secure key store
+ * only when the submission signs, so no phrase text travels down the submit path or stays behind.
+ */
+export type SigningKey = () => Promise<Sr25519KeyPair>;
+
 /** The key pair of a secret URI, derived without holding the UI for more than a slice. */
 export function sessionKeyPair(secretUri: string): Promise<Sr25519KeyPair> {
   return sessionKeyPairs.keyPair(secretUri);

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { errorText } from '../../utils/errors';
 import { encodeHex } from '../../utils/hex_codec';
-import { decodeCompactLength } from './scale_compact';
 import {
   buildNextKeyStorageKey,
   buildStorageValueKey,
@@ -51,6 +50,8 @@ describe('decodeStoredSubmissionKey', () => {
     ['a byte vector of 1183 bytes', bytes(LEN_1183, KEY.slice(0, 1183)), 'MEV Shield 提交公钥解码后长度异常: 1183，期望 1184。'],
     ['a byte vector of 4 bytes', bytes([0x10], [1, 2, 3, 4]), 'MEV Shield 提交公钥解码后长度异常: 4，期望 1184。'],
     ['an optional 1183-byte vector', bytes([1], LEN_1183, KEY.slice(0, 1183)), 'MEV Shield 提交公钥原始长度异常: 1186，无法解码到 1184 bytes。'],
+    ['a 1184 prefix with a byte more', bytes(LEN_1184, KEY, [0]), 'MEV Shield 提交公钥原始长度异常: 1187，无法解码到 1184 bytes。'],
+    ['a 1184 prefix with a byte less', bytes(LEN_1184, KEY.slice(0, 1183)), 'MEV Shield 提交公钥原始长度异常: 1185，无法解码到 1184 bytes。'],
     ['1183 raw bytes', KEY.slice(0, 1183), 'MEV Shield 提交公钥原始长度异常: 1183，无法解码到 1184 bytes。'],
     ['100 bytes of 0xff', new Uint8Array(100).fill(0xff), 'MEV Shield 提交公钥原始长度异常: 100，无法解码到 1184 bytes。'],
     ['a lone Some byte', bytes([1]), 'MEV Shield 提交公钥原始长度异常: 1，无法解码到 1184 bytes。'],
@@ -81,23 +82,6 @@ describe('decodeStoredBlockNumber', () => {
     [[0x01], 'MEV Shield block number 存储长度异常: 1，无法解码。'],
   ])('refuses %j', (stored, text) => {
     expect(thrown(() => decodeStoredBlockNumber(Uint8Array.from(stored)))).toBe(text);
-  });
-});
-
-describe('decodeCompactLength', () => {
-  it.each([
-    [[0x00], 0n, 1],
-    [[0xfc], 63n, 1],
-    [[0x01, 0x01], 64n, 2],
-    [[0x02, 0x00, 0x01, 0x00], 16384n, 4],
-    [[0x03, 0, 0, 0, 0x40], 1n << 30n, 5],
-    [[0x17, 1, 0, 0, 0, 0, 0, 0, 0, 0xff], 1n, 10],
-  ])('reads %j', (input, value, bytesUsed) => {
-    expect(decodeCompactLength(Uint8Array.from(input))).toEqual({ value, bytesUsed });
-  });
-
-  it.each([[[]], [[0x01]], [[0x02, 0, 0]], [[0x03, 0, 0, 0]]])('gives nothing for %j', (input) => {
-    expect(decodeCompactLength(Uint8Array.from(input))).toBeUndefined();
   });
 });
 

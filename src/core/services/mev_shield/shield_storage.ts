@@ -1,6 +1,6 @@
 import { MevShieldException } from '../../../shared/models/tx_mev_shield_exception';
 import { buildStorageValueKey } from '../extrinsic/storage_key';
-import { decodeCompactLength, tryDecodeScaleByteArray } from './scale_compact';
+import { tryReadByteVector, tryReadWholeCompact } from '../../providers/rpc/scale/byte_reader';
 import { SHIELD_KEY_LENGTH } from './wire_format';
 
 const OPTION_SOME = 1;
@@ -18,7 +18,7 @@ export const nextKeyExpiresAtStorageKey = (): Uint8Array =>
 export function decodeStoredSubmissionKey(stored: Uint8Array): Uint8Array {
   const n = stored.length;
   if (n === SHIELD_KEY_LENGTH) return stored.slice();
-  const vector = tryDecodeScaleByteArray(stored);
+  const vector = tryReadByteVector(stored);
   if (vector !== undefined) {
     if (vector.length === SHIELD_KEY_LENGTH) return vector.slice();
     throw new MevShieldException(
@@ -28,7 +28,7 @@ export function decodeStoredSubmissionKey(stored: Uint8Array): Uint8Array {
   if (stored[0] === OPTION_SOME && n > 1) {
     const rest = stored.subarray(1);
     if (rest.length === SHIELD_KEY_LENGTH) return rest.slice();
-    const inner = tryDecodeScaleByteArray(rest);
+    const inner = tryReadByteVector(rest);
     if (inner?.length === SHIELD_KEY_LENGTH) return inner.slice();
   }
   throw new MevShieldException(
@@ -44,8 +44,8 @@ function _readLittleEndian(bytes: Uint8Array): number {
 
 function _blockNumberForms(bytes: Uint8Array): number | undefined {
   if (bytes.length === 4 || bytes.length === 8) return _readLittleEndian(bytes);
-  const compact = decodeCompactLength(bytes);
-  return compact !== undefined && compact.bytesUsed === bytes.length ? Number(compact.value) : undefined;
+  const compact = tryReadWholeCompact(bytes);
+  return compact === undefined ? undefined : Number(compact);
 }
 
 /** A stored block number: u32 or u64 little-endian, or a compact, possibly behind an option's Some byte. */

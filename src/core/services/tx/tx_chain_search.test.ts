@@ -2,6 +2,7 @@ import { cryptoWaitReady } from '@polkadot/util-crypto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { LoopbackProvider } from '../../../../testing/chain/mev_shield_loopback';
+import { signerOf } from '../../../../testing/chain/tracker_rig';
 import { DEV_PHRASE, shieldedTxRig, txRig } from '../../../../testing/chain/tx_test_rig';
 import { TxSubmissionMode } from '@/shared/models/tx_submission_mode';
 import { deriveSr25519KeyPair } from '@/shared/utils/sr25519_keys';
@@ -69,7 +70,7 @@ describe('searchChainForExtrinsic', () => {
     const submitter = new TxSubmitter(rig.client, new MevShieldService(new InProcessMevShieldCipher()), {
       yieldToUi: async () => undefined,
     });
-    const context = await submitter.prepareContext(secret);
+    const context = await submitter.prepareContext(signerOf(secret));
     const call = new StakeRepositoryImpl().buildAddStakeLimitCall({
       allowPartial: false,
       amount: 1_000_000_000n,

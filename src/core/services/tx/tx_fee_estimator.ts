@@ -1,5 +1,6 @@
 import { Log } from '@/core/logging/log';
 import { LogTags } from '@/core/logging/log_tags';
+import { ByteReader } from '@/core/providers/rpc/scale/byte_reader';
 import { errorText, StateError, withTimeout } from '@/core/utils/errors';
 import {
   knownNetworkFee,
@@ -45,27 +46,9 @@ export interface TxFeeChainSetup {
 
 /** A compact integer at `offset`: its value (as a double) and its length in bytes. */
 export function decodeCompact(bytes: Uint8Array, offset: number): [value: number, length: number] {
-  const b = bytes[offset];
-  if (b === undefined) throw new RangeError('Compact integer beyond the end');
-  const at = (i: number) => {
-    const v = bytes[offset + i];
-    if (v === undefined) throw new RangeError('Compact integer beyond the end');
-    return v;
-  };
-  switch (b & 3) {
-    case 0:
-      return [b >> 2, 1];
-    case 1:
-      return [(b | (at(1) << 8)) >> 2, 2];
-    case 2:
-      return [Math.floor((b + at(1) * 2 ** 8 + at(2) * 2 ** 16 + at(3) * 2 ** 24) / 4), 4];
-    default: {
-      const count = (b >> 2) + 4;
-      let value = 0;
-      for (let i = count; i >= 1; i--) value = value * 256 + at(i);
-      return [value, count + 1];
-    }
-  }
+  const reader = new ByteReader(bytes.subarray(offset));
+  const value = Number(reader.compact());
+  return [value, bytes.length - offset - reader.remaining];
 }
 
 /** The length of an encoding as 4 little-endian bytes. */

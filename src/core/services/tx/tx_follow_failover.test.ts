@@ -5,7 +5,7 @@ import WebSocket from 'ws';
 import { installTransactions } from '../../../../testing/chain/extrinsics';
 import { LocalChain } from '../../../../testing/chain/local_chain';
 import { MemoryTxRecords } from '../../../../testing/chain/memory_tx_records';
-import { SECRET, transferCall, transferIntent } from '../../../../testing/chain/tracker_rig';
+import { SIGNER, transferCall, transferIntent } from '../../../../testing/chain/tracker_rig';
 import { Log } from '@/core/logging/log';
 import { TxRecordStatus } from '@/shared/models/transaction_record';
 
@@ -50,7 +50,7 @@ describe('following a transaction when its node drops', () => {
       searchOptions: { pollMs: 50 },
     });
 
-    expect(await tracker.submit(transferCall(1_500_000_000n), transferIntent, SECRET, vi.fn())).toBe(TxSendOutcome.accepted);
+    expect(await tracker.submit(transferCall(1_500_000_000n), transferIntent, SIGNER, vi.fn())).toBe(TxSendOutcome.accepted);
     await nodes[0]?.stop();
     const included = chain.produceBlock();
 

@@ -19,8 +19,10 @@ import { TxFeeEstimator } from './tx_fee_estimator';
 import { TxSubmitter } from './tx_submitter';
 import { TxTrackerService } from './tx_tracker';
 import type { TxToast } from './tx_tracker_ports';
+import { signerOf } from '../../../../testing/chain/tracker_rig';
 
 const SECRET = `${DEV_PHRASE}//Alice`;
+const SIGNER = signerOf(SECRET);
 const WALLET = deriveSr25519KeyPair(SECRET).address(42);
 const DEST = deriveSr25519KeyPair(`${DEV_PHRASE}//Dave`).address(42);
 
@@ -66,7 +68,7 @@ describe('the transaction pipeline over a WebSocket to the local chain', () => {
       taoValue: 2,
       mode: TxSubmissionMode.standard,
     };
-    await tracker.submit(call, intent, SECRET, vi.fn());
+    await tracker.submit(call, intent, SIGNER, vi.fn());
     expect(records.records[0]?.status).toBe(TxRecordStatus.pending);
     expect(tx.submitted[0]?.checked.signatureValid).toBe(true);
     chain.produceBlock();
@@ -75,7 +77,7 @@ describe('the transaction pipeline over a WebSocket to the local chain', () => {
     expect(toasts[0]).toMatchObject({ title: 'tx:transferSucceeded', line: '2 TAO' });
 
     // The next transfer carries the next nonce.
-    await tracker.submit(call, intent, SECRET, vi.fn());
+    await tracker.submit(call, intent, SIGNER, vi.fn());
     expect(tx.submitted[1]?.checked.nonce).toBe(1);
     expect(tx.submitted[1]?.rejection).toBeUndefined();
   });

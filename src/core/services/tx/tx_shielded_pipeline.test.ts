@@ -17,8 +17,10 @@ import { TxFeeEstimator } from './tx_fee_estimator';
 import { TxSubmitter } from './tx_submitter';
 import { TxTrackerService, type TxIntent, type TxTrackerDeps } from './tx_tracker';
 import type { TxToast } from './tx_tracker_ports';
+import { signerOf } from '../../../../testing/chain/tracker_rig';
 
 const SECRET = `${DEV_PHRASE}//Alice`;
+const SIGNER = signerOf(SECRET);
 const WALLET = deriveSr25519KeyPair(SECRET).address(42);
 const HOTKEY = deriveSr25519KeyPair(`${DEV_PHRASE}//Bob`).address(42);
 const BLOCK_MS = 3_000;
@@ -87,8 +89,8 @@ describe('shielded stakes through the tracker on the local chain', () => {
     vi.useFakeTimers();
     const s = setup();
     s.chain.startBlocks(BLOCK_MS);
-    const first = s.tracker.submit(stakeCall(1_000_000_000n), intent, SECRET, vi.fn());
-    const second = s.tracker.submit(stakeCall(2_000_000_000n), intent, SECRET, vi.fn());
+    const first = s.tracker.submit(stakeCall(1_000_000_000n), intent, SIGNER, vi.fn());
+    const second = s.tracker.submit(stakeCall(2_000_000_000n), intent, SIGNER, vi.fn());
     const settled = Promise.allSettled([first, second]);
     await until(() => s.records.records.length === 2 && s.records.records.every((r) => r.status !== TxRecordStatus.pending));
     s.chain.stopBlocks();
@@ -114,7 +116,7 @@ describe('shielded stakes through the tracker on the local chain', () => {
     s.provider.faults.loseReply('author_submitAndWatchExtrinsic', 1);
     s.chain.startBlocks(BLOCK_MS);
     let outcome: TxSendOutcome | undefined;
-    void s.tracker.submit(stakeCall(1_000_000_000n), intent, SECRET, vi.fn()).then((o) => (outcome = o));
+    void s.tracker.submit(stakeCall(1_000_000_000n), intent, SIGNER, vi.fn()).then((o) => (outcome = o));
     await until(() => outcome !== undefined);
     expect(outcome).toBe(TxSendOutcome.unconfirmed);
     expect(statusesOnArrival).toEqual([[TxRecordStatus.pending]]);
@@ -139,7 +141,7 @@ describe('shielded stakes through the tracker on the local chain', () => {
     s.shield.revealPlan = plan;
     s.chain.startBlocks(BLOCK_MS);
     let outcome: TxSendOutcome | undefined;
-    void s.tracker.submit(stakeCall(1_000_000_000n), intent, SECRET, vi.fn()).then((o) => (outcome = o));
+    void s.tracker.submit(stakeCall(1_000_000_000n), intent, SIGNER, vi.fn()).then((o) => (outcome = o));
     await until(() => outcome !== undefined);
     // The next launch reads the record as this run left it, pending, and searches the chain for it.
     const relaunched = new MemoryTxRecords();
@@ -169,7 +171,7 @@ describe('shielded stakes through the tracker on the local chain', () => {
     const estimate: TxIntent = { ...intent, type: TransactionType.unstake, fromAddress: HOTKEY, toAddress: WALLET, amount: 2.5, taoValue: 1.25 };
     s.chain.startBlocks(BLOCK_MS);
     let outcome: TxSendOutcome | undefined;
-    void s.tracker.submit(fullUnstake, estimate, SECRET, vi.fn()).then((o) => (outcome = o));
+    void s.tracker.submit(fullUnstake, estimate, SIGNER, vi.fn()).then((o) => (outcome = o));
     await until(() => outcome !== undefined && s.records.records[0]?.status !== TxRecordStatus.pending);
     s.chain.stopBlocks();
 
@@ -191,7 +193,7 @@ describe('shielded stakes through the tracker on the local chain', () => {
       .then((fee) => (estimate = fee));
     await until(() => estimate !== undefined);
     s.chain.startBlocks(BLOCK_MS);
-    const submitted = s.tracker.submit(stakeCall(1_000_000_000n), intent, SECRET, vi.fn());
+    const submitted = s.tracker.submit(stakeCall(1_000_000_000n), intent, SIGNER, vi.fn());
     await until(() => s.shield.submissions[0]?.revealedAt !== undefined);
     await submitted;
     s.chain.stopBlocks();
@@ -214,7 +216,7 @@ describe('the local chain without per-account turns', () => {
     const s = setup();
     s.chain.startBlocks(BLOCK_MS);
     const send = async (amount: bigint) => {
-      const context = await s.submitter.prepareContext(SECRET);
+      const context = await s.submitter.prepareContext(SIGNER);
       return s.submitter.submitAndAwaitAccepted(context, TxSubmissionMode.mevShield, () => undefined, stakeCall(amount)(context.chainInfo));
     };
     // The second reads its nonce while the first outer waits in the pool: it takes the inner's.

@@ -10,8 +10,10 @@ import { deriveSr25519KeyPair } from '@/shared/utils/sr25519_keys';
 import { StakeRepositoryImpl } from '../extrinsic/stake_repository';
 import { TransferRepositoryImpl } from '../extrinsic/transfer_repository';
 import { TxSubmitter } from './tx_submitter';
+import { signerOf } from '../../../../testing/chain/tracker_rig';
 
 const SECRET = `${DEV_PHRASE}//Alice`;
+const SIGNER = signerOf(SECRET);
 const ALICE = deriveSr25519KeyPair(SECRET);
 const BOB = deriveSr25519KeyPair(`${DEV_PHRASE}//Bob`).address(42);
 const noYield = async () => undefined;
@@ -25,7 +27,7 @@ function setup(options?: Parameters<typeof txRig>[0]) {
 }
 
 async function submitTransfer(rig: TxRig & { submitter: TxSubmitter }, onSubmitted = vi.fn()) {
-  const context = await rig.submitter.prepareContext(SECRET);
+  const context = await rig.submitter.prepareContext(SIGNER);
   const call = transfer(1_500_000_000n)(context.chainInfo);
   return rig.submitter.submitAndAwaitAccepted(context, TxSubmissionMode.standard, onSubmitted, call);
 }
@@ -57,35 +59,35 @@ describe('TxSubmitter, standard road on the local chain', () => {
   it('fetches the metadata once per node and again after a runtime upgrade', async () => {
     const rig = setup();
     const count = () => rig.provider.calls.filter((c) => c.method === 'state_getMetadata').length;
-    await rig.submitter.prepareContext(SECRET);
-    await rig.submitter.prepareContext(SECRET);
+    await rig.submitter.prepareContext(SIGNER);
+    await rig.submitter.prepareContext(SIGNER);
     expect(count()).toBe(1);
     rig.tx.specVersion = 234;
-    const context = await rig.submitter.prepareContext(SECRET);
+    const context = await rig.submitter.prepareContext(SIGNER);
     expect(count()).toBe(2);
     expect(context.chainData.specVersion).toBe(234);
-    await rig.submitter.prepareContext(SECRET);
+    await rig.submitter.prepareContext(SIGNER);
     expect(count()).toBe(2);
   });
 
   it('fails at once without a connection, sending nothing', async () => {
     const rig = setup();
     rig.client.provider = undefined;
-    await expect(rig.submitter.prepareContext(SECRET)).rejects.toThrow(new StateError('RPC not connected'));
+    await expect(rig.submitter.prepareContext(SIGNER)).rejects.toThrow(new StateError('RPC not connected'));
     expect(rig.provider.calls).toEqual([]);
   });
 
   it('names the chain data read that failed', async () => {
     const rig = setup();
     rig.provider.faults.fail('state_getRuntimeVersion', 'no runtime');
-    const error = await rig.submitter.prepareContext(SECRET).catch((e: unknown) => e);
+    const error = await rig.submitter.prepareContext(SIGNER).catch((e: unknown) => e);
     expect(errorText(error)).toMatch(/^Failed to fetch chain data: Bad state: state_getRuntimeVersion failed: /);
   });
 
   it('fails a stake with its dispatch error and override text', async () => {
     const rig = setup();
     rig.tx.plans.push({ kind: 'fail', pallet: 'SubtensorModule', error: 'AmountTooLow' });
-    const context = await rig.submitter.prepareContext(SECRET);
+    const context = await rig.submitter.prepareContext(SIGNER);
     const call = new StakeRepositoryImpl().buildAddStakeLimitCall({
       allowPartial: false,
       amount: 1n,
@@ -142,7 +144,7 @@ describe('TxSubmitter, standard road on the local chain', () => {
   it('answers a bad signature with "invalid"', async () => {
     const rig = setup();
     rig.tx.specVersion = 1;
-    const context = await rig.submitter.prepareContext(SECRET);
+    const context = await rig.submitter.prepareContext(SIGNER);
     rig.tx.specVersion = 233;
     const call = transfer(1n)(context.chainInfo);
     const error = await rig.submitter
@@ -242,7 +244,7 @@ describe('TxSubmitter, standard road on the local chain', () => {
     const shielded = { hash: 'ab'.repeat(32), result: new Promise<never>(() => undefined) };
     const shield = { submitShieldedAndAwaitAccepted: vi.fn().mockResolvedValue(shielded) };
     const submitter = new TxSubmitter(rig.client, shield, { yieldToUi: noYield });
-    const context = await submitter.prepareContext(SECRET);
+    const context = await submitter.prepareContext(SIGNER);
     const call = transfer(1n)(context.chainInfo);
     const onSubmitted = vi.fn();
     expect(await submitter.submitAndAwaitAccepted(context, TxSubmissionMode.mevShield, onSubmitted, call)).toBe(shielded);

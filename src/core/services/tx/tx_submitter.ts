@@ -5,7 +5,7 @@ import { StateError } from '@/core/utils/errors';
 import type { TxChainData } from '@/shared/models/tx_chain_data';
 import type { BeforeSend, TxPendingHandle } from '@/shared/models/tx_pending_handle';
 import { TxSubmissionMode } from '@/shared/models/tx_submission_mode';
-import { sessionKeyPair } from '@/shared/utils/key_pair_cache';
+import type { SigningKey } from '@/shared/utils/key_pair_cache';
 import { SS58_PREFIX_NETWORK, type Sr25519KeyPair } from '@/shared/utils/sr25519_keys';
 
 import type { ChainCall } from '../extrinsic/chain_call';
@@ -51,14 +51,14 @@ export class TxSubmitter {
     this._codecs = new ChainCodecsCache(log, this._yield);
   }
 
-  async prepareContext(secretUri: string): Promise<TxSubmissionContext> {
+  async prepareContext(signingKey: SigningKey): Promise<TxSubmissionContext> {
     const connected = this.rpcClient.provider;
     if (!connected) throw new StateError('RPC not connected');
     const provider = limitRequests(connected);
     await this.rpcClient.healthCheck();
     await this._codecs.get(provider);
     await this._yield();
-    const keyPair = await sessionKeyPair(secretUri);
+    const keyPair = await signingKey();
     const chainData = await fetchChainData(provider, keyPair.address(SS58_PREFIX_NETWORK));
     const chainInfo = await this._codecs.forSpecVersion(provider, chainData.specVersion);
     return { provider, chainInfo, keyPair, chainData };

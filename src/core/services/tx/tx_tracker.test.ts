@@ -1,7 +1,7 @@
 import { cryptoWaitReady } from '@polkadot/util-crypto';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { NOW, SECRET, stakeCall, stakeIntent, trackerRig, transferCall, transferIntent } from '../../../../testing/chain/tracker_rig';
+import { NOW, SIGNER, signerOf, stakeCall, stakeIntent, trackerRig, transferCall, transferIntent } from '../../../../testing/chain/tracker_rig';
 import { Log } from '@/core/logging/log';
 import { TxRecordStatus } from '@/shared/models/transaction_record';
 import { TxSendOutcome } from '@/shared/models/tx_send_outcome';
@@ -17,7 +17,7 @@ describe('TxTrackerService over the local chain', () => {
   it('records a transfer pending, then completed with the amounts and fee of its events', async () => {
     const s = setup();
     const onSubmitted = vi.fn();
-    expect(await s.tracker.submit(transferCall(1_500_000_000n), transferIntent, SECRET, onSubmitted)).toBe(
+    expect(await s.tracker.submit(transferCall(1_500_000_000n), transferIntent, SIGNER, onSubmitted)).toBe(
       TxSendOutcome.accepted,
     );
     expect(onSubmitted).toHaveBeenCalledTimes(1);
@@ -45,7 +45,7 @@ describe('TxTrackerService over the local chain', () => {
 
   it('records a standard-mode stake with the alpha its events report', async () => {
     const s = setup(0);
-    await s.tracker.submit(stakeCall(1_000_000_000n), stakeIntent, SECRET, vi.fn());
+    await s.tracker.submit(stakeCall(1_000_000_000n), stakeIntent, SIGNER, vi.fn());
     s.chain.produceBlock();
     await vi.waitFor(() => expect(s.toasts).toHaveLength(1));
     // 1 TAO into a 10,000 TAO pool at 1.0526 TAO per alpha, less the pool's 0.05 % fee.
@@ -64,7 +64,7 @@ describe('TxTrackerService over the local chain', () => {
   it('records AmountTooLow with its override text and code, keeping the intent amounts', async () => {
     const s = setup();
     s.tx.plans.push({ kind: 'fail', pallet: 'SubtensorModule', error: 'AmountTooLow' });
-    await s.tracker.submit(stakeCall(1n), stakeIntent, SECRET, vi.fn());
+    await s.tracker.submit(stakeCall(1n), stakeIntent, SIGNER, vi.fn());
     s.chain.produceBlock();
     await vi.waitFor(() => expect(s.toasts).toHaveLength(1));
     const text = 'tx:dispatch:SubtensorModule.AmountTooLow';
@@ -83,7 +83,7 @@ describe('TxTrackerService over the local chain', () => {
 
   it('records an included transfer whose events cannot be read as unverified', async () => {
     const s = setup();
-    await s.tracker.submit(transferCall(1n), transferIntent, SECRET, vi.fn());
+    await s.tracker.submit(transferCall(1n), transferIntent, SIGNER, vi.fn());
     s.provider.faults.fail('state_getStorage', 'pruned');
     s.chain.produceBlock();
     await vi.waitFor(() => expect(s.toasts).toHaveLength(1));
@@ -102,10 +102,10 @@ describe('TxTrackerService over the local chain', () => {
     Log.init({ enabled: true, writer: (line) => lines.push(line) });
     try {
       const s = setup();
-      await s.tracker.submit(transferCall(1n), transferIntent, SECRET, vi.fn());
+      await s.tracker.submit(transferCall(1n), transferIntent, SIGNER, vi.fn());
       s.chain.produceBlock();
       await vi.waitFor(() => expect(s.toasts).toHaveLength(1));
-      await expect(s.tracker.submit(transferCall(1n), transferIntent, 'bottom drive nope', vi.fn())).rejects.toThrow(
+      await expect(s.tracker.submit(transferCall(1n), transferIntent, signerOf('bottom drive nope'), vi.fn())).rejects.toThrow(
         'Invalid recovery phrase',
       );
     } finally {
@@ -117,7 +117,7 @@ describe('TxTrackerService over the local chain', () => {
 
   it('signs nothing for an out-of-range stake, and says why', async () => {
     const s = setup();
-    await expect(s.tracker.submit(stakeCall(-1n), stakeIntent, SECRET, vi.fn())).rejects.toThrow(
+    await expect(s.tracker.submit(stakeCall(-1n), stakeIntent, SIGNER, vi.fn())).rejects.toThrow(
       'amount_staked must be a whole number of rao from 0 to 18446744073709551615, got -1',
     );
     expect(s.tx.submitted).toEqual([]);
@@ -135,7 +135,7 @@ describe('TxTrackerService over the local chain', () => {
   ])('fails the pending record with the reason when the node refuses with %s', async (_name, plan, reason) => {
     const s = setup();
     s.tx.plans.push(plan);
-    await expect(s.tracker.submit(transferCall(1n), transferIntent, SECRET, vi.fn())).rejects.toThrow();
+    await expect(s.tracker.submit(transferCall(1n), transferIntent, SIGNER, vi.fn())).rejects.toThrow();
     expect(s.records.records).toEqual([
       expect.objectContaining({ status: TxRecordStatus.failed, failureReason: reason, failureCode: 'Tracker.Refused' }),
     ]);
@@ -145,7 +145,7 @@ describe('TxTrackerService over the local chain', () => {
   it('records a rejection after "ready" as a generic error', async () => {
     const s = setup();
     s.tx.plans.push({ kind: 'invalid', afterReady: true });
-    await s.tracker.submit(transferCall(1n), transferIntent, SECRET, vi.fn());
+    await s.tracker.submit(transferCall(1n), transferIntent, SIGNER, vi.fn());
     await vi.waitFor(() => expect(s.toasts).toHaveLength(1));
     expect(s.records.records[0]).toMatchObject({
       status: TxRecordStatus.failed,
@@ -159,19 +159,19 @@ describe('TxTrackerService over the local chain', () => {
   it('asks before a second transfer like a pending one, and sends it only when told to', async () => {
     const s = setup();
     const submitted = () => s.tx.submitted.length;
-    await s.tracker.submit(transferCall(1_500_000_000n), transferIntent, SECRET, vi.fn());
+    await s.tracker.submit(transferCall(1_500_000_000n), transferIntent, SIGNER, vi.fn());
     const ask = vi.fn(async () => false);
     const other = { ...transferIntent, amount: 2, taoValue: 2 };
-    expect(await s.tracker.submit(transferCall(2_000_000_000n), other, SECRET, vi.fn(), ask)).toBe(TxSendOutcome.accepted);
+    expect(await s.tracker.submit(transferCall(2_000_000_000n), other, SIGNER, vi.fn(), ask)).toBe(TxSendOutcome.accepted);
     expect(ask).not.toHaveBeenCalled();
 
-    expect(await s.tracker.submit(transferCall(1_500_000_000n), transferIntent, SECRET, vi.fn(), ask)).toBe(
+    expect(await s.tracker.submit(transferCall(1_500_000_000n), transferIntent, SIGNER, vi.fn(), ask)).toBe(
       TxSendOutcome.declined,
     );
     expect([ask.mock.calls.length, submitted(), s.records.records.length]).toEqual([1, 2, 2]);
 
     ask.mockResolvedValue(true);
-    expect(await s.tracker.submit(transferCall(1_500_000_000n), transferIntent, SECRET, vi.fn(), ask)).toBe(
+    expect(await s.tracker.submit(transferCall(1_500_000_000n), transferIntent, SIGNER, vi.fn(), ask)).toBe(
       TxSendOutcome.accepted,
     );
     expect([ask.mock.calls.length, submitted()]).toEqual([2, 3]);
@@ -179,21 +179,21 @@ describe('TxTrackerService over the local chain', () => {
     // Once settled, the same transfer goes without a question.
     s.chain.produceBlock();
     await vi.waitFor(() => expect(s.records.records.every((r) => r.status === TxRecordStatus.completed)).toBe(true));
-    await s.tracker.submit(transferCall(1_500_000_000n), transferIntent, SECRET, vi.fn(), ask);
+    await s.tracker.submit(transferCall(1_500_000_000n), transferIntent, SIGNER, vi.fn(), ask);
     expect([ask.mock.calls.length, submitted()]).toEqual([2, 4]);
   });
 
   it('sends nothing when the pending record cannot be stored', async () => {
     const s = setup();
     s.records.failSave = new Error('disk full');
-    await expect(s.tracker.submit(transferCall(1n), transferIntent, SECRET, vi.fn())).rejects.toThrow('disk full');
+    await expect(s.tracker.submit(transferCall(1n), transferIntent, SIGNER, vi.fn())).rejects.toThrow('disk full');
     expect(s.provider.calls.some((c) => c.method === 'author_submitAndWatchExtrinsic')).toBe(false);
     expect(s.tx.submitted).toEqual([]);
   });
 
   it('still toasts the outcome when its update is refused', async () => {
     const s = setup();
-    await s.tracker.submit(transferCall(1n), transferIntent, SECRET, vi.fn());
+    await s.tracker.submit(transferCall(1n), transferIntent, SIGNER, vi.fn());
     s.records.failUpdate = new Error('locked');
     s.chain.produceBlock();
     await vi.waitFor(() => expect(s.toasts).toHaveLength(1));

@@ -7,6 +7,7 @@ import type { TxRecordUpdate } from '@/shared/models/tx_record_update';
 import { TxSendOutcome } from '@/shared/models/tx_send_outcome';
 import { TxSubmissionMode } from '@/shared/models/tx_submission_mode';
 import type { TxWatch } from '@/shared/models/tx_watch';
+import type { SigningKey } from '@/shared/utils/key_pair_cache';
 
 import { AccountTurns } from './tx_account_turns';
 import { TRACKER_OUTCOME_LIMIT_MS } from './tx_constants';
@@ -50,7 +51,7 @@ export class TxTrackerService {
   async submit(
     buildCall: (codecs: ChainCodecs) => ChainCall,
     intent: TxIntent,
-    secretUri: string,
+    signingKey: SigningKey,
     onSubmitted: () => void,
     confirmRepeat: () => Promise<boolean> = async () => true,
   ): Promise<TxSendOutcome> {
@@ -63,7 +64,7 @@ export class TxTrackerService {
     let outcome = TxSendOutcome.accepted;
     try {
       const submitter = this._deps.submitter();
-      const context = await submitter.prepareContext(secretUri);
+      const context = await submitter.prepareContext(signingKey);
       const call = buildCall(context.chainInfo);
       handle = await submitter.submitAndAwaitAccepted(context, intent.mode, onSubmitted, call, async (s) => {
         await this._persistPendingRow(s, intent);

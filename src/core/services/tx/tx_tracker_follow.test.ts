@@ -2,7 +2,7 @@ import { cryptoWaitReady } from '@polkadot/util-crypto';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { LoopbackProvider } from '../../../../testing/chain/mev_shield_loopback';
-import { SECRET, trackerRig, transferCall, transferIntent } from '../../../../testing/chain/tracker_rig';
+import { SIGNER, trackerRig, transferCall, transferIntent } from '../../../../testing/chain/tracker_rig';
 import { seenOnEachSubmission } from '../../../../testing/chain/tx_test_rig';
 import { TransactionType, TxRecordStatus } from '@/shared/models/transaction_record';
 import { TxSendOutcome } from '@/shared/models/tx_send_outcome';
@@ -21,7 +21,7 @@ describe('TxTrackerService following a transaction the watch could not settle', 
   async function submitHeld(s: ReturnType<typeof setup>, plan: 'hold' | 'claimInBlock') {
     s.tx.plans.push({ kind: plan });
     vi.useFakeTimers();
-    const submitted = s.tracker.submit(transferCall(1_500_000_000n), transferIntent, SECRET, vi.fn());
+    const submitted = s.tracker.submit(transferCall(1_500_000_000n), transferIntent, SIGNER, vi.fn());
     await vi.advanceTimersByTimeAsync(10);
     await submitted;
   }
@@ -101,7 +101,7 @@ describe('TxTrackerService following a transaction the watch could not settle', 
     const statusesOnArrival = seenOnEachSubmission(s.chain, () => s.records.records.map((r) => r.status));
     s.provider.faults.set('author_submitAndWatchExtrinsic', { kind: fault }, 1);
     vi.useFakeTimers();
-    const submitted = s.tracker.submit(transferCall(1_500_000_000n), transferIntent, SECRET, vi.fn());
+    const submitted = s.tracker.submit(transferCall(1_500_000_000n), transferIntent, SIGNER, vi.fn());
     await vi.advanceTimersByTimeAsync(8_000);
     expect(await submitted).toBe(TxSendOutcome.unconfirmed);
     if (fault === 'loseReply') expect(statusesOnArrival).toEqual([[TxRecordStatus.pending]]);
@@ -155,7 +155,7 @@ describe('TxTrackerService start-up pass on the chain', () => {
   async function leftPending(s: ReturnType<typeof setup>, plan?: 'hold') {
     if (plan) s.tx.plans.push({ kind: plan });
     const submitter = new TxSubmitter(s.client, undefined, { yieldToUi: async () => undefined });
-    const context = await submitter.prepareContext(SECRET);
+    const context = await submitter.prepareContext(SIGNER);
     const handle = await submitter.submitAndAwaitAccepted(
       context,
       TxSubmissionMode.standard,

@@ -44,7 +44,7 @@ describe('ReceivePage', () => {
   beforeEach(() => jest.clearAllMocks());
 
   it('copies the address and says so', async () => {
-    await mount(Promise.resolve(new Wallet('1', 'phrase', ADDRESS, 'Main')));
+    await mount(Promise.resolve(new Wallet('1', ADDRESS, 'Main')));
     expect(screen.getByTestId('receive-qr')).toBeTruthy();
     await act(async () => {
       tap('receive-copy');

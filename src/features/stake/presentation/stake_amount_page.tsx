@@ -8,7 +8,7 @@ import { valueOrUndefined } from '@/core/utils/state';
 import { freeBalanceProvider } from '@/features/home/presentation/providers/portfolio_providers';
 import { useBalanceReason } from '@/features/home/presentation/providers/use_balance_reason';
 import { allSubnetsProvider, subnetByNetuidProvider } from '@/features/subnets/presentation/providers/subnet_providers';
-import { requireActiveWallet } from '@/features/wallet_setup/presentation/providers/require_active_wallet';
+import { requireActiveSigningKey } from '@/features/wallet_setup/presentation/providers/require_active_wallet';
 import type { Subnet } from '@/shared/models/subnet';
 import { TxSendOutcome } from '@/shared/models/tx_send_outcome';
 import { formatAlphaPrice } from '@/shared/utils/format_alpha_price';
@@ -71,11 +71,11 @@ export function StakeAmountPage({ netuid }: { readonly netuid: number | null }):
 
   const onSlide = async (): Promise<boolean> => {
     const outcome = await submit.run(async (onSubmitted) => {
-      const wallet = await requireActiveWallet(store);
+      const signingKey = await requireActiveSigningKey(store);
       const hotkey = subnet?.validator ?? defaultValidatorHotkey;
       return store
         .get(stakeTxActionsProvider)
-        .stake(entry.rao, hotkey, wallet.mnemonic, effectiveNetuid, onSubmitted, repeat.ask);
+        .stake(entry.rao, hotkey, signingKey, effectiveNetuid, onSubmitted, repeat.ask);
     });
     return outcome !== TxSendOutcome.declined;
   };

@@ -11,7 +11,7 @@ import { valueOrUndefined } from '@/core/utils/state';
 import { activeAddressProvider } from '@/features/wallet_setup/presentation/providers/active_address_provider';
 import { holdingsProvider } from '@/features/home/presentation/providers/wallet_holders';
 import { allSubnetsProvider } from '@/features/subnets/presentation/providers/subnet_providers';
-import { requireActiveWallet } from '@/features/wallet_setup/presentation/providers/require_active_wallet';
+import { requireActiveSigningKey } from '@/features/wallet_setup/presentation/providers/require_active_wallet';
 import type { Subnet } from '@/shared/models/subnet';
 import { TxSendOutcome } from '@/shared/models/tx_send_outcome';
 import { formatAlphaPrice } from '@/shared/utils/format_alpha_price';
@@ -93,13 +93,13 @@ export function UnstakeAmountPage({ netuid }: { readonly netuid: number }): Reac
 
   const onSlide = async (): Promise<boolean> => {
     const outcome = await submit.run(async (onSubmitted) => {
-      const wallet = await requireActiveWallet(store);
+      const signingKey = await requireActiveSigningKey(store);
       const holding = selection.holding;
       if (holding === null) throw new AppException('No holding selected');
       const whole = isFullUnstakeAmount(entry.rao, selection.balance, maxChosen);
       return store
         .get(unstakeTxActionsProvider)
-        .unstakeFromHotkey(entry.rao, holding.hotkey, whole, wallet.mnemonic, selection.netuid, onSubmitted, repeat.ask);
+        .unstakeFromHotkey(entry.rao, holding.hotkey, whole, signingKey, selection.netuid, onSubmitted, repeat.ask);
     });
     return outcome !== TxSendOutcome.declined;
   };

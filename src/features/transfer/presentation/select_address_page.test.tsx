@@ -29,8 +29,8 @@ jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(() => Promise.resolve
 const MINE = '5DfhGyQdFobKM8NsWvEeAKk5EQQgYe9AydgJ7rMB6E1EqRzV';
 const OTHER = '5FHneW46xGXgs5mUiveU4sbTyGBzmstUspZC92UhjJM694ty';
 const THIRD = '5FLSigC9HGRKVhB9FiEo4Y3koPsNmBmLJbpXg2mp1hXcS59Y';
-const mine = new Wallet('1', 'phrase one', MINE, 'Main');
-const second = new Wallet('2', 'phrase two', OTHER, 'Savings');
+const mine = new Wallet('1', MINE, 'Main');
+const second = new Wallet('2', OTHER, 'Savings');
 
 interface Setup {
   recentText?: string;

@@ -11,7 +11,7 @@ import { useNotifier } from '@/core/utils/state/react';
 import { useRepeatConfirm } from '@/features/stake/presentation/use_repeat_confirm';
 import { freeBalanceProvider } from '@/features/home/presentation/providers/portfolio_providers';
 import { useBalanceReason } from '@/features/home/presentation/providers/use_balance_reason';
-import { requireActiveWallet } from '@/features/wallet_setup/presentation/providers/require_active_wallet';
+import { requireActiveSigningKey } from '@/features/wallet_setup/presentation/providers/require_active_wallet';
 import { TxSendOutcome } from '@/shared/models/tx_send_outcome';
 import { AmountEntryBody, isOverBalance, useAmountEntry, useSubmitStatus } from '@/shared/widgets/amount_entry';
 import { SheetTitleBar } from '@/shared/widgets/sheet_bar/sheet_title_bar';
@@ -41,8 +41,8 @@ export function SendAmountPage({ toAddress }: { readonly toAddress: string }): R
 
   const onSlide = async (): Promise<boolean> => {
     const outcome = await submit.run(async (onSubmitted) => {
-      const wallet = await requireActiveWallet(store);
-      return store.get(transferTxActionsProvider).send(entry.rao, wallet.mnemonic, onSubmitted, toAddress, repeat.ask);
+      const signingKey = await requireActiveSigningKey(store);
+      return store.get(transferTxActionsProvider).send(entry.rao, signingKey, onSubmitted, toAddress, repeat.ask);
     });
     return outcome !== TxSendOutcome.declined;
   };

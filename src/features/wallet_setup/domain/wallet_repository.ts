@@ -8,6 +8,8 @@ export abstract class WalletRepository {
   abstract getAllWallets(): Promise<Wallet[]>;
   abstract getActiveWallet(): Promise<Wallet | null>;
   abstract getWalletById(id: string): Promise<Wallet | null>;
+  /** The wallet's phrase from the secure key store, for the one use that asks for it; never kept. */
+  abstract readPhrase(id: string): Promise<string>;
   abstract setActiveWallet(id: string): Promise<void>;
   abstract renameWallet(id: string, name: string): Promise<void>;
   abstract deleteWallet(id: string): Promise<void>;

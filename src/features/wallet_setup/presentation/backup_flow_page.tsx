@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/core/l10n/l10n_context';
 import { useAppTheme } from '@/core/theme/app_theme_context';
+import { deviceGuard } from '@/core/platform/device_guard';
 import { useNotifier } from '@/core/utils/state/react';
 import type { Wallet } from '@/shared/models/wallet';
 import { SheetCloseButton } from '@/shared/widgets/sheet_bar/sheet_close_button';
@@ -13,6 +14,7 @@ import { SheetCloseButton } from '@/shared/widgets/sheet_bar/sheet_close_button'
 import { BackupConfirmAttempt, BackupFlowStep } from '../domain/backup_flow_state';
 import { BackupStepView } from './backup/backup_step_view';
 import { BackupSheetLayout } from './backup/backup_sheet_layout';
+import { useShownPhrase } from './backup/use_shown_phrase';
 import { backupFlowProvider } from './providers/backup_flow_provider';
 import { walletByIdProvider } from './providers/wallet_providers';
 import { useCloseTopSheet } from './widgets/go_home';
@@ -76,6 +78,9 @@ function BackupSteps({ wallet }: { wallet: Wallet }): ReactNode {
   const exit = () => {
     if (mounted.current) closeSheet();
   };
+  const needsPhrase = state.step === BackupFlowStep.reveal || state.step === BackupFlowStep.confirm;
+  const phrase = useShownPhrase(wallet.id, needsPhrase, closeSheet);
+  deviceGuard.useCaptureBlock(phrase.words !== null);
 
   /** One timer slot: a right pick advances after 700 ms, a wrong one clears after 1500 ms. */
   const pick = (position: number) => {
@@ -93,6 +98,7 @@ function BackupSteps({ wallet }: { wallet: Wallet }): ReactNode {
     );
   };
 
+  if (needsPhrase && phrase.words === null) return <LoadStateView failed={phrase.failed} />;
   return (
     <BackupSheetLayout>
       {(designY) => (
@@ -106,7 +112,7 @@ function BackupSteps({ wallet }: { wallet: Wallet }): ReactNode {
           <BackupStepView
             state={state}
             flow={flow}
-            words={wallet.words}
+            words={phrase.words ?? []}
             designY={designY}
             onPick={pick}
             onExit={exit}

@@ -83,7 +83,62 @@ export class ByteReader {
       }
     }
   }
+
+  /** A bool is one byte, 0 or 1; any other byte is not a bool. */
+  bool(): boolean {
+    const byte = this.u8();
+    if (byte > 1) throw new MalformedReplyError(`Bool byte ${byte} at ${this._offset - 1}`);
+    return byte === 1;
+  }
+
+  u16(): number {
+    return this._smallLe(2);
+  }
+
+  u64(): bigint {
+    return this.uintLe(8);
+  }
+
+  /** A compact integer that a u16 field holds (a netuid); a wider value is not one. */
+  compactU16(): number {
+    const value = this.compact();
+    if (value > 0xffffn) throw new MalformedReplyError(`Compact ${value} exceeds u16`);
+    return Number(value);
+  }
+
+  /** A SCALE byte vector: its compact length, then exactly that many bytes. */
+  byteVector(): Uint8Array {
+    const length = this.compact();
+    if (length > BigInt(this.remaining)) {
+      throw new MalformedReplyError(`Byte vector of ${length} bytes with ${this.remaining} left`);
+    }
+    return this.bytes(Number(length));
+  }
 }
+
+/** Reads a whole reply with `read`; a reply longer or shorter than what `read` takes is refused. */
+export function readWhole<T>(bytes: Uint8Array, read: (reader: ByteReader) => T): T {
+  const reader = new ByteReader(bytes);
+  const value = read(reader);
+  reader.expectEnd();
+  return value;
+}
+
+/** `readWhole`, with undefined for bytes that do not have the shape. */
+function _tryReadWhole<T>(bytes: Uint8Array, read: (reader: ByteReader) => T): T | undefined {
+  try {
+    return readWhole(bytes, read);
+  } catch (error) {
+    if (error instanceof MalformedReplyError) return undefined;
+    throw error;
+  }
+}
+
+/** The payload of a SCALE byte vector that spans exactly `bytes`; undefined otherwise. */
+export const tryReadByteVector = (bytes: Uint8Array): Uint8Array | undefined => _tryReadWhole(bytes, (r) => r.byteVector());
+
+/** A compact integer that spans exactly `bytes`; undefined otherwise. */
+export const tryReadWholeCompact = (bytes: Uint8Array): bigint | undefined => _tryReadWhole(bytes, (r) => r.compact());
 
 /** The low 64 bits of a little-endian u64 at `offset`, as a double (exact below 2^53). */
 export function readU64LeAsNumber(bytes: Uint8Array, offset: number): number {

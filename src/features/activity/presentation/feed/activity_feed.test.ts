@@ -111,7 +111,7 @@ describe('record texts', () => {
     const address = '5DfhGyQdFobKM8NsWvEeAKk5EQQgYe9AydgJ7rMB6E1EqRzV';
     expect(walletDisplayName(address, [])).toBe('5DfhGy…qRzV');
     expect(walletDisplayName('5Dfh', [])).toBe('5Dfh');
-    expect(walletDisplayName(address, [new Wallet('1', 'phrase', address, 'Main')])).toBe('Main');
+    expect(walletDisplayName(address, [new Wallet('1', address, 'Main')])).toBe('Main');
   });
 
   it('shows the live record of the same id, or the opened one', () => {

@@ -38,11 +38,11 @@ export function decodeStakeInfo(resultHex: unknown): Holding[] {
   for (let i = 0; i < Number(count); i++) {
     const hotkey = reader.bytes(32);
     reader.skip(32);
-    const netuid = Number(BigInt.asIntN(64, reader.compact() & _mask64));
+    const netuid = reader.compactU16();
     const stake = reader.compact();
     if (stake > _mask64) throw new MalformedReplyError(`Stake of record ${i} exceeds 64 bits`);
     for (let skipped = 0; skipped < 4; skipped++) reader.compact();
-    reader.skip(1);
+    reader.bool();
     if (stake > 0n) holdings.push(new Holding(netuid, address(hotkey), raoToTao(stake)));
   }
   // Garbage that merely starts like an empty vector must not read as "no stakes".

@@ -125,7 +125,7 @@ class SelectedWallet extends Notifier<Wallet | null> {
 }
 
 export function testWallet(address: string, id = address): Wallet {
-  return new Wallet(id, 'test phrase', address, Wallet.defaultName(address));
+  return new Wallet(id, address, Wallet.defaultName(address));
 }
 
 export interface WalletDataHarness {

@@ -41,7 +41,7 @@ import { renderInApp } from '@/shared/widgets/widget_test_support';
 import { chainBalanceProvider, holdingsProvider, positionsProvider } from '../providers/wallet_holders';
 
 export const testAddress = '5DfhGyQdFobKM8NsWvEeAKk5EQQgYe9AydgJ7rMB6E1EqRzV';
-export const testWallet = new Wallet('1700000000000', 'bottom drive obey lake', testAddress, 'Main');
+export const testWallet = new Wallet('1700000000000', testAddress, 'Main');
 
 /** A value source for a faked holder: loading (undefined), a value, or a failure. */
 export type Source<T> = T | undefined | Error;

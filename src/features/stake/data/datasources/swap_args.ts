@@ -1,14 +1,16 @@
 import { u16, u64 } from '@polkadot-api/substrate-bindings';
 import { concatBytes } from '@/core/utils/bytes';
 
-/** The low 16 bits of a netuid, little-endian. */
+/** A netuid, little-endian. One past u16 names no subnet: its low bits would ask about another. */
 export function netuidArg(netuid: number): Uint8Array {
-  return u16.enc(((Math.trunc(netuid) % 0x10000) + 0x10000) % 0x10000);
+  if (!Number.isInteger(netuid) || netuid < 0 || netuid > 0xffff) throw new RangeError(`netuid ${netuid} is not a u16`);
+  return u16.enc(netuid);
 }
 
-/** The low 64 bits of an amount, least significant byte first. */
+/** An amount, least significant byte first. One past u64 is refused rather than cut to its low bits. */
 export function amountArg(amount: bigint): Uint8Array {
-  return u64.enc(BigInt.asUintN(64, amount));
+  if (amount < 0n || amount > 0xffff_ffff_ffff_ffffn) throw new RangeError(`amount ${amount} is not a u64`);
+  return u64.enc(amount);
 }
 
 /**

@@ -77,10 +77,10 @@ describe('getStakeFee', () => {
 
   it('puts the pair first for an unstake', async () => {
     const seen = captureArgs('StakeInfoRuntimeApi_get_stake_fee', u64s(1n, 2n));
-    const fee = await swap.getStakeFee(5n, coldkey, hotkey, 70_000, 1);
+    const fee = await swap.getStakeFee(5n, coldkey, hotkey, 65_535, 1);
     expect(fee).toEqual({ networkFee: 2e-9, stakeFee: 1e-9 });
     const [source, , destination] = chainRegistry().create('StakeFeeArgs', seen.args!).toJSON() as unknown[];
-    expect(source).toEqual([expect.any(String), 70_000 - 65_536]);
+    expect(source).toEqual([expect.any(String), 65_535]);
     expect(destination).toBeNull();
   });
 
@@ -93,6 +93,8 @@ describe('getStakeFee', () => {
   it.each<[string, () => void, string]>([
     ['no result', () => node.faults.fail('state_call', 'x'), 'get_stake_fee  result is null'],
     ['4 bytes', () => node.faults.answer('state_call', '0x01020304'), 'get_stake_fee  unexpected response length: 4'],
+    ['12 bytes', () => node.faults.answer('state_call', u64s(1n) + '00000000'), 'get_stake_fee  unexpected response length: 12'],
+    ['24 bytes', () => node.faults.answer('state_call', u64s(1n, 2n, 3n)), 'get_stake_fee  unexpected response length: 24'],
     ['bad hex', () => node.faults.answer('state_call', '0xqq'), 'Failed to get stake fee: '],
     ['a transport failure', () => undefined, 'Failed to get stake fee: '],
   ])('fails the read, never answering (0, 0), for %s', async (name, fault, line) => {
@@ -123,23 +125,32 @@ describe('swap simulations', () => {
     );
   });
 
-  it.each([
-    ['48 bytes', u64s(1n, 2n, 3n, 4n, 5n, 6n), { taoAmount: 1e-9, alphaAmount: 2e-9, taoFee: 3e-9, alphaFee: 4e-9 }],
-    ['32 bytes', u64s(1n, 2n, 3n, 4n), { taoAmount: 1e-9, alphaAmount: 2e-9, taoFee: 3e-9, alphaFee: 4e-9 }],
-    ['12 bytes', u64s(9n) + '00000000', { taoAmount: 9e-9, alphaAmount: 0, taoFee: 0, alphaFee: 0 }],
-  ])('reads a %s reply', async (_, reply, expected) => {
-    const seen = captureArgs('SwapRuntimeApi_sim_swap_tao_for_alpha', reply);
-    expect(await swap.simSwapTaoForAlpha(65_537, 2n ** 64n + 3n)).toEqual(expected);
-    expect(bytesToHex(seen.args!)).toBe('0x01000300000000000000');
+  it('reads the 48-byte record: four figures, then the two slippages', async () => {
+    const seen = captureArgs('SwapRuntimeApi_sim_swap_tao_for_alpha', u64s(1n, 2n, 3n, 4n, 5n, 6n));
+    expect(await swap.simSwapTaoForAlpha(65_535, 2n ** 64n - 1n)).toEqual({ taoAmount: 1e-9, alphaAmount: 2e-9, taoFee: 3e-9, alphaFee: 4e-9 });
+    expect(bytesToHex(seen.args!)).toBe('0xffffffffffffffffffff');
   });
 
   it.each<[string, () => void]>([
     ['no result', () => node.faults.fail('state_call', 'x')],
     ['a 4-byte reply', () => node.faults.answer('state_call', '0x01000000')],
+    ['a 12-byte reply', () => node.faults.answer('state_call', u64s(9n) + '00000000')],
+    ['a 32-byte reply', () => node.faults.answer('state_call', u64s(1n, 2n, 3n, 4n))],
+    ['a 56-byte reply', () => node.faults.answer('state_call', u64s(1n, 2n, 3n, 4n, 5n, 6n, 7n))],
   ])('fails the simulation, never answering zeros, on %s', async (_, fault) => {
     fault();
     await expect(swap.simSwapAlphaForTao(1, 1n)).rejects.toBeInstanceOf(ChainReadError);
     expect(lines.some((l) => l.includes('Failed to simulate Alpha→TAO swap: '))).toBe(true);
+  });
+
+  it.each([
+    ['a netuid past u16', 65_536, 1n],
+    ['a negative netuid', -1, 1n],
+    ['an amount past u64', 1, 2n ** 64n],
+  ])('sends nothing for %s', async (_, netuid, amount) => {
+    const seen = captureArgs('SwapRuntimeApi_sim_swap_tao_for_alpha', u64s(1n, 2n, 3n, 4n, 5n, 6n));
+    await expect(swap.simSwapTaoForAlpha(netuid, amount)).rejects.toBeInstanceOf(ChainReadError);
+    expect(seen.args).toBeUndefined();
   });
 
   it('fails the simulation on a transport failure', async () => {
@@ -164,13 +175,5 @@ describe('getCurrentAlphaPrice', () => {
     await expect(swap.getCurrentAlphaPrice(3)).rejects.toBeInstanceOf(ChainReadError);
     if (line !== undefined) expect(swapLines().some((l) => l.startsWith(line))).toBe(true);
     expect(swapLines().some((l) => l.startsWith('Failed to get alpha price for netuid 3: '))).toBe(true);
-  });
-});
-
-describe('stakeFeeArgs', () => {
-  it('keeps only the low 64 bits of the amount', () => {
-    const key = new Uint8Array(32);
-    const args = stakeFeeArgs(key, key, 1, 2n ** 64n + 1n, 0);
-    expect(bytesToHex(args.subarray(100))).toBe('0x0100000000000000');
   });
 });

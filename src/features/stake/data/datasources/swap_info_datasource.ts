@@ -3,7 +3,7 @@ import { decodeSs58 } from '@/shared/utils/sr25519_keys';
 import { LogTags } from '../../../../core/logging/log_tags';
 import { ChainReadError } from '../../../../core/providers/rpc/chain_read_error';
 import type { RpcClient } from '../../../../core/providers/rpc/rpc_client';
-import { readU64LeAsNumber } from '../../../../core/providers/rpc/scale/byte_reader';
+import { readWhole, type ByteReader } from '../../../../core/providers/rpc/scale/byte_reader';
 import { bytesToHex, hexToBytes } from '@/core/utils/hex_codec';
 import { MalformedReplyError } from '../../../../core/providers/rpc/scale/malformed_reply_error';
 import { concatBytes } from '@/core/utils/bytes';
@@ -67,16 +67,16 @@ export class SwapInfoDatasource {
       }
       const bytes = hexToBytes(text);
       _log.d(() => `get_stake_fee  responseBytes=${bytes.length}  hex=${bytesToHex(bytes)}`);
-      if (bytes.length < 8) {
+      // The chain answers its fee as one u64; a node that also prices the transaction adds a second.
+      if (bytes.length !== 8 && bytes.length !== 16) {
         _log.w(() => `get_stake_fee  unexpected response length: ${bytes.length}`);
         throw new MalformedReplyError(`Stake fee reply of ${bytes.length} bytes`);
       }
-      const stake = readU64LeAsNumber(bytes, 0);
-      if (bytes.length < 16) {
+      const [stake, network] = readWhole(bytes, (r) => [_u64(r), r.remaining === 0 ? undefined : _u64(r)] as const);
+      if (network === undefined) {
         _log.i(() => `get_stake_fee  singleValue=${stake / raoPerTaoNumber} TAO  raw=${stake}`);
         return { networkFee: 0, stakeFee: stake / raoPerTaoNumber };
       }
-      const network = readU64LeAsNumber(bytes, 8);
       _log.i(
         () => `get_stake_fee  stakeFee=${stake / raoPerTaoNumber} TAO  networkFee=${network / raoPerTaoNumber} TAO  rawStake=${stake}  rawNetwork=${network}`,
       );
@@ -108,7 +108,7 @@ export class SwapInfoDatasource {
         _log.w(() => `current_alpha_price  unexpected ${bytes.length} bytes — on-chain return type may have changed`);
         throw new MalformedReplyError(`Alpha price reply of ${bytes.length} bytes`);
       }
-      const value = readU64LeAsNumber(bytes, 0);
+      const value = readWhole(bytes, _u64);
       _log.i(() => `current_alpha_price  netuid=${netuid}  rawU64=${value}  price=${value / raoPerTaoNumber}`);
       return value / raoPerTaoNumber;
     } catch (error) {
@@ -140,15 +140,19 @@ export class SwapInfoDatasource {
   }
 }
 
-/** Below 8 bytes malformed; 8 to 31 the TAO amount only; 32 or more all four (later bytes unused). */
+/** A u64 as a double (exact below 2^53). */
+const _u64 = (reader: ByteReader): number => Number(reader.u64());
+
+/** Six u64 values: the four figures, then the two slippages, which nothing here shows. */
 function _readSimSwap(bytes: Uint8Array): SimSwapResult {
-  if (bytes.length < 8) throw new MalformedReplyError(`Swap simulation reply of ${bytes.length} bytes`);
-  const taoAmount = readU64LeAsNumber(bytes, 0) / raoPerTaoNumber;
-  if (bytes.length < 32) return { taoAmount, alphaAmount: 0, taoFee: 0, alphaFee: 0 };
-  return {
-    taoAmount,
-    alphaAmount: readU64LeAsNumber(bytes, 8) / raoPerTaoNumber,
-    taoFee: readU64LeAsNumber(bytes, 16) / raoPerTaoNumber,
-    alphaFee: readU64LeAsNumber(bytes, 24) / raoPerTaoNumber,
-  };
+  return readWhole(bytes, (r) => {
+    const result = {
+      taoAmount: _u64(r) / raoPerTaoNumber,
+      alphaAmount: _u64(r) / raoPerTaoNumber,
+      taoFee: _u64(r) / raoPerTaoNumber,
+      alphaFee: _u64(r) / raoPerTaoNumber,
+    };
+    r.skip(16);
+    return result;
+  });
 }

@@ -4,6 +4,7 @@ import { StakeRepositoryImpl, type StakeRepository } from '@/core/services/extri
 import { txTrackerProvider, type TxIntent, type TxSendOutcome } from '@/core/services/tx/tx_tracker';
 import { provider } from '@/core/utils/state';
 import { TransactionType } from '@/shared/models/transaction_record';
+import type { SigningKey } from '@/shared/utils/key_pair_cache';
 import { TxSubmissionMode } from '@/shared/models/tx_submission_mode';
 import { requireChainAmount, requireChainLimit, roundToBigInt } from '@/shared/utils/chain_amount';
 import { stakeLimitPrice, unstakeLimitPrice } from '../../domain/limit_price';
@@ -23,7 +24,7 @@ export class StakeTxActions {
   async stake(
     amount: bigint,
     hotkey: string,
-    secretUri: string,
+    signingKey: SigningKey,
     netuid: number,
     onSubmitted: () => void,
     confirmRepeat?: () => Promise<boolean>,
@@ -53,7 +54,7 @@ export class StakeTxActions {
         limitPrice: requireChainLimit(stakeLimitPrice(price, this._ref.read(slippageProvider))),
         netuid,
       });
-    return tracker.submit(buildCall, intent, secretUri, onSubmitted, confirmRepeat);
+    return tracker.submit(buildCall, intent, signingKey, onSubmitted, confirmRepeat);
   }
 }
 
@@ -65,7 +66,7 @@ export class UnstakeTxActions {
     amount: bigint,
     hotkey: string,
     wholeStake: boolean,
-    secretUri: string,
+    signingKey: SigningKey,
     netuid: number,
     onSubmitted: () => void,
     confirmRepeat?: () => Promise<boolean>,
@@ -94,7 +95,7 @@ export class UnstakeTxActions {
       }
       return repository.buildRemoveStakeLimitCall({ allowPartial: false, amount: alphaUnits, codecs, hotkey, limitPrice: limit, netuid });
     };
-    return tracker.submit(buildCall, intent, secretUri, onSubmitted, confirmRepeat);
+    return tracker.submit(buildCall, intent, signingKey, onSubmitted, confirmRepeat);
   }
 }
 

@@ -15,10 +15,13 @@ import type { Subnet } from '@/shared/models/subnet';
 import { subnetFixture } from '@/shared/models/subnet_test_support';
 import { TransactionType } from '@/shared/models/transaction_record';
 import { TxSubmissionMode } from '@/shared/models/tx_submission_mode';
+import type { SigningKey } from '@/shared/utils/key_pair_cache';
 import { slippageProvider } from './slippage_provider';
 import { stakeTxActionsProvider, unstakeTxActionsProvider } from './stake_tx_actions';
 
 const ADDRESS = '5DfhGyQdFobKM8NsWvEeAKk5EQQgYe9AydgJ7rMB6E1EqRzV';
+/** The actions hand the key source on untouched: they never see a phrase. */
+const signer: SigningKey = () => Promise.reject(new Error('not signed here'));
 const HOTKEY = '5FHneW46xGXgs5mUiveU4sbTyGBzmstUspZC92UhjJM694ty';
 const codecs = buildChainCodecs(metadataHex('extended233'));
 const registry = checkerRegistry(metadataHex('extended233'));
@@ -30,7 +33,7 @@ function testSubnet(netuid: number, price: number): Subnet {
 interface Captured {
   buildCall: (codecs: ChainCodecs) => ChainCall;
   intent: TxIntent;
-  secretUri: string;
+  signingKey: SigningKey;
 }
 
 /** The call as @polkadot/types reads its bytes: section, method and arguments. */
@@ -42,8 +45,8 @@ function decoded(call: ChainCall): { method: string; args: Record<string, unknow
 function world(options: { address?: string | null; subnet?: AsyncValue<Subnet | null>; slippage?: number } = {}) {
   const captured: Captured[] = [];
   const tracker = {
-    submit: vi.fn(async (buildCall: Captured['buildCall'], intent: TxIntent, secretUri: string) => {
-      captured.push({ buildCall, intent, secretUri });
+    submit: vi.fn(async (buildCall: Captured['buildCall'], intent: TxIntent, signingKey: SigningKey) => {
+      captured.push({ buildCall, intent, signingKey });
     }),
   };
   const prefs = createMemoryPreferencesStore();
@@ -63,8 +66,8 @@ function world(options: { address?: string | null; subnet?: AsyncValue<Subnet | 
 describe('stake and unstake actions', () => {
   it('stakes through the shield with the hotkey, the rao amount and the limit price of the listed price', async () => {
     const { store, captured } = world({ slippage: 0.5 });
-    await store.read(stakeTxActionsProvider).stake(1_500_000_000n, HOTKEY, 'phrase', 1, () => undefined);
-    const [{ intent, buildCall, secretUri }] = captured as [Captured];
+    await store.read(stakeTxActionsProvider).stake(1_500_000_000n, HOTKEY, signer, 1, () => undefined);
+    const [{ intent, buildCall, signingKey }] = captured as [Captured];
     expect(intent).toEqual({
       walletAddress: ADDRESS,
       type: TransactionType.stake,
@@ -75,7 +78,7 @@ describe('stake and unstake actions', () => {
       taoValue: 1.5,
       mode: TxSubmissionMode.mevShield,
     });
-    expect(secretUri).toBe('phrase');
+    expect(signingKey).toBe(signer);
     // Slippage is read when the call is built, not when the action starts.
     store.notifier(slippageProvider).set(12);
     const call = decoded(buildCall(codecs));
@@ -91,7 +94,7 @@ describe('stake and unstake actions', () => {
     ['a whole unstake', true, 'subtensorModule.removeStakeFullLimit', { limit_price: 19_900_000 }],
   ])('sends %s with the alpha amount and the lower limit', async (_, whole, method, args) => {
     const { store, captured } = world();
-    await store.read(unstakeTxActionsProvider).unstakeFromHotkey(1_000_000_000n, HOTKEY, whole, 'p', 1, () => undefined);
+    await store.read(unstakeTxActionsProvider).unstakeFromHotkey(1_000_000_000n, HOTKEY, whole, signer, 1, () => undefined);
     const [{ intent, buildCall }] = captured as [Captured];
     expect([intent.fromAddress, intent.toAddress, intent.amount, intent.taoValue]).toEqual([HOTKEY, ADDRESS, 50, 1]);
     const call = decoded(buildCall(codecs));
@@ -102,9 +105,9 @@ describe('stake and unstake actions', () => {
 
   it('falls back without a listed price: the TAO amount as alpha, limit 0, and no limit for a whole unstake', async () => {
     const { store, captured } = world({ subnet: asyncLoading() });
-    await store.read(stakeTxActionsProvider).stake(2_000_000_000n, HOTKEY, 'p', 9, () => undefined);
-    await store.read(unstakeTxActionsProvider).unstakeFromHotkey(3n, HOTKEY, false, 'p', 9, () => undefined);
-    await store.read(unstakeTxActionsProvider).unstakeFromHotkey(3n, HOTKEY, true, 'p', 9, () => undefined);
+    await store.read(stakeTxActionsProvider).stake(2_000_000_000n, HOTKEY, signer, 9, () => undefined);
+    await store.read(unstakeTxActionsProvider).unstakeFromHotkey(3n, HOTKEY, false, signer, 9, () => undefined);
+    await store.read(unstakeTxActionsProvider).unstakeFromHotkey(3n, HOTKEY, true, signer, 9, () => undefined);
     const [stake, partial, whole] = captured as [Captured, Captured, Captured];
     expect(stake.intent.amount).toBe(2);
     expect(decoded(stake.buildCall(codecs)).args).toMatchObject({ limit_price: 0 });
@@ -114,20 +117,20 @@ describe('stake and unstake actions', () => {
 
   it('fails with "No active wallet" before the tracker is reached', async () => {
     const { store, tracker } = world({ address: null });
-    await expect(store.read(stakeTxActionsProvider).stake(1n, HOTKEY, 'p', 1, () => undefined)).rejects.toThrow('No active wallet');
-    await expect(store.read(transferTxActionsProvider).send(1n, 'p', () => undefined, HOTKEY)).rejects.toThrow('No active wallet');
+    await expect(store.read(stakeTxActionsProvider).stake(1n, HOTKEY, signer, 1, () => undefined)).rejects.toThrow('No active wallet');
+    await expect(store.read(transferTxActionsProvider).send(1n, signer, () => undefined, HOTKEY)).rejects.toThrow('No active wallet');
     expect(tracker.submit).not.toHaveBeenCalled();
   });
 
   it.each([0n, -1n, 1n << 64n])('refuses the amount %s before anything is signed', async (amount) => {
     const { store, tracker } = world();
-    await expect(store.read(stakeTxActionsProvider).stake(amount, HOTKEY, 'p', 1, () => undefined)).rejects.toThrow('out of range');
+    await expect(store.read(stakeTxActionsProvider).stake(amount, HOTKEY, signer, 1, () => undefined)).rejects.toThrow('out of range');
     expect(tracker.submit).not.toHaveBeenCalled();
   });
 
   it('sends TAO as a plain transfer with netuid -1 and equal amount and value', async () => {
     const { store, captured } = world();
-    await store.read(transferTxActionsProvider).send(1_500_000_000n, 'p', () => undefined, HOTKEY);
+    await store.read(transferTxActionsProvider).send(1_500_000_000n, signer, () => undefined, HOTKEY);
     const [{ intent, buildCall }] = captured as [Captured];
     expect([intent.netuid, intent.amount, intent.taoValue, intent.mode]).toEqual([-1, 1.5, 1.5, TxSubmissionMode.standard]);
     expect(decoded(buildCall(codecs))).toMatchObject({ method: 'balances.transferKeepAlive', args: { value: 1_500_000_000 } });

@@ -31,14 +31,16 @@ describe('SubnetApiDatasource.getAllSubnets', () => {
     const lines: string[] = [];
     Log.init({ enabled: true, writer: (line) => lines.push(line) });
     const body =
-      '[{"id":1,"price":1e400},{"id":99999999999999999999},"x",{"id":3,"updatedAt":5},{"id":4,"price":0.5,"tempo":1e300}]';
+      '[{"id":1,"price":1e400},{"id":99999999999999999999},"x",{"id":3,"updatedAt":5},{"id":4,"price":0.5,"tempo":1e300},' +
+      '{"id":1152921504606846976},{"id":65536},{"id":-1},{"id":65535}]';
     const subnets = await new SubnetApiDatasource(ok(body)).getAllSubnets();
     Log.init();
     expect(subnets.map((s) => [s.netuid, s.price, s.tempo])).toEqual([
       [1, 0, 0],
       [4, 0.5, 0],
+      [65535, 0, 0],
     ]);
-    expect(lines.filter((l) => l.includes('[API] Skipped subnet'))).toHaveLength(3);
+    expect(lines.filter((l) => l.includes('[API] Skipped subnet'))).toHaveLength(6);
   });
 
   it.each([

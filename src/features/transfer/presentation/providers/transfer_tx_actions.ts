@@ -8,6 +8,7 @@ import { requireActiveAddress, type ProviderReader } from '@/features/wallet_set
 import { TransactionType } from '@/shared/models/transaction_record';
 import { TxSubmissionMode } from '@/shared/models/tx_submission_mode';
 import { raoToTao } from '@/shared/utils/tao_units';
+import type { SigningKey } from '@/shared/utils/key_pair_cache';
 
 export const transferRepositoryProvider = provider<TransferRepository>(() => new TransferRepositoryImpl(), {
   name: 'transferRepositoryProvider',
@@ -19,7 +20,7 @@ export class TransferTxActions {
 
   async send(
     amount: bigint,
-    secretUri: string,
+    signingKey: SigningKey,
     onSubmitted: () => void,
     destination: string,
     confirmRepeat?: () => Promise<boolean>,
@@ -40,7 +41,7 @@ export class TransferTxActions {
       mode: TxSubmissionMode.standard,
     };
     const buildCall = (codecs: ChainCodecs): ChainCall => repository.buildTransferCall({ amount, codecs, destination });
-    return tracker.submit(buildCall, intent, secretUri, onSubmitted, confirmRepeat);
+    return tracker.submit(buildCall, intent, signingKey, onSubmitted, confirmRepeat);
   }
 }
 

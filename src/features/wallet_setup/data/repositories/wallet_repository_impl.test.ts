@@ -9,6 +9,11 @@ const devPhrase = 'bottom drive obey lake curtain smoke basket hold race lonely 
 const devAddress = '5DfhGyQdFobKM8NsWvEeAKk5EQQgYe9AydgJ7rMB6E1EqRzV';
 const otherPhrase = 'legal winner thank year wave sausage worth useful legal winner thank yellow';
 
+/** The stored phrases of the listed wallets, in order: a wallet itself carries none. */
+async function phrasesOf(repo: WalletRepositoryImpl): Promise<string[]> {
+  return Promise.all((await repo.getAllWallets()).map((w) => repo.readPhrase(w.id)));
+}
+
 function setup(options: { now?: () => number; deriveAddress?: DeriveAddress } = {}) {
   const secure = new MemorySecureStore();
   const prefs = new MemoryPreferencesStore();
@@ -31,7 +36,7 @@ describe('WalletRepositoryImpl', () => {
   it('restores a wallet: derived address, default name, listed and active, written in order', async () => {
     const { repo, prefs, secure } = setup();
     const wallet = await repo.restoreWallet(devPhrase);
-    expect([wallet.address, wallet.name, wallet.mnemonic]).toEqual([devAddress, 'qRzV', devPhrase]);
+    expect([wallet.address, wallet.name, await repo.readPhrase(wallet.id)]).toEqual([devAddress, 'qRzV', devPhrase]);
     expect(prefs.getString('wallet_ids')).toBe(`["${wallet.id}"]`);
     expect(prefs.getString('active_wallet_id')).toBe(wallet.id);
     expect(prefs.writes).toEqual([`set wallet_name_${wallet.id}`, 'set wallet_ids', 'set active_wallet_id']);
@@ -55,14 +60,14 @@ describe('WalletRepositoryImpl', () => {
     const [a, b] = await Promise.all([repo.restoreWallet(devPhrase), repo.restoreWallet(otherPhrase)]);
     expect(a.id).not.toBe(b.id);
     expect(await secure.getItem(`wallet_mnemonic_${a.id}`)).toBe(devPhrase);
-    expect((await repo.getAllWallets()).map((w) => w.mnemonic)).toEqual([devPhrase, otherPhrase]);
+    expect(await phrasesOf(repo)).toEqual([devPhrase, otherPhrase]);
   });
 
   it('keeps both ids when adds and deletes overlap', async () => {
     const { repo } = setup();
     const first = await repo.restoreWallet(devPhrase);
     await Promise.all([repo.restoreWallet(otherPhrase), repo.deleteWallet(first.id), repo.restoreWallet(devPhrase)]);
-    expect((await repo.getAllWallets()).map((w) => w.mnemonic)).toEqual([otherPhrase, devPhrase]);
+    expect(await phrasesOf(repo)).toEqual([otherPhrase, devPhrase]);
   });
 
   it('fails on an invalid phrase before writing anything', async () => {
@@ -162,7 +167,7 @@ describe('WalletRepositoryImpl', () => {
       const { repo } = await legacy(true);
       const added = await repo.restoreWallet(otherPhrase);
       const all = await repo.getAllWallets();
-      expect(all.map((w) => w.mnemonic)).toEqual([devPhrase, otherPhrase]);
+      expect(await Promise.all(all.map((w) => repo.readPhrase(w.id)))).toEqual([devPhrase, otherPhrase]);
       expect((await repo.getActiveWallet())?.id).toBe(added.id);
     });
 
@@ -191,11 +196,11 @@ describe('WalletRepositoryImpl', () => {
       await expect(s.repo.restoreWallet(otherPhrase)).rejects.toThrow('derivation failed');
       expect(s.prefs.getString('wallet_ids')).toBeNull();
       fail = false;
-      expect((await s.repo.getAllWallets()).map((w) => w.mnemonic)).toEqual([devPhrase]);
+      expect(await phrasesOf(s.repo)).toEqual([devPhrase]);
       expect(await s.secure.getItem('wallet_mnemonic')).toBeNull();
       // A later launch over the same stores finds nothing left to move.
       const relaunched = new WalletRepositoryImpl(new SecureStorageDatasource(s.secure), new PreferencesDatasource(s.prefs));
-      expect((await relaunched.getAllWallets()).map((w) => w.mnemonic)).toEqual([devPhrase]);
+      expect(await phrasesOf(relaunched)).toEqual([devPhrase]);
       const before = derivations;
       await s.repo.getAllWallets();
       expect(derivations).toBe(before);

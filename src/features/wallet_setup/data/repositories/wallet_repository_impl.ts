@@ -1,3 +1,4 @@
+import { StateError } from '@/core/utils/errors';
 import { sessionKeyPair } from '@/shared/utils/key_pair_cache';
 import { SS58_PREFIX_GENERIC } from '@/shared/utils/sr25519_keys';
 import { Wallet } from '@/shared/models/wallet';
@@ -53,7 +54,7 @@ export class WalletRepositoryImpl extends WalletRepository {
     return this._idsLock.run(async () => {
       const id = await this._addWallet(this._prefs.getWalletIds(), mnemonic, address, name);
       await this._prefs.setActiveWalletId(id);
-      return new Wallet(id, mnemonic, address, name);
+      return new Wallet(id, address, name);
     });
   }
 
@@ -76,6 +77,12 @@ export class WalletRepositoryImpl extends WalletRepository {
   async getWalletById(id: string): Promise<Wallet | null> {
     await this._migrateIfNeeded();
     return this._readWallet(id);
+  }
+
+  async readPhrase(id: string): Promise<string> {
+    const phrase = await this._secure.readMnemonic(id);
+    if (phrase === null) throw new StateError('The wallet has no stored phrase');
+    return phrase;
   }
 
   setActiveWallet(id: string): Promise<void> {
@@ -158,7 +165,7 @@ export class WalletRepositoryImpl extends WalletRepository {
       await this._secure.saveAddress(id, address);
     }
     const name = this._prefs.getWalletName(id) ?? Wallet.defaultName(address);
-    return new Wallet(id, mnemonic, address, name);
+    return new Wallet(id, address, name);
   }
 
   /**

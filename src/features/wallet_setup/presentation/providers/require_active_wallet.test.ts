@@ -8,7 +8,7 @@ const address = '5DfhGyQdFobKM8NsWvEeAKk5EQQgYe9AydgJ7rMB6E1EqRzV';
 
 describe('requireActiveWallet', () => {
   it('waits for the active wallet to be read', async () => {
-    const wallet = new Wallet('w1', 'test phrase', address, 'Mine');
+    const wallet = new Wallet('w1', address, 'Mine');
     let resolve: (w: Wallet) => void = () => undefined;
     const store = createAppStore({ overrides: [activeWalletProvider.overrideWith(() => new Promise<Wallet>((r) => (resolve = r)))] });
     const found = requireActiveWallet(store.jotai);

@@ -84,7 +84,7 @@ describe('creating a wallet', () => {
     expect(h.store.read(walletSetupProvider).status).toBe(WalletSetupStatus.success);
     expect(h.store.read(walletExistsProvider)).toBe(true);
     const wallet = active();
-    expect(wallet?.mnemonic).toBe(phrase);
+    expect(await h.store.read(walletRepositoryProvider).readPhrase(wallet?.id ?? '')).toBe(phrase);
     expect(all().at(-1)?.id).toBe(wallet?.id);
     expect(h.store.read(activeAddressProvider)).toBe(wallet?.address);
     expect(h.holdings.syncs).toEqual([wallet?.address]);

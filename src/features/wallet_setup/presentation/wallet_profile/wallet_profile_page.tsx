@@ -10,6 +10,8 @@ import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
 import { userErrorText } from '@/core/l10n/user_error_text';
+import { deviceGuard } from '@/core/platform/device_guard';
+import { OwnerCheck } from '@/core/platform/device_guard_types';
 import { notifierInStore, valueOrUndefined } from '@/core/utils/state';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { Wallet } from '@/shared/models/wallet';
@@ -139,10 +141,16 @@ function ProfileDelete({ id, onClose, onDeleted }: { id: string; onClose: () => 
   const store = useStore();
   const confirm = () => {
     onClose();
-    void notifierInStore(store, deleteWalletProvider)
-      .delete(id)
-      .then(() => _reportFailure(store.get(deleteWalletProvider), l10n));
-    onDeleted();
+    void (async () => {
+      // A lock that cannot be asked does not let the wallet go.
+      const check = await deviceGuard.checkOwner(l10n.deviceLockDeletePrompt, l10n.cancel).catch(() => OwnerCheck.refused);
+      if (check === OwnerCheck.refused) return;
+      const deleted = notifierInStore(store, deleteWalletProvider)
+        .delete(id)
+        .then(() => _reportFailure(store.get(deleteWalletProvider), l10n));
+      onDeleted();
+      await deleted;
+    })();
   };
   return (
     <ConfirmDialog
