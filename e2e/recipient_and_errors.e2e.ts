@@ -32,7 +32,7 @@ async function violationsIn(page: Page, testIds: readonly string[]): Promise<str
   return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
-/** Screenshots in both themes; `checked` names the parts this spec's screens add, for axe. */
+/** Screenshots in both themes; `checked` names the parts these screens add, for axe. */
 async function bothThemes(page: Page, name: string, checked: readonly string[] = []): Promise<void> {
   for (const scheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme: scheme });
