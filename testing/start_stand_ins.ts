@@ -1,3 +1,4 @@
+import { chainMarket } from './chain/chain_market';
 import { startChainControl } from './chain/chain_control';
 import { startLocalChains, type LocalChains } from './chain/start_local_chain';
 import { localPorts } from './local_env';
@@ -12,7 +13,7 @@ export interface StandIns {
 /** The four local chain nodes, the chain's test control and the local maker's API on their loopback ports. */
 export async function startStandIns(blockIntervalMs = 12_000): Promise<StandIns> {
   const chains = await startLocalChains({ blockIntervalMs });
-  const api = await startMakerApi(localPorts.makerApi);
+  const api = await startMakerApi(localPorts.makerApi, chainMarket(chains.chain.state));
   const control = await startChainControl({ ...chains, api }, localPorts.chainControl, blockIntervalMs);
   return {
     chains,

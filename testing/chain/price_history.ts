@@ -58,15 +58,6 @@ export class PriceHistory {
     return price;
   }
 
-  /** The change over the last day, in percent; undefined without a pool. */
-  dayChangePercent(netuid: number): number | undefined {
-    const now = this._now();
-    const then = this.priceAt(netuid, now - DAY_MS);
-    const current = this.priceAt(netuid, now);
-    if (then === undefined || current === undefined || then === 0n) return undefined;
-    return ((Number(current) - Number(then)) / Number(then)) * 100;
-  }
-
   /**
    * Samples between two instants: hourly up to a week, daily beyond, at most 400, always
    * starting at `from` and ending at `to`.

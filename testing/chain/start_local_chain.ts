@@ -5,8 +5,11 @@
 import { pathToFileURL } from 'node:url';
 import { localPorts } from '../local_env';
 import { installTransactions, type TransactionChain } from './extrinsics';
+import { chainMarket, type SubnetMarket } from './chain_market';
+import { ChainState } from './chain_state';
 import { LocalChain } from './local_chain';
 import { installMevShield, type MevShieldChain } from './mev_shield';
+import { startingPoolTao, startingPrice, subnetCount } from './subnet_seed';
 import type { LocalNode } from './local_node';
 
 /** The node names, in the order of the ports (the wallet's built-in node order). */
@@ -36,17 +39,18 @@ export interface LocalChains {
 
 const _rao = (tao: number) => BigInt(Math.round(tao * 1e9));
 
-/** The dynamic subnets of the local network: 1 to 29 (root, 0, is stable at 1 TAO). */
-export const subnetCount = 30;
-
-/** Where each subnet's pool starts, in TAO per alpha. */
-export function startingPrice(netuid: number): number {
-  return netuid === 0 ? 1 : Number((0.004 + ((netuid * 37) % 101) / 1000).toFixed(6));
+/** Gives every dynamic subnet its pool at its starting price. */
+export function seedPools(state: ChainState): void {
+  for (let netuid = 1; netuid < subnetCount; netuid++) {
+    state.setPool(netuid, _rao(startingPrice(netuid)), _rao(startingPoolTao(netuid)));
+  }
 }
 
-/** The TAO in each subnet's pool at the start: deep enough that a test stake moves the price a little. */
-export function startingPoolTao(netuid: number): number {
-  return 10_000 + netuid * 1_250;
+/** The market of a freshly seeded chain, for the maker's API when it runs without one. */
+export function seededMarket(): SubnetMarket {
+  const state = new ChainState();
+  seedPools(state);
+  return chainMarket(state);
 }
 
 /** The validator a subnet's stakes of the demo go to. */
@@ -56,9 +60,7 @@ const _validator = (netuid: number) =>
 /** A believable portfolio: free TAO, a little reserved, stakes in two subnets, a pool per subnet. */
 export function seedDemoState(chain: LocalChain, addresses: readonly string[]): void {
   const { state } = chain;
-  for (let netuid = 1; netuid < subnetCount; netuid++) {
-    state.setPool(netuid, _rao(startingPrice(netuid)), _rao(startingPoolTao(netuid)));
-  }
+  seedPools(state);
   for (const address of addresses) {
     state.setAccount(address, { free: _rao(12.5), reserved: _rao(0.25) });
     state.setStakes(address, [

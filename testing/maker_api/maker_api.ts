@@ -1,6 +1,9 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
-import { makePositions, makeSparkline, makeSubnets, type SubnetJson } from './fixtures';
+import type { SubnetMarket } from '../chain/chain_market';
+import { seededMarket } from '../chain/start_local_chain';
+import { makePositions, type SubnetJson } from './fixtures';
+import { makeSubnets } from './subnet_list';
 import { controlPrefix, handleControl } from './control_routes';
 import { discPng, netuidColour } from './png';
 
@@ -67,8 +70,12 @@ function _routeOf(path: string): MakerRoute | null {
   return null;
 }
 
-/** The local stand-in of the maker's HTTP API, on 127.0.0.1. Port 0 picks a free one. */
-export async function startMakerApi(port = 0): Promise<MakerApi> {
+/**
+ * The local stand-in of the maker's HTTP API, on 127.0.0.1. Port 0 picks a free one. Prices,
+ * changes, series and market figures come from `market`: the local chain's pools when it runs
+ * beside one, else pools of its own seeded the same way.
+ */
+export async function startMakerApi(port = 0, market: SubnetMarket = seededMarket()): Promise<MakerApi> {
   let taoUsdPrice = 412.5;
   let subnets: SubnetJson[] | undefined;
   let positions = makePositions();
@@ -82,15 +89,14 @@ export async function startMakerApi(port = 0): Promise<MakerApi> {
       case 'status':
         return _json({ taoUsdPrice });
       case 'subnets':
-        subnets ??= makeSubnets(30, base);
-        return _json(subnets);
+        return _json(subnets ?? makeSubnets(30, base, market));
       case 'positions':
         return _json(positions.get(decodeURIComponent(path.slice('/v1/positions/'.length))) ?? []);
       case 'sparklines': {
         const from = new Date(query.get('from') ?? '');
         const to = new Date(query.get('to') ?? '');
         if (Number.isNaN(from.getTime()) || Number.isNaN(to.getTime())) return _json({ error: 'bad range' }, 400);
-        return _json(makeSparkline(Number(path.split('/')[3]), from, to));
+        return _json(market.series(Number(path.split('/')[3]), from, to));
       }
       case 'logos':
         return { status: 200, body: discPng(64, netuidColour(Number(path.split('/').at(-1)))), contentType: 'image/png' };
