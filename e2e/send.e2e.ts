@@ -1,6 +1,9 @@
 import { expect, test } from '@playwright/test';
 
 import { produceBlock, setAccount, submissions } from './support/local_chain';
+import { typeAmount } from './support/number_pad';
+import { pauseBlocks, resumeBlocks } from './support/portfolio_stand_ins';
+import { loseNextReply } from './support/stake_chain';
 import { resetApi } from './support/maker_api';
 import { saveScreenshot } from './support/screenshots';
 import { createWallet } from './support/wallet';
@@ -109,4 +112,48 @@ test('sending: the chain gets a signed transfer_keep_alive, the sheet closes and
   await expect(page.getByTestId('tx-detail-amount')).toHaveText('1.25 Τ');
   await expect(page.getByTestId('tx-status-text')).toHaveText('Completed');
   await expect(page.getByTestId('tx-stat-id-value')).toHaveText(new RegExp(`^${String(block)}-\\d{4}$`));
+});
+
+test('a transfer whose answer is lost is pending from the send, and a like one asks before it goes again', async ({ page }) => {
+  await page.goto('/receive');
+  await page.getByTestId('receive-copy').click();
+  const own = await page.evaluate(() => navigator.clipboard.readText());
+  await setAccount(own, 5);
+  await pauseBlocks();
+  try {
+    const slideOne = async () => {
+      await page.goto('/home');
+      await page.goto('/send');
+      await page.getByTestId('send-address-input').fill(ALICE);
+      await expect(page.getByTestId('page-send-amount')).toBeVisible();
+      await typeAmount(page, '1.25');
+      await page.getByTestId('amount-slide').focus();
+      await page.keyboard.press('Enter');
+    };
+    const before = (await submissions()).length;
+    await loseNextReply();
+    await slideOne();
+    await expect.poll(async () => (await submissions()).length, { timeout: 20_000 }).toBe(before + 1);
+    await expect(page.getByTestId('tx-status-bar')).toHaveText('Sent, not confirmed yet.', { timeout: 15_000 });
+    await expect(page.getByTestId('page-send-amount')).toBeHidden({ timeout: 10_000 });
+
+    await slideOne();
+    await expect(page.getByTestId('repeat-send-dialog')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('repeat-send-dialog')).toContainText('A transaction like this is still pending');
+    await page.getByTestId('repeat-send-cancel').click();
+    await expect(page.getByTestId('tx-status-bar')).toHaveCount(0);
+    expect((await submissions()).length).toBe(before + 1);
+
+    await produceBlock();
+    await page.goto('/home');
+    await page.getByTestId('tab-item-1').click();
+    const tiles = page.locator('[data-testid^="activity-tile-"][data-testid$="-amount"]');
+    await expect(tiles).toHaveText(['1.25 Τ']);
+    const id = ((await tiles.first().getAttribute('data-testid')) ?? '').replace(/^activity-tile-(\d+)-amount$/, '$1');
+    await expect(page.getByTestId(`activity-tile-${id}-status-completed`)).toHaveText(USD_OF_1_25, { timeout: 20_000 });
+    const sent = (await submissions()).slice(before);
+    expect(sent.map((s) => [s.outer.method, s.includedAt !== undefined])).toEqual([['transferKeepAlive', true]]);
+  } finally {
+    await resumeBlocks();
+  }
 });

@@ -3,7 +3,7 @@ import { decodeAddress } from '@polkadot/util-crypto';
 import { subnetPrice, testAccounts } from '../testing/maker_api/fixtures';
 import { setAccount, setStakes, submissions } from './support/local_chain';
 import { pauseBlocks, produceBlocks, resumeBlocks } from './support/portfolio_stand_ins';
-import { nextShieldedInner, ownAddress, refuseNextSubmission, setPartialFee, shieldedInners } from './support/stake_chain';
+import { loseNextReply, nextShieldedInner, ownAddress, refuseNextSubmission, setPartialFee, shieldedInners } from './support/stake_chain';
 import { resetApi } from './support/maker_api';
 import { createWallet } from './support/wallet';
 import { typeAmount } from './support/number_pad';
@@ -68,6 +68,25 @@ test('sliding stakes through the shield with the validator, the rao amount and t
   expect(sameKey(inner.signer, address)).toBe(true);
   await expect(page.getByText('Stake completed')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('page-stake')).toHaveCount(0, { timeout: 10_000 });
+});
+
+test('a stake whose answer from the node is lost says sent, not confirmed yet, leaves, and completes once', async ({ page }) => {
+  // The app waits out the acceptance limit, then finds the stake in the blocks that follow.
+  test.setTimeout(120_000);
+  await setAccount(address, 5);
+  await page.goto('/stake?netuid=1');
+  await expect(page.getByTestId('amount-available')).toHaveText('Available: 4.99 T', { timeout: 15_000 });
+  const before = (await shieldedInners()).length;
+  await typeAmount(page, '1.5');
+  await feesArrived(page);
+  await loseNextReply();
+  await slideWithPointer(page);
+  await expect(page.getByTestId('tx-status-bar')).toHaveText('Sent, not confirmed yet.', { timeout: 15_000 });
+  await expect(page.getByTestId('page-stake')).toHaveCount(0, { timeout: 10_000 });
+  const inner = await nextShieldedInner(before);
+  expect(inner).toMatchObject({ method: 'addStakeLimit', args: { amount_staked: '1500000000' } });
+  await expect(page.getByText('质押成功')).toBeVisible({ timeout: 45_000 });
+  expect(await shieldedInners()).toHaveLength(before + 1);
 });
 
 test('a stake in flight shows pending in the activity feed and completed once its block lands', async ({ page }) => {

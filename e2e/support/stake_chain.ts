@@ -30,6 +30,12 @@ export async function refuseNextSubmission(message: string): Promise<void> {
   if (!response.ok) throw new Error(`chain control /refuse-next: ${response.status}`);
 }
 
+/** The chain takes the next submission but its answer never reaches the app. */
+export async function loseNextReply(): Promise<void> {
+  const response = await fetch(`http://127.0.0.1:${localPorts.chainControl}/lose-next-reply`, { method: 'POST' });
+  if (!response.ok) throw new Error(`chain control /lose-next-reply: ${response.status}`);
+}
+
 /** The opened inner calls of the shielded submissions so far. */
 export async function shieldedInners(): Promise<ExtrinsicView[]> {
   return (await submissions()).filter((s) => s.road === 'shielded' && s.inner !== undefined).map((s) => s.inner as ExtrinsicView);

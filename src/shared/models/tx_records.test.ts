@@ -10,7 +10,7 @@ describe('pipeline record text forms', () => {
   it('names the enumeration members', () => {
     expect(txSubmissionModeText(TxSubmissionMode.mevShield)).toBe('TxSubmissionMode.mevShield');
     expect(txStatusText(TxStatus.sent)).toBe('TxStatus.sent');
-    expect(Object.values(TxStatus)).toEqual(['idle', 'submitting', 'sent', 'failed']);
+    expect(Object.values(TxStatus)).toEqual(['idle', 'submitting', 'sent', 'unconfirmed', 'failed']);
     expect(Object.values(TxSubmissionMode)).toEqual(['standard', 'mevShield']);
   });
 
