@@ -1,11 +1,11 @@
 import { spawnSync } from 'node:child_process';
-import { readdirSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { it } from 'vitest';
 
 // What the app ships, built afresh: the web page's entry script (raw, before compression) and
 // the phone's Hermes bytecode.
-const MB = 1024 * 1024;
+const MB = 1_000_000;
 
 function run(command: string, args: readonly string[]): void {
   const result = spawnSync(command, args, {
@@ -32,8 +32,10 @@ it('bundle sizes', () => {
   process.stdout.write('\n== what the app ships\n');
   run('npx', ['tsx', 'scripts/export_web.ts', 'dist-bench-web']);
   const web = filesIn('dist-bench-web/_expo/static/js/web', /\.js$/);
-  const entry = web.find((f) => f.name.startsWith('index-'));
-  if (!entry) throw new Error('the web export has no entry script');
+  // Split-off chunks are named index-… too: the entry is the script the page loads.
+  const page = readFileSync('dist-bench-web/index.html', 'utf8');
+  const entry = web.find((f) => page.includes(`/_expo/static/js/web/${f.name}"`));
+  if (!entry) throw new Error('the web page loads none of the exported scripts');
   report('web entry script, raw', entry.bytes, 3.5);
   process.stdout.write(`  context: ${web.length} scripts, ${(web.reduce((sum, f) => sum + f.bytes, 0) / MB).toFixed(2)} MB in all\n`);
 
