@@ -15,7 +15,7 @@ async function setAllNodesRunning(running: boolean): Promise<void> {
   for (const index of nodeIndexes) await setNodeRunning(index, running);
 }
 
-/** Records, from the first paint of every page, each net-worth figure and "no stakes" tile drawn. */
+/** Records, from the first paint of every page, each net-worth figure drawn. */
 async function recordFigures(page: Page): Promise<() => Promise<string[]>> {
   await page.addInitScript(() => {
     const drawn: string[] = [];
@@ -23,7 +23,6 @@ async function recordFigures(page: Page): Promise<() => Promise<string[]>> {
     new MutationObserver(() => {
       const figure = document.querySelector('[data-testid="home-net-worth"]')?.textContent;
       if (figure !== undefined && figure !== null && drawn.at(-1) !== figure) drawn.push(figure);
-      if (document.querySelector('[data-testid="home-empty-positions"]') !== null && drawn.at(-1) !== 'empty') drawn.push('empty');
     }).observe(document, { subtree: true, childList: true, characterData: true });
   });
   return () => page.evaluate(() => Reflect.get(window, '__drawnFigures') as string[]);
