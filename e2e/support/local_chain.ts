@@ -50,3 +50,17 @@ export async function setNodeRunning(index: number, running: boolean): Promise<v
 export async function setApiRunning(running: boolean): Promise<void> {
   await _post(running ? '/api/start' : '/api/stop');
 }
+
+/** A subnet's pool price now, in rao per alpha. */
+export async function poolPrice(netuid: number): Promise<bigint> {
+  const response = await fetch(`${_control}/pools`);
+  const pools = (await response.json()) as { netuid: number; price: string }[];
+  const pool = pools.find((p) => p.netuid === netuid);
+  if (pool === undefined) throw new Error(`no pool on SN${netuid}`);
+  return BigInt(pool.price);
+}
+
+/** Sets a subnet's pool to this price (TAO per alpha), keeping its depth. */
+export async function setPoolPrice(netuid: number, price: number): Promise<void> {
+  await _post('/pool', { netuid, price });
+}

@@ -129,6 +129,10 @@ async function _handle(target: ControlledChain, intervalMs: number, req: Incomin
   const { state } = target.chain;
   if (req.method === 'GET' && url.pathname === '/submissions') return _reply(res, 200, submissionViews(target));
   if (req.method === 'GET' && url.pathname === '/head') return _reply(res, 200, { number: state.head.number });
+  if (req.method === 'GET' && url.pathname === '/pools') {
+    const pools = [...state.runtime.pools].map(([netuid, pool]) => ({ netuid, price: String(state.alphaPrice(netuid)), tao: String(pool.tao), alpha: String(pool.alpha) }));
+    return _reply(res, 200, pools);
+  }
   if (req.method === 'GET' && url.pathname === '/state') {
     const address = url.searchParams.get('address');
     if (address === null) return _reply(res, 400, { error: 'address needed' });

@@ -9,6 +9,7 @@ import { chainMarket, type SubnetMarket } from './chain_market';
 import { ChainState } from './chain_state';
 import { LocalChain } from './local_chain';
 import { installMevShield, type MevShieldChain } from './mev_shield';
+import { startingPoolTao, startingPrice, subnetCount } from './subnet_seed';
 import type { LocalNode } from './local_node';
 
 /** The node names, in the order of the ports (the wallet's built-in node order). */
@@ -37,19 +38,6 @@ export interface LocalChains {
 }
 
 const _rao = (tao: number) => BigInt(Math.round(tao * 1e9));
-
-/** The dynamic subnets of the local network: 1 to 29 (root, 0, is stable at 1 TAO). */
-export const subnetCount = 30;
-
-/** Where each subnet's pool starts, in TAO per alpha. */
-export function startingPrice(netuid: number): number {
-  return netuid === 0 ? 1 : Number((0.004 + ((netuid * 37) % 101) / 1000).toFixed(6));
-}
-
-/** The TAO in each subnet's pool at the start: deep enough that a test stake moves the price a little. */
-export function startingPoolTao(netuid: number): number {
-  return 10_000 + netuid * 1_250;
-}
 
 /** Gives every dynamic subnet its pool at its starting price. */
 export function seedPools(state: ChainState): void {

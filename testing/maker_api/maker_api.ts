@@ -2,7 +2,8 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo, Socket } from 'node:net';
 import type { SubnetMarket } from '../chain/chain_market';
 import { seededMarket } from '../chain/start_local_chain';
-import { makePositions, makeSubnets, type SubnetJson } from './fixtures';
+import { makePositions, type SubnetJson } from './fixtures';
+import { makeSubnets } from './subnet_list';
 import { controlPrefix, handleControl } from './control_routes';
 import { discPng, netuidColour } from './png';
 

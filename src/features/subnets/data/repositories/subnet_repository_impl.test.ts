@@ -5,7 +5,7 @@ import type { AppDatabase } from '@/core/database/app_database';
 import { openTestDatabase } from '@/core/database/test_support/test_database';
 import { Log } from '@/core/logging/log';
 import { FetchHttpClient } from '@/core/services/http/fetch_http_client';
-import { makeSubnets } from '../../../../../testing/maker_api/fixtures';
+import { makeSubnets } from '../../../../../testing/maker_api/subnet_list';
 import { startMakerApi, type MakerApi } from '../../../../../testing/maker_api/maker_api';
 import { SubnetApiDatasource } from '../datasources/subnet_api_datasource';
 import { SubnetRepositoryImpl } from './subnet_repository_impl';
