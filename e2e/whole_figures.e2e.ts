@@ -2,7 +2,6 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { storedLocaleTag } from '../src/core/providers/display_settings_providers';
 import { lookupAppLocalizations } from '../src/l10n/lookup_app_localizations';
-import { testAccounts } from '../testing/maker_api/fixtures';
 import { setAccount, setStakes } from './support/local_chain';
 import { resetApi } from './support/maker_api';
 import { typeAmount } from './support/number_pad';
@@ -11,6 +10,9 @@ import { saveLightAndDark } from './support/themed_screenshots';
 import { createWallet } from './support/wallet';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+// The dev phrase's //Alice: a recipient and a validator hotkey.
+const alice = '5GrwvaEF5zXb26Fz9rcQpDWS57CtERHpNehXCPcNoHGKutQY';
 
 /** The element shows all of `text`: no ellipsis, nothing past its own box or the screen's edges. */
 async function expectWhole(figure: Locator, text: string | RegExp): Promise<void> {
@@ -36,7 +38,7 @@ async function fundedWallet(page: Page, freeTao: number, stakes: { netuid: numbe
   await setAccount(address, freeTao);
   await setStakes(
     address,
-    stakes.map((s) => ({ hotkey: testAccounts.alice, ...s })),
+    stakes.map((s) => ({ hotkey: alice, ...s })),
   );
   return address;
 }
@@ -59,7 +61,7 @@ test('a large net worth and its value in dollars show whole in the hero', async 
 test('long amounts typed on the send page and on the stake sheet show whole', async ({ page }) => {
   await fundedWallet(page, 5);
   await page.goto('/send');
-  await page.getByTestId('send-address-input').fill(testAccounts.alice);
+  await page.getByTestId('send-address-input').fill(alice);
   await expect(page.getByTestId('page-send-amount')).toBeVisible();
   await typeAmount(page, '12345678.123456789');
   await expectWhole(page.getByTestId('amount-display-text'), '12345678.123456789 T');

@@ -8,6 +8,7 @@ import { Holding } from '@/shared/models/holding';
 import { Position } from '@/shared/models/position';
 
 import { subnetRepositoryProvider } from '@/features/subnets/presentation/providers/subnet_providers';
+import { activeWalletProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';
 
 import { HomePage } from './home_page';
 import {
@@ -91,6 +92,17 @@ describe('HomePage', () => {
     expect(screen.getByTestId('home-net-worth-reason')).toHaveTextContent('Offline');
     expect(screen.getByTestId('home-positions-offline')).toHaveTextContent(/Offline$/);
     expect(screen.queryByText(/^0(\.0+)? T$/)).toBeNull();
+    expect(screen.queryByText('No Staked Subnets')).toBeNull();
+  });
+
+  it('shows neither 0 nor "No Staked Subnets" while the wallet itself is still being read', async () => {
+    await renderPortfolio(<HomePage />, {
+      subnets,
+      overrides: [activeWalletProvider.overrideWith(() => new Promise<never>(() => undefined))],
+    });
+    expect(screen.getByTestId('home-net-worth-unknown', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('home-net-worth')).toBeNull();
+    expect(screen.getByTestId('home-positions-skeleton', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('No Staked Subnets')).toBeNull();
   });
 

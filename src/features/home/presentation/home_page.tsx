@@ -9,7 +9,7 @@ import { displayCurrencyProvider } from '@/core/providers/display_settings_provi
 import { marketStatusFailingProvider, marketStatusProvider } from '@/core/providers/market_status_provider';
 import { tabRetapProvider } from '@/core/providers/tab_signal_providers';
 import { useAppTheme } from '@/core/theme/app_theme_context';
-import { asyncData, provider, valueOrUndefined, type AsyncValue } from '@/core/utils/state';
+import { asyncData, asyncLoading, provider, valueOrUndefined, type AsyncValue } from '@/core/utils/state';
 import { useKeepAlive, useNotifier } from '@/core/utils/state/react';
 import { scopeOfStore } from '@/core/utils/state/scope';
 import { allSubnetsProvider } from '@/features/subnets/presentation/providers/subnet_providers';
@@ -37,6 +37,8 @@ import { subnetMapOf } from './widgets/subnet_texts';
 
 // Without a wallet there is nothing to hold and nothing to back up.
 const _noHoldingsProvider = provider<AsyncValue<Holding[]>>(() => asyncData([]), { name: 'homeNoHoldings' });
+// Until the wallet has been read, its holdings are not known either.
+const _walletLoadingProvider = provider<AsyncValue<Holding[]>>(() => asyncLoading(), { name: 'homeWalletLoading' });
 const _alwaysBackedUp = provider<boolean>(() => true, { name: 'homeNoWalletBackedUp' });
 
 /** Follows the address's positions only so that the page rebuilds with them. */
@@ -56,9 +58,12 @@ export function HomePage(): ReactNode {
   const theme = useAppTheme();
   const l10n = useL10n();
   const router = useRouter();
-  const wallet = valueOrUndefined(useAtomValue(activeWalletProvider)) ?? null;
+  const walletValue = useAtomValue(activeWalletProvider);
+  const wallet = valueOrUndefined(walletValue) ?? null;
   const address = wallet?.address ?? null;
-  const holdingsValue = useAtomValue(address === null ? _noHoldingsProvider : holdingsProvider(address));
+  const holdingsValue = useAtomValue(
+    address !== null ? holdingsProvider(address) : walletValue.hasValue ? _noHoldingsProvider : _walletLoadingProvider,
+  );
   const subnetsValue = useAtomValue(allSubnetsProvider);
   const price = valueOrUndefined(useAtomValue(marketStatusProvider))?.taoUsdPrice ?? null;
   const priceFailing = valueOrUndefined(useAtomValue(marketStatusFailingProvider)) ?? false;

@@ -1,6 +1,7 @@
 import { marketStatusProvider } from '@/core/providers/market_status_provider';
 import { provider, valueOrUndefined } from '@/core/utils/state';
 import { allSubnetsProvider } from '@/features/subnets/presentation/providers/subnet_providers';
+import { activeWalletProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';
 
 import { activeAddressProvider } from '@/features/wallet_setup/presentation/providers/active_address_provider';
 import { hasUnpricedHolding } from './portfolio_values';
@@ -9,11 +10,16 @@ import { chainBalanceProvider, holdingsProvider, positionsProvider } from './wal
 // The derived figures count an absent input as 0. These tell the screens when that 0 stands for
 // a value not known yet, so that they show a placeholder rather than a made-up figure.
 
+/** Without an address, the figures are known (none) only once the wallet read has said so. */
+export const noWalletKnownProvider = provider<boolean>((ref) => ref.watch(activeWalletProvider).hasValue, {
+  name: 'noWalletKnownProvider',
+});
+
 /** Net worth rests on the balance, the holdings and, when there are holdings, their prices. */
 export const netWorthKnownProvider = provider<boolean>(
   (ref) => {
     const address = ref.watch(activeAddressProvider);
-    if (address === null) return true;
+    if (address === null) return ref.watch(noWalletKnownProvider);
     const balance = ref.watch(chainBalanceProvider(address));
     const holdings = valueOrUndefined(ref.watch(holdingsProvider(address)));
     if (!balance.hasValue || holdings === undefined) return false;
@@ -26,7 +32,7 @@ export const netWorthKnownProvider = provider<boolean>(
 export const balanceKnownProvider = provider<boolean>(
   (ref) => {
     const address = ref.watch(activeAddressProvider);
-    return address === null || ref.watch(chainBalanceProvider(address)).hasValue;
+    return address === null ? ref.watch(noWalletKnownProvider) : ref.watch(chainBalanceProvider(address)).hasValue;
   },
   { name: 'balanceKnownProvider' },
 );
@@ -47,7 +53,7 @@ export const netWorthPartialProvider = provider<boolean>(
 export const positionsKnownProvider = provider<boolean>(
   (ref) => {
     const address = ref.watch(activeAddressProvider);
-    return address === null || ref.watch(positionsProvider(address)).hasValue;
+    return address === null ? ref.watch(noWalletKnownProvider) : ref.watch(positionsProvider(address)).hasValue;
   },
   { name: 'positionsKnownProvider' },
 );
@@ -56,7 +62,7 @@ export const positionsKnownProvider = provider<boolean>(
 export const pnl24hKnownProvider = provider<boolean>(
   (ref) => {
     const address = ref.watch(activeAddressProvider);
-    if (address === null) return true;
+    if (address === null) return ref.watch(noWalletKnownProvider);
     const positions = valueOrUndefined(ref.watch(positionsProvider(address)));
     if (positions === undefined) return false;
     if (positions.length === 0) return true;
