@@ -56,7 +56,7 @@ test.describe('onboarding', () => {
 });
 
 test.describe('restore', () => {
-  test('pasting the phrase restores the wallet with its address', async ({ page }) => {
+  test('pasting the phrase restores the wallet with its address, and takes the phrase off the clipboard', async ({ page }) => {
     await page.goto('/onboarding');
     await page.getByTestId('onboarding-restore').click();
     await expect(page.getByTestId('page-restore-wallet')).toBeVisible();
@@ -64,6 +64,7 @@ test.describe('restore', () => {
     await page.evaluate((text) => navigator.clipboard.writeText(text), devPhrase);
     await page.getByTestId('restore-paste').click();
     await expect(page).toHaveURL(/\/home$/);
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('');
     await openWalletList(page);
     await openProfileOfOnly(page);
     await expect(page.getByTestId('profile-address-text')).toHaveText(devAddress);

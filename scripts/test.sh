@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # The whole check, in order: types, lint, architecture, unit tests, the core under the phone's engine,
-# the phone bundle, the browser tests.
+# the phone bundle, the Android project's permissions, icons and signing, the browser tests.
 # Every step runs; the script fails when any step failed and ends with one summed count line.
 set -u
 cd "$(dirname "$0")/.."
@@ -29,6 +29,7 @@ step jest npx jest --ci --json --outputFile="$results/jest.json"
 step engine npx tsx scripts/engine/run_engine.ts
 step android-bundle npx expo export --platform android --output-dir dist-android --clear
 step android-bundle-clean node scripts/check_bundle_strings.mjs dist-android
+step android-prebuild npx tsx scripts/check_android_prebuild.ts
 step web-export npx tsx scripts/export_web.ts dist-e2e --e2e
 step browser npx playwright test
 

@@ -14,6 +14,7 @@ import { BounceTintedButton } from '@/shared/widgets/bounce_button/bounce_button
 
 import { invalidMnemonicCode, WalletSetupStatus } from '../domain/wallet_setup_state';
 import { walletSetupProvider } from './providers/wallet_setup_providers';
+import { clearPastedPhrase, isMultiWord } from './restore/clear_pasted_phrase';
 import { MnemonicInput } from './restore/mnemonic_input';
 import {
   backspaceInEmptyField,
@@ -96,6 +97,7 @@ export function RestoreWalletPage({ fromWalletList, onBack }: RestoreWalletPageP
   const onChangeField = (text: string) => {
     const hasBlank = /\s/.test(text);
     apply(changeField(inputRef.current, text), hasBlank);
+    if (isMultiWord(text)) void clearPastedPhrase(text, Clipboard);
   };
   const onSubmitField = () => {
     apply(submitField(inputRef.current), true);
@@ -112,7 +114,9 @@ export function RestoreWalletPage({ fromWalletList, onBack }: RestoreWalletPageP
       .then((text) => {
         if (!mounted.current) return;
         const next = pasteWords(inputRef.current, text);
-        if (next !== null) apply(next, true);
+        if (next === null) return;
+        apply(next, true);
+        if (text !== null) void clearPastedPhrase(text, Clipboard);
       });
   };
 
