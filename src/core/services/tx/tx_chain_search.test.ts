@@ -91,8 +91,8 @@ describe('searchChainForExtrinsic', () => {
 
     const source: ChainSearchSource = { providers: () => [rig.provider], codecs: () => Promise.resolve(context.chainInfo) };
     const outcome = await searchChainForExtrinsic(source, handle.hash, handle.watch, clock());
-    // The local chain charges 0.002 TAO for each of the two.
-    expect(outcome).toMatchObject({ kind: 'found', result: { networkFee: 4_000_000n } });
+    // The local chain charges what its fee query answers, 0.125 TAO, for each of the two.
+    expect(outcome).toMatchObject({ kind: 'found', result: { networkFee: 250_000_000n } });
   });
 
   it('goes on at once on the next node when the first cannot be read', async () => {
