@@ -8,7 +8,6 @@ import type { LocalNode } from '../../../../../testing/chain/local_node';
 import { Log } from '../../../../core/logging/log';
 import type { RpcClient } from '../../../../core/providers/rpc/rpc_client';
 import { bytesToHex } from '@/core/utils/hex_codec';
-import { stakeFeeArgs } from './swap_args';
 import { SwapInfoDatasource } from './swap_info_datasource';
 import { ChainReadError } from '../../../../core/providers/rpc/chain_read_error';
 
