@@ -1,14 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { decodeAddress } from '@polkadot/util-crypto';
-import { subnetPrice, testAccounts } from '../testing/maker_api/fixtures';
-import { setAccount, setStakes, submissions } from './support/local_chain';
+import { testAccounts } from '../testing/maker_api/fixtures';
+import { chainState, poolPrice, setAccount, setStakes, submissions } from './support/local_chain';
 import { pauseBlocks, produceBlocks, resumeBlocks } from './support/portfolio_stand_ins';
-import { nextShieldedInner, ownAddress, refuseNextSubmission, setPartialFee, shieldedInners } from './support/stake_chain';
+import { nextShieldedInner, ownAddress, refuseNextSubmission, setPartialFee, shieldedFeesText, shieldedInners } from './support/stake_chain';
 import { resetApi } from './support/maker_api';
 import { createWallet } from './support/wallet';
 import { typeAmount } from './support/number_pad';
 
-const price = subnetPrice(1);
+// SN1's price as its pool stands: every stake of these tests moves it a little.
+let price = 0;
 const sameKey = (a: unknown, b: string): boolean => Buffer.from(decodeAddress(String(a))).equals(Buffer.from(decodeAddress(b)));
 const lower = (p: number, s: number): string => String(Math.round(p * (1 - s / 100) * 1e9));
 const upper = (p: number, s: number): string => String(Math.round(p * (s / 100 + 1) * 1e9));
@@ -19,8 +20,6 @@ test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
 // A network fee like the real chain's: a MAX stake's reserve covers an unstake's fee.
 let chainFee = 0n;
-// The stake fee (0.00005) and the network fee of the outer and the inner extrinsic (2 × 0.000154).
-const SHIELDED_FEES = 'Fees: 0.000358 T';
 test.afterEach(async () => {
   await setPartialFee(chainFee);
   await resumeBlocks();
@@ -28,6 +27,7 @@ test.afterEach(async () => {
 
 test.beforeEach(async ({ page }) => {
   chainFee = await setPartialFee(154_000n);
+  price = Number(await poolPrice(1)) / 1e9;
   await resetApi();
   await createWallet(page);
   address = await ownAddress(page);
@@ -44,8 +44,9 @@ async function slideWithPointer(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
-async function feesArrived(page: Page): Promise<void> {
-  await expect(page.getByTestId('fee-bar-fees')).toHaveText(SHIELDED_FEES, { timeout: 15_000 });
+/** The chain's stake fee on the amount (in TAO) and the network fee of the outer and the inner (2 × 0.000154). */
+async function feesArrived(page: Page, amountTao: number): Promise<void> {
+  await expect(page.getByTestId('fee-bar-fees')).toHaveText(shieldedFeesText(amountTao), { timeout: 15_000 });
 }
 
 test('sliding stakes through the shield with the validator, the rao amount and the limit price', async ({ page }) => {
@@ -55,7 +56,7 @@ test('sliding stakes through the shield with the validator, the rao amount and t
   await expect(page.getByTestId('amount-available')).toHaveText('Available: 4.99 T', { timeout: 15_000 });
   const before = (await shieldedInners()).length;
   await typeAmount(page, '1.5');
-  await feesArrived(page);
+  await feesArrived(page, 1.5);
   await slideWithPointer(page);
   // The node's first report: the sheet says "Sent." until the outcome, then the toast and the close.
   await expect(page.getByTestId('tx-status-bar')).toHaveText('Sent.', { timeout: 10_000 });
@@ -75,7 +76,7 @@ test('a stake in flight shows pending in the activity feed and completed once it
   await page.goto('/stake?netuid=1');
   await expect(page.getByTestId('amount-available')).toHaveText('Available: 4.99 T', { timeout: 15_000 });
   await typeAmount(page, '2');
-  await feesArrived(page);
+  await feesArrived(page, 2);
   // No block from here on until the test makes one: the stake stays in the pool.
   await pauseBlocks();
   const shielded = async () => (await submissions()).filter((s) => s.road === 'shielded');
@@ -128,7 +129,7 @@ test('right after a MAX stake, MAX unstakes the whole stake and a partial amount
   await expect(page.getByTestId('amount-available')).toHaveText(`Available: ${String(Number((10 * price).toFixed(9)))} T`, { timeout: 15_000 });
   const before = (await shieldedInners()).length;
   await page.getByTestId('quick-amount-max').click();
-  await feesArrived(page);
+  await feesArrived(page, 10 * price);
   // The keyboard's slide.
   await page.getByTestId('amount-slide').focus();
   await page.keyboard.press('Enter');
@@ -138,11 +139,15 @@ test('right after a MAX stake, MAX unstakes the whole stake and a partial amount
   expect(whole.args).toMatchObject({ netuid: '1', limit_price: lower(price, 0.5) });
   expect(whole.args).not.toHaveProperty('amount_unstaked');
   await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+  // The chain unstaked all of it: the stake is gone until it is there again.
+  await expect.poll(async () => (await chainState(address)).stakes, { timeout: 20_000 }).toEqual([]);
+  await setStakes(address, [{ hotkey: testAccounts.bob, netuid: 1, stake: 10 }]);
+  price = Number(await poolPrice(1)) / 1e9;
 
   await page.goto('/unstake?netuid=1');
   await expect(page.getByTestId('unstake-holding-pill')).toContainText('Apex', { timeout: 15_000 });
   await typeAmount(page, '0.2');
-  await feesArrived(page);
+  await feesArrived(page, 0.2);
   await slideWithPointer(page);
   const partial = await nextShieldedInner(before + 1);
   expect(partial.method).toBe('removeStakeLimit');
@@ -169,7 +174,7 @@ test('slippage 12 changes the next limit price', async ({ page }) => {
   await expect(page.getByTestId('amount-available')).toHaveText('Available: 4.99 T', { timeout: 15_000 });
   const before = (await shieldedInners()).length;
   await typeAmount(page, '1');
-  await feesArrived(page);
+  await feesArrived(page, 1);
   await slideWithPointer(page);
   const call = await nextShieldedInner(before);
   expect(call.args).toMatchObject({ limit_price: upper(price, 12) });
@@ -180,7 +185,7 @@ test('a node error before acceptance shows its text and leaves the sheet to slid
   await page.goto('/stake?netuid=1');
   await expect(page.getByTestId('amount-available')).toHaveText('Available: 4.99 T', { timeout: 15_000 });
   await typeAmount(page, '1');
-  await feesArrived(page);
+  await feesArrived(page, 1);
   const before = (await submissions()).length;
   await refuseNextSubmission('Transaction is outdated');
   await slideWithPointer(page);
