@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { resetApi } from './support/maker_api';
 import { saveScreenshot } from './support/screenshots';
-import { setAccount, setStakes } from './support/local_chain';
-import { ownAddress, setPartialFee } from './support/stake_chain';
+import { pools, setAccount, setStakes } from './support/local_chain';
+import { swap } from '../testing/chain/subnet_pools';
+import { ownAddress, setPartialFee, shieldedFeesText } from './support/stake_chain';
 import { testAccounts } from '../testing/maker_api/fixtures';
 import { createWallet } from './support/wallet';
 import { typeAmount } from './support/number_pad';
@@ -12,8 +13,6 @@ test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
 // A network fee like the real chain's, so that the figures read as they would there.
 let chainFee = 0n;
-// The stake fee (0.00005) and the network fee of the outer and the inner extrinsic (2 × 0.000154).
-const SHIELDED_FEES = 'Fees: 0.000358 T';
 test.beforeEach(async () => {
   chainFee = await setPartialFee(154_000n);
 });
@@ -94,6 +93,13 @@ test('the stake sheet shows the subnet, keeps an amount past the balance red and
   await expect(page.getByTestId('stake-subnet-pill')).toContainText('0.041 T/');
   await typeAmount(page, '2');
   await expect(page.getByTestId('amount-display-text')).toHaveText('2 T');
+  // The test chain's stake fee and network fee, and its simulation through SN1's pool: a low impact.
+  const pool = (await pools()).find((p) => p.netuid === 1)!;
+  const simulated = swap({ tao: BigInt(pool.tao), alpha: BigInt(pool.alpha) }, 'taoForAlpha', 2_000_000_000n);
+  const spot = Number(pool.price) / 1e9;
+  const impact = ((2 / (Number(simulated.amountOut) / 1e9) - spot) / spot) * 100;
+  await expect(page.getByTestId('fee-bar-fees')).toHaveText(shieldedFeesText(2));
+  await expect(page.getByTestId('fee-bar-impact')).toHaveText(`Price Impact: ${impact.toFixed(2)}%`);
   const colour = await page.getByTestId('amount-display-text').evaluate((el) => getComputedStyle(el).color);
   expect(colour).not.toBe('rgb(0, 0, 0)');
   const slide = page.getByTestId('amount-slide');
@@ -101,9 +107,6 @@ test('the stake sheet shows the subnet, keeps an amount past the balance red and
   await slide.focus();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('tx-status-bar')).toHaveCount(0);
-  // From dots to the test chain's stake fee and network fee, and its simulation at the spot price: a low impact.
-  await expect(page.getByTestId('fee-bar-fees')).toHaveText(SHIELDED_FEES);
-  await expect(page.getByTestId('fee-bar-impact')).toHaveText('Price Impact: 0.00%');
 });
 
 test('slippage 12 survives a reload', async ({ page }) => {

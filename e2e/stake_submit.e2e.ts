@@ -1,14 +1,23 @@
 import { expect, test, type Page } from '@playwright/test';
 import { decodeAddress } from '@polkadot/util-crypto';
-import { subnetPrice, testAccounts } from '../testing/maker_api/fixtures';
-import { setAccount, setPoolPrice, setStakes, submissions } from './support/local_chain';
+import { testAccounts } from '../testing/maker_api/fixtures';
+import { chainState, poolPrice, setAccount, setStakes, submissions } from './support/local_chain';
 import { pauseBlocks, produceBlocks, resumeBlocks } from './support/portfolio_stand_ins';
-import { loseNextReply, nextShieldedInner, ownAddress, refuseNextSubmission, setPartialFee, shieldedInners } from './support/stake_chain';
+import {
+  loseNextReply,
+  nextShieldedInner,
+  ownAddress,
+  refuseNextSubmission,
+  setPartialFee,
+  shieldedFeesText,
+  shieldedInners,
+} from './support/stake_chain';
 import { resetApi } from './support/maker_api';
 import { createWallet } from './support/wallet';
 import { typeAmount } from './support/number_pad';
 
-const price = subnetPrice(1);
+// SN1's price as its pool stands: every stake of these tests moves it a little.
+let price = 0;
 const sameKey = (a: unknown, b: string): boolean => Buffer.from(decodeAddress(String(a))).equals(Buffer.from(decodeAddress(b)));
 const lower = (p: number, s: number): string => String(Math.round(p * (1 - s / 100) * 1e9));
 const upper = (p: number, s: number): string => String(Math.round(p * (s / 100 + 1) * 1e9));
@@ -19,18 +28,14 @@ test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
 // A network fee like the real chain's: a MAX stake's reserve covers an unstake's fee.
 let chainFee = 0n;
-// The pool's stake fee for the amount plus the network fee of the outer and the inner extrinsic:
-// the stake fee moves with the pool, so the bar is only asked to show a whole figure.
-const SHIELDED_FEES = /^Fees: 0\.\d{6} T$/;
 test.afterEach(async () => {
   await setPartialFee(chainFee);
   await resumeBlocks();
 });
 
 test.beforeEach(async ({ page }) => {
-  // Each test starts at the subnet's listed price: the stakes of the tests before moved its pool.
-  await setPoolPrice(1, price);
   chainFee = await setPartialFee(154_000n);
+  price = Number(await poolPrice(1)) / 1e9;
   await resetApi();
   await createWallet(page);
   address = await ownAddress(page);
@@ -47,8 +52,9 @@ async function slideWithPointer(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
-async function feesArrived(page: Page): Promise<void> {
-  await expect(page.getByTestId('fee-bar-fees')).toHaveText(SHIELDED_FEES, { timeout: 15_000 });
+/** The chain's stake fee on the amount (in TAO) and the network fee of the outer and the inner (2 × 0.000154). */
+async function feesArrived(page: Page, amountTao: number): Promise<void> {
+  await expect(page.getByTestId('fee-bar-fees')).toHaveText(shieldedFeesText(amountTao), { timeout: 15_000 });
 }
 
 test('sliding stakes through the shield with the validator, the rao amount and the limit price', async ({ page }) => {
@@ -58,7 +64,7 @@ test('sliding stakes through the shield with the validator, the rao amount and t
   await expect(page.getByTestId('amount-available')).toHaveText('Available: 4.99 T', { timeout: 15_000 });
   const before = (await shieldedInners()).length;
   await typeAmount(page, '1.5');
-  await feesArrived(page);
+  await feesArrived(page, 1.5);
   await slideWithPointer(page);
   // The node's first report: the sheet says "Sent." until the outcome, then the toast and the close.
   await expect(page.getByTestId('tx-status-bar')).toHaveText('Sent.', { timeout: 10_000 });
@@ -81,14 +87,14 @@ test('a stake whose answer from the node is lost says sent, not confirmed yet, l
   await expect(page.getByTestId('amount-available')).toHaveText('Available: 4.99 T', { timeout: 15_000 });
   const before = (await shieldedInners()).length;
   await typeAmount(page, '1.5');
-  await feesArrived(page);
+  await feesArrived(page, 1.5);
   await loseNextReply();
   await slideWithPointer(page);
   await expect(page.getByTestId('tx-status-bar')).toHaveText('Sent, not confirmed yet.', { timeout: 15_000 });
   await expect(page.getByTestId('page-stake')).toHaveCount(0, { timeout: 10_000 });
   const inner = await nextShieldedInner(before);
   expect(inner).toMatchObject({ method: 'addStakeLimit', args: { amount_staked: '1500000000' } });
-  await expect(page.getByText('质押成功')).toBeVisible({ timeout: 45_000 });
+  await expect(page.getByText('Stake completed')).toBeVisible({ timeout: 45_000 });
   expect(await shieldedInners()).toHaveLength(before + 1);
 });
 
@@ -97,7 +103,7 @@ test('a stake in flight shows pending in the activity feed and completed once it
   await page.goto('/stake?netuid=1');
   await expect(page.getByTestId('amount-available')).toHaveText('Available: 4.99 T', { timeout: 15_000 });
   await typeAmount(page, '2');
-  await feesArrived(page);
+  await feesArrived(page, 2);
   // No block from here on until the test makes one: the stake stays in the pool.
   await pauseBlocks();
   const shielded = async () => (await submissions()).filter((s) => s.road === 'shielded');
@@ -150,7 +156,7 @@ test('right after a MAX stake, MAX unstakes the whole stake and a partial amount
   await expect(page.getByTestId('amount-available')).toHaveText(`Available: ${String(Number((10 * price).toFixed(9)))} T`, { timeout: 15_000 });
   const before = (await shieldedInners()).length;
   await page.getByTestId('quick-amount-max').click();
-  await feesArrived(page);
+  await feesArrived(page, 10 * price);
   // The keyboard's slide.
   await page.getByTestId('amount-slide').focus();
   await page.keyboard.press('Enter');
@@ -160,11 +166,15 @@ test('right after a MAX stake, MAX unstakes the whole stake and a partial amount
   expect(whole.args).toMatchObject({ netuid: '1', limit_price: lower(price, 0.5) });
   expect(whole.args).not.toHaveProperty('amount_unstaked');
   await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+  // The chain unstaked all of it: the stake is gone until it is there again.
+  await expect.poll(async () => (await chainState(address)).stakes, { timeout: 20_000 }).toEqual([]);
+  await setStakes(address, [{ hotkey: testAccounts.bob, netuid: 1, stake: 10 }]);
+  price = Number(await poolPrice(1)) / 1e9;
 
   await page.goto('/unstake?netuid=1');
   await expect(page.getByTestId('unstake-holding-pill')).toContainText('Apex', { timeout: 15_000 });
   await typeAmount(page, '0.2');
-  await feesArrived(page);
+  await feesArrived(page, 0.2);
   await slideWithPointer(page);
   const partial = await nextShieldedInner(before + 1);
   expect(partial.method).toBe('removeStakeLimit');
@@ -191,7 +201,7 @@ test('slippage 12 changes the next limit price', async ({ page }) => {
   await expect(page.getByTestId('amount-available')).toHaveText('Available: 4.99 T', { timeout: 15_000 });
   const before = (await shieldedInners()).length;
   await typeAmount(page, '1');
-  await feesArrived(page);
+  await feesArrived(page, 1);
   await slideWithPointer(page);
   const call = await nextShieldedInner(before);
   expect(call.args).toMatchObject({ limit_price: upper(price, 12) });
@@ -202,7 +212,7 @@ test('a node refusal before acceptance shows a sentence and leaves the sheet to 
   await page.goto('/stake?netuid=1');
   await expect(page.getByTestId('amount-available')).toHaveText('Available: 4.99 T', { timeout: 15_000 });
   await typeAmount(page, '1');
-  await feesArrived(page);
+  await feesArrived(page, 1);
   const before = (await submissions()).length;
   await refuseNextSubmission('Transaction is outdated');
   await slideWithPointer(page);

@@ -51,11 +51,14 @@ export async function setApiRunning(running: boolean): Promise<void> {
   await _post(running ? '/api/start' : '/api/stop');
 }
 
+/** Every subnet's pool now: price in rao per alpha, reserves in the smallest unit. */
+export async function pools(): Promise<{ netuid: number; price: string; tao: string; alpha: string }[]> {
+  return (await (await fetch(`${_control}/pools`)).json()) as { netuid: number; price: string; tao: string; alpha: string }[];
+}
+
 /** A subnet's pool price now, in rao per alpha. */
 export async function poolPrice(netuid: number): Promise<bigint> {
-  const response = await fetch(`${_control}/pools`);
-  const pools = (await response.json()) as { netuid: number; price: string }[];
-  const pool = pools.find((p) => p.netuid === netuid);
+  const pool = (await pools()).find((p) => p.netuid === netuid);
   if (pool === undefined) throw new Error(`no pool on SN${netuid}`);
   return BigInt(pool.price);
 }

@@ -47,3 +47,14 @@ export async function nextShieldedInner(count: number): Promise<ExtrinsicView> {
   await expect.poll(async () => (inners = await shieldedInners()).length, { timeout: 20_000 }).toBeGreaterThan(count);
   return inners[count] as ExtrinsicView;
 }
+
+/** The pool's swap fee, as a share of what goes in; the chain's stake fee is this share of the TAO amount. */
+const SWAP_FEE_SHARE = 0.0005;
+
+/**
+ * The fee bar's text for an amount of TAO on the shielded road: the chain's stake fee on it and
+ * the network fee of the outer and the inner extrinsic, at `networkFeeRao` each.
+ */
+export function shieldedFeesText(amountTao: number, networkFeeRao = 154_000): string {
+  return `Fees: ${(amountTao * SWAP_FEE_SHARE + (2 * networkFeeRao) / 1e9).toFixed(6)} T`;
+}

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { connectedClient } from './connected_client';
 import { systemAccountKey } from './chain_keys';
+import { testAccounts } from '../maker_api/fixtures';
 import { devRootAddress, type LocalChains, startLocalChains } from './start_local_chain';
 
 let chains: LocalChains | undefined;
@@ -21,5 +22,15 @@ describe('startLocalChains', () => {
     client.blockStream.subscribe((b) => heads.push(b.number));
     await vi.waitFor(() => expect(heads.length).toBeGreaterThanOrEqual(2));
     await client.dispose();
+  });
+
+  it("funds the demo phrase's own wallet, the one a restore of that phrase opens", async () => {
+    chains = await startLocalChains({ ports: [0, 0, 0, 0] });
+    expect(devRootAddress).toBe(testAccounts.root);
+    expect(chains.chain.state.account(testAccounts.root)).toMatchObject({ free: 12_500_000_000n, reserved: 250_000_000n });
+    expect(chains.chain.state.stakesOf(testAccounts.root).map((s) => [s.netuid, s.stake])).toEqual([
+      [1, 120_000_000_000n],
+      [3, 40_500_000_000n],
+    ]);
   });
 });

@@ -110,7 +110,8 @@ describe('MevShieldService on the local test chain', () => {
     expect(errorText(failure)).toBe('tx:dispatch:SubtensorModule.AmountTooLow');
     expect(failure.blockNumber).toBe(h.shield.submissions[0]?.includedAt?.number);
     expect(failure.extrinsicIndex).toBe(1);
-    expect(failure.networkFee).toBe(2_000_000n);
+    // The outer's fee and the failed inner's: both were paid.
+    expect(failure.networkFee).toBe(4_000_000n);
   });
 
   it('never sends the outer into the block at which its key expires, however long the window wait', async () => {

@@ -5,6 +5,7 @@ import { RpcTransportError } from '../../providers/rpc/rpc_errors';
 import { errorText, withTimeout } from '../../utils/errors';
 import { MevShieldException, MevShieldRejection } from '../../../shared/models/tx_mev_shield_exception';
 import type { BeforeSend, TxPendingHandle } from '../../../shared/models/tx_pending_handle';
+import { TxOnChainFailure } from '../../../shared/models/tx_failure';
 import type { TxResult } from '../../../shared/models/tx_result';
 import type { TxWatch } from '../../../shared/models/tx_watch';
 import type { ChainCodecs } from '../extrinsic/chain_codecs';
@@ -144,7 +145,9 @@ async function _runShieldedTerminal(
     outer,
     envelope.inner.hash,
     envelope.keyExpiresAtBlock,
-  );
+  ).catch(async (e: unknown) => {
+    throw e instanceof TxOnChainFailure ? await _withOuterFee(e, await _outerFee(provider, codecs, outer)) : e;
+  });
   const outerFee = await _outerFee(provider, codecs, outer);
   return {
     blockNumber: execution.blockNumber,
@@ -156,6 +159,13 @@ async function _runShieldedTerminal(
     networkFee:
       execution.networkFee !== undefined && outerFee !== undefined ? execution.networkFee + outerFee : undefined,
   };
+}
+
+/** A failed inner still cost both extrinsics' fees: the sum when both are known. */
+function _withOuterFee(failure: TxOnChainFailure, outerFee: bigint | undefined): TxOnChainFailure {
+  const { message, blockNumber, extrinsicIndex, networkFee, code, userMessage } = failure;
+  const total = networkFee !== undefined && outerFee !== undefined ? networkFee + outerFee : undefined;
+  return new TxOnChainFailure({ message, blockNumber, extrinsicIndex, networkFee: total, code, userMessage });
 }
 
 /** The fee the outer paid, from its block's events; undefined when it cannot be read. */
