@@ -30,6 +30,7 @@ const samples: { readonly [K in MessageKey]: Parameters<AppLocalizations[K]> } =
   bittensorFees: ['0.000125 T'],
   availableBalance: ['1,234.5'],
   subnetFallback: [64],
+  openWalletProfile: ['Main'],
 };
 
 const english = new AppLocalizationsEn();

@@ -17,7 +17,7 @@ function Opener({ onClosed }: { onClosed: (label: string) => void }): ReactNode 
         <Text onPress={close}>{`close ${label}`}</Text>
         {label === 'first' ? <Text onPress={() => show('second')}>open second</Text> : null}
       </>
-    )).then(() => onClosed(label));
+    ), label).then(() => onClosed(label));
   };
   return <Text onPress={() => show('first')}>{`open (${count})`}</Text>;
 }

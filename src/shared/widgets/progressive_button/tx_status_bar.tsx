@@ -25,7 +25,7 @@ export function TxStatusBar({ status, errorMessage }: TxStatusBarProps): ReactNo
       ? { text: l10n.txSubmitting, color: muted }
       : status === TxStatus.sent
         ? { text: l10n.txSending, color: muted }
-        : { text: errorMessage ?? l10n.txFailed, color: appColors.negative };
+        : { text: errorMessage ?? l10n.txFailed, color: appColors.negativeText };
 
   return (
     <View style={styles.box} testID="tx-status-bar">

@@ -24,7 +24,7 @@ export function SubnetDetailHeader(props: SubnetDetailHeaderProps): ReactNode {
   const theme = useAppTheme();
   const { onSurface } = theme.colorScheme;
   const rising = props.change >= 0;
-  const changeColor = rising ? theme.appColors.positive : theme.appColors.negative;
+  const changeColor = rising ? theme.appColors.positiveText : theme.appColors.negativeText;
   return (
     <View style={styles.column}>
       <NetworkAvatar netuid={props.netuid} radius={24} />
