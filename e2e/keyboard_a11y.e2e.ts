@@ -167,10 +167,10 @@ test('a send by keyboard alone, and its record read in both themes', async ({ pa
   await page.keyboard.type('1.25');
   await expect(page.getByTestId('amount-display-text')).toHaveText(/^1\.25\b/);
 
-  const before = (await submissions()).length;
   await tabTo(page, 'amount-slide');
   await page.keyboard.press('Enter');
-  const transfer = async () => (await submissions()).slice(before).find((s) => s.outer.method === 'transferKeepAlive')?.outer.args;
+  const transfer = async () =>
+    (await submissions()).find((s) => s.outer.method === 'transferKeepAlive' && s.outer.signer === address)?.outer.args;
   await expect.poll(transfer, { timeout: 20_000 }).toMatchObject({ dest: testAccounts.bob, value: '1250000000' });
   await produceBlock();
   await expect(page.getByTestId('page-send-amount')).toBeHidden({ timeout: 20_000 });
