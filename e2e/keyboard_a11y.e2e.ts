@@ -5,6 +5,7 @@ import { focusedTestId, tabTo } from './support/keyboard';
 import { produceBlock, setAccount, setStakes, submissions } from './support/local_chain';
 import { resetApi } from './support/maker_api';
 import { saveScreenshot } from './support/screenshots';
+import { saveLightAndDark } from './support/themed_screenshots';
 import { ownAddress } from './support/stake_chain';
 import { createWallet } from './support/wallet';
 
@@ -235,10 +236,7 @@ test('in the browser: the version line and its clear-cache press, a phone-width 
   const column = await page.getByTestId('phone-column').boundingBox();
   expect(column?.width).toBe(480);
   expect(column?.x).toBe((1280 - 480) / 2);
-  for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await saveScreenshot(page, `wide-window-${scheme}`);
-  }
+  await saveLightAndDark(page, 'wide-window', 'phone-column');
 
   // This browser has no share sheet: Invite copies its message and says so.
   expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');

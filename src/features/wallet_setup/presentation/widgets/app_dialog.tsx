@@ -3,6 +3,7 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { interFont } from '@/core/theme/typography';
+import { appSheetSurface } from '@/shared/widgets/app_sheet';
 import { useModalLayer } from '@/shared/widgets/layers';
 
 const _web = Platform.OS === 'web';
@@ -18,7 +19,8 @@ export interface AppDialogProps {
 }
 
 /**
- * A centred dialog card over a dimmed screen, with its buttons at the end. In the browser the modal
+ * A centred dialog card over a dimmed screen (in the dark theme on the sheets' raised grey, which a
+ * black page does not swallow), with its buttons at the end. In the browser the modal
  * is the named dialog: it takes the focus in and gives it back, and Escape closes this dialog alone.
  */
 export function AppDialog({ visible, title, onDismiss, actions, testID, children }: AppDialogProps): ReactNode {
@@ -29,7 +31,7 @@ export function AppDialog({ visible, title, onDismiss, actions, testID, children
       <View style={styles.layer}>
         <Pressable style={styles.scrim} onPress={onDismiss} accessible={false} testID={testID === undefined ? undefined : `${testID}-scrim`} />
         <View
-          style={[styles.card, { backgroundColor: theme.colorScheme.surfaceContainerHigh }]}
+          style={[styles.card, { backgroundColor: theme.brightness === 'dark' ? appSheetSurface.dark : theme.colorScheme.surfaceContainerHigh }]}
           accessibilityViewIsModal
           aria-modal={_web ? undefined : true}
           role={_web ? undefined : 'dialog'}
