@@ -9,11 +9,9 @@ import { createWallet } from './support/wallet';
 import { typeAmount } from './support/number_pad';
 import { settled } from './support/settled';
 
-/** Violations a keyboard or screen-reader user cannot work around; `exclude` leaves elements out. */
-async function seriousViolations(page: Page, exclude: readonly string[] = []): Promise<string[]> {
-  let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
-  for (const selector of exclude) builder = builder.exclude(selector);
-  const results = await builder.analyze();
+/** Violations a keyboard or screen-reader user cannot work around. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
   return results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
@@ -130,8 +128,6 @@ test("an unknown address shows the app's own page with a way home, never a list 
 
 test.describe('the money sheets', () => {
   test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
-  // The price impact is drawn in the palette's fixed gain, warning and loss colours.
-  const severityText = ['[data-testid="fee-bar-impact"]'];
 
   for (const scheme of ['light', 'dark'] as const) {
     test(`receive, send, stake and unstake have no serious accessibility violations in ${scheme}`, async ({ page }) => {
@@ -160,10 +156,10 @@ test.describe('the money sheets', () => {
       await expect(page.getByTestId('amount-available')).toHaveText('Available: 4.99 T', { timeout: 15_000 });
       await expect(page.getByTestId('stake-subnet-pill')).toContainText('Apex');
       await expect(page.getByTestId('amount-slide')).toHaveAttribute('aria-disabled', 'true');
-      expect(await seriousViolations(page, severityText)).toEqual([]);
+      expect(await seriousViolations(page)).toEqual([]);
       await typeAmount(page, '1');
       await expect(page.getByTestId('fee-bar-fees')).not.toContainText('·', { timeout: 15_000 });
-      expect(await seriousViolations(page, severityText)).toEqual([]);
+      expect(await seriousViolations(page)).toEqual([]);
       await saveScreenshot(page, `a11y-stake-${scheme}`);
       await page.getByTestId('stake-subnet-pill').click();
       await settled(page, 'subnet-picker');
@@ -172,7 +168,7 @@ test.describe('the money sheets', () => {
 
       await page.goto('/unstake?netuid=1');
       await expect(page.getByTestId('unstake-holding-pill')).toContainText('Apex', { timeout: 15_000 });
-      expect(await seriousViolations(page, severityText)).toEqual([]);
+      expect(await seriousViolations(page)).toEqual([]);
     });
   }
 });

@@ -36,7 +36,7 @@ export function DonutStat({
   painterSize = { width: 60, height: 40 },
   strokeWidth = 4,
 }: DonutStatProps): ReactNode {
-  const { colorScheme } = useAppTheme();
+  const { colorScheme, appColors } = useAppTheme();
   const geometry = donutGeometry({ value, width: painterSize.width, strokeWidth, thresholds, defaultColor });
   const onSurface = colorScheme.onSurface;
   return (
@@ -53,7 +53,7 @@ export function DonutStat({
       <Text style={[styles.valueText, { color: onSurface }]} numberOfLines={1}>
         {valueText}
       </Text>
-      <Text style={[styles.label, { color: withOpacity(onSurface, 0.5) }]} numberOfLines={1}>
+      <Text style={[styles.label, { color: appColors.secondaryText }]} numberOfLines={1}>
         {label}
       </Text>
     </View>

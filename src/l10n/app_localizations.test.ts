@@ -31,6 +31,7 @@ const samples: { readonly [K in MessageKey]: Parameters<AppLocalizations[K]> } =
   availableBalance: ['1,234.5'],
   subnetFallback: [64],
   recipientForeignPrefix: [0],
+  openWalletProfile: ['Main'],
 };
 
 const english = new AppLocalizationsEn();

@@ -250,6 +250,12 @@ export abstract class AppLocalizations {
   abstract subnetFallback(netuid: number): string;
   abstract get positions(): string;
   abstract get addressCopied(): string;
+  /** The spoken name of a wallet row's "more" button, which opens that wallet's profile. */
+  abstract openWalletProfile(name: string): string;
+  /** The spoken name of a spinner while something loads. */
+  abstract get loading(): string;
+  /** Said when Invite, with no share sheet to hand, has copied its message. */
+  abstract get inviteCopied(): string;
   // Scanner
   abstract get cameraUnavailable(): string;
   abstract get tabHome(): string;

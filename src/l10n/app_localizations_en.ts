@@ -248,6 +248,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   override subnetFallback(netuid: number): string { return `SN${netuid}`; }
   override get positions(): string { return 'Positions'; }
   override get addressCopied(): string { return 'Address copied'; }
+  // Row names and the invite without a share sheet
+  override openWalletProfile(name: string): string { return `Open profile of ${name}`; }
+  override get loading(): string { return 'Loading'; }
+  override get inviteCopied(): string { return 'Invite message copied'; }
   override get cameraUnavailable(): string { return 'The camera is not available. Allow camera access to scan a code.'; }
   override get tabHome(): string { return 'Home'; }
   override get tabActivity(): string { return 'Activity'; }

@@ -248,6 +248,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   override subnetFallback(netuid: number): string { return `SN${netuid}`; }
   override get positions(): string { return 'Posiciones'; }
   override get addressCopied(): string { return 'Dirección copiada'; }
+  // Row names and the invite without a share sheet
+  override openWalletProfile(name: string): string { return `Abrir perfil de ${name}`; }
+  override get loading(): string { return 'Cargando'; }
+  override get inviteCopied(): string { return 'Mensaje de invitación copiado'; }
   override get cameraUnavailable(): string { return 'La cámara no está disponible. Permite el acceso a la cámara para escanear un código.'; }
   override get tabHome(): string { return 'Inicio'; }
   override get tabActivity(): string { return 'Actividad'; }

@@ -248,6 +248,10 @@ export class AppLocalizationsId extends AppLocalizations {
   override subnetFallback(netuid: number): string { return `SN${netuid}`; }
   override get positions(): string { return 'Posisi'; }
   override get addressCopied(): string { return 'Alamat disalin'; }
+  // Row names and the invite without a share sheet
+  override openWalletProfile(name: string): string { return `Buka profil ${name}`; }
+  override get loading(): string { return 'Memuat'; }
+  override get inviteCopied(): string { return 'Pesan undangan disalin'; }
   override get cameraUnavailable(): string { return 'Kamera tidak tersedia. Izinkan akses kamera untuk memindai kode.'; }
   override get tabHome(): string { return 'Beranda'; }
   override get tabActivity(): string { return 'Aktivitas'; }

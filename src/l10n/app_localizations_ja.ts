@@ -248,6 +248,10 @@ export class AppLocalizationsJa extends AppLocalizations {
   override subnetFallback(netuid: number): string { return `SN${netuid}`; }
   override get positions(): string { return 'ポジション'; }
   override get addressCopied(): string { return 'アドレスをコピーしました'; }
+  // Row names and the invite without a share sheet
+  override openWalletProfile(name: string): string { return `${name} のプロフィールを開く`; }
+  override get loading(): string { return '読み込み中'; }
+  override get inviteCopied(): string { return '招待メッセージをコピーしました'; }
   override get cameraUnavailable(): string { return 'カメラを使用できません。コードを読み取るにはカメラへのアクセスを許可してください。'; }
   override get tabHome(): string { return 'ホーム'; }
   override get tabActivity(): string { return 'アクティビティ'; }

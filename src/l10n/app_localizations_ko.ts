@@ -248,6 +248,10 @@ export class AppLocalizationsKo extends AppLocalizations {
   override subnetFallback(netuid: number): string { return `SN${netuid}`; }
   override get positions(): string { return '포지션'; }
   override get addressCopied(): string { return '주소가 복사되었습니다'; }
+  // Row names and the invite without a share sheet
+  override openWalletProfile(name: string): string { return `${name} 프로필 열기`; }
+  override get loading(): string { return '로딩 중'; }
+  override get inviteCopied(): string { return '초대 메시지를 복사했습니다'; }
   override get cameraUnavailable(): string { return '카메라를 사용할 수 없습니다. 코드를 스캔하려면 카메라 접근을 허용하세요.'; }
   override get tabHome(): string { return '홈'; }
   override get tabActivity(): string { return '활동'; }

@@ -248,6 +248,10 @@ export class AppLocalizationsPt extends AppLocalizations {
   override subnetFallback(netuid: number): string { return `SN${netuid}`; }
   override get positions(): string { return 'Posições'; }
   override get addressCopied(): string { return 'Endereço copiado'; }
+  // Row names and the invite without a share sheet
+  override openWalletProfile(name: string): string { return `Abrir perfil de ${name}`; }
+  override get loading(): string { return 'Carregando'; }
+  override get inviteCopied(): string { return 'Mensagem de convite copiada'; }
   override get cameraUnavailable(): string { return 'A câmera não está disponível. Permita o acesso à câmera para ler um código.'; }
   override get tabHome(): string { return 'Início'; }
   override get tabActivity(): string { return 'Atividade'; }

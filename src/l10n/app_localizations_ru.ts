@@ -248,6 +248,10 @@ export class AppLocalizationsRu extends AppLocalizations {
   override subnetFallback(netuid: number): string { return `SN${netuid}`; }
   override get positions(): string { return 'Позиции'; }
   override get addressCopied(): string { return 'Адрес скопирован'; }
+  // Row names and the invite without a share sheet
+  override openWalletProfile(name: string): string { return `Открыть профиль: ${name}`; }
+  override get loading(): string { return 'Загрузка'; }
+  override get inviteCopied(): string { return 'Приглашение скопировано'; }
   override get cameraUnavailable(): string { return 'Камера недоступна. Разрешите доступ к камере, чтобы отсканировать код.'; }
   override get tabHome(): string { return 'Главная'; }
   override get tabActivity(): string { return 'Активность'; }

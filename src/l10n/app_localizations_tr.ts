@@ -248,6 +248,10 @@ export class AppLocalizationsTr extends AppLocalizations {
   override subnetFallback(netuid: number): string { return `SN${netuid}`; }
   override get positions(): string { return 'Pozisyonlar'; }
   override get addressCopied(): string { return 'Adres kopyalandı'; }
+  // Row names and the invite without a share sheet
+  override openWalletProfile(name: string): string { return `${name} profilini aç`; }
+  override get loading(): string { return 'Yükleniyor'; }
+  override get inviteCopied(): string { return 'Davet mesajı kopyalandı'; }
   override get cameraUnavailable(): string { return 'Kamera kullanılamıyor. Kod taramak için kamera erişimine izin verin.'; }
   override get tabHome(): string { return 'Ana Sayfa'; }
   override get tabActivity(): string { return 'Etkinlik'; }

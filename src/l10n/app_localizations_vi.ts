@@ -248,6 +248,10 @@ export class AppLocalizationsVi extends AppLocalizations {
   override subnetFallback(netuid: number): string { return `SN${netuid}`; }
   override get positions(): string { return 'Vị thế'; }
   override get addressCopied(): string { return 'Đã sao chép địa chỉ'; }
+  // Row names and the invite without a share sheet
+  override openWalletProfile(name: string): string { return `Mở hồ sơ ${name}`; }
+  override get loading(): string { return 'Đang tải'; }
+  override get inviteCopied(): string { return 'Đã sao chép lời mời'; }
   override get cameraUnavailable(): string { return 'Không thể dùng máy ảnh. Hãy cho phép truy cập máy ảnh để quét mã.'; }
   override get tabHome(): string { return 'Trang chủ'; }
   override get tabActivity(): string { return 'Hoạt động'; }

@@ -248,6 +248,10 @@ export class AppLocalizationsZh extends AppLocalizations {
   override subnetFallback(netuid: number): string { return `SN${netuid}`; }
   override get positions(): string { return '持仓'; }
   override get addressCopied(): string { return '地址已复制'; }
+  // Row names and the invite without a share sheet
+  override openWalletProfile(name: string): string { return `打开 ${name} 的资料`; }
+  override get loading(): string { return '加载中'; }
+  override get inviteCopied(): string { return '邀请信息已复制'; }
   override get cameraUnavailable(): string { return '相机不可用。请允许访问相机以扫描二维码。'; }
   override get tabHome(): string { return '首页'; }
   override get tabActivity(): string { return '动态'; }
@@ -467,6 +471,10 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get balance(): string { return '餘額'; }
   override get positions(): string { return '持倉'; }
   override get addressCopied(): string { return '已複製地址'; }
+  // Row names and the invite without a share sheet
+  override openWalletProfile(name: string): string { return `開啟 ${name} 的資料`; }
+  override get loading(): string { return '載入中'; }
+  override get inviteCopied(): string { return '邀請訊息已複製'; }
   override get cameraUnavailable(): string { return '相機無法使用。請允許存取相機以掃描 QR 碼。'; }
   override get tabHome(): string { return '首頁'; }
   override get tabActivity(): string { return '動態'; }

@@ -19,6 +19,7 @@ import { useKeepAlive } from '../utils/state/react';
 import { AppSheetHost } from '@/shared/widgets/app_sheet';
 import { RootNavigator } from '../router/root_navigator';
 import { useLaunchSplashDismissal } from './launch_splash';
+import { PhoneColumn } from './phone_column';
 import { toastConfig } from './toast_config';
 import { useDocumentLanguage } from './use_document_language';
 
@@ -47,12 +48,14 @@ export function QuorvelApp() {
       <SafeAreaProvider>
         <AppThemeProvider brightness={brightness} theme={theme}>
           <L10nProvider locale={locale}>
-            <AppSheetHost>
-              <View role="main" style={styles.fill}>
-                <RootNavigator />
-              </View>
-            </AppSheetHost>
-            <Toast config={toastConfig} />
+            <PhoneColumn>
+              <AppSheetHost>
+                <View role="main" style={styles.fill}>
+                  <RootNavigator />
+                </View>
+              </AppSheetHost>
+              <Toast config={toastConfig} />
+            </PhoneColumn>
           </L10nProvider>
         </AppThemeProvider>
       </SafeAreaProvider>

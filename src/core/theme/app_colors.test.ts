@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { AppColors, appColorNames, darkAppColors, lightAppColors } from './app_colors';
 import { cssToArgb } from './color';
+import { contrastOver } from './contrast';
 
 describe('AppColors', () => {
   it.each<[string, number, number]>([
@@ -14,6 +15,10 @@ describe('AppColors', () => {
     ['tertiaryText', 0x4d3c3c43, 0x4debebf5],
     ['border', 0x14000000, 0x00000000],
     ['negativeTint', 0x80fcdede, 0x40fcdede],
+    ['warning', 0xffff9800, 0xffff9800],
+    ['positiveText', 0xff067a66, 0xff2ec4a6],
+    ['negativeText', 0xffd1293a, 0xffff6b77],
+    ['warningText', 0xffa85600, 0xffffa23a],
   ])('%s is %d in light and %d in dark', (name, light, dark) => {
     const field = name as (typeof appColorNames)[number];
     expect(lightAppColors.argb[field]).toBe(light);
@@ -22,7 +27,7 @@ describe('AppColors', () => {
     expect(cssToArgb(darkAppColors[field])).toBe(dark);
   });
 
-  it('lists its nine fields in their fixed order', () => {
+  it('lists its fields in their fixed order', () => {
     expect(appColorNames).toEqual([
       'positive',
       'negative',
@@ -33,6 +38,10 @@ describe('AppColors', () => {
       'tertiaryText',
       'border',
       'negativeTint',
+      'warning',
+      'positiveText',
+      'negativeText',
+      'warningText',
     ]);
   });
 
@@ -59,23 +68,6 @@ describe('AppColors', () => {
   });
 });
 
-/** WCAG 2 contrast of an ARGB colour drawn over an opaque one. */
-function contrastOver(argb: number, background: number): number {
-  const alpha = (argb >>> 24) / 255;
-  const channel = (c: number, shift: number) => (c >>> shift) & 0xff;
-  const luminance = (rgb: readonly number[]) => {
-    const [r = 0, g = 0, b = 0] = rgb.map((v) => {
-      const c = v / 255;
-      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-  const under = [16, 8, 0].map((s) => channel(background, s));
-  const drawn = [16, 8, 0].map((s, i) => alpha * channel(argb, s) + (1 - alpha) * (under[i] ?? 0));
-  const [hi, lo] = [luminance(drawn), luminance(under)].sort((a, b) => b - a);
-  return ((hi ?? 0) + 0.05) / ((lo ?? 0) + 0.05);
-}
-
 describe('secondary text, as section labels use it', () => {
   it.each<[string, number, number]>([
     ['light, on white', lightAppColors.argb.secondaryText, 0xffffffff],
@@ -85,5 +77,27 @@ describe('secondary text, as section labels use it', () => {
     ['dark, on the fill colour', darkAppColors.argb.secondaryText, darkAppColors.argb.fill],
   ])('meets WCAG AA (4.5:1) %s', (_case, text, background) => {
     expect(contrastOver(text, background)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+describe('the text shades of gain, loss and warning', () => {
+  const backgrounds = {
+    light: { page: 0xffffffff, sheet: 0xffffffff, fill: lightAppColors.argb.fill },
+    dark: { page: 0xff000000, sheet: 0xff1c1c1e, fill: darkAppColors.argb.fill },
+  } as const;
+  const cases = (['light', 'dark'] as const).flatMap((theme) => {
+    const colors = theme === 'light' ? lightAppColors : darkAppColors;
+    return (['positiveText', 'negativeText', 'warningText'] as const).flatMap((name) =>
+      Object.entries(backgrounds[theme]).map(([on, background]) => [`${theme} ${name} on the ${on}`, colors.argb[name], background] as const),
+    );
+  });
+
+  it.each(cases)('%s meets 4.5:1', (_case, text, background) => {
+    expect(contrastOver(text, background)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('are needed: the drawn gain and loss colours miss 4.5:1 on white', () => {
+    expect(contrastOver(lightAppColors.argb.positive, 0xffffffff)).toBeLessThan(4.5);
+    expect(contrastOver(lightAppColors.argb.negative, 0xffffffff)).toBeLessThan(4.5);
   });
 });

@@ -11,6 +11,10 @@ export const appColorNames = [
   'tertiaryText',
   'border',
   'negativeTint',
+  'warning',
+  'positiveText',
+  'negativeText',
+  'warningText',
 ] as const;
 
 export type AppColorName = (typeof appColorNames)[number];
@@ -35,6 +39,15 @@ export class AppColors {
   readonly border: CssColor;
   /** A pale red tint. */
   readonly negativeTint: CssColor;
+  /** Cautions: a medium price impact. */
+  readonly warning: CssColor;
+  /**
+   * The shades of positive, negative and warning for text: they read at 4.5:1 on the theme's
+   * page, sheet and fill colours, where the drawn colours are kept for fills and icons.
+   */
+  readonly positiveText: CssColor;
+  readonly negativeText: CssColor;
+  readonly warningText: CssColor;
 
   constructor(readonly argb: AppColorValues) {
     this.positive = argbToCss(argb.positive);
@@ -46,6 +59,10 @@ export class AppColors {
     this.tertiaryText = argbToCss(argb.tertiaryText);
     this.border = argbToCss(argb.border);
     this.negativeTint = argbToCss(argb.negativeTint);
+    this.warning = argbToCss(argb.warning);
+    this.positiveText = argbToCss(argb.positiveText);
+    this.negativeText = argbToCss(argb.negativeText);
+    this.warningText = argbToCss(argb.warningText);
   }
 
   /**
@@ -71,6 +88,10 @@ export const lightAppColors = new AppColors({
   tertiaryText: 0x4d3c3c43,
   border: 0x14000000,
   negativeTint: 0x80fcdede,
+  warning: 0xffff9800,
+  positiveText: 0xff067a66,
+  negativeText: 0xffd1293a,
+  warningText: 0xffa85600,
 });
 
 export const darkAppColors = new AppColors({
@@ -83,4 +104,8 @@ export const darkAppColors = new AppColors({
   tertiaryText: 0x4debebf5,
   border: 0x00000000,
   negativeTint: 0x40fcdede,
+  warning: 0xffff9800,
+  positiveText: 0xff2ec4a6,
+  negativeText: 0xffff6b77,
+  warningText: 0xffffa23a,
 });

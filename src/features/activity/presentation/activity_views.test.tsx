@@ -51,7 +51,7 @@ const colorOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 
 describe('TransactionTile', () => {
   it.each([
-    ['an unstake worth 1,234.5 USD', { type: TransactionType.unstake, amountUsd: 1234.5 }, '+$1.23K', lightAppColors.positive],
+    ['an unstake worth 1,234.5 USD', { type: TransactionType.unstake, amountUsd: 1234.5 }, '+$1.23K', lightAppColors.positiveText],
     ['a stake worth 0.5 USD', {}, '$0.5', lightAppColors.secondaryText],
     ['a transfer', { type: TransactionType.transfer, netuid: -1, amountUsd: 12 }, '$12.00', lightAppColors.secondaryText],
   ])('shows %s', async (_name, fields, usd, color) => {

@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { ScrollView, Share, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { useL10n } from '@/core/l10n/l10n_context';
 import { chainOfflineProvider } from '@/core/providers/app_providers';
@@ -26,6 +27,7 @@ import { ActionGrid, BackupCard } from './home/action_grid';
 import { BalanceHero } from './home/balance_hero';
 import { heroUnknownReason, shownHoldings, totalMarketCap, watchedSubnets } from './home/home_values';
 import { OfflinePositions, PositionsErrorView, PositionsSection, SkeletonPositions } from './home/positions_section';
+import { shareInvite } from './home/share_invite';
 import { SupportSection } from './home/support_section';
 import { useHomeRefresh } from './home/use_home_refresh';
 import { WatchlistSection } from './home/watchlist_section';
@@ -36,6 +38,7 @@ import { holdingsProvider, positionsProvider } from './providers/wallet_holders'
 import { subnetMapOf } from './widgets/subnet_texts';
 
 // Without a wallet there is nothing to hold and nothing to back up.
+const _inviteToastMs = 1600;
 const _noHoldingsProvider = provider<AsyncValue<Holding[]>>(() => asyncData([]), { name: 'homeNoHoldings' });
 // Until the wallet has been read, its holdings are not known either.
 const _walletLoadingProvider = provider<AsyncValue<Holding[]>>(() => asyncLoading(), { name: 'homeWalletLoading' });
@@ -57,6 +60,10 @@ function useNeedsBackup(walletId: string | undefined): boolean {
 export function HomePage(): ReactNode {
   const theme = useAppTheme();
   const l10n = useL10n();
+  const invite = async (): Promise<void> => {
+    const outcome = await shareInvite(l10n.shareAppMessage).catch(() => null);
+    if (outcome === 'copied') Toast.show({ type: 'success', text1: l10n.inviteCopied, visibilityTime: _inviteToastMs });
+  };
   const router = useRouter();
   const walletValue = useAtomValue(activeWalletProvider);
   const wallet = valueOrUndefined(walletValue) ?? null;
@@ -161,7 +168,7 @@ export function HomePage(): ReactNode {
           onWithdraw={() => router.push('/send')}
           onStake={() => router.push('/stake')}
           onUnstake={() => router.push('/unstake')}
-          onInvite={() => void Share.share({ message: l10n.shareAppMessage }).catch(() => undefined)}
+          onInvite={() => void invite()}
         />
         {needsBackup && wallet !== null ? (
           <BackupCard onTap={() => router.push(`/settings/backup/${wallet.id}`)} />

@@ -54,7 +54,7 @@ export function PositionDetailPage({ netuid }: { readonly netuid: number }): Rea
   } else if (!holdingValue.hasValue) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator color={theme.colorScheme.onSurface} testID="position-loading" />
+        <ActivityIndicator color={theme.colorScheme.onSurface} accessibilityLabel={l10n.loading} testID="position-loading" />
       </View>
     );
   } else if (holding === null) {

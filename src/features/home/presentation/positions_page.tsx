@@ -7,7 +7,6 @@ import { useL10n } from '@/core/l10n/l10n_context';
 import { displayCurrencyProvider } from '@/core/providers/display_settings_providers';
 import { marketStatusProvider } from '@/core/providers/market_status_provider';
 import { useAppTheme } from '@/core/theme/app_theme_context';
-import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
 import { valueOrUndefined } from '@/core/utils/state';
 import { allSubnetsProvider } from '@/features/subnets/presentation/providers/subnet_providers';
@@ -40,7 +39,7 @@ export function PositionsPage(): ReactNode {
       <ColumnHeaders choice={choice} onSort={(column) => setChoice((current) => nextSort(current, column))} />
       {tiles.length === 0 ? (
         <View style={styles.empty}>
-          <Text style={[styles.emptyText, { color: withOpacity(theme.colorScheme.onSurface, 0.5) }]} testID="positions-empty">
+          <Text style={[styles.emptyText, { color: theme.appColors.secondaryText }]} testID="positions-empty">
             {l10n.emptyPositionsBody}
           </Text>
         </View>

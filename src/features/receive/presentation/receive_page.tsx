@@ -28,7 +28,7 @@ export function ReceivePage(): ReactNode {
   let body: ReactNode;
   // A failure shows at once, also while the holder tries again behind it.
   if (!wallet.hasValue && !wallet.hasError) {
-    body = <ActivityIndicator style={styles.centre} color={theme.colorScheme.primary} testID="receive-loading" />;
+    body = <ActivityIndicator style={styles.centre} color={theme.colorScheme.primary} accessibilityLabel={l10n.loading} testID="receive-loading" />;
   } else if (!wallet.hasValue) {
     body = (
       <Text style={[styles.centreText, { color: theme.colorScheme.onSurface }]} testID="receive-error">

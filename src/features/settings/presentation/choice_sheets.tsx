@@ -50,14 +50,13 @@ export function CurrencySheet({ current, onPick }: CurrencySheetProps): ReactNod
 
 function NodeHead({ node }: { node: RpcNode }): ReactNode {
   const l10n = useL10n();
-  const { onSurface } = useAppTheme().colorScheme;
+  const { secondaryText } = useAppTheme().appColors;
   const block = useAtomValue(nodeBlockProvider(node));
   let text = l10n.reconnecting;
-  let opacity = 0.35;
-  if (block.hasValue && block.value !== undefined) [text, opacity] = [l10n.blockHeight(block.value.number), 0.5];
+  if (block.hasValue && block.value !== undefined) text = l10n.blockHeight(block.value.number);
   else if (block.hasError) text = l10n.nodeDisconnected;
   return (
-    <Text style={[styles.head, { color: withOpacity(onSurface, opacity) }]} testID={`node-${node.name}-head`}>
+    <Text style={[styles.head, { color: secondaryText }]} testID={`node-${node.name}-head`}>
       {text}
     </Text>
   );

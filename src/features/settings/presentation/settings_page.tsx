@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
@@ -29,21 +30,22 @@ import { useMounted } from '@/features/wallet_setup/presentation/widgets/use_mou
 import { DisplayCurrency } from '@/shared/models/display_currency';
 import { useAppSheet } from '@/shared/widgets/app_sheet';
 import { CircularSpinner } from '@/shared/widgets/spinner/circular_spinner';
+import { isPressKey, webKeyProps } from '@/shared/widgets/press/web_keys';
 import { SheetCloseButton } from '@/shared/widgets/sheet_bar/sheet_close_button';
 
 import { CurrencySheet, NodeSheet, StatusDot } from './choice_sheets';
 import { clearCaches } from './clear_caches';
+import { appVersion, versionLineText, type AppVersion } from './app_version';
 import { languageLabel } from './language_options';
 import { SwitchMark } from './switch_mark';
 import { Chevron, RowValue, SectionLabel, SettingsRow, ThemeCard, WalletSection } from './settings_rows';
 
-/** The app's version name and build number as the platform reports them; kept for the run. */
-const _packageInfoProvider = futureProvider<{ version: string; build: string }>(
+/** The app's version and build; kept for the run. */
+const _packageInfoProvider = futureProvider<AppVersion>(
   () => {
-    const version = Application.nativeApplicationVersion;
-    const build = Application.nativeBuildVersion;
-    if (version === null || build === null) return Promise.reject(new Error('The platform gives no version'));
-    return Promise.resolve({ version, build });
+    const found = appVersion(Application.nativeApplicationVersion, Application.nativeBuildVersion, Constants.expoConfig?.version);
+    if (found === null) return Promise.reject(new Error('Neither the platform nor the app config gives a version'));
+    return Promise.resolve(found);
   },
   { name: '_packageInfoProvider' },
 );
@@ -51,13 +53,14 @@ const _packageInfoProvider = futureProvider<{ version: string; build: string }>(
 const _cacheClearedMs = 1000;
 
 function ActiveWallet(): ReactNode {
+  const l10n = useL10n();
   const router = useRouter();
   const { colorScheme } = useAppTheme();
   const wallet = useAtomValue(activeWalletProvider);
   if (wallet.status === 'loading' && !wallet.hasValue) {
     return (
       <View style={styles.walletLoading}>
-        <CircularSpinner size={20} strokeWidth={2} color={colorScheme.onSurface} />
+        <CircularSpinner size={20} strokeWidth={2} color={colorScheme.onSurface} label={l10n.loading} />
       </View>
     );
   }
@@ -70,19 +73,25 @@ function ActiveWallet(): ReactNode {
 
 function VersionLine({ onLongPress }: { onLongPress: () => void }): ReactNode {
   const l10n = useL10n();
-  const { onSurface } = useAppTheme().colorScheme;
+  const { secondaryText } = useAppTheme().appColors;
   const info = valueOrUndefined(useAtomValue(_packageInfoProvider));
-  const text = info === undefined ? '' : `VERSION ${info.version}, BUILD ${info.build}`;
+  const text = info === undefined ? '' : versionLineText(info);
   return (
     <Pressable
       onLongPress={onLongPress}
+      // A keyboard cannot hold a key as a long press: Enter or Space asks to clear instead.
+      {...webKeyProps((key) => {
+        if (!isPressKey(key)) return false;
+        onLongPress();
+        return true;
+      })}
       accessibilityRole="button"
       // Also named while the platform gives no version: its long press clears the caches.
       accessibilityLabel={text === '' ? l10n.clearCacheConfirm : text}
       style={styles.versionLine}
       testID="settings-version"
     >
-      <Text style={[styles.version, { color: withOpacity(onSurface, 0.4) }]}>{text}</Text>
+      <Text style={[styles.version, { color: secondaryText }]}>{text}</Text>
     </Pressable>
   );
 }
@@ -122,7 +131,7 @@ export function SettingsPage(): ReactNode {
           close();
         }}
       />
-    ));
+    ), l10n.displayCurrency);
   const showNodeSheet = () =>
     void openSheet((close) => (
       <NodeSheet
@@ -133,7 +142,7 @@ export function SettingsPage(): ReactNode {
           close();
         }}
       />
-    ));
+    ), l10n.rpcNode);
   const clear = () => {
     setConfirming(false);
     void clearCaches(store.get(databaseProvider), Image)

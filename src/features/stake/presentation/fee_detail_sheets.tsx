@@ -4,8 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
+import { readableTextOn } from '@/core/theme/contrast';
 import { interFont } from '@/core/theme/typography';
 import { fixedText } from '@/shared/utils/format_core';
+import { appSheetSurface } from '@/shared/widgets/app_sheet';
 import type { FeeImpactEstimate } from './providers/estimate_figures';
 import { detailFeeValue, severityColor, severityName, unknownValueText } from './fee_impact_format';
 
@@ -21,9 +23,9 @@ function FeeRow({ label, value, testID }: { label: string; value: string; testID
   );
 }
 
-function Note({ text, opacity, small = false }: { text: string; opacity: number; small?: boolean }): ReactNode {
-  const { onSurface } = useAppTheme().colorScheme;
-  return <Text style={[small ? styles.smaller : styles.small, { color: withOpacity(onSurface, opacity) }]}>{text}</Text>;
+function Note({ text, small = false }: { text: string; small?: boolean }): ReactNode {
+  const { secondaryText } = useAppTheme().appColors;
+  return <Text style={[small ? styles.smaller : styles.small, { color: secondaryText }]}>{text}</Text>;
 }
 
 /** The two fees of the estimate as it was when the bar was tapped. */
@@ -32,10 +34,10 @@ export function FeeDetailSheet({ estimate }: { estimate: FeeImpactEstimate }): R
   return (
     <View style={styles.sheet} testID="fee-detail-sheet">
       <FeeRow label={l10n.stakeFeeLabel} value={detailFeeValue(estimate.stakeFee, estimate.stakeFeeUnknown)} testID="fee-detail-stake" />
-      <Note text={l10n.stakeFeeDesc} opacity={0.5} />
+      <Note text={l10n.stakeFeeDesc} />
       <FeeRow label={l10n.networkFeeLabel} value={detailFeeValue(estimate.networkFee, estimate.networkFeeUnknown)} testID="fee-detail-network" />
-      <Note text={l10n.networkFeeDesc} opacity={0.5} />
-      <Note text={l10n.feeDisclaimer(l10n.appTitle)} opacity={0.35} small />
+      <Note text={l10n.networkFeeDesc} />
+      <Note text={l10n.feeDisclaimer(l10n.appTitle)} small />
     </View>
   );
 }
@@ -45,6 +47,8 @@ export function ImpactDetailSheet({ estimate }: { estimate: FeeImpactEstimate })
   const l10n = useL10n();
   const theme = useAppTheme();
   const color = severityColor(theme, estimate.severity);
+  const chip = withOpacity(color, 0.15);
+  const sheet = theme.brightness === 'dark' ? appSheetSurface.dark : appSheetSurface.light;
   const value = estimate.impactUnknown ? unknownValueText : `${fixedText(estimate.priceImpact * 100, 2)}%`;
   return (
     <View style={styles.sheet} testID="impact-detail-sheet">
@@ -53,14 +57,14 @@ export function ImpactDetailSheet({ estimate }: { estimate: FeeImpactEstimate })
           {l10n.priceImpactLabel(value)}
         </Text>
         {estimate.impactUnknown ? null : (
-          <View style={[styles.chip, { backgroundColor: withOpacity(color, 0.15) }]}>
-            <Text testID="impact-detail-grade" style={[styles.chipText, { color }]}>
+          <View style={[styles.chip, { backgroundColor: chip }]}>
+            <Text testID="impact-detail-grade" style={[styles.chipText, { color: readableTextOn(color, chip, sheet) }]}>
               {severityName(l10n, estimate.severity)}
             </Text>
           </View>
         )}
       </View>
-      <Note text={l10n.priceImpactDesc} opacity={0.5} />
+      <Note text={l10n.priceImpactDesc} />
     </View>
   );
 }

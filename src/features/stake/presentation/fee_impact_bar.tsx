@@ -68,7 +68,7 @@ export function FeeImpactBar(props: FeeImpactBarProps): ReactNode {
 
   return (
     <View style={styles.bar} testID="fee-impact-bar">
-      <BarItem text={slippageLabel} label={slippageLabel} color={muted} testID="fee-bar-slippage" onTap={() => void showSlippageSettingsSheet(open)} />
+      <BarItem text={slippageLabel} label={slippageLabel} color={muted} testID="fee-bar-slippage" onTap={() => void showSlippageSettingsSheet(open, l10n.slippageTitle)} />
       <Text style={[styles.separator, { color: muted }]}>•</Text>
       <BarItem
         text={feeLabel}
@@ -77,7 +77,7 @@ export function FeeImpactBar(props: FeeImpactBarProps): ReactNode {
         testID="fee-bar-fees"
         onTap={() => {
           const frozen = atTap();
-          void open(() => <FeeDetailSheet estimate={frozen} />);
+          void open(() => <FeeDetailSheet estimate={frozen} />, feeLabel);
         }}
       />
       <Text style={[styles.separator, { color: muted }]}>•</Text>
@@ -88,7 +88,7 @@ export function FeeImpactBar(props: FeeImpactBarProps): ReactNode {
         testID="fee-bar-impact"
         onTap={() => {
           const frozen = atTap();
-          void open(() => <ImpactDetailSheet estimate={frozen} />);
+          void open(() => <ImpactDetailSheet estimate={frozen} />, impactLabel);
         }}
       />
     </View>

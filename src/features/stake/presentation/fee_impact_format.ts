@@ -13,12 +13,11 @@ export function dotDigits(text: string): string {
   return text.replace(/[0-9]/g, '\u00b7');
 }
 
-const _orange = '#FF9800';
-
+/** The text shade that grades a price impact. */
 export function severityColor(theme: AppThemeData, severity: PriceImpactSeverity): CssColor {
-  if (severity === 'low') return theme.appColors.positive;
-  if (severity === 'medium') return _orange;
-  return theme.appColors.negative;
+  if (severity === 'low') return theme.appColors.positiveText;
+  if (severity === 'medium') return theme.appColors.warningText;
+  return theme.appColors.negativeText;
 }
 
 export function severityName(l10n: AppLocalizations, severity: PriceImpactSeverity): string {

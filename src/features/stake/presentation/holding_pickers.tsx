@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { useL10n } from '@/core/l10n/l10n_context';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import type { Holding } from '@/shared/models/holding';
 import type { Subnet } from '@/shared/models/subnet';
@@ -64,23 +65,25 @@ function HotkeyPickerSheet(props: {
   );
 }
 
-async function _pick(open: OpenAppSheet, render: (choose: (h: Holding) => void) => ReactNode): Promise<Holding | null> {
+async function _pick(open: OpenAppSheet, label: string, render: (choose: (h: Holding) => void) => ReactNode): Promise<Holding | null> {
   let chosen: Holding | null = null;
-  await open((close) =>
-    render((h) => {
-      chosen = h;
-      close();
-    }),
+  await open(
+    (close) =>
+      render((h) => {
+        chosen = h;
+        close();
+      }),
+    label,
   );
   return chosen;
 }
 
 /** One position per subnet, by netuid; null when dismissed. */
-export function pickPosition(open: OpenAppSheet, holdings: readonly Holding[], subnets: ReadonlyMap<number, Subnet>): Promise<Holding | null> {
-  return _pick(open, (choose) => <HoldingPickerSheet holdings={holdings} subnets={subnets} choose={choose} />);
+export function pickPosition(open: OpenAppSheet, l10n: AppLocalizations, holdings: readonly Holding[], subnets: ReadonlyMap<number, Subnet>): Promise<Holding | null> {
+  return _pick(open, l10n.positions, (choose) => <HoldingPickerSheet holdings={holdings} subnets={subnets} choose={choose} />);
 }
 
 /** One validator holding of the subnet; null when dismissed. */
-export function pickHotkey(open: OpenAppSheet, holdings: readonly Holding[], price: number, selectedHotkey: string | null): Promise<Holding | null> {
-  return _pick(open, (choose) => <HotkeyPickerSheet holdings={holdings} price={price} selectedHotkey={selectedHotkey} choose={choose} />);
+export function pickHotkey(open: OpenAppSheet, l10n: AppLocalizations, holdings: readonly Holding[], price: number, selectedHotkey: string | null): Promise<Holding | null> {
+  return _pick(open, l10n.selectHotkey, (choose) => <HotkeyPickerSheet holdings={holdings} price={price} selectedHotkey={selectedHotkey} choose={choose} />);
 }

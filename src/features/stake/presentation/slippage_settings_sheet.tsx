@@ -4,10 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '@/core/l10n/l10n_context';
 import { useAppTheme } from '@/core/theme/app_theme_context';
-import { withOpacity } from '@/core/theme/color';
+import { readableTextOn } from '@/core/theme/contrast';
 import { interFont } from '@/core/theme/typography';
 import { useNotifier } from '@/core/utils/state/react';
-import type { OpenAppSheet } from '@/shared/widgets/app_sheet';
+import { appSheetSurface, type OpenAppSheet } from '@/shared/widgets/app_sheet';
 import { BounceFilledButton } from '@/shared/widgets/bounce_button/bounce_buttons';
 import { slippageProvider } from './providers/slippage_provider';
 import { slippageText } from './fee_impact_format';
@@ -17,21 +17,24 @@ import { SlippageSlider } from './slippage_slider';
 /** Edits the tolerance; only "Done" stores it, any other close discards the edit. */
 export function SlippageSettingsSheet({ close }: { close: () => void }): ReactNode {
   const l10n = useL10n();
-  const { onSurface } = useAppTheme().colorScheme;
+  const theme = useAppTheme();
+  const { onSurface } = theme.colorScheme;
   const notifier = useNotifier(slippageProvider);
   const initial = useAtomValue(slippageProvider);
   const [slippage, setSlippage] = useState(initial);
   const color = sliderColor(slippage);
+  // The figure takes a shade of the slider's colour that reads on the sheet.
+  const figureColor = readableTextOn(color, theme.brightness === 'dark' ? appSheetSurface.dark : appSheetSurface.light);
   return (
     <View style={styles.sheet} testID="slippage-sheet">
       <Text accessibilityRole="header" style={[styles.title, { color: onSurface }]}>
         {l10n.slippageTitle}
       </Text>
-      <Text style={[styles.desc, { color: withOpacity(onSurface, 0.6) }]}>{l10n.slippageDesc}</Text>
-      <Text testID="slippage-value" style={[styles.value, { color }]}>
+      <Text style={[styles.desc, { color: theme.appColors.secondaryText }]}>{l10n.slippageDesc}</Text>
+      <Text testID="slippage-value" style={[styles.value, { color: figureColor }]}>
         {slippageText(slippage)}
       </Text>
-      <SlippageSlider value={slippage} color={color} onChange={setSlippage} label={l10n.slippageTitle} />
+      <SlippageSlider value={slippage} color={color} onChange={setSlippage} label={l10n.slippageTitle} valueText={slippageText(slippage)} />
       <BounceFilledButton
         label={l10n.done}
         expand
@@ -45,8 +48,8 @@ export function SlippageSettingsSheet({ close }: { close: () => void }): ReactNo
   );
 }
 
-export function showSlippageSettingsSheet(open: OpenAppSheet): Promise<void> {
-  return open((close) => <SlippageSettingsSheet close={close} />);
+export function showSlippageSettingsSheet(open: OpenAppSheet, label: string): Promise<void> {
+  return open((close) => <SlippageSettingsSheet close={close} />, label);
 }
 
 const styles = StyleSheet.create({

@@ -15,10 +15,12 @@ export interface SlippageSliderProps {
   color: CssColor;
   onChange: (value: number) => void;
   label: string;
+  /** The value as spoken, e.g. "2.5 %". */
+  valueText: string;
 }
 
 /** 0.5 to 50 in steps of 0.5; drag or tap the track, arrow keys in the browser. */
-export function SlippageSlider({ value, color, onChange, label }: SlippageSliderProps): ReactNode {
+export function SlippageSlider({ value, color, onChange, label, valueText }: SlippageSliderProps): ReactNode {
   const { onSurface } = useAppTheme().colorScheme;
   const [width, setWidth] = useState(0);
   const track = useRef(0);
@@ -37,9 +39,14 @@ export function SlippageSlider({ value, color, onChange, label }: SlippageSlider
   return (
     <View
       testID="slippage-slider"
-      accessibilityRole="adjustable"
-      accessibilityLabel={label}
-      accessibilityValue={{ min: minSlippage, max: maxSlippage, now: value }}
+      role="slider"
+      aria-label={label}
+      aria-valuemin={minSlippage}
+      aria-valuemax={maxSlippage}
+      aria-valuenow={value}
+      aria-valuetext={valueText}
+      aria-orientation="horizontal"
+      accessibilityValue={{ min: minSlippage, max: maxSlippage, now: value, text: valueText }}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) => stepBy(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
       {...webKeyProps((key) => {

@@ -63,7 +63,7 @@ export function StakeAmountPage({ netuid }: { readonly netuid: number | null }):
   const choose = async (): Promise<void> => {
     const list = valueOrUndefined(store.get(allSubnetsProvider));
     if (list === undefined || list.length === 0) return;
-    const picked = await pickSubnet(open, list);
+    const picked = await pickSubnet(open, l10n, list);
     if (picked === null || !mounted.current) return;
     setSubnet(picked);
     entry.reset();

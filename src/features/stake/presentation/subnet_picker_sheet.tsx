@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { useL10n } from '@/core/l10n/l10n_context';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { Subnet } from '@/shared/models/subnet';
 import type { OpenAppSheet } from '@/shared/widgets/app_sheet';
 import { fixedText } from '@/shared/utils/format_core';
@@ -29,7 +30,7 @@ function SubnetPickerSheet({ subnets, choose }: { subnets: readonly Subnet[]; ch
 }
 
 /** The chosen subnet, or null when the picker was closed without one. */
-export async function pickSubnet(open: OpenAppSheet, subnets: readonly Subnet[]): Promise<Subnet | null> {
+export async function pickSubnet(open: OpenAppSheet, l10n: AppLocalizations, subnets: readonly Subnet[]): Promise<Subnet | null> {
   let chosen: Subnet | null = null;
   const sorted = [...subnets].sort((a, b) => a.netuid - b.netuid);
   await open((close) => (
@@ -40,6 +41,6 @@ export async function pickSubnet(open: OpenAppSheet, subnets: readonly Subnet[])
         close();
       }}
     />
-  ));
+  ), l10n.selectSubnet);
   return chosen;
 }

@@ -82,12 +82,12 @@ export function UnstakeAmountPage({ netuid }: { readonly netuid: number }): Reac
     const kept = held.filter((h) => h.alpha > 0).sort((a, b) => a.netuid - b.netuid);
     if (kept.length === 0) return;
     const subnets = new Map<number, Subnet>((valueOrUndefined(store.get(allSubnetsProvider)) ?? []).map((s) => [s.netuid, s]));
-    const picked = await pickPosition(open, kept, subnets);
+    const picked = await pickPosition(open, l10n, kept, subnets);
     if (picked !== null) selection.selectNetuid(picked.netuid);
   };
 
   const chooseHotkey = async (): Promise<void> => {
-    const picked = await pickHotkey(open, selection.holdings, selection.subnet?.price ?? 0, selection.holding?.hotkey ?? null);
+    const picked = await pickHotkey(open, l10n, selection.holdings, selection.subnet?.price ?? 0, selection.holding?.hotkey ?? null);
     if (picked !== null) selection.selectHolding(picked);
   };
 

@@ -17,7 +17,7 @@ function Opener({ onClosed }: { onClosed: (label: string) => void }): ReactNode 
         <Text onPress={close}>{`close ${label}`}</Text>
         {label === 'first' ? <Text onPress={() => show('second')}>open second</Text> : null}
       </>
-    )).then(() => onClosed(label));
+    ), label).then(() => onClosed(label));
   };
   return <Text onPress={() => show('first')}>{`open (${count})`}</Text>;
 }
@@ -40,6 +40,12 @@ describe('AppSheetHost', () => {
     renderInApp(<Opener onClosed={(label) => closed.push(label)} />);
     fireEvent.press(screen.getByText('open (0)'));
     expect(screen.getByText('first')).toBeTruthy();
+    // A modal dialog named by the opener's label.
+    expect(screen.getByTestId('app-sheet', { includeHiddenElements: true }).props).toMatchObject({
+      role: 'dialog',
+      'aria-modal': true,
+      'aria-label': 'first',
+    });
 
     fireEvent.press(screen.getByText('close first'));
     await act(async () => {});

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,17 +6,22 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
 
+import { useModalLayer } from '../layers';
 import { appSheetMotion, appSheetSurface } from './app_sheet_motion';
 
 export interface AppSheetCardProps {
+  /** The dialog's spoken name. */
+  label: string;
   closing: boolean;
   onRequestClose: () => void;
   children: ReactNode;
 }
 
 /** One sheet: the scrim and the floating card, sliding in from the bottom and out again. */
-export function AppSheetCard({ closing, onRequestClose, children }: AppSheetCardProps): ReactNode {
+export function AppSheetCard({ label, closing, onRequestClose, children }: AppSheetCardProps): ReactNode {
   const theme = useAppTheme();
+  const dialog = useRef<View>(null);
+  useModalLayer(!closing, onRequestClose, dialog);
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
   const [cardHeight, setCardHeight] = useState<number | undefined>(undefined);
@@ -53,10 +58,6 @@ export function AppSheetCard({ closing, onRequestClose, children }: AppSheetCard
         />
       </Animated.View>
       <Animated.View
-        testID="app-sheet"
-        role="dialog"
-        aria-modal
-        accessibilityViewIsModal
         onLayout={(event) => setCardHeight(event.nativeEvent.layout.height)}
         style={[
           styles.card,
@@ -68,8 +69,19 @@ export function AppSheetCard({ closing, onRequestClose, children }: AppSheetCard
           cardStyle,
         ]}
       >
-        <View style={[styles.grabber, { backgroundColor: withOpacity(theme.colorScheme.onSurface, 0.2) }]} />
-        <Animated.View style={[styles.content, contentStyle]}>{children}</Animated.View>
+        <View
+          ref={dialog}
+          testID="app-sheet"
+          role="dialog"
+          aria-modal
+          aria-label={label}
+          accessibilityViewIsModal
+          tabIndex={-1}
+          style={styles.dialog}
+        >
+          <View style={[styles.grabber, { backgroundColor: withOpacity(theme.colorScheme.onSurface, 0.2) }]} />
+          <Animated.View style={[styles.content, contentStyle]}>{children}</Animated.View>
+        </View>
       </Animated.View>
     </View>
   );
@@ -86,5 +98,7 @@ const styles = StyleSheet.create({
     ...(Platform.OS === 'web' ? { boxShadow: '0 8px 32px rgba(0,0,0,0.18)' } : { elevation: 8 }),
   },
   grabber: { alignSelf: 'center', width: 36, height: 5, borderRadius: 2.5, marginTop: 6, marginBottom: 4 },
+  // Focus lands on the dialog itself when it opens; the ring belongs to its controls.
+  dialog: { flexShrink: 1, outlineWidth: 0 },
   content: { flexShrink: 1 },
 });

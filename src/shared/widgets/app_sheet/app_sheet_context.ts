@@ -3,8 +3,8 @@ import { createContext, useContext, type ReactNode } from 'react';
 /** Draws a sheet's content; `close` dismisses the sheet. */
 export type AppSheetRender = (close: () => void) => ReactNode;
 
-/** Opens a sheet over the current screen; completes when that sheet has closed. */
-export type OpenAppSheet = (render: AppSheetRender) => Promise<void>;
+/** Opens a sheet, a dialog named `label`, over the current screen; completes when that sheet has closed. */
+export type OpenAppSheet = (render: AppSheetRender, label: string) => Promise<void>;
 
 export class AppSheetHostMissingError extends Error {
   constructor() {

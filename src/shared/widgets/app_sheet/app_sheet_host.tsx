@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { AppSheetCard } from './app_sheet_card';
 import { AppSheetContext, type AppSheetRender, type OpenAppSheet } from './app_sheet_context';
@@ -7,8 +7,8 @@ import { appSheetMotion } from './app_sheet_motion';
 import { markClosing, pushSheet, removeSheet, topOpenSheet, type AppSheetEntry } from './app_sheet_stack';
 
 /**
- * Holds the app's common modal bottom sheets, drawn over its siblings inside the parent's full area. Back (the phone's button,
- * Escape in the browser) closes the top sheet before it reaches the navigator.
+ * Holds the app's common modal bottom sheets, drawn over its siblings inside the parent's full area. The phone's back button
+ * closes the top sheet before it reaches the navigator; in the browser each sheet is a modal layer that Escape closes.
  */
 export function AppSheetHost({ children }: { children?: ReactNode }): ReactNode {
   const [entries, setEntries] = useState<readonly AppSheetEntry[]>([]);
@@ -32,10 +32,10 @@ export function AppSheetHost({ children }: { children?: ReactNode }): ReactNode 
   }, []);
 
   const open = useCallback<OpenAppSheet>(
-    (render: AppSheetRender) =>
+    (render: AppSheetRender, label: string) =>
       new Promise<void>((resolve) => {
         const id = nextId.current++;
-        setEntries((current) => pushSheet(current, { id, render, resolve }));
+        setEntries((current) => pushSheet(current, { id, render, label, resolve }));
       }),
     [],
   );
@@ -51,19 +51,7 @@ export function AppSheetHost({ children }: { children?: ReactNode }): ReactNode 
   useEffect(() => {
     if (!anyOpen) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', closeTop);
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return () => subscription.remove();
-    const onKey = (event: KeyboardEvent): void => {
-      if (event.key === 'Escape' && closeTop()) {
-        event.stopPropagation();
-        event.preventDefault();
-      }
-    };
-    // Capture phase, so the page under the sheet does not also take the Escape.
-    document.addEventListener('keydown', onKey, true);
-    return () => {
-      subscription.remove();
-      document.removeEventListener('keydown', onKey, true);
-    };
+    return () => subscription.remove();
   }, [anyOpen, closeTop]);
 
   useEffect(() => {
@@ -75,16 +63,16 @@ export function AppSheetHost({ children }: { children?: ReactNode }): ReactNode 
     <AppSheetContext.Provider value={open}>
       {children}
       {entries.map((entry) => (
-        <_Sheet key={entry.id} entry={entry} close={close} />
+        <SheetLayer key={entry.id} entry={entry} close={close} />
       ))}
     </AppSheetContext.Provider>
   );
 }
 
-function _Sheet({ entry, close }: { entry: AppSheetEntry; close: (id: number) => void }): ReactNode {
-  const dismiss = (): void => close(entry.id);
+function SheetLayer({ entry, close }: { entry: AppSheetEntry; close: (id: number) => void }): ReactNode {
+  const dismiss = useCallback((): void => close(entry.id), [close, entry.id]);
   return (
-    <AppSheetCard closing={entry.closing} onRequestClose={dismiss}>
+    <AppSheetCard label={entry.label} closing={entry.closing} onRequestClose={dismiss}>
       <_SheetContent render={entry.render} dismiss={dismiss} />
     </AppSheetCard>
   );

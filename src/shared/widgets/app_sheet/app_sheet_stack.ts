@@ -3,6 +3,8 @@ import type { AppSheetRender } from './app_sheet_context';
 export interface AppSheetEntry {
   readonly id: number;
   readonly render: AppSheetRender;
+  /** The sheet's spoken name as a dialog. */
+  readonly label: string;
   readonly resolve: () => void;
   /** Set once a close has begun, so a second close does nothing. */
   readonly closing: boolean;

@@ -8,6 +8,7 @@ import { interFont } from '@/core/theme/typography';
 
 import { AppSymbol } from '../icons/app_symbol';
 import { PressScale } from '../press/press_scale';
+import { useKeyboardPad } from './use_keyboard_pad';
 
 export interface NumberPadProps {
   /** The pressed digit, "0" to "9". */
@@ -42,8 +43,9 @@ function _keyId(key: Key): string {
   }
 }
 
-/** The amount sheets' keypad; it reports key presses and keeps no text of its own. */
+/** The amount sheets' keypad; it reports key presses and keeps no text of its own. A keyboard types on it too. */
 export function NumberPad({ onDigit, onDot, onBackspace, onClear, theme }: NumberPadProps): ReactNode {
+  useKeyboardPad({ onDigit, onDot, onBackspace });
   const color = theme.colorScheme.onSurface;
   return (
     <View style={styles.pad}>

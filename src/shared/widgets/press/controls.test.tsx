@@ -142,7 +142,7 @@ describe('bounce buttons', () => {
     const onPressed = jest.fn();
     renderInApp(<BounceFilledButton label="Stake" onPressed={onPressed} loading testID="b" />);
     expect(screen.queryByText('Stake')).toBeNull();
-    expect(screen.getByTestId('b-spinner')).toBeTruthy();
+    expect(screen.getByTestId('b-spinner', { includeHiddenElements: true })).toBeTruthy();
     expect(flatStyle('b').backgroundColor).toBe('#0000001f');
     tap('b');
     expect(onPressed).not.toHaveBeenCalled();

@@ -157,8 +157,8 @@ describe('TxStatusBar', () => {
     [TxStatus.submitting, undefined, 'Sending....', '#00000099'],
     [TxStatus.sent, undefined, 'Sent.', '#00000099'],
     [TxStatus.unconfirmed, 'ignored', 'Sent, not confirmed yet.', '#00000099'],
-    [TxStatus.failed, undefined, 'Your transaction failed.', '#f7525fff'],
-    [TxStatus.failed, 'Exception: insufficient balance', 'Exception: insufficient balance', '#f7525fff'],
+    [TxStatus.failed, undefined, 'Your transaction failed.', '#d1293aff'],
+    [TxStatus.failed, 'Exception: insufficient balance', 'Exception: insufficient balance', '#d1293aff'],
   ])('%s with %s shows "%s"', (status, errorMessage, text, color) => {
     renderInApp(<TxStatusBar status={status} errorMessage={errorMessage} />);
     const line = screen.getByText(text);

@@ -27,7 +27,7 @@ export function TxStatusBar({ status, errorMessage }: TxStatusBarProps): ReactNo
         ? { text: l10n.txSending, color: muted }
         : status === TxStatus.unconfirmed
           ? { text: l10n.txSentUnconfirmed, color: muted }
-          : { text: errorMessage ?? l10n.txFailed, color: appColors.negative };
+          : { text: errorMessage ?? l10n.txFailed, color: appColors.negativeText };
 
   return (
     <View style={styles.box} testID="tx-status-bar">

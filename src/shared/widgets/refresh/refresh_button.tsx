@@ -35,7 +35,7 @@ export function RefreshButton({ refreshing, onRefresh, testID = 'refresh-button'
       ]}
     >
       {refreshing ? (
-        <ActivityIndicator size="small" color={color} testID={`${testID}-busy`} />
+        <ActivityIndicator size="small" color={color} aria-hidden testID={`${testID}-busy`} />
       ) : (
         <MaterialIcons name="refresh" size={18} color={color} />
       )}

@@ -9,8 +9,10 @@ import { recordFailureText } from '@/core/l10n/user_error_text';
 import type { AppThemeData } from '@/core/theme/app_theme';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity, type CssColor } from '@/core/theme/color';
+import { readableTextOn } from '@/core/theme/contrast';
 import { interFont } from '@/core/theme/typography';
 import { TxRecordStatus, type TransactionRecord } from '@/shared/models/transaction_record';
+import { appSheetSurface } from '@/shared/widgets/app_sheet';
 import { PressScale } from '@/shared/widgets/press/press_scale';
 
 import { activityTime } from '../providers/activity_unread_color';
@@ -41,6 +43,9 @@ export function StatusBanner({ record }: { readonly record: TransactionRecord })
   // Kept across live updates of the record while the sheet is open.
   const [expanded, setExpanded] = useState(false);
   const look = _look(record.status, theme);
+  // The glyph keeps the status colour; the words take a shade of it that reads on the tint.
+  const sheet = theme.brightness === 'dark' ? appSheetSurface.dark : appSheetSurface.light;
+  const textColor = readableTextOn(look.color, look.background, sheet);
   const expandable = canExpandReason(record);
   const open = expandable && expanded;
   const chevron = useAnimatedStyle(() => ({
@@ -51,7 +56,7 @@ export function StatusBanner({ record }: { readonly record: TransactionRecord })
     <View style={[styles.box, { backgroundColor: look.background }]} testID="tx-status-banner">
       <View style={styles.row}>
         <MaterialIcons name={look.glyph} size={20} color={look.color} />
-        <Text style={[styles.status, { color: look.color }]} testID="tx-status-text" numberOfLines={1}>
+        <Text style={[styles.status, { color: textColor }]} testID="tx-status-text" numberOfLines={1}>
           {statusBannerText(record, l10n)}
         </Text>
         <Text style={[styles.time, { color: theme.appColors.secondaryText }]} testID="tx-status-time">

@@ -105,7 +105,7 @@ function TileTrailing({ record }: { readonly record: TransactionRecord }): React
       const unstake = record.type === TransactionType.unstake;
       return (
         <Text
-          style={[styles.usd, { color: unstake ? theme.appColors.positive : theme.appColors.secondaryText }]}
+          style={[styles.usd, { color: unstake ? theme.appColors.positiveText : theme.appColors.secondaryText }]}
           testID={`${id}-completed`}
         >
           {unstake ? `+${usd}` : usd}

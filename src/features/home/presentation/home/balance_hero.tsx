@@ -74,7 +74,7 @@ export function BalanceHero(props: BalanceHeroProps): ReactNode {
         ) : null}
         {props.changeKnown ? (
           <Text style={[styles.change, { textDecorationColor: appColors.secondaryText }]} testID="home-change">
-            <Text style={{ color: change.gain ? appColors.positive : appColors.negative }}>{change.text}</Text>
+            <Text style={{ color: change.gain ? appColors.positiveText : appColors.negativeText }}>{change.text}</Text>
             <Text style={{ color: appColors.secondaryText }}>{l10n.pastDay}</Text>
           </Text>
         ) : (

@@ -73,7 +73,7 @@ export function SupportSection(): ReactNode {
         <TapTarget
           key={article.id}
           scale={0.965}
-          onTap={() => void openSheet(() => <ArticleSheet article={article} />)}
+          onTap={() => void openSheet(() => <ArticleSheet article={article} />, article.title(l10n))}
           label={article.title(l10n)}
           testID={`home-support-${article.id}`}
         >

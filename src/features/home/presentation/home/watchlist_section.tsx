@@ -50,7 +50,7 @@ export function WatchlistSection(props: WatchlistSectionProps): ReactNode {
                 <Text style={[styles.value, { color: colorScheme.onSurface }]} testID={`${id}-price`}>
                   {formatFixed(4, finiteOr0(subnet.price), { suffix: ' T' })}
                 </Text>
-                <Text style={[styles.sub, { color: change >= 0 ? appColors.positive : appColors.negative }]}>
+                <Text style={[styles.sub, { color: change >= 0 ? appColors.positiveText : appColors.negativeText }]}>
                   {changePctText(change)}
                 </Text>
               </View>

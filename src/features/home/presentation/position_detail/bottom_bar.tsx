@@ -31,7 +31,7 @@ export function BottomBar({ netuid }: { netuid: number }): ReactNode {
   const subnet = valueOrUndefined(useAtomValue(subnetByNetuidProvider(netuid))) ?? null;
   const { range, known, changePct } = useRangeChange(netuid);
   const { appColors, colorScheme } = theme;
-  const color = changePct !== null && changePct < 0 ? appColors.negative : appColors.positive;
+  const color = changePct !== null && changePct < 0 ? appColors.negativeText : appColors.positiveText;
   const muted = withOpacity(colorScheme.onSurface, 0.6);
   const name = subnet !== null && subnet.name !== '' ? subnet.name : l10n.subnetFallback(netuid);
   const row = (

@@ -36,7 +36,8 @@ export function SkeletonListView({ l10n }: { readonly l10n: AppLocalizations }):
           </View>
           <View style={styles.skeletonRight}>
             <View style={[styles.skeletonLine, block, { width: 80 }]} />
-            <Text style={[styles.skeletonChange, { color: withOpacity(onSurface, 0.25) }]}>+0.00%</Text>
+            {/* A bar, not a made-up change figure that would read as a real one. */}
+            <View style={[styles.skeletonLine, block, { width: 48 }]} />
           </View>
         </View>
       ))}
@@ -90,7 +91,6 @@ const styles = StyleSheet.create({
   skeletonLines: { flex: 1, gap: 6 },
   skeletonLine: { height: 12, borderRadius: 4 },
   skeletonRight: { alignItems: 'flex-end', gap: 6 },
-  skeletonChange: { ...interFont(400), fontSize: 13 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, gap: 16 },
   message: { ...interFont(400), fontSize: 15, textAlign: 'center' },
 });

@@ -65,7 +65,7 @@ export const SubnetListTile = memo(function SubnetListTile({ subnet, showTao, ta
             {tilePriceText(subnet.price, showTao, taoUsdPrice)}
           </Text>
           <Text
-            style={[styles.sub, { color: rising ? theme.appColors.positive : theme.appColors.negative }]}
+            style={[styles.sub, { color: rising ? theme.appColors.positiveText : theme.appColors.negativeText }]}
             testID={`subnet-row-${netuid}-change`}
           >
             {formatChangePct(subnet.priceChangePct1D)}

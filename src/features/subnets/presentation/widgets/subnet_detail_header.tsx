@@ -25,7 +25,7 @@ export function SubnetDetailHeader(props: SubnetDetailHeaderProps): ReactNode {
   const theme = useAppTheme();
   const { onSurface } = theme.colorScheme;
   const changeColor =
-    props.change === null ? theme.appColors.secondaryText : props.change >= 0 ? theme.appColors.positive : theme.appColors.negative;
+    props.change === null ? theme.appColors.secondaryText : props.change >= 0 ? theme.appColors.positiveText : theme.appColors.negativeText;
   return (
     <View style={styles.column}>
       <NetworkAvatar netuid={props.netuid} radius={24} />

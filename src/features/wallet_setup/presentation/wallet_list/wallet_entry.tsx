@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useL10n } from '@/core/l10n/l10n_context';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
 import type { Wallet } from '@/shared/models/wallet';
@@ -19,6 +20,7 @@ export interface WalletEntryProps {
 /** One stored wallet: a tap makes it active, the three dots open its profile. */
 export function WalletEntry({ wallet, active, onSwitch, onOpenProfile }: WalletEntryProps): ReactNode {
   const { colorScheme } = useAppTheme();
+  const l10n = useL10n();
   return (
     <View style={styles.row} testID={`wallet-entry-${wallet.id}`}>
       <View style={styles.main}>
@@ -40,7 +42,7 @@ export function WalletEntry({ wallet, active, onSwitch, onOpenProfile }: WalletE
       <Pressable
         onPress={onOpenProfile}
         accessibilityRole="button"
-        accessibilityLabel={wallet.name}
+        accessibilityLabel={l10n.openWalletProfile(wallet.name)}
         accessibilityHint={wallet.abbreviatedAddress}
         style={({ pressed }) => [styles.more, pressed ? { backgroundColor: withOpacity(colorScheme.onSurface, 0.08) } : null]}
         testID={`wallet-entry-${wallet.id}-more`}

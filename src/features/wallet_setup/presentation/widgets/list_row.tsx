@@ -44,7 +44,7 @@ export function ListRow({ leading, title, subtitle, faintSubtitle = false, trail
           <Text
             style={[
               faintSubtitle ? styles.faint : styles.subtitle,
-              { color: withOpacity(theme.colorScheme.onSurface, faintSubtitle ? 0.35 : 0.6) },
+              { color: faintSubtitle ? theme.appColors.secondaryText : withOpacity(theme.colorScheme.onSurface, 0.6) },
             ]}
             numberOfLines={1}
           >

@@ -14,7 +14,7 @@ export function LoadStateView({ failed }: { failed: boolean }): ReactNode {
       {failed ? (
         <Text style={[theme.textTheme.bodyMedium, styles.centred, { color: theme.colorScheme.onSurface }]}>{l10n.loadError}</Text>
       ) : (
-        <CircularSpinner size={24} strokeWidth={2} color={theme.colorScheme.onSurface} />
+        <CircularSpinner size={24} strokeWidth={2} color={theme.colorScheme.onSurface} label={l10n.loading} />
       )}
     </View>
   );

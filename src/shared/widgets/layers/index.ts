@@ -1,0 +1,1 @@
+export { modalLayerOpen, useModalLayer } from './use_modal_layer';
