@@ -1,6 +1,7 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 import * as ScreenCapture from 'expo-screen-capture';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { Log } from '../logging/log';
 import { LogTags } from '../logging/log_tags';
@@ -21,11 +22,13 @@ function useCaptureBlock(on: boolean): void {
   useEffect(() => {
     if (!on) return;
     const failed = (error: unknown) => _log.w('Screen capture block failed', error);
+    // On Android the secure window flag also blanks the app switcher's preview; iOS needs its overlay.
+    const switcher = Platform.OS === 'ios';
     ScreenCapture.preventScreenCaptureAsync(_captureKey).catch(failed);
-    ScreenCapture.enableAppSwitcherProtectionAsync().catch(failed);
+    if (switcher) ScreenCapture.enableAppSwitcherProtectionAsync().catch(failed);
     return () => {
       ScreenCapture.allowScreenCaptureAsync(_captureKey).catch(failed);
-      ScreenCapture.disableAppSwitcherProtectionAsync().catch(failed);
+      if (switcher) ScreenCapture.disableAppSwitcherProtectionAsync().catch(failed);
     };
   }, [on]);
 }

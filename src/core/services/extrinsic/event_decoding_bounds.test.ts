@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { LookupEntry } from '@polkadot-api/metadata-builders';
 
 import { encodeEvents, events as ev } from '../../../../testing/chain/event_blobs';
 import { checkerRegistry } from '../../../../testing/chain/extrinsic_checker';
@@ -7,7 +8,7 @@ import { metadataHex } from '../../../../testing/fixtures/metadata_fixtures';
 import { buildChainCodecs } from './chain_codecs';
 import { hexToBytes } from '../../utils/hex_codec';
 import { concatBytes } from '../../utils/bytes';
-import { ScaleBoundsError } from './scale_bounds';
+import { checkScaleBounds, ScaleBoundsError } from './scale_bounds';
 
 const codecs = buildChainCodecs(metadataHex('extended233'));
 const registry = checkerRegistry(metadataHex('extended233'));
@@ -94,5 +95,23 @@ describe('the event decoder on malformed System.Events values', () => {
       }
     }
     expect(refused).toBeGreaterThan(10_000);
+  });
+});
+
+describe('the bounds walk over single fields', () => {
+  const bool = { id: 0, type: 'primitive', value: 'bool' } as LookupEntry;
+  const bytes = { id: 1, type: 'sequence', value: { id: 2, type: 'primitive', value: 'u8' } } as LookupEntry;
+
+  it.each<[string, LookupEntry, number[], boolean]>([
+    ['bool 0', bool, [0], true],
+    ['bool 1', bool, [1], true],
+    ['bool byte 2', bool, [2], false],
+    ['a byte vector that fills its bytes', bytes, [0x08, 1, 2], true],
+    ['a byte vector prefix past its bytes', bytes, [0x0c, 1, 2], false],
+    ['a byte vector prefix short of its bytes', bytes, [0x04, 1, 2], false],
+  ])('%s', (_, entry, value, fits) => {
+    const check = () => checkScaleBounds(entry, Uint8Array.from(value));
+    if (fits) expect(check).not.toThrow();
+    else expect(check).toThrow(ScaleBoundsError);
   });
 });

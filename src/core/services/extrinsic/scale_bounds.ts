@@ -1,4 +1,6 @@
 import type { LookupEntry } from '@polkadot-api/metadata-builders';
+import { ByteReader } from '../../providers/rpc/scale/byte_reader';
+import { MalformedReplyError } from '../../providers/rpc/scale/malformed_reply_error';
 
 /** A SCALE value that does not fit its bytes: truncated, or a count larger than what is left. */
 export class ScaleBoundsError extends RangeError {
@@ -10,59 +12,48 @@ const _sizes: Readonly<Record<string, number>> = {
   u64: 8, i64: 8, u128: 16, i128: 16, u256: 32, i256: 32,
 };
 
+/** The walk's reads over the one byte reader, its failures as bounds errors. */
 class _Cursor {
-  at = 0;
+  private readonly _reader: ByteReader;
 
-  constructor(readonly bytes: Uint8Array) {}
+  constructor(bytes: Uint8Array) {
+    this._reader = new ByteReader(bytes);
+  }
 
   get left(): number {
-    return this.bytes.length - this.at;
+    return this._reader.remaining;
+  }
+
+  private _read<T>(read: (reader: ByteReader) => T): T {
+    try {
+      return read(this._reader);
+    } catch (error) {
+      if (error instanceof MalformedReplyError) throw new ScaleBoundsError(error.message);
+      throw error;
+    }
   }
 
   skip(count: number): void {
-    if (count > this.left) throw new ScaleBoundsError(`${count} bytes wanted at ${this.at}, ${this.left} left`);
-    this.at += count;
+    this._read((r) => r.skip(count));
   }
 
   byte(): number {
-    const value = this.bytes[this.at];
-    if (value === undefined) throw new ScaleBoundsError(`input ends at ${this.at}`);
-    this.at += 1;
-    return value;
+    return this._read((r) => r.u8());
+  }
+
+  bool(): void {
+    this._read((r) => r.bool());
   }
 
   /** A compact integer, as a count: never more than the bytes left can hold. */
   count(): number {
-    const first = this.byte();
-    let value: number;
-    switch (first & 3) {
-      case 0:
-        value = first >> 2;
-        break;
-      case 1:
-        value = (first | (this.byte() << 8)) >> 2;
-        break;
-      case 2:
-        value = (first | (this.byte() << 8) | (this.byte() << 16)) / 4 + this.byte() * 2 ** 22;
-        value = Math.floor(value);
-        break;
-      default: {
-        const length = (first >> 2) + 4;
-        value = 0;
-        for (let i = 0; i < length; i++) {
-          const b = this.byte();
-          value += b * 2 ** (8 * i);
-        }
-      }
-    }
-    if (value > this.left) throw new ScaleBoundsError(`count ${value} at ${this.at} exceeds the ${this.left} bytes left`);
-    return value;
+    const value = this._read((r) => r.compact());
+    if (value > BigInt(this.left)) throw new ScaleBoundsError(`count ${value} exceeds the ${this.left} bytes left`);
+    return Number(value);
   }
 
   compact(): void {
-    const first = this.byte();
-    const mode = first & 3;
-    this.skip(mode === 0 ? 0 : mode === 1 ? 1 : mode === 2 ? 3 : (first >> 2) + 4);
+    this._read((r) => r.compact());
   }
 }
 
@@ -72,6 +63,7 @@ function _walk(entry: LookupEntry, c: _Cursor, depth: number): void {
   switch (entry.type) {
     case 'primitive':
       if (entry.value === 'str') return c.skip(c.count());
+      if (entry.value === 'bool') return c.bool();
       return c.skip(_sizes[entry.value] ?? 0);
     case 'compact':
       return c.compact();
@@ -91,7 +83,7 @@ function _walk(entry: LookupEntry, c: _Cursor, depth: number): void {
     case 'array': {
       const count = entry.type === 'array' ? entry.len : c.count();
       if (entry.value.type === 'primitive' && entry.value.value === 'u8') return c.skip(count);
-      if (count > c.left) throw new ScaleBoundsError(`${count} items at ${c.at}, ${c.left} bytes left`);
+      if (count > c.left) throw new ScaleBoundsError(`${count} items with ${c.left} bytes left`);
       for (let i = 0; i < count; i++) next(entry.value);
       return;
     }
@@ -111,14 +103,14 @@ function _walk(entry: LookupEntry, c: _Cursor, depth: number): void {
       return next(tag === 0 ? entry.value.ok : entry.value.ko);
     }
     case 'enum': {
-      const start = c.at;
+      const leftAtStart = c.left;
       const tag = c.byte();
       const variant = Object.values(entry.value).find((v) => v.idx === tag);
       if (!variant) throw new ScaleBoundsError(`no variant ${tag}`);
       if (variant.type === 'lookupEntry') next(variant.value);
       else if (variant.type !== 'void') _walk({ ...variant, id: -1 } as LookupEntry, c, depth + 1);
       // A module error's pallet error fills a fixed width, whatever its variant uses of it.
-      if (entry.byteLength !== undefined) c.skip(Math.max(0, entry.byteLength - (c.at - start)));
+      if (entry.byteLength !== undefined) c.skip(Math.max(0, entry.byteLength - (leftAtStart - c.left)));
       return;
     }
   }

@@ -46,13 +46,11 @@ describe('showing the recovery phrase', () => {
     expect(lock.authenticateAsync).toHaveBeenCalledWith(expect.objectContaining({ promptMessage: 'Unlock to show your recovery phrase' }));
     expect(lock.authenticateAsync.mock.invocationCallOrder[0]).toBeLessThan(read.mock.invocationCallOrder[0] ?? 0);
     expect(ScreenCapture.preventScreenCaptureAsync).toHaveBeenCalled();
-    expect(ScreenCapture.enableAppSwitcherProtectionAsync).toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('backup-phrase-card'));
     for (const word of devPhrase.split(' ').slice(0, 3)) expect(screen.getAllByText(new RegExp(`\\b${word}\\b`)).length).toBeGreaterThan(0);
     expect(ScreenCapture.allowScreenCaptureAsync).not.toHaveBeenCalled();
     view.unmount();
     expect(ScreenCapture.allowScreenCaptureAsync).toHaveBeenCalled();
-    expect(ScreenCapture.disableAppSwitcherProtectionAsync).toHaveBeenCalled();
   });
 
   it('closes the sheet without reading the phrase when the owner does not unlock', async () => {
