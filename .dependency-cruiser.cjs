@@ -1,6 +1,31 @@
 // The dependency direction, checked on every test run.
+
+// Features in layers, lowest first: a feature may use only features of lower layers, so no two
+// features ever use each other.
+const featureLayers = [
+  ['wallet_setup', 'scan'],
+  ['subnets', 'receive', 'onboarding'],
+  ['home', 'activity'],
+  ['stake', 'transfer', 'settings'],
+];
+const featureLayerRules = featureLayers.map((layer, i) => ({
+  name: `features-below-${layer.join('-')}`,
+  comment: 'A feature uses only features of lower layers.',
+  severity: 'error',
+  from: { path: `^src/features/(${layer.join('|')})/` },
+  to: { path: `^src/features/(${featureLayers.slice(i).flat().join('|')})/`, pathNot: '^src/features/$1/' },
+}));
+
 module.exports = {
   forbidden: [
+    ...featureLayerRules,
+    {
+      name: 'features-meet-through-their-index',
+      comment: 'Another feature is reached only through its public index; test helpers may reach further.',
+      severity: 'error',
+      from: { path: '^src/features/([^/]+)/', pathNot: '/test_support/' },
+      to: { path: '^src/features/', pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.ts$'] },
+    },
     { name: 'no-cycles', severity: 'error', from: {}, to: { circular: true } },
     {
       name: 'core-and-shared-stay-below-features',

@@ -5,7 +5,7 @@ import {
   chartDataProvider,
   rangeChangePercent,
   selectedTimeRangeProvider,
-} from '@/features/subnets/presentation/providers/chart_providers';
+} from '@/features/subnets';
 import type { TimeRange } from '@/shared/models/time_range';
 
 /**
