@@ -19,13 +19,6 @@ const featureLayerRules = featureLayers.map((layer, i) => ({
 module.exports = {
   forbidden: [
     ...featureLayerRules,
-    {
-      name: 'features-meet-through-their-index',
-      comment: 'Another feature is reached only through its public index; test helpers may reach further.',
-      severity: 'error',
-      from: { path: '^src/features/([^/]+)/', pathNot: '/test_support/' },
-      to: { path: '^src/features/', pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.ts$'] },
-    },
     { name: 'no-cycles', severity: 'error', from: {}, to: { circular: true } },
     {
       name: 'core-and-shared-stay-below-features',

@@ -8,7 +8,7 @@ import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
 import { valueOrUndefined } from '@/core/utils/state';
-import { subnetByNetuidProvider } from '@/features/subnets';
+import { subnetByNetuidProvider } from '@/features/subnets/presentation/providers/subnet_providers';
 import { Position } from '@/shared/models/position';
 
 import { BalanceSection } from './position_detail/balance_section';

@@ -7,7 +7,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { interFont } from '@/core/theme/typography';
-import { WalletSetupStatus , walletSetupProvider , goHomeReplacingStack , openSitePage , useCreateWallet } from '@/features/wallet_setup';
+import { WalletSetupStatus } from '@/features/wallet_setup/domain/wallet_setup_state';
+import { walletSetupProvider } from '@/features/wallet_setup/presentation/providers/wallet_setup_providers';
+import { goHomeReplacingStack } from '@/features/wallet_setup/presentation/widgets/go_home';
+import { openSitePage } from '@/features/wallet_setup/presentation/widgets/open_site_page';
+import { useCreateWallet } from '@/features/wallet_setup/presentation/use_create_wallet';
 import { BounceFilledButton, BounceTintedButton } from '@/shared/widgets/bounce_button/bounce_buttons';
 
 import { SubnetIconGrid } from './subnet_icon_grid/subnet_icon_grid';

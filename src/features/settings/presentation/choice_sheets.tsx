@@ -8,7 +8,8 @@ import type { RpcNode } from '@/core/providers/rpc/rpc_node';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
-import { ListRow , SetupIcon } from '@/features/wallet_setup';
+import { ListRow } from '@/features/wallet_setup/presentation/widgets/list_row';
+import { SetupIcon } from '@/features/wallet_setup/presentation/widgets/setup_icon';
 import { DisplayCurrency } from '@/shared/models/display_currency';
 
 const _currencyChoices: readonly (readonly [string, DisplayCurrency])[] = [

@@ -10,8 +10,8 @@ import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
 import { useNotifier } from '@/core/utils/state/react';
-import { freeBalanceProvider } from '@/features/home';
-import { requireActiveWallet } from '@/features/wallet_setup';
+import { freeBalanceProvider } from '@/features/home/presentation/providers/portfolio_providers';
+import { requireActiveWallet } from '@/features/wallet_setup/presentation/providers/require_active_wallet';
 import { AmountEntryBody, isOverBalance, useAmountEntry, useSubmitStatus } from '@/shared/widgets/amount_entry';
 import { SheetTitleBar } from '@/shared/widgets/sheet_bar/sheet_title_bar';
 

@@ -5,7 +5,7 @@ import {
   chartDataProvider,
   rangeChangePercent,
   selectedTimeRangeProvider,
-} from '@/features/subnets';
+} from '@/features/subnets/presentation/providers/chart_providers';
 import type { TimeRange } from '@/shared/models/time_range';
 
 /**

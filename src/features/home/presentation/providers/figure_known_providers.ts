@@ -1,8 +1,8 @@
 import { marketStatusProvider } from '@/core/providers/market_status_provider';
 import { provider, valueOrUndefined } from '@/core/utils/state';
-import { allSubnetsProvider } from '@/features/subnets';
+import { allSubnetsProvider } from '@/features/subnets/presentation/providers/subnet_providers';
 
-import { activeAddressProvider } from '@/features/wallet_setup';
+import { activeAddressProvider } from '@/features/wallet_setup/presentation/providers/active_address_provider';
 import { chainBalanceProvider, holdingsProvider, positionsProvider } from './wallet_holders';
 
 // The derived figures count an absent input as 0. These tell the screens when that 0 stands for

@@ -16,12 +16,13 @@ import type { SecureStore } from '@/core/services/secure_store/secure_store_type
 import {
   activeWalletProvider,
   secureStoreProvider,
-} from '@/features/wallet_setup';
+} from '@/features/wallet_setup/presentation/providers/wallet_providers';
 import { BalanceRepository } from '../../domain/repositories/balance_repository';
 import { HoldingRepository } from '../../domain/repositories/holding_repository';
 import { PositionRepository } from '../../domain/repositories/position_repository';
-import { SubnetRepository , subnetRepositoryProvider } from '@/features/subnets';
+import { SubnetRepository } from '@/features/subnets/domain/repositories/subnet_repository';
 import { balanceRepositoryProvider, holdingRepositoryProvider, positionRepositoryProvider } from './repository_providers';
+import { subnetRepositoryProvider } from '@/features/subnets/presentation/providers/subnet_providers';
 
 /** Rows per key as a change stream, with a count of the open subscriptions of each key. */
 class Rows<T> {

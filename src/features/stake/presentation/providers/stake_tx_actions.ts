@@ -8,7 +8,7 @@ import { TxSubmissionMode } from '@/shared/models/tx_submission_mode';
 import { requireChainAmount, requireChainLimit, roundToBigInt } from '@/shared/utils/chain_amount';
 import { stakeLimitPrice, unstakeLimitPrice } from '../../domain/limit_price';
 import { slippageProvider } from './slippage_provider';
-import { requireActiveAddress, type ProviderReader } from '@/features/wallet_setup';
+import { requireActiveAddress, type ProviderReader } from '@/features/wallet_setup/presentation/providers/active_address_provider';
 import { listedPrice, taoAndAlpha } from './tx_action_reads';
 import { raoPerTaoNumber } from '@/shared/utils/tao_units';
 

@@ -1,7 +1,7 @@
 import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
 import type { PreferencesStore } from '@/core/services/preferences/preferences_store';
 import { Notifier, notifierProvider } from '@/core/utils/state';
-import { activeAddressProvider } from '@/features/wallet_setup';
+import { activeAddressProvider } from '@/features/wallet_setup/presentation/providers/active_address_provider';
 
 /** The list kept before watch lists were per wallet; it goes to the first wallet active after it. */
 export const legacyWatchlistKey = 'watchlist_subnets';
