@@ -1,6 +1,24 @@
 // The dependency direction, checked on every test run.
+
+// Features in layers, lowest first: a feature may use only features of lower layers, so no two
+// features ever use each other.
+const featureLayers = [
+  ['wallet_setup', 'scan'],
+  ['subnets', 'receive', 'onboarding'],
+  ['home', 'activity'],
+  ['stake', 'transfer', 'settings'],
+];
+const featureLayerRules = featureLayers.map((layer, i) => ({
+  name: `features-below-${layer.join('-')}`,
+  comment: 'A feature uses only features of lower layers.',
+  severity: 'error',
+  from: { path: `^src/features/(${layer.join('|')})/` },
+  to: { path: `^src/features/(${featureLayers.slice(i).flat().join('|')})/`, pathNot: '^src/features/$1/' },
+}));
+
 module.exports = {
   forbidden: [
+    ...featureLayerRules,
     { name: 'no-cycles', severity: 'error', from: {}, to: { circular: true } },
     {
       name: 'core-and-shared-stay-below-features',

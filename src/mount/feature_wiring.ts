@@ -3,20 +3,22 @@ import { mountedServicesProvider } from '@/core/providers/mounted_services_provi
 import { hasWalletProvider } from '@/core/router/has_wallet_provider';
 import { txRecordStoreProvider } from '@/core/services/tx/tx_tracker_ports';
 import { activityUnreadProvider } from '@/core/tab_shell/activity_unread_port';
-import type { Override } from '@/core/utils/state';
+import { provider, type Override } from '@/core/utils/state';
 import {
   activityLastReadProvider,
   activityUnreadColorProvider,
   transactionRepositoryProvider,
 } from '@/features/activity/presentation/providers/activity_providers';
+import { holdingByNetuidProvider } from '@/features/home/presentation/providers/holding_lookup_providers';
 import { activeWalletProvider, walletExistsProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';
+import { subnetHoldingProvider } from '@/shared/providers/subnet_holding_provider';
 
 import { walletDataProvider } from './wallet_data_provider';
 
 /**
  * The features plugged into the ports core leaves open: the tracker writes the activity log, the
  * toolbar and the router follow the wallet store, the tab bar shows the feed's unread state, and
- * the active wallet's data stays alive from launch.
+ * the active wallet's data stays alive from launch and its holdings reach the subnet pages.
  */
 export const featureWiring: readonly Override[] = [
   txRecordStoreProvider.overrideWith((ref) => ref.read(transactionRepositoryProvider)),
@@ -31,4 +33,7 @@ export const featureWiring: readonly Override[] = [
     };
   }),
   mountedServicesProvider.overrideWith((ref) => ref.watch(walletDataProvider)),
+  subnetHoldingProvider.overrideWith((netuid) =>
+    provider((ref) => ref.watch(holdingByNetuidProvider(netuid)), { name: `subnetHoldingProvider(${netuid})` }),
+  ),
 ];

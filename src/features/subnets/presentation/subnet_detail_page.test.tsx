@@ -4,8 +4,8 @@ import { of } from 'rxjs';
 
 import { marketStatusProvider } from '@/core/providers/market_status_provider';
 import { asyncData, asyncNotifierProvider, createAppStore, provider, type AsyncValue } from '@/core/utils/state';
-import { holdingByNetuidProvider } from '@/features/home/presentation/providers/holding_lookup_providers';
 import { Holding } from '@/shared/models/holding';
+import { subnetHoldingProvider } from '@/shared/providers/subnet_holding_provider';
 import { MarketStatus } from '@/shared/models/market_status';
 import { PricePoint } from '@/shared/models/price_point';
 import type { Subnet } from '@/shared/models/subnet';
@@ -65,7 +65,7 @@ async function mount({ subnets = [], series = [], alpha }: Setup) {
     overrides: [
       allSubnetsProvider.overrideWith(() => new FixedSubnets(subnets)),
       chartDataProvider.overrideWith(() => asyncNotifierProvider(() => new FixedChart(series))),
-      holdingByNetuidProvider.overrideWith(() => provider(() => holding)),
+      subnetHoldingProvider.overrideWith(() => provider(() => holding)),
       marketStatusProvider.overrideWith(() => of(new MarketStatus(400))),
       watchlistProvider.overrideWith(() => new MemoryWatchlist()),
     ],

@@ -9,9 +9,9 @@ import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity, type CssColor } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
 import { valueOrUndefined } from '@/core/utils/state';
-import { holdingByNetuidProvider } from '@/features/home/presentation/providers/holding_lookup_providers';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { Subnet } from '@/shared/models/subnet';
+import { subnetHoldingProvider } from '@/shared/providers/subnet_holding_provider';
 import { formatCompact, formatFixed } from '@/shared/utils/format';
 import { PressScale } from '@/shared/widgets/press/press_scale';
 
@@ -39,7 +39,7 @@ export function BalanceSection({ subnet, l10n }: SectionProps): ReactNode {
   const theme = useAppTheme();
   const router = useRouter();
   const { onSurface } = theme.colorScheme;
-  const holding = useAtomValue(holdingByNetuidProvider(subnet.netuid));
+  const holding = useAtomValue(subnetHoldingProvider(subnet.netuid));
   const taoUsd = valueOrUndefined(useAtomValue(marketStatusProvider))?.taoUsdPrice;
   const alpha = holding.status === 'data' ? (holding.value?.alpha ?? 0) : 0;
   const value = alpha * subnet.price;
