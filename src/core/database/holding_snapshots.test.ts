@@ -32,6 +32,15 @@ describe('replacing holdings on every sync', () => {
     expect(await stored(db)).toEqual(expected(moved));
   });
 
+  it('drops a stake that the last write left alone', async () => {
+    const { db } = openTestDatabase();
+    await db.replaceHoldings(A, [holding(1, 'a', 1), holding(2, 'b', 1), holding(3, 'c', 1), holding(4, 'd', 1)]);
+    await db.replaceHoldings(A, [holding(1, 'a', 2), holding(2, 'b', 2), holding(3, 'c', 1), holding(4, 'd', 1)]);
+    const dropped = [holding(1, 'a', 2), holding(2, 'b', 2), holding(3, 'c', 1)];
+    await db.replaceHoldings(A, dropped);
+    expect(await stored(db)).toEqual(expected(dropped));
+  });
+
   it('ends with the last of several syncs sent at once', async () => {
     const { db } = openTestDatabase();
     await db.replaceHoldings(A, [holding(1, 'x', 1)]);
