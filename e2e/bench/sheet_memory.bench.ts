@@ -5,16 +5,23 @@ import { createWallet } from '../support/wallet';
 const CYCLES = 200;
 const GOAL_MB = 0.5;
 
-/** The page's live heap after a full collection, in bytes. */
-async function heapAfterGc(page: Page): Promise<number> {
+interface HeapState {
+  readonly bytes: number;
+  readonly nodes: number;
+  readonly listeners: number;
+}
+
+/** The page's live heap after a full collection, with its DOM nodes and event listeners. */
+async function heapAfterGc(page: Page): Promise<HeapState> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
   // Two passes: the first one's finalizers can free more for the second.
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const counters = await cdp.send('Memory.getDOMCounters');
   await cdp.detach();
-  return usedSize;
+  return { bytes: usedSize, nodes: counters.nodes, listeners: counters.jsEventListeners };
 }
 
 async function cycle(page: Page): Promise<void> {
@@ -35,8 +42,9 @@ test(`${CYCLES} sheet cycles retain under ${GOAL_MB} MB`, async ({ page }) => {
   const before = await heapAfterGc(page);
   for (let i = 0; i < CYCLES; i++) await cycle(page);
   const after = await heapAfterGc(page);
-  const retainedMb = (after - before) / 1_000_000;
+  const retainedMb = (after.bytes - before.bytes) / 1_000_000;
   const verdict = retainedMb < GOAL_MB ? 'met' : 'NOT MET';
   console.log(`${CYCLES} receive sheet cycles: ${retainedMb.toFixed(2)} MB retained   goal < ${GOAL_MB} MB  ${verdict}`);
-  console.log(`  context: heap ${(before / 1_000_000).toFixed(1)} MB before, ${(after / 1_000_000).toFixed(1)} MB after`);
+  console.log(`  context: heap ${(before.bytes / 1_000_000).toFixed(1)} MB before, ${(after.bytes / 1_000_000).toFixed(1)} MB after`);
+  console.log(`  context: DOM nodes ${before.nodes} → ${after.nodes}, event listeners ${before.listeners} → ${after.listeners}`);
 });
