@@ -47,9 +47,12 @@ const subnets: SubnetEntriesCompanion[] = Array.from({ length: 128 }, (_, netuid
   alphaOut: 1e6,
 }));
 
-const holdings = Array.from({ length: 500 }, (_, i) =>
-  holdingEntriesInsert(ADDRESS, i % 128, { hotkey: `hotkey-${i}`, alpha: (i * 37) % 100 }),
-);
+const holdingsAt = (step: number) =>
+  Array.from({ length: 500 }, (_, i) => holdingEntriesInsert(ADDRESS, i % 128, { hotkey: `hotkey-${i}`, alpha: ((i * 37) % 100) + step }));
+const holdings = holdingsAt(0);
+// A replace with the same stakes writes nothing, so each call here changes every one of them.
+const changedHoldings = [holdings, holdingsAt(1)];
+let holdingReplaces = 0;
 
 /** A hand-written better-sqlite3 replace: one prepared upsert, values bound in one transaction. */
 function plainReplace(raw: Database.Database, table: TableDescriptor, deleteSql: string, deleteParams: () => SqlValue[], entries: readonly object[]) {
@@ -85,10 +88,10 @@ async function replaceComparisons(kind: 'file' | 'memory'): Promise<Comparison[]
       peer: plainReplace(raw, subnetEntries, subnetDelete, () => netuids, subnets),
     },
     {
-      name: `replace 500 holdings of an address (${kind === 'file' ? 'on a file' : 'in memory'})`,
-      peerName: 'plain better-sqlite3, same SQL in one transaction',
+      name: `replace 500 holdings of an address, every stake changed (${kind === 'file' ? 'on a file' : 'in memory'})`,
+      peerName: 'plain better-sqlite3, delete and upsert all in one transaction',
       goal: { ratio: 1.2 },
-      ours: () => ours.replaceHoldings(ADDRESS, holdings),
+      ours: () => ours.replaceHoldings(ADDRESS, changedHoldings[holdingReplaces++ % 2]!),
       peer: plainReplace(raw, holdingEntries, 'DELETE FROM "holding_entries" WHERE "address" = ?', () => [ADDRESS], holdings),
     },
   ];

@@ -85,17 +85,23 @@ export class AppDatabase {
       const change = this._holdings.changeTo(address, entries);
       if (change && change.removed.length === 0 && change.written.length === 0) return;
       const removals = change
-        ? change.removed.map(({ netuid, hotkey }) => deleteStatement(holdingEntries, { sql: _holdingKeySql, params: [address, netuid, hotkey] }))
+        ? change.removed.map(({ netuid, hotkey }) =>
+            deleteStatement(holdingEntries, { sql: _holdingKeySql, params: [address, netuid, hotkey ?? ''] }),
+          )
         : [deleteStatement(holdingEntries, { sql: '"address" = ?', params: [address] })];
       // Every entry is checked before anything is sent.
       const upserts = (change?.written ?? entries).map((entry) => upsertStatement(holdingEntries, entry));
-      this._holdings.forget(address);
-      await db.transaction(async () => {
-        for (const removal of removals) await db.run(removal.sql, removal.params);
-        if (upserts.length > 0) await db.batch(upserts);
-      });
+      try {
+        await db.transaction(async () => {
+          for (const removal of removals) await db.run(removal.sql, removal.params);
+          if (upserts.length > 0) await db.batch(upserts);
+        });
+      } catch (error) {
+        this._holdings.forget(address);
+        throw error;
+      }
       changed.add(holdingEntries.name);
-      this._holdings.commit(address, entries);
+      this._holdings.commit(address, entries, change);
     });
   }
 

@@ -12,7 +12,8 @@ const expected = (entries: readonly HoldingEntriesCompanion[]) => entries.map((e
 describe('replacing holdings on every sync', () => {
   it('writes only what changed, and nothing when the stakes are the same', async () => {
     const { db, driver } = openTestDatabase();
-    const first = [holding(1, 'x', 5), holding(2, 'y', 3), holding(3, 'z', 1)];
+    const steady = [holding(5, 'a', 1), holding(6, 'b', 1), holding(7, 'c', 1)];
+    const first = [holding(1, 'x', 5), holding(2, 'y', 3), holding(3, 'z', 1), ...steady];
     await db.replaceHoldings(A, first);
     const writes = () => driver.sent.filter((sql) => /^(INSERT|DELETE|UPDATE)/.test(sql));
     const before = writes().length;
@@ -20,10 +21,24 @@ describe('replacing holdings on every sync', () => {
     await db.replaceHoldings(A, [...first]);
     expect(writes()).toHaveLength(before);
 
-    const next = [holding(1, 'x', 6), holding(3, 'z', 1), holding(4, 'w', 2)];
+    const next = [holding(1, 'x', 6), holding(3, 'z', 1), holding(4, 'w', 2), ...steady];
     await db.replaceHoldings(A, next);
     expect(writes().slice(before)).toHaveLength(3);
     expect(await stored(db)).toEqual(expected(next));
+
+    // Most of them changed: the whole set is written again, with the same outcome.
+    const moved = [holding(1, 'x', 7), holding(8, 'd', 1), ...steady.map((h) => ({ ...h, alpha: 2 }))];
+    await db.replaceHoldings(A, moved);
+    expect(await stored(db)).toEqual(expected(moved));
+  });
+
+  it('drops a stake that the last write left alone', async () => {
+    const { db } = openTestDatabase();
+    await db.replaceHoldings(A, [holding(1, 'a', 1), holding(2, 'b', 1), holding(3, 'c', 1), holding(4, 'd', 1)]);
+    await db.replaceHoldings(A, [holding(1, 'a', 2), holding(2, 'b', 2), holding(3, 'c', 1), holding(4, 'd', 1)]);
+    const dropped = [holding(1, 'a', 2), holding(2, 'b', 2), holding(3, 'c', 1)];
+    await db.replaceHoldings(A, dropped);
+    expect(await stored(db)).toEqual(expected(dropped));
   });
 
   it('ends with the last of several syncs sent at once', async () => {
