@@ -89,7 +89,7 @@ test('a stake: the free balance, the stake, the nonce and the fee on chain are w
   const before = (await shieldedInners()).length;
   await typeAmount(page, '1');
   await slide(page);
-  await expect(page.getByText('质押成功')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Stake completed')).toBeVisible({ timeout: 30_000 });
 
   const chain = await chainState(address);
   const fees = await feesOf();
@@ -112,7 +112,7 @@ test('a partial unstake and then a full one move the stake, the free balance and
   await openUnstake(page);
   await typeAmount(page, '1');
   await slide(page);
-  await expect(page.getByText('取消质押成功')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Unstake completed')).toBeVisible({ timeout: 30_000 });
 
   const inner = await nextShieldedInner(before);
   const partial = await chainState(address);
@@ -131,7 +131,7 @@ test('a partial unstake and then a full one move the stake, the free balance and
   await openUnstake(page);
   await page.getByTestId('quick-amount-max').click();
   await slide(page);
-  await expect(page.getByText('取消质押成功')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Unstake completed')).toBeVisible({ timeout: 30_000 });
   const whole = await nextShieldedInner(before + 1);
   expect(whole.method).toBe('removeStakeFullLimit');
   const full = await chainState(address);
@@ -166,7 +166,7 @@ test('a partial unstake whose limit the pool price misses is refused, and the ap
   await setPoolPrice(NETUID, price * 0.95);
   await produceBlocks(1);
   await resumeBlocks();
-  await expect(page.getByText('取消质押失败')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Unstake failed')).toBeVisible({ timeout: 30_000 });
 
   const chain = await chainState(address);
   expect(chain.stakes[0]?.stake).toBe(String(50n * 1_000_000_000n));
