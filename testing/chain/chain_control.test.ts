@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 
 import { startMakerApi, type MakerApi } from '../maker_api/maker_api';
-import { type AccountStateView, controlPort, startChainControl } from './chain_control';
+import { type AccountStateView, type ControlledChain, controlPort, startChainControl, submissionViews } from './chain_control';
 import { events } from './event_blobs';
 import { BlockEvents } from './mev_shield_blocks';
 import { type LocalChains, startLocalChains } from './start_local_chain';
@@ -94,5 +94,22 @@ describe('the chain control port', () => {
   it('answers an unknown account as empty and refuses a request without an address', async () => {
     expect(await (await fetch(`${base}/state?address=${BOB}`)).json()).toEqual({ free: '0', reserved: '0', nonce: 0, stakes: [], fees: [] });
     expect((await fetch(`${base}/state`)).status).toBe(400);
+  });
+});
+
+describe('the submissions the control port lists', () => {
+  const checked = (method: string, nonce: number) => ({ section: 'balances', method, signer: ALICE, nonce, hash: `0x${nonce}`, signatureValid: true, args: {} });
+
+  it('interleave both roads in the order they arrived', () => {
+    const target = {
+      tx: { submitted: [{ seq: 1, checked: checked('transferKeepAlive', 0) }, { seq: 4, checked: checked('transferKeepAlive', 3) }] },
+      shield: { submissions: [{ seq: 2, outer: checked('submitEncrypted', 1) }, { seq: 3, outer: checked('submitEncrypted', 2) }] },
+    } as unknown as ControlledChain;
+    expect(submissionViews(target).map((s) => [s.road, s.outer.nonce])).toEqual([
+      ['standard', 0],
+      ['shielded', 1],
+      ['shielded', 2],
+      ['standard', 3],
+    ]);
   });
 });

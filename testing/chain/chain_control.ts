@@ -70,20 +70,16 @@ function _view(checked: CheckedExtrinsic): ExtrinsicView {
   return { section, method, signer, nonce, hash, signatureValid, args };
 }
 
-/** Everything sent to the chain, oldest first. */
+/** Everything sent to the chain on either road, oldest first. */
 export function submissionViews({ tx, shield }: ControlledChain): SubmissionView[] {
   const standard = tx.submitted
     .filter((s) => !(s.checked.section === 'mevShield' && s.checked.method === 'submitEncrypted'))
-    .map((s): SubmissionView => ({ road: 'standard', outer: _view(s.checked), includedAt: s.includedAt?.number }));
-  const shielded = shield.submissions.map(
-    (s): SubmissionView => ({
-      road: 'shielded',
-      outer: _view(s.outer),
-      inner: s.inner === undefined ? undefined : _view(s.inner),
-      includedAt: s.includedAt?.number,
-    }),
-  );
-  return [...standard, ...shielded];
+    .map((s): [number, SubmissionView] => [s.seq, { road: 'standard', outer: _view(s.checked), includedAt: s.includedAt?.number }]);
+  const shielded = shield.submissions.map((s): [number, SubmissionView] => [
+    s.seq,
+    { road: 'shielded', outer: _view(s.outer), inner: s.inner === undefined ? undefined : _view(s.inner), includedAt: s.includedAt?.number },
+  ]);
+  return [...standard, ...shielded].sort(([a], [b]) => a - b).map(([, view]) => view);
 }
 
 async function _body(req: IncomingMessage): Promise<Record<string, unknown>> {

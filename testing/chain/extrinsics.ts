@@ -18,7 +18,7 @@ import { checkerRegistry, decodeAndVerify, type CheckedExtrinsic, type SigningCo
 import type { LocalChain } from './local_chain';
 import { BlockEvents } from './mev_shield_blocks';
 import { RpcMethodError } from './rpc_method_error';
-import type { Pooled, SubmissionPlan, Submitted } from './transaction_plans';
+import { nextSubmissionSeq, type Pooled, type SubmissionPlan, type Submitted } from './transaction_plans';
 
 export type { SubmissionPlan, Submitted } from './transaction_plans';
 
@@ -228,7 +228,7 @@ export class TransactionChain {
       : checked.nonce < onChain
         ? `stale nonce ${checked.nonce} < ${onChain}`
         : undefined;
-    const submission: Submitted = { checked, hex, plan, rejection };
+    const submission: Submitted = { seq: nextSubmissionSeq(), checked, hex, plan, rejection };
     this.submitted.push(submission);
     const { connection } = context;
     let open = true;

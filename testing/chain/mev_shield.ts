@@ -14,6 +14,7 @@ import type { LocalChain } from './local_chain';
 import { BlockEvents } from './mev_shield_blocks';
 import { openShieldBlob, shieldKeyHash, shieldKeyPair, type ShieldKeyPair } from './mev_shield_opener';
 import { RpcMethodError } from './rpc_method_error';
+import { nextSubmissionSeq } from './transaction_plans';
 import { metadataHex } from '../fixtures/metadata_fixtures';
 
 export type KeyEncoding = 'raw' | 'vec' | 'optionVec';
@@ -26,6 +27,8 @@ export type RevealPlan =
 
 /** One submit_encrypted as the chain saw it. */
 export interface ShieldSubmission {
+  /** Its place among the submissions of both roads. */
+  readonly seq: number;
   readonly outer: CheckedExtrinsic;
   readonly outerHex: string;
   /** Sends a status notification to the submitter (while it still watches). */
@@ -156,7 +159,7 @@ export class MevShieldChain {
       const emit = (status: unknown) => {
         if (open) connection.notify('author_extrinsicUpdate', id, status);
       };
-      const submission: ShieldSubmission = { outer, outerHex: hex.toLowerCase(), emit };
+      const submission: ShieldSubmission = { seq: nextSubmissionSeq(), outer, outerHex: hex.toLowerCase(), emit };
       this.submissions.push(submission);
       if (this.manualStatuses) return id;
       context.afterResponse(() => emit('ready'));

@@ -21,7 +21,16 @@ export type SubmissionPlan =
   /** These notifications as they are, then nothing. */
   | { readonly kind: 'statuses'; readonly statuses: readonly unknown[] };
 
+let _lastSeq = 0;
+
+/** The next arrival number: submissions on both roads in the order they came. */
+export function nextSubmissionSeq(): number {
+  _lastSeq += 1;
+  return _lastSeq;
+}
+
 export interface Submitted {
+  readonly seq: number;
   readonly checked: CheckedExtrinsic;
   readonly hex: string;
   readonly plan: SubmissionPlan;
