@@ -79,7 +79,8 @@ test('sending: the chain gets a signed transfer_keep_alive, the sheet closes and
   await page.getByTestId('amount-slide').focus();
   await page.keyboard.press('Enter');
   await expect.poll(async () => (await submissions()).length, { timeout: 20_000 }).toBe(before + 1);
-  const sent = (await submissions()).at(-1);
+  // The chain lists standard submissions before shielded ones: find this wallet's own.
+  const sent = (await submissions()).findLast((s) => s.outer.signer === own && s.outer.method === 'transferKeepAlive');
   expect(sent?.road).toBe('standard');
   expect(sent?.outer).toMatchObject({
     section: 'balances',

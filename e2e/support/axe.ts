@@ -4,7 +4,10 @@ import { expect, type Page } from '@playwright/test';
 /** Every axe violation on the page, of any impact, under axe's full default rule set. */
 export async function axeViolations(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page }).analyze();
-  return results.violations.map((v) => `${v.impact ?? ''} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  // Each node with its markup and axe's reason, so a failure says which text and which colours.
+  const node = (n: (typeof results.violations)[number]['nodes'][number]): string =>
+    `${n.target.join(' ')} ${n.html.slice(0, 120)} ${(n.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 200)}`;
+  return results.violations.map((v) => `${v.impact ?? ''} ${v.id}: ${v.nodes.map(node).join(' | ')}`);
 }
 
 /**

@@ -45,6 +45,12 @@ describe('readableTextOn', () => {
     expect(contrastOver(cssToArgb(text) ?? 0, flat)).toBeGreaterThanOrEqual(4.5);
   });
 
+  it('takes a translucent text colour as it looks: faint grey on white darkens, and stays lighter than black', () => {
+    const text = cssToArgb(readableTextOn('#00000066', '#FFFFFF')) ?? 0;
+    expect(contrastOver(text, 0xffffffff)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastOver(text, 0xffffffff)).toBeLessThan(6);
+  });
+
   it('leaves a colour it cannot read alone', () => {
     expect(readableTextOn('red', '#FFFFFF')).toBe('red');
   });

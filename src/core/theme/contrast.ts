@@ -35,16 +35,21 @@ export function readableShade(argb: Argb, background: Argb, minimum: number = te
   return toward;
 }
 
+/** `argb` as drawn over the opaque `under`: its alpha blended away. */
+function _flatten(argb: Argb, under: Argb): Argb {
+  return lerpArgb((under | 0xff000000) >>> 0, (argb | 0xff000000) >>> 0, (argb >>> 24) / 255);
+}
+
 /**
  * The shade of `color` for text on `background`, which may be a translucent tint drawn over the
- * opaque `under`; colours that cannot be read as "#rrggbb[aa]" come back unchanged.
+ * opaque `under`; a translucent `color` is taken as it looks there. Colours that cannot be read as
+ * "#rrggbb[aa]" come back unchanged.
  */
 export function readableTextOn(color: CssColor, background: CssColor, under: CssColor = background): CssColor {
   const fg = cssToArgb(color);
   const bg = cssToArgb(background);
   const base = cssToArgb(under);
   if (fg === undefined || bg === undefined || base === undefined) return color;
-  const opaqueBase = (base | 0xff000000) >>> 0;
-  const flat = lerpArgb(opaqueBase, (bg | 0xff000000) >>> 0, (bg >>> 24) / 255);
-  return argbToCss(readableShade(fg, flat));
+  const flat = _flatten(bg, base);
+  return argbToCss(readableShade(_flatten(fg, flat), flat));
 }

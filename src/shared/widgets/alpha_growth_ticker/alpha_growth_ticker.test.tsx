@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { cssToArgb } from '@/core/theme/color';
+import { contrastOver } from '@/core/theme/contrast';
 import { formatFull } from '@/shared/utils/format';
 
 import { renderInApp } from '../widget_test_support';
@@ -16,7 +18,7 @@ afterEach(() => {
 });
 
 describe('AlphaGrowthTicker', () => {
-  it('draws the digits grown past the amount at 40 % of the text colour', () => {
+  it('draws the digits grown past the amount fainter than the text, yet readable at 4.5:1', () => {
     tickerClock.now = () => anchor.getTime() + 2_000;
     renderInApp(
       <AlphaGrowthTicker amount={1000} perSecond={0.25} cap={5} anchorTime={anchor} format={format} style={{ color: '#102030ff' }} testID="t" />,
@@ -24,7 +26,9 @@ describe('AlphaGrowthTicker', () => {
     expect(screen.getByTestId('t')).toHaveTextContent('1,000.5 α');
     const grown = screen.getByTestId('t-grown');
     expect(grown.props.children).toBe('.5');
-    expect(StyleSheet.flatten(grown.props.style).color).toBe('#10203066');
+    const shade = cssToArgb(StyleSheet.flatten(grown.props.style).color as string) ?? 0;
+    expect(contrastOver(shade, 0xffffffff)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastOver(shade, 0xffffffff)).toBeLessThan(contrastOver(0xff102030, 0xffffffff));
   });
 
   it('stays at amount plus the cap once an epoch of growth is reached', () => {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
+import { readableTextOn } from '@/core/theme/contrast';
 
 import { FitText } from '../fit_text';
 import { tickerClock } from './ticker_clock';
@@ -77,7 +78,7 @@ export function AlphaGrowthTicker({ amount, perSecond, cap, anchorTime, format, 
   return (
     <FitText style={style} testID={testID}>
       {runs3[0]}
-      <Text style={{ color: withOpacity(color, 0.4) }} testID={testID === undefined ? undefined : `${testID}-grown`}>
+      <Text style={{ color: readableTextOn(withOpacity(color, 0.4), theme.colorScheme.surface) }} testID={testID === undefined ? undefined : `${testID}-grown`}>
         {runs3[1]}
       </Text>
       {runs3[2]}
