@@ -164,7 +164,8 @@ test('a failed stake shows its code and opens to its reason; one still followed 
   await expect(page.getByTestId('tx-status-text')).toHaveText('Timeout');
   await expect(page.getByTestId('tx-status-reason')).toHaveCount(0);
   await page.getByTestId('tx-status-toggle-scale').click();
-  await expect(page.getByTestId('tx-status-reason')).toHaveText('The transaction timed out.');
+  // A reason stored in the old fixed form shows as the sentence of the screen's language.
+  await expect(page.getByTestId('tx-status-reason')).toHaveText('No confirmation from the chain within 2 minutes.');
   await expect(page.getByTestId('tx-status-chevron-up')).toBeVisible();
   await page.getByTestId('tx-status-toggle-scale').click();
   await expect(page.getByTestId('tx-status-reason')).toHaveCount(0);

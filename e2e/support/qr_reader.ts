@@ -1,9 +1,13 @@
+import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
+
+const _decoderSource = readFileSync('node_modules/jsqr/dist/jsQR.js', 'utf8');
 
 /** Reads the QR code in an element's screenshot with a decoder run inside the page. */
 export async function readQrCode(page: Page, element: Locator): Promise<string | null> {
   const png = (await element.screenshot()).toString('base64');
-  await page.addScriptTag({ path: 'node_modules/jsqr/dist/jsQR.js' });
+  // Evaluated rather than added as a script tag: the page's policy refuses inline scripts.
+  await page.evaluate(_decoderSource);
   return page.evaluate(async (data) => {
     const image = new Image();
     image.src = `data:image/png;base64,${data}`;
