@@ -142,11 +142,12 @@ test('a stake made on chain appears within one block and its alpha grows between
   const first = await read();
   expect(first).toBeGreaterThan(100);
   await expect.poll(read).toBeGreaterThan(first);
-  // The digits grown past the settled amount are drawn paler.
+  // The digits grown past the settled amount are drawn paler than the rest (still readable: axe checks that).
   const grown = page.getByTestId('home-holding-1-alpha-grown');
   await expect(grown).toBeVisible();
-  const colour = await grown.evaluate((n) => getComputedStyle(n).color);
-  expect(colour).toMatch(/rgba\(.+, 0\.4\d*\)/);
+  const lightness = (css: string): number => (css.match(/\d+/g) ?? []).slice(0, 3).reduce((sum, c) => sum + Number(c), 0);
+  const [colour, base] = await grown.evaluate((n) => [getComputedStyle(n).color, getComputedStyle(n.parentElement ?? n).color]);
+  expect(lightness(colour ?? '')).toBeGreaterThan(lightness(base ?? ''));
 });
 
 test('positions sync on the 30th head and the subnet list on the 50th', async ({ page }) => {
