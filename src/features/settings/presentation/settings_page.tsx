@@ -22,7 +22,7 @@ import { futureProvider, valueOrUndefined } from '@/core/utils/state';
 import { useNotifier } from '@/core/utils/state/react';
 import { balanceHiddenProvider } from '@/features/home/presentation/providers/balance_hidden_provider';
 import { activeWalletProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';
-import { ConfirmDialog } from '@/features/wallet_setup/presentation/widgets/confirm_dialog';
+import { ConfirmDialog } from '@/shared/widgets/dialogs/confirm_dialog';
 import { openSitePage } from '@/features/wallet_setup/presentation/widgets/open_site_page';
 import { PageAppBar } from '@/features/wallet_setup/presentation/widgets/page_app_bar';
 import { SetupIcon } from '@/features/wallet_setup/presentation/widgets/setup_icon';

@@ -22,7 +22,7 @@ import { closeSheet } from './sheet_navigation';
 import { SubnetPill } from './subnet_pill';
 import { pickSubnet } from './subnet_picker_sheet';
 import { priceUnit, subnetTitle } from './subnet_texts';
-import { useRepeatConfirm } from './use_repeat_confirm';
+import { useRepeatConfirm } from '@/shared/widgets/amount_entry/use_repeat_confirm';
 
 /** The stake sheet: free TAO into a subnet's alpha through the shielded road. */
 export function StakeAmountPage({ netuid }: { readonly netuid: number | null }): ReactNode {

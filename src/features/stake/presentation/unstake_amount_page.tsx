@@ -32,7 +32,7 @@ import { unstakeTxActionsProvider } from './providers/stake_tx_actions';
 import { goHome } from './sheet_navigation';
 import { SubnetPill } from './subnet_pill';
 import { priceUnit, subnetTitle } from './subnet_texts';
-import { useRepeatConfirm } from './use_repeat_confirm';
+import { useRepeatConfirm } from '@/shared/widgets/amount_entry/use_repeat_confirm';
 import { useUnstakeSelection } from './use_unstake_selection';
 
 /** The network fee of the estimate the bar shows; null while it is not known. */

@@ -8,7 +8,7 @@ import { useL10n } from '@/core/l10n/l10n_context';
 import { goTo, useCloseTopPage } from '@/core/router/navigation';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { useNotifier } from '@/core/utils/state/react';
-import { useRepeatConfirm } from '@/features/stake/presentation/use_repeat_confirm';
+import { useRepeatConfirm } from '@/shared/widgets/amount_entry/use_repeat_confirm';
 import { freeBalanceProvider } from '@/features/home/presentation/providers/portfolio_providers';
 import { useBalanceReason } from '@/features/home/presentation/providers/use_balance_reason';
 import { requireActiveSigningKey } from '@/features/wallet_setup/presentation/providers/require_active_wallet';

@@ -8,7 +8,7 @@ import { interFont } from '@/core/theme/typography';
 import { BounceButtonSize, BounceFilledButton, BouncePlainButton } from '@/shared/widgets/bounce_button/bounce_buttons';
 
 import { maxWalletNameLength, renamedWalletName } from '../../domain/wallet_name';
-import { AppDialog } from '../widgets/app_dialog';
+import { AppDialog } from '@/shared/widgets/dialogs/app_dialog';
 
 export interface RenameDialogProps {
   readonly currentName: string;

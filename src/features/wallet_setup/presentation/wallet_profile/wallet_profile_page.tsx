@@ -18,7 +18,7 @@ import type { Wallet } from '@/shared/models/wallet';
 
 import { walletBackedUpProvider, walletByIdProvider } from '../providers/wallet_providers';
 import { deleteWalletProvider, renameWalletProvider } from '../providers/wallet_setup_providers';
-import { ConfirmDialog } from '../widgets/confirm_dialog';
+import { ConfirmDialog } from '@/shared/widgets/dialogs/confirm_dialog';
 import { ListRow } from '../widgets/list_row';
 import { LoadStateView } from '../widgets/load_state_view';
 import { PageAppBar } from '../widgets/page_app_bar';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 
 import { useL10n } from '@/core/l10n/l10n_context';
-import { ConfirmDialog } from '@/features/wallet_setup/presentation/widgets/confirm_dialog';
+import { ConfirmDialog } from '@/shared/widgets/dialogs/confirm_dialog';
 
 export interface RepeatConfirm {
   /** Asks whether to send again while a like transaction is pending; true to send. */
