@@ -4,19 +4,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/l10n/l10n_context';
 import { displayCurrencyProvider } from '@/core/providers/display_settings_providers';
-import { marketStatusProvider, priceCachedSinceProvider } from '@/core/providers/market_status_provider';
+import { marketStatusProvider } from '@/core/providers/market_status_provider';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { valueOrUndefined } from '@/core/utils/state';
 import { useNotifier } from '@/core/utils/state/react';
 import { WalletToolbar } from '@/core/wallet_toolbar/wallet_toolbar';
 import { DisplayCurrency } from '@/shared/models/display_currency';
-import { combineCachedSince } from '@/shared/models/cached_since';
 import { CachedMark } from '@/shared/widgets/cached_mark';
 
 import { ErrorView, SkeletonListView } from './market/market_states';
 import { EmptyMarketView, MarketView } from './market/market_view';
 import { marketSubnets } from './market/subnet_market';
-import { allSubnetsProvider, subnetsCachedSinceProvider } from './providers/subnet_providers';
+import { allSubnetsProvider } from './providers/subnet_providers';
+import { useMarketCachedSince } from './providers/use_market_cached_since';
 
 type EmptyCheck = 'none' | 'loading' | 'failed' | 'done';
 
@@ -37,10 +37,7 @@ function SubnetsBody(): ReactNode {
   const holder = useNotifier(allSubnetsProvider);
   const showTao = useAtomValue(displayCurrencyProvider) === DisplayCurrency.tao;
   const taoUsdPrice = valueOrUndefined(useAtomValue(marketStatusProvider))?.taoUsdPrice;
-  const listCached = valueOrUndefined(useAtomValue(subnetsCachedSinceProvider)) ?? null;
-  const priceCached = valueOrUndefined(useAtomValue(priceCachedSinceProvider)) ?? null;
-  // In USD the rows stand on the TAO price as well.
-  const cached = combineCachedSince(listCached, showTao ? null : priceCached);
+  const cached = useMarketCachedSince(!showTao);
   const kept = useMemo(() => (subnets.hasValue && subnets.value !== undefined ? marketSubnets(subnets.value) : null), [subnets]);
   // An empty cache says nothing until a load has been tried: a failed one is an error, not "no subnets".
   const [emptyCheck, setEmptyCheck] = useState<EmptyCheck>('none');
