@@ -68,6 +68,15 @@ test('with the API stopped and the page reloaded, the cached figures say they ar
   await expect(page.getByTestId('subnets-cached-mark')).toHaveText(markWithTime, { timeout: 30_000 });
   await saveLightAndDark(page, 'cached-figures-subnets', 'page-subnets');
 
+  // The sheets that show the cached market figures mark them as well.
+  await page.goto('/subnet/1');
+  await expect(page.getByTestId('subnet-detail-cached-mark')).toHaveText(markWithTime, { timeout: 30_000 });
+  await page.goto('/position/1');
+  await expect(page.getByTestId('position-cached-mark')).toHaveText(markWithTime, { timeout: 30_000 });
+  await page.goto('/stake?netuid=1');
+  await expect(page.getByTestId('stake-subnet-pill-cached-mark')).toHaveText(markWithTime, { timeout: 30_000 });
+  await saveLightAndDark(page, 'cached-figures-stake', 'page-stake');
+
   // Back online, the marks go with the next successful read.
   await setApiRunning(true);
   await page.goto('/home');
