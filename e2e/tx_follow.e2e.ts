@@ -120,3 +120,24 @@ test('a shielded stake followed across a page reload records the fees the chain 
   expect(fees).toHaveLength(2);
   expect(await shownNetworkFee(page, id)).toBe(fees.reduce((sum, fee) => sum + fee, 0n));
 });
+
+test('a shielded stake whose inner never runs ends failed with what the outer cost', async ({ page }) => {
+  test.setTimeout(120_000);
+  await setShieldedInnersRun(false);
+  const hash = await stakeIntoPool(page, 1);
+  const id = await pendingRecord(page);
+
+  const landed = await produceBlocks(1);
+  expect((await shielded()).find((s) => s.outer.hash === hash)?.includedAt).toBe(landed);
+  // The outer's era runs out without the inner: a few blocks past it settle the record.
+  await produceBlocks(10);
+  await expect(page.getByTestId(`activity-tile-${id}-status-failed`)).toBeVisible({ timeout: 20_000 });
+  expect((await chainState(address)).stakes).toEqual([]);
+  const fees = await chargedFees();
+  expect(fees).toHaveLength(1);
+  expect(await shownNetworkFee(page, id)).toBe(fees[0]);
+  // The outer did reach the chain: the reason says what it cost, not that nothing came back.
+  await expect(page.getByTestId('tx-status-text')).toHaveText('Failed');
+  await page.getByTestId('tx-status-banner').click();
+  await expect(page.getByTestId('tx-status-reason')).toHaveText('The chain charged the network fee, but the transaction itself never ran.');
+});
