@@ -58,3 +58,12 @@ const SWAP_FEE_SHARE = 0.0005;
 export function shieldedFeesText(amountTao: number, networkFeeRao = 154_000): string {
   return `Fees: ${(amountTao * SWAP_FEE_SHARE + (2 * networkFeeRao) / 1e9).toFixed(6)} T`;
 }
+
+/** Whether the inner calls of the next shielded submissions run on chain. */
+export async function setShieldedInnersRun(run: boolean): Promise<void> {
+  const response = await fetch(`http://127.0.0.1:${localPorts.chainControl}/reveal-plan`, {
+    method: 'POST',
+    body: JSON.stringify(run ? { after: 0 } : { never: true }),
+  });
+  if (!response.ok) throw new Error(`chain control /reveal-plan: ${response.status}`);
+}

@@ -2,7 +2,7 @@
  * Run-time control of the local chain for tests in another process (the browser tests), on its
  * own loopback port: fund and stake accounts, set a subnet's pool price, make a block now (or several, one every 40 ms),
  * pause and resume the block timer, set the priced fee, refuse the next submission with a node
- * error, lose the answer to the next submission while still taking it, stop and start a node or
+ * error, lose the answer to the next submission while still taking it, keep shielded inners from running, stop and start a node or
  * the maker's API, and read what was submitted and what an account holds.
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
@@ -162,6 +162,10 @@ async function _handle(target: ControlledChain, intervalMs: number, req: Incomin
       return _reply(res, 200, { ok: true });
     case '/lose-next-reply':
       _submissionFaults(target).push('loseReply');
+      return _reply(res, 200, { ok: true });
+    case '/reveal-plan':
+      // Whether the inner extrinsics of the next shielded submissions run, and how many blocks later.
+      target.shield.revealPlan = body.never === true ? { kind: 'never' } : { kind: 'reveal', after: Math.max(0, Math.trunc(Number(body.after ?? 0)) || 0) };
       return _reply(res, 200, { ok: true });
     case '/block':
       return _reply(res, 200, { number: target.chain.produceBlock().number });

@@ -12,6 +12,8 @@ export interface TxTexts {
   readonly unconfirmedLine: string;
   readonly timeoutReason: string;
   readonly orphanReason: string;
+  /** A shielded outer was included and paid for, its inner never ran. */
+  readonly innerNotRunReason: string;
   readonly onChainFailed: string;
   readonly verifyFailed: string;
   readonly failed: string;

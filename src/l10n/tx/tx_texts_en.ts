@@ -13,6 +13,7 @@ export const txTextsEn: TxTexts = {
   unconfirmedLine: 'No confirmation from the chain yet; still following it.',
   timeoutReason: 'No confirmation from the chain within 2 minutes.',
   orphanReason: 'Timed out: not confirmed within 2 minutes when the app restarted.',
+  innerNotRunReason: 'The chain charged the network fee, but the transaction itself never ran.',
   onChainFailed: 'The network did not carry out the transaction.',
   verifyFailed: 'The transaction is in a block, but its result could not be verified. Check the actual result in a block explorer.',
   failed: 'The transaction failed.',

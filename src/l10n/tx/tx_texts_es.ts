@@ -13,6 +13,7 @@ export const txTextsEs: TxTexts = {
   unconfirmedLine: 'La cadena aún no la ha confirmado; seguimos su rastro.',
   timeoutReason: 'La cadena no la confirmó en 2 minutos.',
   orphanReason: 'Tiempo agotado: sin confirmar tras 2 minutos al reiniciar la app.',
+  innerNotRunReason: 'La red cobró la comisión de red, pero la transacción en sí nunca se ejecutó.',
   onChainFailed: 'La red no ejecutó la transacción.',
   verifyFailed: 'La transacción está en un bloque, pero no se pudo verificar su resultado. Consulta el resultado real en un explorador de bloques.',
   failed: 'La transacción falló.',

@@ -13,6 +13,7 @@ export const txTextsId: TxTexts = {
   unconfirmedLine: 'Belum ada konfirmasi dari chain; masih terus dipantau.',
   timeoutReason: 'Chain tidak mengonfirmasi dalam 2 menit.',
   orphanReason: 'Waktu habis: belum dikonfirmasi lebih dari 2 menit saat aplikasi dimulai ulang.',
+  innerNotRunReason: 'Chain menarik biaya jaringan, tetapi transaksinya sendiri tidak pernah dijalankan.',
   onChainFailed: 'Jaringan tidak menjalankan transaksi ini.',
   verifyFailed: 'Transaksi sudah masuk blok, tetapi hasilnya tidak dapat diverifikasi. Periksa hasil sebenarnya di penjelajah blok.',
   failed: 'Transaksi gagal.',

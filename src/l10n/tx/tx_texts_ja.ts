@@ -13,6 +13,7 @@ export const txTextsJa: TxTexts = {
   unconfirmedLine: 'チェーンからの確認はまだありません。引き続き追跡しています。',
   timeoutReason: '2 分以内にチェーンからの確認がありませんでした。',
   orphanReason: 'タイムアウト：アプリの再起動時に 2 分以上確認されていませんでした。',
+  innerNotRunReason: 'チェーンはネットワーク手数料を徴収しましたが、取引そのものは実行されませんでした。',
   onChainFailed: 'ネットワークはこの取引を実行しませんでした。',
   verifyFailed: '取引はブロックに入りましたが、結果を確認できませんでした。実際の結果はブロックエクスプローラーで確認してください。',
   failed: '取引に失敗しました。',

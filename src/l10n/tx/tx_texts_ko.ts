@@ -13,6 +13,7 @@ export const txTextsKo: TxTexts = {
   unconfirmedLine: '아직 체인의 확인이 없습니다. 계속 추적하고 있습니다.',
   timeoutReason: '2분 안에 체인의 확인을 받지 못했습니다.',
   orphanReason: '시간 초과: 앱을 다시 시작할 때 2분 넘게 확인되지 않았습니다.',
+  innerNotRunReason: '체인이 네트워크 수수료를 부과했지만 거래 자체는 실행되지 않았습니다.',
   onChainFailed: '네트워크가 이 거래를 실행하지 않았습니다.',
   verifyFailed: '거래가 블록에 포함되었지만 결과를 확인하지 못했습니다. 실제 결과는 블록 탐색기에서 확인하세요.',
   failed: '거래에 실패했습니다.',

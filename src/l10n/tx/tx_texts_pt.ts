@@ -13,6 +13,7 @@ export const txTextsPt: TxTexts = {
   unconfirmedLine: 'A rede ainda não confirmou; continuamos acompanhando.',
   timeoutReason: 'A rede não confirmou em 2 minutos.',
   orphanReason: 'Tempo esgotado: sem confirmação após 2 minutos ao reiniciar o app.',
+  innerNotRunReason: 'A rede cobrou a taxa de rede, mas a transação em si nunca foi executada.',
   onChainFailed: 'A rede não executou a transação.',
   verifyFailed: 'A transação está em um bloco, mas não foi possível verificar o resultado. Confira o resultado real em um explorador de blocos.',
   failed: 'A transação falhou.',

@@ -13,6 +13,7 @@ export const txTextsTr: TxTexts = {
   unconfirmedLine: 'Zincirden henüz onay yok; izlemeye devam ediyoruz.',
   timeoutReason: 'Zincir 2 dakika içinde onaylamadı.',
   orphanReason: 'Zaman aşımı: uygulama yeniden başlarken 2 dakikadan uzun süredir onaylanmamıştı.',
+  innerNotRunReason: 'Zincir ağ ücretini aldı, ancak işlemin kendisi hiç çalışmadı.',
   onChainFailed: 'Ağ bu işlemi gerçekleştirmedi.',
   verifyFailed: 'İşlem bir bloğa girdi ama sonucu doğrulanamadı. Gerçek sonucu bir blok gezgininde kontrol edin.',
   failed: 'İşlem başarısız oldu.',

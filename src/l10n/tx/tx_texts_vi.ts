@@ -13,6 +13,7 @@ export const txTextsVi: TxTexts = {
   unconfirmedLine: 'Chuỗi chưa xác nhận; vẫn đang tiếp tục theo dõi.',
   timeoutReason: 'Chuỗi không xác nhận trong vòng 2 phút.',
   orphanReason: 'Hết thời gian: chưa được xác nhận quá 2 phút khi ứng dụng khởi động lại.',
+  innerNotRunReason: 'Chuỗi đã thu phí mạng, nhưng bản thân giao dịch chưa bao giờ được thực hiện.',
   onChainFailed: 'Mạng đã không thực hiện giao dịch.',
   verifyFailed: 'Giao dịch đã vào khối nhưng không thể xác minh kết quả. Hãy xem kết quả thực tế trên trình khám phá khối.',
   failed: 'Giao dịch thất bại.',

@@ -13,6 +13,7 @@ export const txTextsZh: TxTexts = {
   unconfirmedLine: '尚未收到链上确认，正在继续跟踪',
   timeoutReason: '2 分钟内未收到链上确认',
   orphanReason: '已超时：重启时已超过 2 分钟未确认',
+  innerNotRunReason: '链上已收取网络费，但交易本身从未执行',
   onChainFailed: '网络未执行这笔交易。',
   verifyFailed: '交易已入块，但未能验证结果，请在区块浏览器中查看实际结果。',
   failed: '交易失败。',

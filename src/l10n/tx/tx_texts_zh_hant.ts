@@ -13,6 +13,7 @@ export const txTextsZhHant: TxTexts = {
   unconfirmedLine: '尚未收到鏈上確認，正在繼續追蹤',
   timeoutReason: '2 分鐘內未收到鏈上確認',
   orphanReason: '已逾時：重新啟動時已超過 2 分鐘未確認',
+  innerNotRunReason: '鏈上已收取網路費，但交易本身從未執行',
   onChainFailed: '網路未執行這筆交易。',
   verifyFailed: '交易已入塊，但未能驗證結果，請在區塊瀏覽器中查看實際結果。',
   failed: '交易失敗。',

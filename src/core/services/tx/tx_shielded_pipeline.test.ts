@@ -133,9 +133,10 @@ describe('shielded stakes through the tracker on the local chain', () => {
   });
 
   it.each([
-    ['runs', { kind: 'reveal', after: 0 } as const, TxRecordStatus.completed, true],
-    ['never runs', { kind: 'never' } as const, TxRecordStatus.failed, false],
-  ])('records every fee the chain charged for a shielded stake whose inner %s, live and after a relaunch', async (_name, plan, settled, innerRan) => {
+    ['runs', { kind: 'reveal', after: 0 } as const, TxRecordStatus.completed, true, null],
+    // The outer reached the chain and paid: the reason must not say it was never confirmed.
+    ['never runs', { kind: 'never' } as const, TxRecordStatus.failed, false, 'tx:innerNotRunReason'],
+  ])('records every fee the chain charged for a shielded stake whose inner %s, live and after a relaunch', async (_name, plan, settled, innerRan, reason) => {
     vi.useFakeTimers();
     const s = setup();
     s.shield.revealPlan = plan;
@@ -154,6 +155,7 @@ describe('shielded stakes through the tracker on the local chain', () => {
 
     for (const records of [s.records, relaunched]) {
       expect(records.records[0]?.status).toBe(settled);
+      expect(records.records[0]?.failureReason).toBe(reason);
       expect(records.records[0]?.networkFee).toBeCloseTo(chargedFor(s, 0, innerRan), 9);
     }
   });

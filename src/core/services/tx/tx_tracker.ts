@@ -95,9 +95,10 @@ export class TxTrackerService {
     const store = this._deps.records();
     const pending = await store.getPendingTransactions();
     if (pending.length > 0) log.i(() => `Bootstrap: ${pending.length} orphaned pending row(s)`);
+    // A fee means a shielded outer landed and paid while its inner never ran: no time-out then.
     const orphan = (networkFee?: bigint): TxRecordUpdate => ({
       status: TxRecordStatus.failed,
-      failureReason: TxTrackerTexts.orphanReason,
+      failureReason: networkFee === undefined ? TxTrackerTexts.orphanReason : TxTrackerTexts.innerNotRunReason,
       ...(networkFee === undefined ? {} : { networkFee: Number(networkFee) / 1e9 }),
     });
     for (const record of pending) {

@@ -80,15 +80,19 @@ export async function applyOnChainFailure(c: OutcomeContext, failure: TxOnChainF
 /** What an extrinsic that never ran still cost (a shielded outer's fee), when the chain charged any. */
 const _charged = (fee: bigint | undefined) => (fee === undefined ? {} : { networkFee: _chain(fee) });
 
+/** `charged`: what a shielded outer paid when its era ended without the inner running. */
 export async function applyTimeout(c: OutcomeContext, charged?: bigint): Promise<void> {
+  // An outer that was charged did reach the chain: saying it was never confirmed would be wrong.
+  const timedOut = charged === undefined;
+  const reason = timedOut ? TxTrackerTexts.timeoutReason : TxTrackerTexts.innerNotRunReason;
   await c.update({
     status: TxRecordStatus.failed,
-    failureReason: TxTrackerTexts.timeoutReason,
-    failureCode: TIMEOUT_CODE,
+    failureReason: reason,
+    ...(timedOut ? { failureCode: TIMEOUT_CODE } : {}),
     ..._charged(charged),
   });
-  c.log.w(() => `Timeout: type=${c.intent.type} hash=${shortHash(c.hash)}`);
-  c.toast(false, TxTrackerTexts.timeoutReason);
+  c.log.w(() => `Timeout: type=${c.intent.type} hash=${shortHash(c.hash)} charged=${String(!timedOut)}`);
+  c.toast(false, reason);
 }
 
 export async function applyGenericFailure(c: OutcomeContext, error: unknown, charged?: bigint): Promise<void> {

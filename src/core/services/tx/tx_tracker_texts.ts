@@ -5,6 +5,7 @@ import { TransactionType } from '@/shared/models/transaction_record';
 export const TxTrackerTexts = {
   timeoutReason: txTextKey('timeoutReason'),
   orphanReason: txTextKey('orphanReason'),
+  innerNotRunReason: txTextKey('innerNotRunReason'),
   onChainFailureFallback: txTextKey('onChainFailed'),
   genericFailure: txTextKey('failed'),
   /** The line of a transaction whose watch ended without an outcome while it may still land. */
