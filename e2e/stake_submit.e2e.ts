@@ -9,8 +9,10 @@ import {
   ownAddress,
   refuseNextSubmission,
   setPartialFee,
+  headsUntilShieldedInPool,
   shieldedFeesText,
   shieldedInners,
+  shieldedSubmissions,
 } from './support/stake_chain';
 import { resetApi } from './support/maker_api';
 import { createWallet } from './support/wallet';
@@ -106,21 +108,10 @@ test('a stake in flight shows pending in the activity feed and completed once it
   await feesArrived(page, 2);
   // No block from here on until the test makes one: the stake stays in the pool.
   await pauseBlocks();
-  const shielded = async () => (await submissions()).filter((s) => s.road === 'shielded');
-  const before = (await shielded()).length;
+  const before = (await shieldedSubmissions()).length;
   await slideWithPointer(page);
-  // The shield's key is used from the block after the one it was read at: one head at a time
-  // until the outer reaches the pool, none after it.
-  for (let heads = 0; (await shielded()).length === before; heads++) {
-    expect(heads, 'the stake never reached the pool').toBeLessThan(5);
-    await produceBlocks(1);
-    await expect
-      .poll(async () => (await shielded()).length, { timeout: 3_000 })
-      .toBe(before + 1)
-      .catch(() => undefined);
-  }
+  const hash = await headsUntilShieldedInPool(before);
   await expect(page.getByTestId('tx-status-bar')).toHaveText('Sent.', { timeout: 10_000 });
-  const hash = (await shielded())[before]?.outer.hash;
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('page-stake')).toHaveCount(0, { timeout: 10_000 });
 
@@ -135,12 +126,12 @@ test('a stake in flight shows pending in the activity feed and completed once it
   await page.waitForTimeout(1_500);
   await expect(page.getByTestId(`activity-tile-${id}-status-pending`)).toBeVisible();
   await expect(page.getByTestId(`activity-tile-${id}-status-completed`)).toHaveCount(0);
-  expect((await shielded()).find((s) => s.outer.hash === hash)?.includedAt).toBeUndefined();
+  expect((await shieldedSubmissions()).find((s) => s.outer.hash === hash)?.includedAt).toBeUndefined();
 
   const landed = await produceBlocks(1);
   await expect(page.getByTestId(`activity-tile-${id}-status-completed`)).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId(`activity-tile-${id}-status-pending`)).toHaveCount(0);
-  const included = (await shielded()).find((s) => s.outer.hash === hash);
+  const included = (await shieldedSubmissions()).find((s) => s.outer.hash === hash);
   expect(included?.includedAt).toBe(landed);
   expect(included?.inner).toMatchObject({ method: 'addStakeLimit', args: { netuid: '1', amount_staked: '2000000000' } });
   await page.getByTestId(`activity-open-${id}-scale`).click();

@@ -1,10 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { chainState, setAccount, setNodeRunning, submissions } from './support/local_chain';
+import { chainState, setAccount, setNodeRunning } from './support/local_chain';
 import { typeAmount } from './support/number_pad';
 import { pauseBlocks, produceBlocks, resumeBlocks } from './support/portfolio_stand_ins';
 import { resetApi } from './support/maker_api';
-import { ownAddress, setPartialFee, setShieldedInnersRun, shieldedFeesText } from './support/stake_chain';
+import {
+  headsUntilShieldedInPool,
+  ownAddress,
+  setPartialFee,
+  setShieldedInnersRun,
+  shieldedFeesText,
+  shieldedSubmissions,
+} from './support/stake_chain';
 import { createWallet } from './support/wallet';
 
 // The node the app starts on and follows its transactions with.
@@ -30,7 +37,6 @@ test.afterEach(async () => {
   await resumeBlocks();
 });
 
-const shielded = async () => (await submissions()).filter((s) => s.road === 'shielded');
 
 /**
  * Stakes `amountTao` on SN1 with the block timer stopped, until the outer sits in the pool and the
@@ -42,22 +48,11 @@ async function stakeIntoPool(page: Page, amountTao: number): Promise<string> {
   await typeAmount(page, String(amountTao));
   await expect(page.getByTestId('fee-bar-fees')).toHaveText(shieldedFeesText(amountTao), { timeout: 15_000 });
   await pauseBlocks();
-  const before = (await shielded()).length;
+  const before = (await shieldedSubmissions()).length;
   await page.getByTestId('amount-slide').focus();
   await page.keyboard.press('Enter');
-  // The shield's key is used from the block after the one it was read at: one head at a time
-  // until the outer reaches the pool, none after it.
-  for (let heads = 0; (await shielded()).length === before; heads++) {
-    expect(heads, 'the stake never reached the pool').toBeLessThan(5);
-    await produceBlocks(1);
-    await expect
-      .poll(async () => (await shielded()).length, { timeout: 3_000 })
-      .toBe(before + 1)
-      .catch(() => undefined);
-  }
+  const hash = await headsUntilShieldedInPool(before);
   await expect(page.getByTestId('tx-status-bar')).toHaveText('Sent.', { timeout: 10_000 });
-  const hash = (await shielded())[before]?.outer.hash;
-  if (hash === undefined) throw new Error('no outer in the pool');
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('page-stake')).toHaveCount(0, { timeout: 10_000 });
   return hash;
@@ -93,7 +88,7 @@ test('with the following node stopped after acceptance, the outcome is recorded 
   await setNodeRunning(SELECTED_NODE, false);
 
   const landed = await produceBlocks(1);
-  await expect.poll(async () => (await shielded()).find((s) => s.outer.hash === hash)?.includedAt).toBe(landed);
+  await expect.poll(async () => (await shieldedSubmissions()).find((s) => s.outer.hash === hash)?.includedAt).toBe(landed);
   const completed = page.getByTestId(`activity-tile-${id}-status-completed`);
   // One block at a time: the record has to settle on another node before the third head comes.
   for (let head = landed; !(await completed.isVisible()); head = await produceBlocks(1)) {
@@ -115,7 +110,7 @@ test('a shielded stake followed across a page reload records the fees the chain 
 
   const landed = await produceBlocks(1);
   await expect(page.getByTestId(`activity-tile-${id}-status-completed`)).toBeVisible({ timeout: 20_000 });
-  expect((await shielded()).find((s) => s.outer.hash === hash)?.includedAt).toBe(landed);
+  expect((await shieldedSubmissions()).find((s) => s.outer.hash === hash)?.includedAt).toBe(landed);
   const fees = await chargedFees();
   expect(fees).toHaveLength(2);
   expect(await shownNetworkFee(page, id)).toBe(fees.reduce((sum, fee) => sum + fee, 0n));
@@ -128,7 +123,7 @@ test('a shielded stake whose inner never runs ends failed with what the outer co
   const id = await pendingRecord(page);
 
   const landed = await produceBlocks(1);
-  expect((await shielded()).find((s) => s.outer.hash === hash)?.includedAt).toBe(landed);
+  expect((await shieldedSubmissions()).find((s) => s.outer.hash === hash)?.includedAt).toBe(landed);
   // The outer's era runs out without the inner: a few blocks past it settle the record.
   await produceBlocks(10);
   await expect(page.getByTestId(`activity-tile-${id}-status-failed`)).toBeVisible({ timeout: 20_000 });

@@ -1,8 +1,9 @@
 import { expect, type Page } from '@playwright/test';
 
-import type { ExtrinsicView } from '../../testing/chain/chain_control';
+import type { ExtrinsicView, SubmissionView } from '../../testing/chain/chain_control';
 import { localPorts } from '../../testing/local_env';
 import { submissions } from './local_chain';
+import { produceBlocks } from './portfolio_stand_ins';
 
 /** The active wallet's address, as the receive sheet copies it. */
 export async function ownAddress(page: Page): Promise<string> {
@@ -66,4 +67,28 @@ export async function setShieldedInnersRun(run: boolean): Promise<void> {
     body: JSON.stringify(run ? { after: 0 } : { never: true }),
   });
   if (!response.ok) throw new Error(`chain control /reveal-plan: ${response.status}`);
+}
+
+/** The shielded submissions the chain got, oldest first. */
+export async function shieldedSubmissions(): Promise<SubmissionView[]> {
+  return (await submissions()).filter((s) => s.road === 'shielded');
+}
+
+/**
+ * Makes heads one at a time until the shielded submission after the first `before` reaches the
+ * pool, and answers its outer's hash: the shield's key is used from the block after the one it was
+ * read at, so the app sends only once a head has come.
+ */
+export async function headsUntilShieldedInPool(before: number): Promise<string> {
+  for (let heads = 0; (await shieldedSubmissions()).length === before; heads++) {
+    expect(heads, 'the stake never reached the pool').toBeLessThan(5);
+    await produceBlocks(1);
+    await expect
+      .poll(async () => (await shieldedSubmissions()).length, { timeout: 3_000 })
+      .toBe(before + 1)
+      .catch(() => undefined);
+  }
+  const hash = (await shieldedSubmissions())[before]?.outer.hash;
+  if (hash === undefined) throw new Error('no outer in the pool');
+  return hash;
 }
