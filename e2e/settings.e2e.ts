@@ -1,9 +1,10 @@
 import { expect, test, type Page, type WebSocketRoute } from '@playwright/test';
 import { localPorts } from '../testing/local_env';
+import { setNodeRunning } from './support/local_chain';
 import { saveLightAndDark } from './support/themed_screenshots';
 import { createWallet } from './support/wallet';
 
-const [opentensorPort, latentPort, , subtensorPort] = localPorts.chainNodes;
+const [opentensorPort, latentPort] = localPorts.chainNodes;
 const dataMethods = /"method":"(state_call|state_getStorage|state_subscribeStorage|state_queryStorageAt)"/;
 
 async function openSettings(page: Page): Promise<void> {
@@ -70,23 +71,52 @@ test('theme, currency, hidden balance and language persist across a reload', asy
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
 });
 
-test('the node sheet shows heads and a stopped node, and a pick moves the chain traffic', async ({ page }) => {
-  // The subtensor node refuses every connection, as a stopped node does.
-  await page.routeWebSocket(new RegExp(`^ws://127\\.0\\.0\\.1:${subtensorPort}`), (ws) => ws.close());
-  await page.reload();
+test('the node sheet shows each node as it is when it opens, a stopped node as unreachable, and a pick moves the chain traffic', async ({ page }) => {
+  const names = ['opentensor', 'latentHoldings', 'onFinality', 'subtensor'];
+  // Opening the sheet reads states that are already known, so they show at once.
+  const atOnce = { timeout: 1_500 };
+  const sheet = page.getByTestId('node-sheet');
+  const openSheet = async () => {
+    await page.getByTestId('settings-node').click();
+    await expect(sheet).toBeVisible();
+  };
+  const closeSheet = async () => {
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+  };
+
   await openSettings(page);
   await expect(page.getByTestId('settings-node-value')).toHaveText('Opentensor');
-  await page.getByTestId('settings-node').click();
-  await expect(page.getByTestId('node-sheet')).toBeVisible();
-  for (const name of ['opentensor', 'latentHoldings', 'onFinality']) {
-    await expect(page.getByTestId(`node-${name}-head`)).toHaveText(/^#\d+$/, { timeout: 15_000 });
-    await expect(page.getByTestId(`node-${name}-status-connected`)).toBeVisible();
+  await openSheet();
+  for (const name of names) await expect(page.getByTestId(`node-${name}-status-connected`)).toBeVisible(atOnce);
+  await expect(page.getByTestId('node-opentensor-head')).toHaveText(/^(Connected|#\d+)$/, atOnce);
+  await closeSheet();
+
+  // The chosen node goes down: it reads as unreachable and another node serves meanwhile.
+  await setNodeRunning(0, false);
+  try {
+    await openSheet();
+    await expect(page.getByTestId('node-opentensor-status-unreachable')).toBeVisible();
+    await expect(page.getByTestId('node-opentensor-head')).toHaveText('Unreachable');
+    await expect(page.getByTestId('node-latentHoldings')).toContainText('Serving meanwhile', { timeout: 15_000 });
+    for (const name of names.slice(1)) {
+      await expect(page.getByTestId(`node-${name}-head`)).toHaveText(/^#\d+$/, { timeout: 15_000 });
+    }
+    await saveLightAndDark(page, 'settings-node-sheet', 'page-settings');
+    await closeSheet();
+
+    await openSheet();
+    await expect(page.getByTestId('node-opentensor-status-unreachable')).toBeVisible(atOnce);
+    for (const name of names.slice(1)) await expect(page.getByTestId(`node-${name}-head`)).toHaveText(/^#\d+$/, atOnce);
+    await expect(sheet).not.toContainText('Reconnecting');
+  } finally {
+    await setNodeRunning(0, true);
   }
-  await expect(page.getByTestId('node-subtensor-head')).toHaveText('Reconnecting…');
-  await expect(page.getByTestId('node-subtensor-status-other')).toBeVisible();
-  await saveLightAndDark(page, 'settings-node-sheet', 'page-settings');
+  await expect(page.getByTestId('node-opentensor-status-connected')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('node-latentHoldings')).not.toContainText('Serving meanwhile');
+
   await page.getByTestId('node-latentHoldings').click();
-  await expect(page.getByTestId('node-sheet')).toHaveCount(0);
+  await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId('settings-node-value')).toHaveText('Latent Holdings');
 
   const before = await countRequests(page, opentensorPort);

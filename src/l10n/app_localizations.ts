@@ -178,8 +178,6 @@ export abstract class AppLocalizations {
 
   // Settings, language, RPC node and clear-cache dialog
   abstract blockHeight(n: number): string;
-  abstract get nodeDisconnected(): string;
-  abstract get reconnecting(): string;
   abstract get clearCacheDone(): string;
   abstract get clearCacheConfirm(): string;
   abstract get clearCacheDesc(): string;
@@ -227,6 +225,11 @@ export abstract class AppLocalizations {
   abstract get txSending(): string;
   /** A node that serves while the chosen one cannot be reached. */
   abstract get nodeServingMeanwhile(): string;
+  /** A node whose first connection attempt has not ended yet. */
+  abstract get nodeChecking(): string;
+  abstract get nodeConnected(): string;
+  /** A node whose last connection attempt failed; it is retried in the background. */
+  abstract get nodeUnreachable(): string;
   abstract get txSentUnconfirmed(): string;
   abstract get txLikePendingTitle(): string;
   abstract get txLikePendingMessage(): string;

@@ -42,7 +42,7 @@ describe('English messages', () => {
   });
 
   it('keeps the typographic characters of the English texts', () => {
-    expect(en.reconnecting).toBe('Reconnecting\u2026');
+    expect(en.nodeChecking).toBe('Checking\u2026');
     expect(en.supportFundsBody1).toContain(' \u2014 ');
     expect(en.supportWalletBody2).toContain(' \u2014 ');
     expect(en.legalPrefix).toBe('By continuing, I agree to the ');

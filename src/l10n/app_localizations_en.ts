@@ -176,8 +176,6 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   // Settings, language, RPC node and clear-cache dialog
   override blockHeight(n: number): string { return `#${n}`; }
-  override get nodeDisconnected(): string { return 'Disconnected'; }
-  override get reconnecting(): string { return 'Reconnecting…'; }
   override get clearCacheDone(): string { return 'Cache cleared'; }
   override get clearCacheConfirm(): string { return 'Clear cache?'; }
   override get clearCacheDesc(): string { return 'Clears cached images and chain data. Wallets are not affected.'; }
@@ -228,6 +226,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get txLikePendingMessage(): string { return 'It may still be confirmed. Send another one anyway?'; }
   override get txSendAgain(): string { return 'Send again'; }
   override get nodeServingMeanwhile(): string { return 'Serving meanwhile'; }
+  override get nodeChecking(): string { return 'Checking…'; }
+  override get nodeConnected(): string { return 'Connected'; }
+  override get nodeUnreachable(): string { return 'Unreachable'; }
   override get txSubmitting(): string { return 'Sending....'; }
 
   // Used in several areas

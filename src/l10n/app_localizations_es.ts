@@ -176,8 +176,6 @@ export class AppLocalizationsEs extends AppLocalizations {
 
   // Settings, language, RPC node and clear-cache dialog
   override blockHeight(n: number): string { return `#${n}`; }
-  override get nodeDisconnected(): string { return 'Desconectado'; }
-  override get reconnecting(): string { return 'Reconectando…'; }
   override get clearCacheDone(): string { return 'Caché borrada'; }
   override get clearCacheConfirm(): string { return '¿Borrar la caché?'; }
   override get clearCacheDesc(): string { return 'Borra las imágenes y los datos de la cadena en caché. Las billeteras no se ven afectadas.'; }
@@ -228,6 +226,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get txLikePendingMessage(): string { return 'Aún puede confirmarse. ¿Enviar otra de todos modos?'; }
   override get txSendAgain(): string { return 'Enviar de nuevo'; }
   override get nodeServingMeanwhile(): string { return 'Sirviendo mientras tanto'; }
+  override get nodeChecking(): string { return 'Comprobando…'; }
+  override get nodeConnected(): string { return 'Conectado'; }
+  override get nodeUnreachable(): string { return 'Inaccesible'; }
   override get txSubmitting(): string { return 'Enviando....'; }
 
   // Used in several areas

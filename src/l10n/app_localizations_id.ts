@@ -176,8 +176,6 @@ export class AppLocalizationsId extends AppLocalizations {
 
   // Settings, language, RPC node and clear-cache dialog
   override blockHeight(n: number): string { return `#${n}`; }
-  override get nodeDisconnected(): string { return 'Terputus'; }
-  override get reconnecting(): string { return 'Menyambungkan ulang…'; }
   override get clearCacheDone(): string { return 'Cache dihapus'; }
   override get clearCacheConfirm(): string { return 'Hapus cache?'; }
   override get clearCacheDesc(): string { return 'Menghapus gambar dan data chain yang tersimpan di cache. Dompet tidak terpengaruh.'; }
@@ -228,6 +226,9 @@ export class AppLocalizationsId extends AppLocalizations {
   override get txLikePendingMessage(): string { return 'Transaksi itu masih bisa dikonfirmasi. Tetap kirim lagi?'; }
   override get txSendAgain(): string { return 'Kirim lagi'; }
   override get nodeServingMeanwhile(): string { return 'Melayani sementara'; }
+  override get nodeChecking(): string { return 'Memeriksa…'; }
+  override get nodeConnected(): string { return 'Terhubung'; }
+  override get nodeUnreachable(): string { return 'Tidak terjangkau'; }
   override get txSubmitting(): string { return 'Mengirim....'; }
 
   // Used in several areas

@@ -176,8 +176,6 @@ export class AppLocalizationsJa extends AppLocalizations {
 
   // Settings, language, RPC node and clear-cache dialog
   override blockHeight(n: number): string { return `#${n}`; }
-  override get nodeDisconnected(): string { return '切断されました'; }
-  override get reconnecting(): string { return '再接続中…'; }
   override get clearCacheDone(): string { return 'キャッシュを削除しました'; }
   override get clearCacheConfirm(): string { return 'キャッシュを削除しますか？'; }
   override get clearCacheDesc(): string { return 'キャッシュされた画像とチェーンデータを削除します。ウォレットには影響しません。'; }
@@ -228,6 +226,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get txLikePendingMessage(): string { return 'まだ確認される可能性があります。それでももう一度送信しますか？'; }
   override get txSendAgain(): string { return 'もう一度送信'; }
   override get nodeServingMeanwhile(): string { return '代わりに接続中'; }
+  override get nodeChecking(): string { return '確認中…'; }
+  override get nodeConnected(): string { return '接続済み'; }
+  override get nodeUnreachable(): string { return '接続できません'; }
   override get txSubmitting(): string { return '送信中....'; }
 
   // Used in several areas

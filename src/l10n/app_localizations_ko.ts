@@ -176,8 +176,6 @@ export class AppLocalizationsKo extends AppLocalizations {
 
   // Settings, language, RPC node and clear-cache dialog
   override blockHeight(n: number): string { return `#${n}`; }
-  override get nodeDisconnected(): string { return '연결 끊김'; }
-  override get reconnecting(): string { return '다시 연결 중…'; }
   override get clearCacheDone(): string { return '캐시를 삭제했습니다'; }
   override get clearCacheConfirm(): string { return '캐시를 삭제할까요?'; }
   override get clearCacheDesc(): string { return '캐시된 이미지와 체인 데이터를 삭제합니다. 지갑에는 영향이 없습니다.'; }
@@ -228,6 +226,9 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get txLikePendingMessage(): string { return '아직 확인될 수 있습니다. 그래도 한 번 더 보낼까요?'; }
   override get txSendAgain(): string { return '다시 보내기'; }
   override get nodeServingMeanwhile(): string { return '대신 연결 중'; }
+  override get nodeChecking(): string { return '확인 중…'; }
+  override get nodeConnected(): string { return '연결됨'; }
+  override get nodeUnreachable(): string { return '연결할 수 없음'; }
   override get txSubmitting(): string { return '전송 중....'; }
 
   // Used in several areas

@@ -176,8 +176,6 @@ export class AppLocalizationsPt extends AppLocalizations {
 
   // Settings, language, RPC node and clear-cache dialog
   override blockHeight(n: number): string { return `#${n}`; }
-  override get nodeDisconnected(): string { return 'Desconectado'; }
-  override get reconnecting(): string { return 'Reconectando…'; }
   override get clearCacheDone(): string { return 'Cache limpo'; }
   override get clearCacheConfirm(): string { return 'Limpar cache?'; }
   override get clearCacheDesc(): string { return 'Limpa as imagens e os dados da rede em cache. As carteiras não são afetadas.'; }
@@ -228,6 +226,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get txLikePendingMessage(): string { return 'Ela ainda pode ser confirmada. Enviar outra mesmo assim?'; }
   override get txSendAgain(): string { return 'Enviar novamente'; }
   override get nodeServingMeanwhile(): string { return 'Servindo enquanto isso'; }
+  override get nodeChecking(): string { return 'Verificando…'; }
+  override get nodeConnected(): string { return 'Conectado'; }
+  override get nodeUnreachable(): string { return 'Inacessível'; }
   override get txSubmitting(): string { return 'Enviando....'; }
 
   // Used in several areas

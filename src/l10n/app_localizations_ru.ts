@@ -176,8 +176,6 @@ export class AppLocalizationsRu extends AppLocalizations {
 
   // Settings, language, RPC node and clear-cache dialog
   override blockHeight(n: number): string { return `#${n}`; }
-  override get nodeDisconnected(): string { return 'Отключено'; }
-  override get reconnecting(): string { return 'Переподключение…'; }
   override get clearCacheDone(): string { return 'Кэш очищен'; }
   override get clearCacheConfirm(): string { return 'Очистить кэш?'; }
   override get clearCacheDesc(): string { return 'Удаляет кэшированные изображения и данные блокчейна. Кошельки не затрагиваются.'; }
@@ -228,6 +226,9 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get txLikePendingMessage(): string { return 'Она ещё может быть подтверждена. Всё равно отправить ещё одну?'; }
   override get txSendAgain(): string { return 'Отправить ещё раз'; }
   override get nodeServingMeanwhile(): string { return 'Обслуживает пока'; }
+  override get nodeChecking(): string { return 'Проверка…'; }
+  override get nodeConnected(): string { return 'Подключено'; }
+  override get nodeUnreachable(): string { return 'Недоступен'; }
   override get txSubmitting(): string { return 'Отправка....'; }
 
   // Used in several areas

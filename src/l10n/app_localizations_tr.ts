@@ -176,8 +176,6 @@ export class AppLocalizationsTr extends AppLocalizations {
 
   // Settings, language, RPC node and clear-cache dialog
   override blockHeight(n: number): string { return `#${n}`; }
-  override get nodeDisconnected(): string { return 'Bağlantı kesildi'; }
-  override get reconnecting(): string { return 'Yeniden bağlanıyor…'; }
   override get clearCacheDone(): string { return 'Önbellek temizlendi'; }
   override get clearCacheConfirm(): string { return 'Önbellek temizlensin mi?'; }
   override get clearCacheDesc(): string { return 'Önbelleğe alınmış görselleri ve zincir verilerini temizler. Cüzdanlar etkilenmez.'; }
@@ -228,6 +226,9 @@ export class AppLocalizationsTr extends AppLocalizations {
   override get txLikePendingMessage(): string { return 'Hâlâ onaylanabilir. Yine de bir tane daha gönderilsin mi?'; }
   override get txSendAgain(): string { return 'Yeniden gönder'; }
   override get nodeServingMeanwhile(): string { return 'Şimdilik bu düğüm'; }
+  override get nodeChecking(): string { return 'Denetleniyor…'; }
+  override get nodeConnected(): string { return 'Bağlı'; }
+  override get nodeUnreachable(): string { return 'Erişilemiyor'; }
   override get txSubmitting(): string { return 'Gönderiliyor....'; }
 
   // Used in several areas

@@ -176,8 +176,6 @@ export class AppLocalizationsVi extends AppLocalizations {
 
   // Settings, language, RPC node and clear-cache dialog
   override blockHeight(n: number): string { return `#${n}`; }
-  override get nodeDisconnected(): string { return 'Mất kết nối'; }
-  override get reconnecting(): string { return 'Đang kết nối lại…'; }
   override get clearCacheDone(): string { return 'Đã xóa bộ nhớ đệm'; }
   override get clearCacheConfirm(): string { return 'Xóa bộ nhớ đệm?'; }
   override get clearCacheDesc(): string { return 'Xóa hình ảnh và dữ liệu chuỗi trong bộ nhớ đệm. Ví không bị ảnh hưởng.'; }
@@ -228,6 +226,9 @@ export class AppLocalizationsVi extends AppLocalizations {
   override get txLikePendingMessage(): string { return 'Giao dịch đó vẫn có thể được xác nhận. Vẫn gửi thêm một lần nữa?'; }
   override get txSendAgain(): string { return 'Gửi lại'; }
   override get nodeServingMeanwhile(): string { return 'Đang phục vụ tạm thời'; }
+  override get nodeChecking(): string { return 'Đang kiểm tra…'; }
+  override get nodeConnected(): string { return 'Đã kết nối'; }
+  override get nodeUnreachable(): string { return 'Không thể kết nối'; }
   override get txSubmitting(): string { return 'Đang gửi....'; }
 
   // Used in several areas

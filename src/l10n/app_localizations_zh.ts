@@ -176,8 +176,6 @@ export class AppLocalizationsZh extends AppLocalizations {
 
   // Settings, language, RPC node and clear-cache dialog
   override blockHeight(n: number): string { return `#${n}`; }
-  override get nodeDisconnected(): string { return '已断开'; }
-  override get reconnecting(): string { return '正在重新连接…'; }
   override get clearCacheDone(): string { return '缓存已清除'; }
   override get clearCacheConfirm(): string { return '清除缓存？'; }
   override get clearCacheDesc(): string { return '清除缓存的图片和链上数据，不会影响钱包。'; }
@@ -228,6 +226,9 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get txLikePendingMessage(): string { return '它仍可能被确认。仍要再发送一笔吗？'; }
   override get txSendAgain(): string { return '再次发送'; }
   override get nodeServingMeanwhile(): string { return '暂由此节点服务'; }
+  override get nodeChecking(): string { return '检查中…'; }
+  override get nodeConnected(): string { return '已连接'; }
+  override get nodeUnreachable(): string { return '无法连接'; }
   override get txSubmitting(): string { return '发送中....'; }
 
   // Used in several areas
@@ -420,8 +421,6 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get tapWordPositionPrompt(): string { return '請點選這個單字在私密復原詞組中的位置編號。'; }
 
   // Settings, language, RPC node and clear-cache dialog
-  override get nodeDisconnected(): string { return '已中斷連線'; }
-  override get reconnecting(): string { return '正在重新連線…'; }
   override get clearCacheDone(): string { return '快取已清除'; }
   override get clearCacheConfirm(): string { return '清除快取？'; }
   override get clearCacheDesc(): string { return '清除快取的圖片和鏈上資料，不會影響錢包。'; }
@@ -460,6 +459,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get txLikePendingMessage(): string { return '它仍可能被確認。仍要再傳送一筆嗎？'; }
   override get txSendAgain(): string { return '再次傳送'; }
   override get nodeServingMeanwhile(): string { return '暫由此節點服務'; }
+  override get nodeChecking(): string { return '檢查中…'; }
+  override get nodeConnected(): string { return '已連線'; }
+  override get nodeUnreachable(): string { return '無法連線'; }
   override get txSubmitting(): string { return '傳送中....'; }
 
   // Used in several areas

@@ -69,7 +69,7 @@ describe('newBlockStreamProvider', () => {
     expect(data(blocks)).toEqual([1, 50]);
     expect(chain.store.read(newBlockStreamProvider).status).toBe('loading');
     // Each restart is a change, even with an equal status.
-    expect(data(statuses)).toEqual(['connected', 'connected', 'reconnecting']);
+    expect(data(statuses)).toEqual(['connected', 'connected', 'connecting']);
     chain.store.notifier(rpcNodeProvider).set(RpcNode.onFinality);
     expect(chain.store.read(newBlockStreamProvider).value).toBe(51);
     expect(chain.store.read(chainConnectionStatusProvider).value).toBe('connected');

@@ -92,12 +92,12 @@ describe('chain feeds of the pool', () => {
     expect(numbers(seen)).toEqual([100, 500, 501]);
   });
 
-  it('follows one node in the picker and reports a node that never connected as reconnecting', async () => {
+  it('follows one node in the picker and reports a node whose first attempt hangs as connecting', async () => {
     chain = createFakeChainStore(undefined, { connect: (node) => node !== RpcNode.latentHoldings });
     chain.store.listen(nodeBlockProvider(RpcNode.onFinality));
     expect(chain.store.read(nodeStatusProvider(RpcNode.latentHoldings))).toMatchObject({
       status: 'data',
-      value: 'reconnecting',
+      value: 'connecting',
     });
     await settle();
     chain.head(RpcNode.onFinality, 7);

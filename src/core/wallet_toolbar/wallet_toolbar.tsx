@@ -48,7 +48,7 @@ export function WalletToolbar(): ReactNode {
     <WalletToolbarView
       address={wallet?.address}
       name={wallet?.name ?? ''}
-      reconnecting={status === 'reconnecting'}
+      reconnecting={status === 'reconnecting' || status === 'connecting'}
       onOpenSettings={openSettings}
       onOpenScanner={openScanner}
     />

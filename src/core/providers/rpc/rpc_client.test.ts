@@ -52,9 +52,9 @@ describe('reconnectDelaySeconds', () => {
 });
 
 describe('RpcClient connect', () => {
-  it('starts reconnecting, then connects and logs the subscription id', async () => {
+  it('starts connecting, then connects and logs the subscription id', async () => {
     const client = makeClient();
-    expect(client.status).toBe('reconnecting');
+    expect(client.status).toBe('connecting');
     const statuses: RpcConnectionStatus[] = [];
     client.statusStream.subscribe((s) => statuses.push(s));
     await client.connect();

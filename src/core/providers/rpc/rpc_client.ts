@@ -30,7 +30,7 @@ export class RpcClient {
   provider: JsonRpcProvider | undefined;
   subscriptionId: string | undefined;
   attempts = 0;
-  status: RpcConnectionStatus = 'reconnecting';
+  status: RpcConnectionStatus = 'connecting';
   lastBlock: BlockState | undefined;
 
   private _disposed = false;

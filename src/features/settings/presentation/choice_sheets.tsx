@@ -12,6 +12,8 @@ import { ListRow } from '@/features/wallet_setup/presentation/widgets/list_row';
 import { SetupIcon } from '@/features/wallet_setup/presentation/widgets/setup_icon';
 import { DisplayCurrency } from '@/shared/models/display_currency';
 
+import { nodeState, nodeStateText } from './node_state';
+
 const _currencyChoices: readonly (readonly [string, DisplayCurrency])[] = [
   ['TAO', DisplayCurrency.tao],
   ['USD', DisplayCurrency.usd],
@@ -48,28 +50,16 @@ export function CurrencySheet({ current, onPick }: CurrencySheetProps): ReactNod
   );
 }
 
-function NodeHead({ node }: { node: RpcNode }): ReactNode {
-  const l10n = useL10n();
-  const { secondaryText } = useAppTheme().appColors;
-  const block = useAtomValue(nodeBlockProvider(node));
-  let text = l10n.reconnecting;
-  if (block.hasValue && block.value !== undefined) text = l10n.blockHeight(block.value.number);
-  else if (block.hasError) text = l10n.nodeDisconnected;
-  return (
-    <Text style={[styles.head, { color: secondaryText }]} testID={`node-${node.name}-head`}>
-      {text}
-    </Text>
-  );
-}
-
 function NodeTrailing({ node, selected }: { node: RpcNode; selected: boolean }): ReactNode {
-  const { colorScheme } = useAppTheme();
-  const status = useAtomValue(nodeStatusProvider(node));
-  const connected = status.hasValue && status.value === 'connected';
+  const l10n = useL10n();
+  const { colorScheme, appColors } = useAppTheme();
+  const state = nodeState(useAtomValue(nodeStatusProvider(node)), useAtomValue(nodeBlockProvider(node)));
   return (
-    <View style={styles.trailing} testID={`node-${node.name}-status-${connected ? 'connected' : 'other'}`}>
-      <StatusDot connected={connected} />
-      <NodeHead node={node} />
+    <View style={styles.trailing} testID={`node-${node.name}-status-${state.kind}`}>
+      <StatusDot connected={state.kind === 'connected'} />
+      <Text style={[styles.head, { color: appColors.secondaryText }]} testID={`node-${node.name}-head`}>
+        {nodeStateText(state, l10n)}
+      </Text>
       {selected ? <SetupIcon name="check" size={20} color={colorScheme.primary} /> : null}
     </View>
   );
