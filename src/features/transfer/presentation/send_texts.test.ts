@@ -4,10 +4,10 @@ import { transferFeeText } from './send_texts';
 
 describe('send amount texts', () => {
   it.each([
-    ['no amount: a fee of 0 in digits', 0, 0, '0.000000 T'],
-    ['an amount whose fee is not known yet: dots', 0, 1.5, '·.······ T'],
-    ['an estimated fee', 0.000125, 1.5, '0.000125 T'],
-  ])('fee: %s', (_name, fee, amount, expected) => {
-    expect(transferFeeText(fee, amount)).toBe(expected);
+    ['no amount yet: dots, never a made-up 0', 0, '·.······ T'],
+    ['an amount whose fee is not known yet: dots', 0, '·.······ T'],
+    ['an estimated fee', 0.000125, '0.000125 T'],
+  ])('fee: %s', (_name, fee, expected) => {
+    expect(transferFeeText(fee)).toBe(expected);
   });
 });

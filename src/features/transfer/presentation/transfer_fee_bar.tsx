@@ -13,22 +13,22 @@ import { transferFeeText } from './send_texts';
 
 /** "Fees: 0.000125 T" under the slide; dots while the fee of a new amount is being estimated. */
 export function TransferFeeBar({ toAddress, amount }: { toAddress: string; amount: number }): ReactNode {
-  return amount > 0 ? <EstimatedFee toAddress={toAddress} amount={amount} /> : <FeeLine fee={0} amount={0} />;
+  return amount > 0 ? <EstimatedFee toAddress={toAddress} amount={amount} /> : <FeeLine fee={0} />;
 }
 
 function EstimatedFee({ toAddress, amount }: { toAddress: string; amount: number }): ReactNode {
   const fee = valueOrUndefined(useAtomValue(transferFeeProvider({ amount, toAddress }))) ?? 0;
-  return <FeeLine fee={fee} amount={amount} />;
+  return <FeeLine fee={fee} />;
 }
 
-function FeeLine({ fee, amount }: { fee: number; amount: number }): ReactNode {
+function FeeLine({ fee }: { fee: number }): ReactNode {
   const l10n = useL10n();
   const { onSurface } = useAppTheme().colorScheme;
   const color = withOpacity(onSurface, 0.6);
   return (
     <View style={styles.band}>
       <Text testID="send-fee" style={[styles.text, { color, textDecorationColor: color }]}>
-        {l10n.bittensorFees(transferFeeText(fee, amount))}
+        {l10n.bittensorFees(transferFeeText(fee))}
       </Text>
     </View>
   );
