@@ -27,6 +27,10 @@ export abstract class AppLocalizations {
   abstract get emptyPositionsBody(): string;
   abstract get figureLoading(): string;
   abstract get figureOffline(): string;
+  abstract offlineUpdatedAt(time: string): string;
+  /** date-fns patterns of the time, and of the day and time, a cached figure was last updated. */
+  abstract get cachedTimePattern(): string;
+  abstract get cachedDayTimePattern(): string;
   abstract get priceUnavailable(): string;
   abstract get subnetNotListed(): string;
   abstract get netWorthPartial(): string;

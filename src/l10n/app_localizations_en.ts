@@ -26,6 +26,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get emptyPositionsBody(): string { return 'No Staked Subnets'; }
   override get figureLoading(): string { return 'Loading…'; }
   override get figureOffline(): string { return 'Offline'; }
+  override offlineUpdatedAt(time: string): string { return `Offline · updated ${time}`; }
+  override get cachedTimePattern(): string { return 'h:mm a'; }
+  override get cachedDayTimePattern(): string { return 'MMM d, h:mm a'; }
   override get priceUnavailable(): string { return 'Price unavailable'; }
   override get subnetNotListed(): string { return 'Subnet not listed'; }
   override get netWorthPartial(): string { return 'Partial: some holdings have no price'; }

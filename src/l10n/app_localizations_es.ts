@@ -26,6 +26,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get emptyPositionsBody(): string { return 'No tienes subredes en stake'; }
   override get figureLoading(): string { return 'Cargando…'; }
   override get figureOffline(): string { return 'Sin conexión'; }
+  override offlineUpdatedAt(time: string): string { return `Sin conexión · actualizado ${time}`; }
+  override get cachedTimePattern(): string { return 'HH:mm'; }
+  override get cachedDayTimePattern(): string { return 'd/M, HH:mm'; }
   override get priceUnavailable(): string { return 'Precio no disponible'; }
   override get subnetNotListed(): string { return 'Subred no listada'; }
   override get netWorthPartial(): string { return 'Parcial: algunas posiciones no tienen precio'; }

@@ -26,6 +26,9 @@ export class AppLocalizationsId extends AppLocalizations {
   override get emptyPositionsBody(): string { return 'Belum Ada Subnet yang Di-stake'; }
   override get figureLoading(): string { return 'Memuat…'; }
   override get figureOffline(): string { return 'Luring'; }
+  override offlineUpdatedAt(time: string): string { return `Luring · diperbarui ${time}`; }
+  override get cachedTimePattern(): string { return 'HH.mm'; }
+  override get cachedDayTimePattern(): string { return 'd/M, HH.mm'; }
   override get priceUnavailable(): string { return 'Harga tidak tersedia'; }
   override get subnetNotListed(): string { return 'Subnet tidak terdaftar'; }
   override get netWorthPartial(): string { return 'Sebagian: beberapa aset tidak memiliki harga'; }

@@ -26,6 +26,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get emptyPositionsBody(): string { return 'ステーク中のサブネットはありません'; }
   override get figureLoading(): string { return '読み込み中…'; }
   override get figureOffline(): string { return 'オフライン'; }
+  override offlineUpdatedAt(time: string): string { return `オフライン · ${time} 更新`; }
+  override get cachedTimePattern(): string { return 'H:mm'; }
+  override get cachedDayTimePattern(): string { return 'M/d H:mm'; }
   override get priceUnavailable(): string { return '価格を取得できません'; }
   override get subnetNotListed(): string { return '掲載されていないサブネット'; }
   override get netWorthPartial(): string { return '一部のみ：価格のない保有があります'; }

@@ -26,6 +26,9 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get emptyPositionsBody(): string { return '스테이킹한 서브넷이 없습니다'; }
   override get figureLoading(): string { return '불러오는 중…'; }
   override get figureOffline(): string { return '오프라인'; }
+  override offlineUpdatedAt(time: string): string { return `오프라인 · ${time} 업데이트`; }
+  override get cachedTimePattern(): string { return 'HH:mm'; }
+  override get cachedDayTimePattern(): string { return 'M. d. HH:mm'; }
   override get priceUnavailable(): string { return '가격 정보 없음'; }
   override get subnetNotListed(): string { return '목록에 없는 서브넷'; }
   override get netWorthPartial(): string { return '일부만 반영: 가격이 없는 보유 자산이 있습니다'; }

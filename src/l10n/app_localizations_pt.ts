@@ -26,6 +26,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get emptyPositionsBody(): string { return 'Nenhuma sub-rede em stake'; }
   override get figureLoading(): string { return 'Carregando…'; }
   override get figureOffline(): string { return 'Sem conexão'; }
+  override offlineUpdatedAt(time: string): string { return `Sem conexão · atualizado ${time}`; }
+  override get cachedTimePattern(): string { return 'HH:mm'; }
+  override get cachedDayTimePattern(): string { return 'dd/MM, HH:mm'; }
   override get priceUnavailable(): string { return 'Preço indisponível'; }
   override get subnetNotListed(): string { return 'Sub-rede não listada'; }
   override get netWorthPartial(): string { return 'Parcial: alguns ativos não têm preço'; }

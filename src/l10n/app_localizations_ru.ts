@@ -26,6 +26,9 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get emptyPositionsBody(): string { return 'Нет подсетей в стейкинге'; }
   override get figureLoading(): string { return 'Загрузка…'; }
   override get figureOffline(): string { return 'Нет сети'; }
+  override offlineUpdatedAt(time: string): string { return `Нет сети · обновлено ${time}`; }
+  override get cachedTimePattern(): string { return 'HH:mm'; }
+  override get cachedDayTimePattern(): string { return 'dd.MM, HH:mm'; }
   override get priceUnavailable(): string { return 'Цена недоступна'; }
   override get subnetNotListed(): string { return 'Подсеть не в списке'; }
   override get netWorthPartial(): string { return 'Частично: у некоторых позиций нет цены'; }

@@ -26,6 +26,9 @@ export class AppLocalizationsTr extends AppLocalizations {
   override get emptyPositionsBody(): string { return 'Stake Edilmiş Subnet Yok'; }
   override get figureLoading(): string { return 'Yükleniyor…'; }
   override get figureOffline(): string { return 'Çevrimdışı'; }
+  override offlineUpdatedAt(time: string): string { return `Çevrimdışı · güncellendi ${time}`; }
+  override get cachedTimePattern(): string { return 'HH:mm'; }
+  override get cachedDayTimePattern(): string { return 'dd.MM, HH:mm'; }
   override get priceUnavailable(): string { return 'Fiyat kullanılamıyor'; }
   override get subnetNotListed(): string { return 'Listelenmeyen subnet'; }
   override get netWorthPartial(): string { return 'Kısmi: bazı varlıkların fiyatı yok'; }

@@ -26,6 +26,9 @@ export class AppLocalizationsVi extends AppLocalizations {
   override get emptyPositionsBody(): string { return 'Chưa stake subnet nào'; }
   override get figureLoading(): string { return 'Đang tải…'; }
   override get figureOffline(): string { return 'Ngoại tuyến'; }
+  override offlineUpdatedAt(time: string): string { return `Ngoại tuyến · cập nhật ${time}`; }
+  override get cachedTimePattern(): string { return 'HH:mm'; }
+  override get cachedDayTimePattern(): string { return 'HH:mm, dd/MM'; }
   override get priceUnavailable(): string { return 'Không có giá'; }
   override get subnetNotListed(): string { return 'Subnet chưa được niêm yết'; }
   override get netWorthPartial(): string { return 'Một phần: một số tài sản chưa có giá'; }

@@ -26,6 +26,9 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get emptyPositionsBody(): string { return '暂无质押的子网'; }
   override get figureLoading(): string { return '加载中…'; }
   override get figureOffline(): string { return '离线'; }
+  override offlineUpdatedAt(time: string): string { return `离线 · 更新于 ${time}`; }
+  override get cachedTimePattern(): string { return 'HH:mm'; }
+  override get cachedDayTimePattern(): string { return 'M/d HH:mm'; }
   override get priceUnavailable(): string { return '价格不可用'; }
   override get subnetNotListed(): string { return '未上架的子网'; }
   override get netWorthPartial(): string { return '部分：有持仓没有价格'; }
@@ -294,6 +297,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get emptyPositionsBody(): string { return '尚無質押的子網'; }
   override get figureLoading(): string { return '載入中…'; }
   override get figureOffline(): string { return '離線'; }
+  override offlineUpdatedAt(time: string): string { return `離線 · 更新於 ${time}`; }
+  override get cachedTimePattern(): string { return 'HH:mm'; }
+  override get cachedDayTimePattern(): string { return 'M/d HH:mm'; }
   override get priceUnavailable(): string { return '價格無法取得'; }
   override get subnetNotListed(): string { return '未上架的子網'; }
   override get netWorthPartial(): string { return '部分：有持倉沒有價格'; }

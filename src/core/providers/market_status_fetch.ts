@@ -3,6 +3,8 @@ import type { HttpClient } from '../services/http/http_client';
 import { AppException } from '../utils/errors';
 
 export const taoUsdPriceKey = 'taoUsdPrice';
+/** When the stored price was fetched, in ms; a price stored before this key existed has none. */
+export const taoUsdPriceUpdatedAtKey = 'taoUsdPriceUpdatedAt';
 
 /**
  * One GET of /status at the API host's root. The shared client's time limit bounds it, so one

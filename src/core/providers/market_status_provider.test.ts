@@ -4,7 +4,7 @@ import { createMemoryPreferencesStore } from '../services/preferences/memory_pre
 import type { PreferenceValue } from '../services/preferences/preference_value';
 import { createAppStore, type AsyncValue } from '../utils/state';
 import { httpClientProvider } from './http_client_provider';
-import { marketStatusProvider } from './market_status_provider';
+import { marketStatusProvider, priceCachedSinceProvider } from './market_status_provider';
 import { sharedPreferencesProvider } from './shared_preferences_provider';
 import type { MarketStatus } from '@/shared/models/market_status';
 
@@ -108,6 +108,31 @@ describe('marketStatusProvider', () => {
     expect(price()).toBe(450);
     await vi.advanceTimersByTimeAsync(10_000);
     expect(http.urls).toHaveLength(15);
+    store.dispose();
+  });
+
+  it('marks the stored price while fetches fail, with the time of its last fetch', async () => {
+    vi.setSystemTime(new Date('2026-12-27T14:02:00Z'));
+    const down: Answer = new Error('unreachable');
+    const { http, store } = setup([ok(400), down]);
+    const cached = () => store.read(priceCachedSinceProvider).value;
+    store.listen(priceCachedSinceProvider);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(cached()).toBeNull();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(cached()).toEqual({ updatedAt: new Date('2026-12-27T14:02:00Z') });
+    http.answers.splice(0, http.answers.length, ok(410));
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(cached()).toBeNull();
+    store.dispose();
+  });
+
+  it('marks a price stored before fetch times were kept, without a time', async () => {
+    const { store } = setup([new Error('unreachable')], 390);
+    store.listen(priceCachedSinceProvider);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.read(marketStatusProvider).value?.taoUsdPrice).toBe(390);
+    expect(store.read(priceCachedSinceProvider).value).toEqual({ updatedAt: null });
     store.dispose();
   });
 });

@@ -1,12 +1,13 @@
-import { BehaviorSubject, catchError, concat, concatMap, defer, EMPTY, from, type Observable, of, repeat, tap, timer } from 'rxjs';
+import { BehaviorSubject, catchError, concat, concatMap, defer, EMPTY, from, map, type Observable, of, repeat, tap, timer } from 'rxjs';
 import { MarketStatus } from '@/shared/models/market_status';
+import { cachedSinceOf, type CachedSince } from '@/shared/models/cached_since';
 import { Log } from '../logging/log';
 import type { PreferencesStore } from '../services/preferences/preferences_store';
 import { buildConstants } from '../utils/build_constants';
 import { isProgrammingFault } from '../utils/errors';
 import { provider, retryMaxAttempts, streamProvider } from '../utils/state';
 import { httpClientProvider } from './http_client_provider';
-import { fetchMarketStatus, taoUsdPriceKey } from './market_status_fetch';
+import { fetchMarketStatus, taoUsdPriceKey, taoUsdPriceUpdatedAtKey } from './market_status_fetch';
 import { writeInBackground } from './persisted_setting';
 import { sharedPreferencesProvider } from './shared_preferences_provider';
 
@@ -26,6 +27,15 @@ const _lastFetchFailedProvider = provider(() => new BehaviorSubject(false), { na
 export const marketStatusFailingProvider = streamProvider<boolean>((ref) => ref.watch(_lastFetchFailedProvider), {
   name: 'marketStatusFailingProvider',
 });
+
+/** While fetches fail, the price shown is the stored one: since when it was stored, if known. */
+export const priceCachedSinceProvider = streamProvider<CachedSince | null>(
+  (ref) => {
+    const prefs = ref.watch(sharedPreferencesProvider);
+    return ref.watch(_lastFetchFailedProvider).pipe(map((failed) => (failed ? cachedSinceOf(prefs.getDouble(taoUsdPriceUpdatedAtKey)) : null)));
+  },
+  { name: 'priceCachedSinceProvider' },
+);
 
 function _stored(prefs: PreferencesStore): Observable<MarketStatus> {
   const price = prefs.getDouble(taoUsdPriceKey);
@@ -57,6 +67,7 @@ export const marketStatusProvider = streamProvider<MarketStatus>(
             failures.value = 0;
             failed.next(false);
             writeInBackground(prefs.setDouble(taoUsdPriceKey, status.taoUsdPrice), taoUsdPriceKey);
+            writeInBackground(prefs.setDouble(taoUsdPriceUpdatedAtKey, Date.now()), taoUsdPriceUpdatedAtKey);
           },
           error: () => failed.next(true),
         }),

@@ -2,12 +2,15 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { RefreshControlProps } from 'react-native';
 
+import { BehaviorSubject } from 'rxjs';
+
+import { priceCachedSinceProvider } from '@/core/providers/market_status_provider';
 import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
 import { AccountBalance } from '@/shared/models/account_balance';
 import { Holding } from '@/shared/models/holding';
 import { Position } from '@/shared/models/position';
 
-import { subnetRepositoryProvider } from '@/features/subnets/presentation/providers/subnet_providers';
+import { subnetRepositoryProvider, subnetsCachedSinceProvider } from '@/features/subnets/presentation/providers/subnet_providers';
 import { activeWalletProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';
 
 import { HomePage } from './home_page';
@@ -38,6 +41,7 @@ const text = (id: string) => screen.getByTestId(id).props.children as unknown;
 
 jest.setTimeout(20_000);
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.useRealTimers());
 
 describe('HomePage', () => {
   it('shows net worth, the backup card and four of five holdings, the richest first, with the header to all', async () => {
@@ -93,6 +97,30 @@ describe('HomePage', () => {
     expect(screen.getByTestId('home-positions-offline')).toHaveTextContent(/Offline$/);
     expect(screen.queryByText(/^0(\.0+)? T$/)).toBeNull();
     expect(screen.queryByText('No Staked Subnets')).toBeNull();
+  });
+
+  it.each([
+    ['live figures carry no mark', {}, null],
+    ['a stored price carries its time', { price: new Date(2026, 11, 27, 14, 2) }, 'Offline · updated 2:02 PM'],
+    ['the older of the price and the subnet prices', { price: new Date(2026, 11, 27, 14, 2), list: new Date(2026, 11, 27, 9, 30) }, 'Offline · updated 9:30 AM'],
+    ['a stored balance, offline, has no time to give', { price: new Date(2026, 11, 27, 14, 2), offline: true }, 'Offline'],
+  ])('marks cached hero figures: %s', async (_name, cachedAt: { price?: Date; list?: Date; offline?: boolean }, mark) => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 27, 18, 0), doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'setInterval', 'queueMicrotask'] });
+    const since = (at: Date | undefined) => new BehaviorSubject(at === undefined ? null : { updatedAt: at });
+    await renderPortfolio(<HomePage />, {
+      holdings: holdings.slice(0, 1),
+      subnets,
+      balance: new AccountBalance(2, 0),
+      price: 400,
+      offline: cachedAt.offline ?? false,
+      overrides: [
+        priceCachedSinceProvider.overrideWith(() => since(cachedAt.price)),
+        subnetsCachedSinceProvider.overrideWith(() => since(cachedAt.list)),
+      ],
+    });
+    expect(screen.getByTestId('home-net-worth')).toBeTruthy();
+    if (mark === null) expect(screen.queryByTestId('home-cached-mark')).toBeNull();
+    else expect(screen.getByTestId('home-cached-mark')).toHaveTextContent(mark);
   });
 
   it('shows neither 0 nor "No Staked Subnets" while the wallet itself is still being read', async () => {

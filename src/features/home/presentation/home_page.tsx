@@ -32,6 +32,7 @@ import { SupportSection } from './home/support_section';
 import { useHomeRefresh } from './home/use_home_refresh';
 import { WatchlistSection } from './home/watchlist_section';
 import { balanceHiddenProvider } from './providers/balance_hidden_provider';
+import { heroCachedSinceProvider } from './providers/cached_figures_provider';
 import { netWorthKnownProvider, netWorthPartialProvider, pnl24hKnownProvider } from './providers/figure_known_providers';
 import { freeBalanceProvider, totalAssetsProvider, totalPnl24hProvider } from './providers/portfolio_providers';
 import { holdingsProvider, positionsProvider } from './providers/wallet_holders';
@@ -82,6 +83,7 @@ export function HomePage(): ReactNode {
   const netWorthKnown = useAtomValue(netWorthKnownProvider);
   const partial = useAtomValue(netWorthPartialProvider);
   const changeKnown = useAtomValue(pnl24hKnownProvider);
+  const cached = useAtomValue(heroCachedSinceProvider);
   const watched = useAtomValue(watchlistProvider);
   const hidden = useAtomValue(balanceHiddenProvider);
   const needsBackup = useNeedsBackup(wallet?.id);
@@ -158,6 +160,7 @@ export function HomePage(): ReactNode {
           unknownReason={heroUnknownReason(netWorthKnown, offline, priceFailing)}
           partial={partial}
           changeKnown={changeKnown}
+          cached={cached}
           refreshing={refreshing}
           onRefresh={refresh}
           onToggleCurrency={() => currencyNotifier.toggle()}

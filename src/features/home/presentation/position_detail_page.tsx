@@ -9,7 +9,9 @@ import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
 import { valueOrUndefined } from '@/core/utils/state';
 import { subnetByNetuidProvider } from '@/features/subnets/presentation/providers/subnet_providers';
+import { useMarketCachedSince } from '@/features/subnets/presentation/providers/use_market_cached_since';
 import { Position } from '@/shared/models/position';
+import { CachedMark } from '@/shared/widgets/cached_mark';
 
 import { isUnpriced } from './providers/portfolio_values';
 import { BalanceSection } from './position_detail/balance_section';
@@ -30,6 +32,8 @@ export function PositionDetailPage({ netuid }: { readonly netuid: number }): Rea
   const positionsKnown = useAtomValue(positionsKnownProvider);
   const subnetValue = useAtomValue(subnetByNetuidProvider(netuid));
   const subnet = valueOrUndefined(subnetValue) ?? null;
+  // The value shows in USD as well as TAO.
+  const cached = useMarketCachedSince(true);
   const gone = holdingValue.status === 'data' && holdingValue.value === null;
 
   useEffect(() => {
@@ -72,6 +76,7 @@ export function PositionDetailPage({ netuid }: { readonly netuid: number }): Rea
             valueKnown={subnetValue.hasValue}
             listed={!subnetValue.hasValue || !isUnpriced(subnet)}
           />
+          <CachedMark since={cached} style={styles.cached} testID="position-cached-mark" />
           <StatsGrid
             position={positionValue ?? Position.empty(netuid)}
             price={subnet === null ? null : subnetPrice(subnet)}
@@ -96,4 +101,5 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   error: { fontSize: 15, textAlign: 'center', ...interFont(400) },
   scroll: { gap: 16, paddingBottom: 24 },
+  cached: { paddingHorizontal: 16 },
 });

@@ -33,18 +33,21 @@ export function severityName(l10n: AppLocalizations, severity: PriceImpactSeveri
   }
 }
 
-/** The bar's fee value: unknown, dotted while loading, or six decimals. */
+/**
+ * The bar's fee value: unknown, dotted until both fees are read (also with no amount yet, when
+ * nothing is read: a 0 there would be made up), or six decimals.
+ */
 export function barFeeValue(estimate: FeeImpactEstimate, amount: number): string {
   if (amount > 0 && (estimate.stakeFeeUnknown || estimate.networkFeeUnknown)) return unknownValueText;
   const text = `${fixedText(estimate.totalFee, 6)} T`;
-  return amount > 0 && estimate.totalFee === 0 ? dotDigits(text) : text;
+  return amount > 0 && estimate.feesKnown ? text : dotDigits(text);
 }
 
-/** The bar's impact value: unknown, dotted until ready, or two decimals. */
+/** The bar's impact value: unknown, dotted until ready (also with no amount yet), or two decimals. */
 export function barImpactValue(estimate: FeeImpactEstimate, amount: number): string {
   if (amount > 0 && estimate.impactUnknown) return unknownValueText;
   const text = `${fixedText(estimate.priceImpact * 100, 2)}%`;
-  return amount > 0 && !estimate.ready ? dotDigits(text) : text;
+  return amount > 0 && estimate.ready ? text : dotDigits(text);
 }
 
 export const slippageText = (slippage: number): string => `${fixedText(slippage, 1)}%`;

@@ -8,6 +8,7 @@ import { valueOrUndefined } from '@/core/utils/state';
 import { freeBalanceProvider } from '@/features/home/presentation/providers/portfolio_providers';
 import { useBalanceReason } from '@/features/home/presentation/providers/use_balance_reason';
 import { allSubnetsProvider, subnetByNetuidProvider } from '@/features/subnets/presentation/providers/subnet_providers';
+import { useMarketCachedSince } from '@/features/subnets/presentation/providers/use_market_cached_since';
 import { requireActiveSigningKey } from '@/features/wallet_setup/presentation/providers/require_active_wallet';
 import type { Subnet } from '@/shared/models/subnet';
 import { TxSendOutcome } from '@/shared/models/tx_send_outcome';
@@ -27,6 +28,8 @@ import { useRepeatConfirm } from './use_repeat_confirm';
 /** The stake sheet: free TAO into a subnet's alpha through the shielded road. */
 export function StakeAmountPage({ netuid }: { readonly netuid: number | null }): ReactNode {
   const l10n = useL10n();
+  // The pill's price is the subnet list's, in TAO.
+  const priceCached = useMarketCachedSince(false);
   const theme = useAppTheme();
   const store = useStore();
   const open = useAppSheet();
@@ -87,6 +90,7 @@ export function StakeAmountPage({ netuid }: { readonly netuid: number | null }):
       <SubnetPill
         netuid={subnet?.netuid ?? null}
         title={subnet === null ? l10n.selectSubnet : subnetTitle(l10n, subnet.netuid, subnet.name)}
+        priceCached={priceCached}
         priceText={price}
         onTap={() => void choose()}
         testID="stake-subnet-pill"

@@ -16,7 +16,7 @@ import { stakeLimitPrice, unstakeLimitPrice } from '../domain/limit_price';
 import { canUnstake, isFullUnstakeAmount } from '../domain/unstake_rules';
 import { zeroSimSwapResult } from '../data/datasources/swap_types';
 import { tickAdvances } from './providers/block_tick_provider';
-import { combineEstimate, severityOf, knownFigure, loadingFigure, unknownFigure, type EstimateInputs } from './providers/estimate_figures';
+import { combineEstimate, emptyFeeImpactEstimate, severityOf, knownFigure, loadingFigure, unknownFigure, type EstimateInputs } from './providers/estimate_figures';
 import { slippageProvider } from './providers/slippage_provider';
 import { barFeeValue, barImpactValue } from './fee_impact_format';
 import { sliderColor } from './slippage_color';
@@ -84,12 +84,17 @@ describe('the swap estimate', () => {
     expect(barImpactValue(e, 10)).toBe('—');
   });
 
-  it('dots the figures still loading, and shows plain zeros for amount 0', () => {
+  it('dots the figures not read yet, amount 0 included, and shows a read zero fee as 0', () => {
     const e = combineEstimate(inputs({ spot: loadingFigure(), stakeFee: loadingFigure(), networkFee: loadingFigure() }));
     expect(barFeeValue(e, 10)).toBe('·.······ T');
     expect(barImpactValue(e, 10)).toBe('·.··%');
+    const oneFee = combineEstimate(inputs({ stakeFee: knownFigure(0.001), networkFee: loadingFigure() }));
+    expect(barFeeValue(oneFee, 10)).toBe('·.······ T');
     const empty = combineEstimate(inputs({ amount: 0 }));
-    expect([barFeeValue(empty, 0), barImpactValue(empty, 0)]).toEqual(['0.000000 T', '0.00%']);
+    expect([barFeeValue(empty, 0), barImpactValue(empty, 0)]).toEqual(['·.······ T', '·.··%']);
+    expect([barFeeValue(emptyFeeImpactEstimate, 0), barImpactValue(emptyFeeImpactEstimate, 0)]).toEqual(['·.······ T', '·.··%']);
+    const free = combineEstimate(inputs({ stakeFee: knownFigure(0), networkFee: knownFigure(0) }));
+    expect(barFeeValue(free, 10)).toBe('0.000000 T');
   });
 });
 

@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
+import type { CachedSince } from '@/shared/models/cached_since';
+import { CachedMark } from '@/shared/widgets/cached_mark';
 import { AppSymbol } from '@/shared/widgets/icons/app_symbol';
 import { NetworkAvatar } from '@/shared/widgets/avatars/network_avatar';
 import { PressScale } from '@/shared/widgets/press/press_scale';
@@ -14,12 +16,14 @@ export interface SubnetPillProps {
   title: string;
   /** The price text after the title ("0.0123 T/α"), when there is one. */
   priceText?: string;
+  /** The price comes from the cached subnet list, since this time; null while live. */
+  priceCached?: CachedSince | null;
   onTap: () => void;
   testID: string;
 }
 
 /** The selector at the top of the stake and unstake sheets. */
-export function SubnetPill({ netuid, title, priceText, onTap, testID }: SubnetPillProps): ReactNode {
+export function SubnetPill({ netuid, title, priceText, priceCached = null, onTap, testID }: SubnetPillProps): ReactNode {
   const { onSurface } = useAppTheme().colorScheme;
   const label = priceText === undefined ? title : `${title} ${priceText}`;
   return (
@@ -37,6 +41,7 @@ export function SubnetPill({ netuid, title, priceText, onTap, testID }: SubnetPi
           <AppSymbol name="expandMore" size={20} color={withOpacity(onSurface, 0.6)} />
         </View>
       </PressScale>
+      {priceText !== undefined ? <CachedMark since={priceCached} style={styles.cached} testID={`${testID}-cached-mark`} /> : null}
     </View>
   );
 }
@@ -45,4 +50,5 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', paddingVertical: 8 },
   pill: { width: 256, height: 40, borderRadius: 20, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 8 },
   title: { ...interFont(600), fontSize: 14, flex: 1 },
+  cached: { marginTop: 4 },
 });

@@ -11,6 +11,7 @@ import { valueOrUndefined } from '@/core/utils/state';
 import { activeAddressProvider } from '@/features/wallet_setup/presentation/providers/active_address_provider';
 import { holdingsProvider } from '@/features/home/presentation/providers/wallet_holders';
 import { allSubnetsProvider } from '@/features/subnets/presentation/providers/subnet_providers';
+import { useMarketCachedSince } from '@/features/subnets/presentation/providers/use_market_cached_since';
 import { requireActiveSigningKey } from '@/features/wallet_setup/presentation/providers/require_active_wallet';
 import type { Subnet } from '@/shared/models/subnet';
 import { TxSendOutcome } from '@/shared/models/tx_send_outcome';
@@ -45,6 +46,8 @@ function useKnownNetworkFee(key: EstimateKey): number | null {
 /** The unstake sheet: a validator holding's alpha back into TAO through the shielded road. */
 export function UnstakeAmountPage({ netuid }: { readonly netuid: number }): ReactNode {
   const l10n = useL10n();
+  // The pill's price is the subnet list's, in TAO.
+  const priceCached = useMarketCachedSince(false);
   const theme = useAppTheme();
   const store = useStore();
   const open = useAppSheet();
@@ -133,6 +136,7 @@ export function UnstakeAmountPage({ netuid }: { readonly netuid: number }): Reac
       <SubnetPill
         netuid={merged === null ? null : selection.netuid}
         title={merged === null ? l10n.selectSubnet : subnetTitle(l10n, selection.netuid, subnet?.name)}
+        priceCached={priceCached}
         priceText={merged === null ? undefined : price}
         onTap={() => void choosePosition()}
         testID="unstake-holding-pill"

@@ -7,10 +7,12 @@ import { useL10n } from '@/core/l10n/l10n_context';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { interFont } from '@/core/theme/typography';
 import { valueOrUndefined } from '@/core/utils/state';
+import { CachedMark } from '@/shared/widgets/cached_mark';
 import { SheetCloseButton } from '@/shared/widgets/sheet_bar/sheet_close_button';
 
 import { chartDataProvider, rangeChangePercent, selectedTimeRangeProvider } from './providers/chart_providers';
 import { subnetByNetuidProvider } from './providers/subnet_providers';
+import { useMarketCachedSince } from './providers/use_market_cached_since';
 import { PriceChart } from './widgets/price_chart';
 import { SubnetDetailHeader } from './widgets/subnet_detail_header';
 import { BalanceSection, StatsSection } from './widgets/subnet_detail_sections';
@@ -42,6 +44,8 @@ function DetailBody({ netuid }: { readonly netuid: number }): ReactNode {
   const lookup = useAtomValue(subnetByNetuidProvider(netuid));
   const series = valueOrUndefined(useAtomValue(chartDataProvider(netuid)));
   const range = useAtomValue(selectedTimeRangeProvider);
+  // The balance section shows USD beside TAO.
+  const cached = useMarketCachedSince(true);
   if (lookup.status === 'loading' && !lookup.hasValue) {
     return (
       <View style={styles.centre}>
@@ -70,6 +74,7 @@ function DetailBody({ netuid }: { readonly netuid: number }): ReactNode {
         range={range}
         l10n={l10n}
       />
+      <CachedMark since={cached} style={styles.cached} testID="subnet-detail-cached-mark" />
       <PriceChart netuid={netuid} />
       <TimeRangeSelector />
       <View style={styles.gap} />
@@ -87,4 +92,5 @@ const styles = StyleSheet.create({
   error: { ...interFont(400), fontSize: 15, textAlign: 'center' },
   scroll: { paddingBottom: 48 },
   gap: { height: 12 },
+  cached: { paddingHorizontal: 20, paddingBottom: 8 },
 });

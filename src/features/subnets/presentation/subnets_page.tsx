@@ -10,11 +10,13 @@ import { valueOrUndefined } from '@/core/utils/state';
 import { useNotifier } from '@/core/utils/state/react';
 import { WalletToolbar } from '@/core/wallet_toolbar/wallet_toolbar';
 import { DisplayCurrency } from '@/shared/models/display_currency';
+import { CachedMark } from '@/shared/widgets/cached_mark';
 
 import { ErrorView, SkeletonListView } from './market/market_states';
 import { EmptyMarketView, MarketView } from './market/market_view';
 import { marketSubnets } from './market/subnet_market';
 import { allSubnetsProvider } from './providers/subnet_providers';
+import { useMarketCachedSince } from './providers/use_market_cached_since';
 
 type EmptyCheck = 'none' | 'loading' | 'failed' | 'done';
 
@@ -35,6 +37,7 @@ function SubnetsBody(): ReactNode {
   const holder = useNotifier(allSubnetsProvider);
   const showTao = useAtomValue(displayCurrencyProvider) === DisplayCurrency.tao;
   const taoUsdPrice = valueOrUndefined(useAtomValue(marketStatusProvider))?.taoUsdPrice;
+  const cached = useMarketCachedSince(!showTao);
   const kept = useMemo(() => (subnets.hasValue && subnets.value !== undefined ? marketSubnets(subnets.value) : null), [subnets]);
   // An empty cache says nothing until a load has been tried: a failed one is an error, not "no subnets".
   const [emptyCheck, setEmptyCheck] = useState<EmptyCheck>('none');
@@ -59,7 +62,12 @@ function SubnetsBody(): ReactNode {
   }
   if (kept === null || (cacheEmpty && emptyCheck !== 'done')) return <SkeletonListView l10n={l10n} />;
   if (kept.length === 0) return <EmptyMarketView message={l10n.noSubnetsFound} />;
-  return <MarketView subnets={kept} showTao={showTao} taoUsdPrice={taoUsdPrice} />;
+  return (
+    <View style={styles.root}>
+      <CachedMark since={cached} style={styles.cached} testID="subnets-cached-mark" />
+      <MarketView subnets={kept} showTao={showTao} taoUsdPrice={taoUsdPrice} />
+    </View>
+  );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({ root: { flex: 1 }, cached: { paddingHorizontal: 16, paddingTop: 4 } });

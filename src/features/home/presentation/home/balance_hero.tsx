@@ -6,6 +6,8 @@ import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
 import { DonutStat } from '@/donut_stat/donut_stat';
+import type { CachedSince } from '@/shared/models/cached_since';
+import { CachedMark } from '@/shared/widgets/cached_mark';
 import { FigureReasonText, figureReasonText, type FigureReason } from '@/shared/widgets/figure_reason';
 import { FitText } from '@/shared/widgets/fit_text';
 import { RefreshButton } from '@/shared/widgets/refresh/refresh_button';
@@ -30,6 +32,8 @@ export interface BalanceHeroProps {
   partial: boolean;
   /** False while the 24-hour change cannot be told yet. */
   changeKnown: boolean;
+  /** The figures come from the cache, since this time; null while they are live. */
+  cached: CachedSince | null;
   refreshing: boolean;
   onRefresh: () => void;
   onToggleCurrency: () => void;
@@ -80,6 +84,7 @@ export function BalanceHero(props: BalanceHeroProps): ReactNode {
         ) : (
           <FigurePlaceholder width={120} height={13} testID="home-change-unknown" style={styles.changePlaceholder} />
         )}
+        {figure !== null || props.changeKnown ? <CachedMark since={props.cached} style={styles.cached} testID="home-cached-mark" /> : null}
       </TapTarget>
       <View style={styles.side}>
         <RefreshButton refreshing={props.refreshing} onRefresh={props.onRefresh} testID="home-refresh" />
@@ -115,4 +120,5 @@ const styles = StyleSheet.create({
   partial: { fontSize: 13, marginBottom: 2, ...interFont(500) },
   change: { fontSize: 13, ...interFont(500), textDecorationLine: 'underline', textDecorationStyle: 'dashed' },
   changePlaceholder: { marginTop: 2 },
+  cached: { marginTop: 4 },
 });

@@ -8,7 +8,7 @@ import {
   walletDataHarness,
   type WalletDataHarness,
 } from '@/features/home/presentation/providers/test_support';
-import { allSubnetsProvider, subnetByNetuidProvider } from './subnet_providers';
+import { allSubnetsProvider, subnetByNetuidProvider, subnetsCachedSinceProvider, subnetsSyncedAtKey } from './subnet_providers';
 
 let h: WalletDataHarness;
 beforeEach(() => {
@@ -51,5 +51,32 @@ describe('subnet list', () => {
     h.subnets.rows.set('all', [testSubnet(1, 0.5), testSubnet(2, 3)]);
     expect(h.store.read(subnetByNetuidProvider(2)).value?.price).toBe(3);
     expect(h.store.read(subnetByNetuidProvider(9))).toMatchObject({ status: 'data', value: null });
+  });
+
+  it('marks the list cached while syncs fail, since the last sync that worked', async () => {
+    const notifier = () => h.store.notifier(allSubnetsProvider);
+    const cached = () => h.store.read(subnetsCachedSinceProvider).value;
+    h.store.listen(allSubnetsProvider);
+    h.store.listen(subnetsCachedSinceProvider);
+    await flush();
+    expect(cached()).toBeNull();
+    const synced = h.prefs.getDouble(subnetsSyncedAtKey);
+    expect(synced).not.toBeNull();
+
+    h.subnets.syncSubnets = () => Promise.reject(new AppException('Failed to load subnets: 503'));
+    await expect(notifier().refresh()).rejects.toThrow('503');
+    expect(cached()).toEqual({ updatedAt: new Date(synced ?? 0) });
+
+    h.subnets.syncSubnets = () => Promise.resolve();
+    await notifier().refresh();
+    expect(cached()).toBeNull();
+  });
+
+  it('marks a list cached before sync times were kept, without a time', async () => {
+    h.subnets.syncSubnets = () => Promise.reject(new AppException('Failed to load subnets: 503'));
+    h.store.listen(allSubnetsProvider);
+    h.store.listen(subnetsCachedSinceProvider);
+    await flush();
+    expect(h.store.read(subnetsCachedSinceProvider).value).toEqual({ updatedAt: null });
   });
 });

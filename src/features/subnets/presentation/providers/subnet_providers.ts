@@ -1,8 +1,12 @@
+import { BehaviorSubject, map } from 'rxjs';
 import { databaseProvider } from '@/core/providers/database_provider';
 import { httpClientProvider } from '@/core/providers/http_client_provider';
-import { asyncNotifierProvider, family, provider, type AsyncValue } from '@/core/utils/state';
+import { writeInBackground } from '@/core/providers/persisted_setting';
+import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
+import { asyncNotifierProvider, family, provider, streamProvider, type AsyncValue } from '@/core/utils/state';
 import { StreamToNotifier } from '@/core/utils/stream_to_notifier';
 import type { Subnet } from '@/shared/models/subnet';
+import { cachedSinceOf, type CachedSince } from '@/shared/models/cached_since';
 import { mapAsyncValue } from '@/shared/providers/async_value_map';
 import { onBlockTick, startUnawaited } from '@/shared/providers/block_ticks';
 import { SubnetApiDatasource } from '../../data/datasources/subnet_api_datasource';
@@ -17,6 +21,20 @@ export const subnetRepositoryProvider = provider<SubnetRepository>(
   { name: 'subnetRepositoryProvider' },
 );
 
+/** When the list was last synced, in ms; rows cached before this key existed have none. */
+export const subnetsSyncedAtKey = 'subnetsSyncedAt';
+
+const _lastSyncFailedProvider = provider(() => new BehaviorSubject(false), { name: 'subnetsLastSyncFailed' });
+
+/** While syncs fail, the list shown is the cached one: since when it was synced, if known. */
+export const subnetsCachedSinceProvider = streamProvider<CachedSince | null>(
+  (ref) => {
+    const prefs = ref.watch(sharedPreferencesProvider);
+    return ref.watch(_lastSyncFailedProvider).pipe(map((failed) => (failed ? cachedSinceOf(prefs.getDouble(subnetsSyncedAtKey)) : null)));
+  },
+  { name: 'subnetsCachedSinceProvider' },
+);
+
 /** Every cached subnet by emission; synced at build, every 50th block after it and on refresh. */
 export class SubnetsNotifier extends StreamToNotifier<Subnet[]> {
   private _blocks = 0;
@@ -28,17 +46,31 @@ export class SubnetsNotifier extends StreamToNotifier<Subnet[]> {
 
   build(): Promise<Subnet[]> {
     const repository = this.ref.read(subnetRepositoryProvider);
-    startUnawaited(() => repository.syncSubnets());
+    startUnawaited(() => this._sync(repository));
     onBlockTick(this.ref, () => {
       this._blocks += 1;
-      if (this._blocks % subnetsSyncEveryBlocks === 0) startUnawaited(() => repository.syncSubnets());
+      if (this._blocks % subnetsSyncEveryBlocks === 0) startUnawaited(() => this._sync(repository));
     });
     return this.bindStream(repository.watchSubnets());
   }
 
   /** Syncs through the repository of now; the rows reach the value through the stream. */
   refresh(): Promise<void> {
-    return this.ref.read(subnetRepositoryProvider).syncSubnets();
+    return this._sync(this.ref.read(subnetRepositoryProvider));
+  }
+
+  /** A sync that records its outcome, so that the screens can mark a list the sync could not renew. */
+  private async _sync(repository: SubnetRepository): Promise<void> {
+    const failed = this.ref.read(_lastSyncFailedProvider);
+    try {
+      await repository.syncSubnets();
+    } catch (e) {
+      failed.next(true);
+      throw e;
+    }
+    failed.next(false);
+    const prefs = this.ref.read(sharedPreferencesProvider);
+    writeInBackground(prefs.setDouble(subnetsSyncedAtKey, Date.now()), subnetsSyncedAtKey);
   }
 }
 

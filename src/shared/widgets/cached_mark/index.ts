@@ -1,0 +1,2 @@
+export { CachedMark } from './cached_mark';
+export { cachedMarkText } from './cached_mark_text';
