@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
 import { openBackupFromProfile, passWordTest, revealedWords, step } from './support/backup';
@@ -16,6 +17,19 @@ async function checkScreen(page: Page, ready: string, name: string, scheme: stri
 async function nextStep(page: Page, from: string, press: () => Promise<void>): Promise<void> {
   await press();
   await expect(step(page, from)).toHaveCount(0);
+}
+
+/**
+ * A state that clears itself within a second or two: once `shown` has faded fully in, axe checks
+ * just the listed parts, and they must still be there when it has done.
+ */
+async function expectBriefStateReadable(page: Page, shown: string, parts: readonly string[]): Promise<void> {
+  const marker = page.getByTestId(shown);
+  await expect.poll(() => marker.evaluate((el) => getComputedStyle(el.parentElement ?? el).opacity)).toBe('1');
+  const axe = parts.reduce((builder, part) => builder.include(`[data-testid="${part}"]`), new AxeBuilder({ page }));
+  const violations = (await axe.analyze()).violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html).join(' | ')}`);
+  await expect(marker).toBeVisible();
+  expect(violations).toEqual([]);
 }
 
 test.beforeEach(async () => {
@@ -58,7 +72,8 @@ for (const scheme of ['light', 'dark'] as const) {
     await checkScreen(page, 'backup-current-word', 'backup-word-test', scheme);
     const first = (await page.getByTestId('backup-current-word').innerText()).trim();
     await page.getByTestId(`backup-position-${(words.indexOf(first) + 1) % 12 + 1}`).click();
-    await checkScreen(page, 'backup-incorrect', 'backup-word-test-wrong', scheme);
+    await expectBriefStateReadable(page, 'backup-incorrect', ['backup-incorrect', 'backup-current-word']);
+    await saveScreenshot(page, `a11y-backup-word-test-wrong-${scheme}`);
     await expect(page.getByTestId('backup-incorrect')).toHaveCount(0, { timeout: 4000 });
     await passWordTest(page, words);
     await checkScreen(page, 'backup-success', 'backup-completed', scheme);
