@@ -1,7 +1,7 @@
 import { generateMnemonic, validateMnemonic } from '@scure/bip39';
 import { wordlist } from '@scure/bip39/wordlists/english.js';
 import { expect, test, type Page } from '@playwright/test';
-import { passQuiz, passWordTest, revealedWords, step } from './support/backup';
+import { openBackupFromProfile, passQuiz, passWordTest, revealedWords, step } from './support/backup';
 import { saveLightAndDark } from './support/themed_screenshots';
 import { restoreWallet } from './support/wallet';
 
@@ -9,17 +9,6 @@ const devPhrase = 'bottom drive obey lake curtain smoke basket hold race lonely 
 const devWords = devPhrase.split(' ');
 // Words of the phrase that occur nowhere else in the page's markup or styles.
 const telltales = ['obey', 'curtain', 'smoke', 'basket', 'lonely'];
-
-/** Opens the backup sheet from the active wallet's profile in the wallet list. */
-async function openBackupFromProfile(page: Page): Promise<void> {
-  await page.goto('/home');
-  await page.goto('/wallet-list');
-  const marker = page.locator('[data-testid^="wallet-entry-"][data-testid$="-active"]');
-  const id = ((await marker.getAttribute('data-testid')) ?? '').replace(/^wallet-entry-/, '').replace(/-active$/, '');
-  await page.getByTestId(`wallet-entry-${id}-more`).click();
-  await page.getByTestId('profile-show-phrase').click();
-  await expect(page.getByTestId('page-backup-flow')).toBeVisible();
-}
 
 async function phraseInPage(page: Page, words: readonly string[]): Promise<string[]> {
   const html = (await page.content()).toLowerCase();

@@ -35,3 +35,14 @@ export async function passWordTest(page: Page, words: readonly string[]): Promis
     if (asked < 4) await expect(page.getByTestId('backup-current-word')).not.toHaveText(word);
   }
 }
+
+/** Opens the backup sheet from the active wallet's profile in the wallet list. */
+export async function openBackupFromProfile(page: Page): Promise<void> {
+  await page.goto('/home');
+  await page.goto('/wallet-list');
+  const marker = page.locator('[data-testid^="wallet-entry-"][data-testid$="-active"]');
+  const id = ((await marker.getAttribute('data-testid')) ?? '').replace(/^wallet-entry-/, '').replace(/-active$/, '');
+  await page.getByTestId(`wallet-entry-${id}-more`).click();
+  await page.getByTestId('profile-show-phrase').click();
+  await expect(page.getByTestId('page-backup-flow')).toBeVisible();
+}

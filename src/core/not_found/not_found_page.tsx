@@ -15,7 +15,7 @@ export function NotFoundPage(): ReactNode {
   const l10n = useL10n();
   return (
     <View style={[styles.root, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="page-not-found">
-      <Text role="heading" style={[styles.title, { color: theme.colorScheme.onSurface }]}>
+      <Text role="heading" aria-level={1} style={[styles.title, { color: theme.colorScheme.onSurface }]}>
         {l10n.notFoundTitle}
       </Text>
       <View style={styles.action}>

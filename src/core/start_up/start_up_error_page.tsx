@@ -29,7 +29,7 @@ function StartUpMessage({ title, body, onRetry, testID }: StartUpMessageProps): 
   return (
     <View role="main" style={[styles.root, { backgroundColor: theme.scaffoldBackgroundColor }]} testID={testID}>
       <View style={styles.message}>
-        <Text role="heading" style={[styles.title, { color: onSurface }]}>
+        <Text role="heading" aria-level={1} style={[styles.title, { color: onSurface }]}>
           {title(l10n)}
         </Text>
         <Text style={[styles.body, { color: theme.appColors.secondaryText }]}>{body(l10n)}</Text>

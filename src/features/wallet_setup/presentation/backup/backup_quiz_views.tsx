@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '@/core/l10n/l10n_context';
 import { useAppTheme } from '@/core/theme/app_theme_context';
+import { readableTextOn } from '@/core/theme/contrast';
 import { interFont } from '@/core/theme/typography';
 import { BounceFilledButton } from '@/shared/widgets/bounce_button/bounce_buttons';
 
@@ -81,11 +82,12 @@ export interface BackupAnswerViewProps {
 export function BackupAnswerView({ designY, number, correct, title, body, onContinue }: BackupAnswerViewProps): ReactNode {
   const l10n = useL10n();
   const texts = useTexts();
+  const verdictInk = readableTextOn(correct ? backupColors.green : backupColors.red, useAppTheme().colorScheme.surface);
   return (
     <>
       <View style={[pinned(designY, 'top', 16), styles.stack]}>
         <Text style={[texts.secondary, styles.start]}>{l10n.questionXofY(number, 2)}</Text>
-        <Text style={[styles.verdict, { color: correct ? backupColors.green : backupColors.red }]} testID="backup-verdict">
+        <Text style={[styles.verdict, { color: verdictInk }]} testID="backup-verdict">
           {correct ? l10n.correctExclaim : l10n.incorrectExclaim}
         </Text>
         <Text style={texts.large}>{title}</Text>

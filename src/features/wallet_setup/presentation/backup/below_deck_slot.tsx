@@ -5,6 +5,7 @@ import Animated, { Easing, FadeIn, FadeOut } from 'react-native-reanimated';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
+import { readableTextOn } from '@/core/theme/contrast';
 import { interFont } from '@/core/theme/typography';
 
 import { BackupConfirmAttempt } from '../../domain/backup_flow_state';
@@ -13,6 +14,7 @@ import { backupColors } from './backup_palette';
 import { DashedCircle } from './dashed_circle';
 
 const _fadeMs = 220;
+const _pillTint = withOpacity(backupColors.red, 0.12);
 
 export type BelowDeckLine = { kind: 'hint' } | { kind: 'incorrect' } | { kind: 'dots'; done: number; total: number };
 
@@ -52,7 +54,7 @@ export function BelowDeckSlot({ line }: { line: BelowDeckLine }): ReactNode {
   } else if (line.kind === 'incorrect') {
     content = (
       <View style={styles.pill} testID="backup-incorrect">
-        <Text style={styles.pillText}>{l10n.oopsIncorrect}</Text>
+        <Text style={[styles.pillText, { color: readableTextOn(backupColors.red, _pillTint, theme.colorScheme.surface) }]}>{l10n.oopsIncorrect}</Text>
       </View>
     );
   } else {
@@ -78,6 +80,6 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   dots: { flexDirection: 'row', gap: 12 },
   doneDot: { width: 18, height: 18, borderRadius: 9, backgroundColor: backupColors.green, alignItems: 'center', justifyContent: 'center' },
-  pill: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6, backgroundColor: withOpacity(backupColors.red, 0.12) },
-  pillText: { ...interFont(600), fontSize: 13, color: backupColors.red },
+  pill: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6, backgroundColor: _pillTint },
+  pillText: { ...interFont(600), fontSize: 13 },
 });

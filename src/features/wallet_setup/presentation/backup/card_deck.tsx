@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useAppTheme } from '@/core/theme/app_theme_context';
+import { readableTextOn } from '@/core/theme/contrast';
 import { interFont } from '@/core/theme/typography';
 
 import { BackupConfirmAttempt } from '../../domain/backup_flow_state';
@@ -35,8 +36,8 @@ function CardSurface({ word, position, verdict, faceShown, current }: { word: st
   const outline = backupOutline(onSurface);
   let border = outline;
   let ink = onSurface;
-  if (faceShown && verdict === BackupConfirmAttempt.correct) [border, ink] = [backupColors.green, backupColors.green];
-  if (faceShown && verdict === BackupConfirmAttempt.incorrect) [border, ink] = [backupColors.red, backupColors.red];
+  if (faceShown && verdict === BackupConfirmAttempt.correct) [border, ink] = [backupColors.green, readableTextOn(backupColors.green, surface)];
+  if (faceShown && verdict === BackupConfirmAttempt.incorrect) [border, ink] = [backupColors.red, readableTextOn(backupColors.red, surface)];
   const borderStyle = useAnimatedStyle(() => ({
     borderColor: withTiming(border, { duration: _colourMs, easing: _easeOut }),
   }));
