@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { resetPoolPrices } from './support/local_chain';
 
 import { testAccounts } from '../testing/maker_api/fixtures';
 import { resetApi } from './support/maker_api';
@@ -73,6 +74,7 @@ async function longPress(page: Page, testId: string): Promise<void> {
 
 test.beforeEach(async () => {
   await resetApi();
+  await resetPoolPrices();
   await resumeBlocks();
 });
 

@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { resetApi } from './support/maker_api';
 import { saveScreenshot } from './support/screenshots';
-import { pools, setAccount, setPoolPrice, setStakes } from './support/local_chain';
+import { pools, resetPoolPrices, setAccount, setStakes } from './support/local_chain';
 import { swap } from '../testing/chain/subnet_pools';
 import { ownAddress, setPartialFee, shieldedFeesText } from './support/stake_chain';
-import { subnetPrice, testAccounts } from '../testing/maker_api/fixtures';
+import { testAccounts } from '../testing/maker_api/fixtures';
 import { createWallet } from './support/wallet';
 import { typeAmount } from './support/number_pad';
 import { settled } from './support/settled';
@@ -15,8 +15,8 @@ test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 let chainFee = 0n;
 test.beforeEach(async () => {
   chainFee = await setPartialFee(154_000n);
-  // The figures below are SN1's at its listed price: stakes of earlier specs moved its pool.
-  await setPoolPrice(1, subnetPrice(1));
+  // The figures below are at the listed prices.
+  await resetPoolPrices();
 });
 test.afterEach(async () => {
   await setPartialFee(chainFee);

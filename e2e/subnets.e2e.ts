@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { resetPoolPrices } from './support/local_chain';
 import { resetApi } from './support/maker_api';
 import { apiJson, apiRequests, overrideApiRoute } from './support/maker_api_control';
 import { saveScreenshot } from './support/screenshots';
@@ -52,6 +53,7 @@ async function openTab(page: Page): Promise<void> {
 
 test.beforeEach(async () => {
   await resetApi();
+  await resetPoolPrices();
 });
 
 test('the tab shows a skeleton, then the list', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { setAccount, setNodeRunning, setStakes } from './support/local_chain';
+import { resetPoolPrices, setAccount, setNodeRunning, setStakes } from './support/local_chain';
 import { resetApi } from './support/maker_api';
 import { saveLightAndDark } from './support/themed_screenshots';
 import { createWallet, restoreWallet } from './support/wallet';
@@ -46,6 +46,7 @@ async function onScreen(control: Locator): Promise<boolean> {
 
 test.beforeEach(async () => {
   await resetApi();
+  await resetPoolPrices();
 });
 
 test.afterEach(async () => {

@@ -1,5 +1,6 @@
 import { localPorts } from '../../testing/local_env';
 import type { AccountStateView, SubmissionView } from '../../testing/chain/chain_control';
+import { subnetPrice } from '../../testing/maker_api/fixtures';
 
 const _control = `http://127.0.0.1:${localPorts.chainControl}`;
 
@@ -66,4 +67,9 @@ export async function poolPrice(netuid: number): Promise<bigint> {
 /** Sets a subnet's pool to this price (TAO per alpha), keeping its depth. */
 export async function setPoolPrice(netuid: number, price: number): Promise<void> {
   await _post('/pool', { netuid, price });
+}
+
+/** Puts every subnet's pool back at its listed price: the stakes of earlier specs moved them. */
+export async function resetPoolPrices(): Promise<void> {
+  for (const pool of await pools()) await setPoolPrice(pool.netuid, subnetPrice(pool.netuid));
 }
