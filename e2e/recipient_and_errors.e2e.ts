@@ -2,13 +2,14 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
+import { AppLocalizationsJa } from '../src/l10n/app_localizations_ja';
 import { txTextsEn } from '../src/l10n/tx/tx_texts_en';
 import { txTextsJa } from '../src/l10n/tx/tx_texts_ja';
 import { setAccount } from './support/local_chain';
 import { resetApi } from './support/maker_api';
 import { typeAmount } from './support/number_pad';
 import { saveScreenshot } from './support/screenshots';
-import { ownAddress, refuseNextSubmission } from './support/stake_chain';
+import { loseNextReply, ownAddress, refuseNextSubmission } from './support/stake_chain';
 import { createWallet } from './support/wallet';
 
 const en = new AppLocalizationsEn();
@@ -151,6 +152,35 @@ test('a node refusal reads as a sentence in English and in Japanese', async ({ p
     await page.emulateMedia({ colorScheme: 'dark' });
     await saveScreenshot(page, `stake-refused-${language}-dark`);
     await page.emulateMedia({ colorScheme: 'light' });
+  }
+});
+
+test('a lost reply reads as a sentence in English and in Japanese, and the sheet leaves', async ({ page }) => {
+  // Each stake waits out the acceptance limit before it says sent, not confirmed yet.
+  test.setTimeout(120_000);
+  const address = await ownAddress(page);
+  await setAccount(address, 5);
+  // Two amounts: the second is not like the first, which may still be pending.
+  for (const [language, amount, sentence] of [
+    ['en', '1', new AppLocalizationsEn().txSentUnconfirmed],
+    ['ja', '1.5', new AppLocalizationsJa().txSentUnconfirmed],
+  ] as const) {
+    if (language === 'ja') {
+      await page.goto('/home');
+      await page.getByTestId('wallet-toolbar-wallet').click();
+      await page.getByTestId('settings-language').click();
+      await page.getByTestId('language-ja').click();
+      await expect(page.getByTestId('settings-language-value')).toHaveText('日本語');
+    }
+    await page.goto('/stake?netuid=1');
+    await expect(page.getByTestId('amount-available')).toContainText(/\d/, { timeout: 15_000 });
+    await typeAmount(page, amount);
+    await expect(page.getByTestId('fee-bar-fees')).not.toContainText('·', { timeout: 15_000 });
+    await loseNextReply();
+    await page.getByTestId('amount-slide').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('tx-status-bar')).toHaveText(sentence, { timeout: 20_000 });
+    await expect(page.getByTestId('page-stake')).toHaveCount(0, { timeout: 10_000 });
   }
 });
 
