@@ -3,8 +3,8 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { NOW, SIGNER, signerOf, stakeCall, stakeIntent, trackerRig, transferCall, transferIntent } from '../../../../testing/chain/tracker_rig';
 import { Log } from '@/core/logging/log';
-import { TxRecordStatus } from '@/shared/models/transaction_record';
-import { TxSendOutcome } from '@/shared/models/tx_send_outcome';
+import { TxRecordStatus } from '@/core/database/models/transaction_record';
+import { TxSendOutcome } from '@/core/services/tx/models/tx_send_outcome';
 
 const setup = trackerRig;
 
