@@ -56,7 +56,7 @@ export const stakeIntent: TxIntent = {
   taoValue: 1,
 };
 
-export function trackerRig(price = 400) {
+export function trackerRig(price = 400, amounts = plainAmounts) {
   const rig = txRig();
   rig.chain.state.setPool(3, 1_052_631_578n);
   const submitter = new TxSubmitter(rig.client, undefined, { yieldToUi: async () => undefined });
@@ -69,7 +69,7 @@ export function trackerRig(price = 400) {
     taoUsdPrice: () => price,
     toasts: () => ({ show: (t) => toasts.push(t) }),
     navigation: () => ({ go }),
-    amountFormat: () => plainAmounts,
+    amountFormat: () => amounts,
     now: () => NOW,
   });
   return { ...rig, records, toasts, go, tracker };

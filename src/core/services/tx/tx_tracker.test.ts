@@ -61,6 +61,25 @@ describe('TxTrackerService over the local chain', () => {
 
   });
 
+  it.each([
+    ['in the app format', (amount: number) => `~${amount}`, '~1.5 TAO'],
+    [
+      'without a line when the format fails',
+      () => {
+        throw new Error('no format');
+      },
+      undefined,
+    ],
+  ])('tells of a success %s, the record completed either way', async (_, format, line) => {
+    const s = trackerRig(400, { format });
+    await s.tracker.submit(transferCall(1_500_000_000n), transferIntent, SIGNER, vi.fn());
+    s.chain.produceBlock();
+    await vi.waitFor(() => expect(s.toasts).toHaveLength(1));
+    expect(s.records.records[0]).toMatchObject({ status: TxRecordStatus.completed, amount: 1.5 });
+    expect(s.toasts[0]).toMatchObject({ kind: 'success', title: 'tx:transferSucceeded' });
+    expect(s.toasts[0]?.line).toBe(line);
+  });
+
   it('records AmountTooLow with its override text and code, keeping the intent amounts', async () => {
     const s = setup();
     s.tx.plans.push({ kind: 'fail', pallet: 'SubtensorModule', error: 'AmountTooLow' });
