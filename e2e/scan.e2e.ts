@@ -46,7 +46,9 @@ test('a QR code of an address link opens the send flow for that address', async 
   await withCameraShowing(`substrate:${ADDRESS}`, baseURL ?? '', async (page) => {
     await page.goto('/scan');
     await expect(page.getByTestId('page-scan')).toBeVisible();
-    await expect(page).toHaveURL(new RegExp(`/send\\?address=${ADDRESS}$`), { timeout: 15_000 });
+    // Through the picker, which takes a valid address on to the amount page at once.
+    await expect(page).toHaveURL(new RegExp(`/send/amount\\?address=${ADDRESS}$`), { timeout: 15_000 });
+    await expect(page.getByTestId('send-amount-recipient')).toHaveText(ADDRESS.replace(/(.{4})(?=.)/g, '$1 '));
   });
 });
 
