@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { Provider as JotaiProvider } from 'jotai/react';
 import { of } from 'rxjs';
 
@@ -75,9 +75,8 @@ async function mount({ subnets = [], series = [], alpha }: Setup) {
       <SubnetDetailPage netuid={7} />
     </JotaiProvider>,
   );
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
+  // The page is checked once the subnet list and the chart series are in.
+  await waitFor(() => expect([store.read(allSubnetsProvider).hasValue, store.read(chartDataProvider(7)).hasValue]).toEqual([true, true]));
   return store;
 }
 

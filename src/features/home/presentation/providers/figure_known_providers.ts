@@ -58,11 +58,15 @@ export const positionsKnownProvider = provider<boolean>(
   { name: 'positionsKnownProvider' },
 );
 
-/** The 24-hour change in USD needs the positions and, when there are any, holdings, prices and the TAO price. */
+/**
+ * The 24-hour change in USD needs the net worth, the positions and, when there are any, prices and
+ * the TAO price. Without the net worth a change of 0 would be a made-up figure beside a placeholder.
+ */
 export const pnl24hKnownProvider = provider<boolean>(
   (ref) => {
     const address = ref.watch(activeAddressProvider);
     if (address === null) return ref.watch(noWalletKnownProvider);
+    if (!ref.watch(netWorthKnownProvider)) return false;
     const positions = valueOrUndefined(ref.watch(positionsProvider(address)));
     if (positions === undefined) return false;
     if (positions.length === 0) return true;
