@@ -9,8 +9,8 @@ import { useAppTheme } from '@/core/theme/app_theme_context';
 import { interFont } from '@/core/theme/typography';
 import { WalletSetupStatus } from '@/features/wallet_setup/domain/wallet_setup_state';
 import { walletSetupProvider } from '@/features/wallet_setup/presentation/providers/wallet_setup_providers';
-import { goHomeReplacingStack } from '@/features/wallet_setup/presentation/widgets/go_home';
-import { openSitePage } from '@/features/wallet_setup/presentation/widgets/open_site_page';
+import { goHomeReplacingStack } from '@/shared/utils/go_home';
+import { openSitePage } from '@/shared/utils/open_site_page';
 import { useCreateWallet } from '@/features/wallet_setup/presentation/use_create_wallet';
 import { BounceFilledButton, BounceTintedButton } from '@/shared/widgets/bounce_button/bounce_buttons';
 

@@ -17,10 +17,10 @@ import { BackupSheetLayout } from './backup/backup_sheet_layout';
 import { useShownPhrase } from './backup/use_shown_phrase';
 import { backupFlowProvider } from './providers/backup_flow_provider';
 import { walletByIdProvider } from './providers/wallet_providers';
-import { useCloseTopSheet } from './widgets/go_home';
+import { useCloseTopSheet } from '@/shared/utils/go_home';
 import { LoadStateView } from './widgets/load_state_view';
-import { PageAppBar } from './widgets/page_app_bar';
-import { useMounted } from './widgets/use_mounted';
+import { PageAppBar } from '@/shared/widgets/app_bar/page_app_bar';
+import { useMounted } from '@/shared/utils/use_mounted';
 
 const _fadeMs = 240;
 const _rightPickMs = 700;

@@ -29,9 +29,9 @@ import {
   type RestoreInput,
 } from './restore/restore_input';
 import { WordCountTags } from './restore/word_count_tags';
-import { goHomeReplacingStack } from './widgets/go_home';
-import { PageAppBar } from './widgets/page_app_bar';
-import { useMounted } from './widgets/use_mounted';
+import { goHomeReplacingStack } from '@/shared/utils/go_home';
+import { PageAppBar } from '@/shared/widgets/app_bar/page_app_bar';
+import { useMounted } from '@/shared/utils/use_mounted';
 
 export interface RestoreWalletPageProps {
   /** Opened inside the wallet list's sheet, below its top edge; the page behaves the same. */

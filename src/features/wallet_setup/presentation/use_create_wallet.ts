@@ -9,7 +9,7 @@ import { notifierInStore } from '@/core/utils/state/app_store';
 import { WalletSetupStatus } from '../domain/wallet_setup_state';
 import { generatedMnemonicProvider, walletSetupProvider } from './providers/wallet_setup_providers';
 import { showSnackBar } from './widgets/snack_bar';
-import { useMounted } from './widgets/use_mounted';
+import { useMounted } from '@/shared/utils/use_mounted';
 
 export interface CreateWalletAction {
   /** True while this view's own creation runs. */

@@ -7,7 +7,7 @@ import { readableTextOn } from '@/core/theme/contrast';
 import { interFont } from '@/core/theme/typography';
 
 import { BackupConfirmAttempt } from '../../domain/backup_flow_state';
-import { SetupIcon } from '../widgets/setup_icon';
+import { SetupIcon } from '@/shared/widgets/icons/setup_icon';
 import { backupColors, backupOutline } from './backup_palette';
 import { DashedCircle } from './dashed_circle';
 

@@ -9,8 +9,8 @@ import { CircularSpinner } from '@/shared/widgets/spinner/circular_spinner';
 import { WalletSetupStatus } from '../../domain/wallet_setup_state';
 import { walletSetupProvider } from '../providers/wallet_setup_providers';
 import { useCreateWallet } from '../use_create_wallet';
-import { ListRow } from '../widgets/list_row';
-import { SetupIcon } from '../widgets/setup_icon';
+import { ListRow } from '@/shared/widgets/list_row/list_row';
+import { SetupIcon } from '@/shared/widgets/icons/setup_icon';
 
 /** Creates a wallet in place; the sheet stays open and the new wallet shows last, checked. */
 export function CreateWalletTile(): ReactNode {
