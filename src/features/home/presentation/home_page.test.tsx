@@ -10,8 +10,8 @@ import { AccountBalance } from '@/shared/models/account_balance';
 import { Holding } from '@/shared/models/holding';
 import { Position } from '@/shared/models/position';
 
-import { subnetRepositoryProvider, subnetsCachedSinceProvider } from '@/features/subnets/presentation/providers/subnet_providers';
-import { activeWalletProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';
+import { subnetRepositoryProvider, subnetsCachedSinceProvider } from '@/features/subnets';
+import { activeWalletProvider } from '@/features/wallet_setup';
 
 import { HomePage } from './home_page';
 import {

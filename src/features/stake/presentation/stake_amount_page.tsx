@@ -5,17 +5,16 @@ import { StyleSheet, View } from 'react-native';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { valueOrUndefined } from '@/core/utils/state';
-import { freeBalanceProvider } from '@/features/home/presentation/providers/portfolio_providers';
-import { useBalanceReason } from '@/features/home/presentation/providers/use_balance_reason';
-import { allSubnetsProvider, subnetByNetuidProvider } from '@/features/subnets/presentation/providers/subnet_providers';
-import { useMarketCachedSince } from '@/features/subnets/presentation/providers/use_market_cached_since';
-import { requireActiveSigningKey } from '@/features/wallet_setup/presentation/providers/require_active_wallet';
+import { freeBalanceProvider, useBalanceReason } from '@/features/home';
+import { allSubnetsProvider, subnetByNetuidProvider, useMarketCachedSince } from '@/features/subnets';
+import { requireActiveSigningKey } from '@/features/wallet_setup';
 import type { Subnet } from '@/shared/models/subnet';
 import { TxSendOutcome } from '@/shared/models/tx_send_outcome';
 import { formatAlphaPrice } from '@/shared/utils/format_alpha_price';
 import { AmountEntryBody, isOverBalance, useAmountEntry, useSubmitStatus } from '@/shared/widgets/amount_entry';
 import { useAppSheet } from '@/shared/widgets/app_sheet';
 import { SheetTitleBar } from '@/shared/widgets/sheet_bar/sheet_title_bar';
+import { useRepeatConfirm } from '@/shared/widgets/amount_entry/use_repeat_confirm';
 import { defaultValidatorHotkey } from '../domain/default_validator';
 import { FeeImpactBar } from './fee_impact_bar';
 import { stakeTxActionsProvider } from './providers/stake_tx_actions';
@@ -23,7 +22,6 @@ import { closeSheet } from './sheet_navigation';
 import { SubnetPill } from './subnet_pill';
 import { pickSubnet } from './subnet_picker_sheet';
 import { priceUnit, subnetTitle } from './subnet_texts';
-import { useRepeatConfirm } from '@/shared/widgets/amount_entry/use_repeat_confirm';
 
 /** The stake sheet: free TAO into a subnet's alpha through the shielded road. */
 export function StakeAmountPage({ netuid }: { readonly netuid: number | null }): ReactNode {
