@@ -14,7 +14,6 @@ import { formatAlphaPrice } from '@/shared/utils/format_alpha_price';
 import { AmountEntryBody, isOverBalance, useAmountEntry, useSubmitStatus } from '@/shared/widgets/amount_entry';
 import { useAppSheet } from '@/shared/widgets/app_sheet';
 import { SheetTitleBar } from '@/shared/widgets/sheet_bar/sheet_title_bar';
-import { useRepeatConfirm } from '@/shared/widgets/amount_entry/use_repeat_confirm';
 import { defaultValidatorHotkey } from '../domain/default_validator';
 import { FeeImpactBar } from './fee_impact_bar';
 import { stakeTxActionsProvider } from './providers/stake_tx_actions';
@@ -22,6 +21,7 @@ import { closeSheet } from './sheet_navigation';
 import { SubnetPill } from './subnet_pill';
 import { pickSubnet } from './subnet_picker_sheet';
 import { priceUnit, subnetTitle } from './subnet_texts';
+import { useRepeatConfirm } from '@/shared/widgets/amount_entry/use_repeat_confirm';
 
 /** The stake sheet: free TAO into a subnet's alpha through the shielded road. */
 export function StakeAmountPage({ netuid }: { readonly netuid: number | null }): ReactNode {

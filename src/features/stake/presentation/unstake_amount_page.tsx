@@ -22,7 +22,6 @@ import { AppSymbol } from '@/shared/widgets/icons/app_symbol';
 import { PressScale } from '@/shared/widgets/press/press_scale';
 import { QuickAmountMarker } from '@/shared/widgets/amount_entry/quick_amount_marker';
 import { SheetTitleBar } from '@/shared/widgets/sheet_bar/sheet_title_bar';
-import { useRepeatConfirm } from '@/shared/widgets/amount_entry/use_repeat_confirm';
 import { canUnstake, isFullUnstakeAmount } from '../domain/unstake_rules';
 import { FeeImpactBar } from './fee_impact_bar';
 import { pickHotkey, pickPosition } from './holding_pickers';
@@ -32,6 +31,7 @@ import { unstakeTxActionsProvider } from './providers/stake_tx_actions';
 import { goHome } from './sheet_navigation';
 import { SubnetPill } from './subnet_pill';
 import { priceUnit, subnetTitle } from './subnet_texts';
+import { useRepeatConfirm } from '@/shared/widgets/amount_entry/use_repeat_confirm';
 import { useUnstakeSelection } from './use_unstake_selection';
 
 /** The network fee of the estimate the bar shows; null while it is not known. */

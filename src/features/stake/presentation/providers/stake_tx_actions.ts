@@ -7,11 +7,11 @@ import { TransactionType } from '@/shared/models/transaction_record';
 import type { SigningKey } from '@/shared/utils/key_pair_cache';
 import { TxSubmissionMode } from '@/shared/models/tx_submission_mode';
 import { requireChainAmount, requireChainLimit, roundToBigInt } from '@/shared/utils/chain_amount';
-import { requireActiveAddress, type ProviderReader } from '@/features/wallet_setup';
-import { raoPerTaoNumber } from '@/shared/utils/tao_units';
 import { stakeLimitPrice, unstakeLimitPrice } from '../../domain/limit_price';
 import { slippageProvider } from './slippage_provider';
+import { requireActiveAddress, type ProviderReader } from '@/features/wallet_setup';
 import { listedPrice, taoAndAlpha } from './tx_action_reads';
+import { raoPerTaoNumber } from '@/shared/utils/tao_units';
 
 export const stakeRepositoryProvider = provider<StakeRepository>(() => new StakeRepositoryImpl(), {
   name: 'stakeRepositoryProvider',

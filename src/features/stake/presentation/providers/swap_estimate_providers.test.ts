@@ -1,9 +1,6 @@
 import { u8aToHex } from '@polkadot/util';
 import { NEVER } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { knownNetworkFee, UNKNOWN_NETWORK_FEE, type NetworkFeeEstimate } from '@/shared/models/network_fee_estimate';
-import { activeAddressProvider } from '@/features/wallet_setup';
-import { subnetByNetuidProvider } from '@/features/subnets';
 import { chainRegistry } from '../../../../../testing/chain/chain_types';
 import { blockStreamProvider, rpcClientProvider } from '@/core/providers/rpc_providers';
 import type { RpcClient } from '@/core/providers/rpc/rpc_client';
@@ -12,7 +9,10 @@ import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_p
 import { txFeeEstimatorProvider } from '@/core/providers/tx_submitter_provider';
 import { createMemoryPreferencesStore } from '@/core/services/preferences/memory_preferences_store';
 import type { TxFeeEstimator } from '@/core/services/tx/tx_fee_estimator';
+import { knownNetworkFee, UNKNOWN_NETWORK_FEE, type NetworkFeeEstimate } from '@/shared/models/network_fee_estimate';
 import { asyncData, createAppStore, provider, type AppStore } from '@/core/utils/state';
+import { activeAddressProvider } from '@/features/wallet_setup';
+import { subnetByNetuidProvider } from '@/features/subnets';
 import type { FeeImpactEstimate } from './estimate_figures';
 import { swapEstimateProvider, type EstimateKey } from './swap_estimate_providers';
 

@@ -4,18 +4,18 @@ import { rpcClientProvider } from '@/core/providers/rpc_providers';
 import { txFeeEstimatorProvider } from '@/core/providers/tx_submitter_provider';
 import { family, futureProvider, provider } from '@/core/utils/state';
 import { activeAddressProvider } from '@/features/wallet_setup';
-import { roundToBigInt } from '@/shared/utils/chain_amount';
-import { EstimateUnavailableError, readNetworkFee } from '@/shared/utils/estimate_reads';
-import { raoPerTaoNumber } from '@/shared/utils/tao_units';
 import { zeroSimSwapResult, type SimSwapResult } from '../../data/datasources/swap_types';
 import { defaultValidatorHotkey } from '../../domain/default_validator';
+import { roundToBigInt } from '@/shared/utils/chain_amount';
 import { stakeLimitPrice, unstakeLimitPrice } from '../../domain/limit_price';
 import { blockTickProvider } from './block_tick_provider';
+import { EstimateUnavailableError, readNetworkFee } from '@/shared/utils/estimate_reads';
 import { readSimAlphaForTao, readSimTaoForAlpha, readSpotPrice, readStakeFee } from './chain_read_adapters';
 import { combineEstimate, emptyFeeImpactEstimate, figureOf, rawImpact, type FeeImpactEstimate } from './estimate_figures';
 import { slippageProvider } from './slippage_provider';
 import { stakeRepositoryProvider } from './stake_tx_actions';
 import { listedPrice } from './tx_action_reads';
+import { raoPerTaoNumber } from '@/shared/utils/tao_units';
 
 const _log = new Log(LogTags.feeImpact);
 

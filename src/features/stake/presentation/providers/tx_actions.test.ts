@@ -1,12 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { activeAddressProvider } from '@/features/wallet_setup';
-import { subnetByNetuidProvider } from '@/features/subnets';
-import { transferTxActionsProvider } from '@/features/transfer/presentation/providers/transfer_tx_actions';
-import type { Subnet } from '@/shared/models/subnet';
-import { subnetFixture } from '@/shared/models/subnet_test_support';
-import { TransactionType } from '@/shared/models/transaction_record';
-import { TxSubmissionMode } from '@/shared/models/tx_submission_mode';
-import type { SigningKey } from '@/shared/utils/key_pair_cache';
 import { checkerRegistry } from '../../../../../testing/chain/extrinsic_checker';
 import { metadataHex } from '../../../../../testing/fixtures/metadata_fixtures';
 import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
@@ -16,6 +8,14 @@ import type { ChainCodecs } from '@/core/services/extrinsic/chain_codecs';
 import { createMemoryPreferencesStore } from '@/core/services/preferences/memory_preferences_store';
 import { txTrackerProvider, type TxIntent, type TxTrackerService } from '@/core/services/tx/tx_tracker';
 import { asyncData, asyncLoading, createAppStore, provider, type AsyncValue } from '@/core/utils/state';
+import { activeAddressProvider } from '@/features/wallet_setup';
+import { subnetByNetuidProvider } from '@/features/subnets';
+import { transferTxActionsProvider } from '@/features/transfer/presentation/providers/transfer_tx_actions';
+import type { Subnet } from '@/shared/models/subnet';
+import { subnetFixture } from '@/shared/models/subnet_test_support';
+import { TransactionType } from '@/shared/models/transaction_record';
+import { TxSubmissionMode } from '@/shared/models/tx_submission_mode';
+import type { SigningKey } from '@/shared/utils/key_pair_cache';
 import { slippageProvider } from './slippage_provider';
 import { stakeTxActionsProvider, unstakeTxActionsProvider } from './stake_tx_actions';
 

@@ -3,8 +3,8 @@ import { family, futureProvider } from '@/core/utils/state';
 import { activeAddressProvider } from '@/features/wallet_setup';
 import { roundToBigInt } from '@/shared/utils/chain_amount';
 import { readNetworkFee } from '@/shared/utils/estimate_reads';
-import { raoPerTaoNumber } from '@/shared/utils/tao_units';
 import { transferRepositoryProvider } from './transfer_tx_actions';
+import { raoPerTaoNumber } from '@/shared/utils/tao_units';
 
 export interface TransferFeeKey {
   readonly amount: number;

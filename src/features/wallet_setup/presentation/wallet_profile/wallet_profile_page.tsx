@@ -15,17 +15,17 @@ import { OwnerCheck } from '@/core/platform/device_guard_types';
 import { notifierInStore, valueOrUndefined } from '@/core/utils/state';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { Wallet } from '@/shared/models/wallet';
+
+import { walletBackedUpProvider, walletByIdProvider } from '../providers/wallet_providers';
+import { deleteWalletProvider, renameWalletProvider } from '../providers/wallet_setup_providers';
 import { ConfirmDialog } from '@/shared/widgets/dialogs/confirm_dialog';
 import { ListRow } from '@/shared/widgets/list_row/list_row';
+import { LoadStateView } from '../widgets/load_state_view';
 import { PageAppBar } from '@/shared/widgets/app_bar/page_app_bar';
 import { PressableScale } from '@/shared/widgets/press/pressable_scale';
 import { RoundAvatar } from '@/shared/widgets/avatars/round_avatar';
 import { SetupIcon } from '@/shared/widgets/icons/setup_icon';
 import { showSnackBar } from '@/shared/widgets/snack_bar/snack_bar';
-
-import { walletBackedUpProvider, walletByIdProvider } from '../providers/wallet_providers';
-import { deleteWalletProvider, renameWalletProvider } from '../providers/wallet_setup_providers';
-import { LoadStateView } from '../widgets/load_state_view';
 import { BackedUpBadge } from './backed_up_badge';
 import { RenameDialog } from './rename_dialog';
 
