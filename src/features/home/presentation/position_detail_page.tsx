@@ -9,7 +9,7 @@ import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
 import { valueOrUndefined } from '@/core/utils/state';
 import { subnetByNetuidProvider, useMarketCachedSince } from '@/features/subnets';
-import { Position } from '@/shared/models/position';
+import { Position } from '@/core/database/models/position';
 import { CachedMark } from '@/shared/widgets/cached_mark';
 
 import { isUnpriced } from './providers/portfolio_values';

@@ -10,7 +10,7 @@ import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
 import { ListRow } from '@/shared/widgets/list_row/list_row';
 import { SetupIcon } from '@/shared/widgets/icons/setup_icon';
-import { DisplayCurrency } from '@/shared/models/display_currency';
+import { DisplayCurrency } from '@/core/providers/models/display_currency';
 
 import { nodeState, nodeStateText } from './node_state';
 

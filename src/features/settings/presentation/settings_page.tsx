@@ -27,7 +27,7 @@ import { openSitePage } from '@/shared/utils/open_site_page';
 import { PageAppBar } from '@/shared/widgets/app_bar/page_app_bar';
 import { SetupIcon } from '@/shared/widgets/icons/setup_icon';
 import { useMounted } from '@/shared/utils/use_mounted';
-import { DisplayCurrency } from '@/shared/models/display_currency';
+import { DisplayCurrency } from '@/core/providers/models/display_currency';
 import { useAppSheet } from '@/shared/widgets/app_sheet';
 import { CircularSpinner } from '@/shared/widgets/spinner/circular_spinner';
 import { isPressKey, webKeyProps } from '@/shared/widgets/press/web_keys';

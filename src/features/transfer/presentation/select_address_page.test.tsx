@@ -8,7 +8,7 @@ import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_p
 import { createMemoryPreferencesStore } from '@/core/services/preferences/memory_preferences_store';
 import { createAppStore } from '@/core/utils/state';
 import { activeWalletProvider, allWalletsProvider } from '@/features/wallet_setup';
-import { Wallet } from '@/shared/models/wallet';
+import { Wallet } from '@/core/providers/models/wallet';
 import { renderInApp } from '@/shared/widgets/widget_test_support';
 
 import { SelectAddressPage } from './select_address_page';

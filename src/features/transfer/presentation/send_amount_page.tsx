@@ -11,7 +11,7 @@ import { useNotifier } from '@/core/utils/state/react';
 import { useRepeatConfirm } from '@/shared/widgets/amount_entry/use_repeat_confirm';
 import { freeBalanceProvider, useBalanceReason } from '@/features/home';
 import { requireActiveSigningKey } from '@/features/wallet_setup';
-import { TxSendOutcome } from '@/shared/models/tx_send_outcome';
+import { TxSendOutcome } from '@/core/services/tx/models/tx_send_outcome';
 import { AmountEntryBody, isOverBalance, useAmountEntry, useSubmitStatus } from '@/shared/widgets/amount_entry';
 import { SheetTitleBar } from '@/shared/widgets/sheet_bar/sheet_title_bar';
 

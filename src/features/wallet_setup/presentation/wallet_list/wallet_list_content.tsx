@@ -6,14 +6,14 @@ import { useL10n } from '@/core/l10n/l10n_context';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { valueOrUndefined } from '@/core/utils/state';
 import { SheetCloseButton } from '@/shared/widgets/sheet_bar/sheet_close_button';
-import type { Wallet } from '@/shared/models/wallet';
+import type { Wallet } from '@/core/providers/models/wallet';
+
+import { activeWalletProvider, allWalletsProvider, setActiveWallet } from '../providers/wallet_providers';
 import { useCloseTopSheet } from '@/shared/utils/go_home';
 import { ListRow } from '@/shared/widgets/list_row/list_row';
 import { PageAppBar } from '@/shared/widgets/app_bar/page_app_bar';
 import { SetupIcon } from '@/shared/widgets/icons/setup_icon';
 import { useMounted } from '@/shared/utils/use_mounted';
-
-import { activeWalletProvider, allWalletsProvider, setActiveWallet } from '../providers/wallet_providers';
 import { useWalletScope } from '../widgets/use_wallet_scope';
 import { CreateWalletTile } from './create_wallet_tile';
 import { WalletEntry } from './wallet_entry';
