@@ -8,7 +8,7 @@ import { marketStatusProvider } from '@/core/providers/market_status_provider';
 import { lightAppColors } from '@/core/theme/app_colors';
 import { createAppStore } from '@/core/utils/state';
 import { SubnetsNotifier, allSubnetsProvider } from '@/features/subnets/presentation/providers/subnet_providers';
-import { allWalletsProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';
+import { allWalletsProvider } from '@/features/wallet_setup';
 import { MarketStatus } from '@/core/providers/models/market_status';
 import type { Subnet } from '@/core/database/models/subnet';
 import { TransactionRecord, TransactionType, TxRecordStatus, type TransactionRecordFields } from '@/core/database/models/transaction_record';

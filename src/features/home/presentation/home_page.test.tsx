@@ -10,8 +10,8 @@ import { AccountBalance } from '@/core/database/models/account_balance';
 import { Holding } from '@/core/database/models/holding';
 import { Position } from '@/core/database/models/position';
 
-import { subnetRepositoryProvider, subnetsCachedSinceProvider } from '@/features/subnets/presentation/providers/subnet_providers';
-import { activeWalletProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';
+import { subnetRepositoryProvider, subnetsCachedSinceProvider } from '@/features/subnets';
+import { activeWalletProvider } from '@/features/wallet_setup';
 
 import { HomePage } from './home_page';
 import {

@@ -11,10 +11,10 @@ import { PricePoint } from '@/shared/models/price_point';
 import type { Subnet } from '@/core/database/models/subnet';
 import { subnetFixture } from '@/core/database/models/subnet_test_support';
 import { renderInApp } from '@/shared/widgets/widget_test_support';
+import { watchlistProvider, WatchlistNotifier } from '@/shared/providers/watchlist_provider';
 
 import { ChartDataNotifier, chartDataProvider } from './providers/chart_providers';
 import { allSubnetsProvider, SubnetsNotifier } from './providers/subnet_providers';
-import { watchlistProvider, WatchlistNotifier } from './providers/watchlist_provider';
 import { SubnetDetailPage } from './subnet_detail_page';
 
 const mockPush = jest.fn();

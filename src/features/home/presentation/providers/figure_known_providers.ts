@@ -1,9 +1,8 @@
 import { marketStatusProvider } from '@/core/providers/market_status_provider';
 import { provider, valueOrUndefined } from '@/core/utils/state';
-import { allSubnetsProvider } from '@/features/subnets/presentation/providers/subnet_providers';
-import { activeWalletProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';
+import { allSubnetsProvider } from '@/features/subnets';
+import { activeWalletProvider, activeAddressProvider } from '@/features/wallet_setup';
 
-import { activeAddressProvider } from '@/features/wallet_setup/presentation/providers/active_address_provider';
 import { hasUnpricedHolding } from './portfolio_values';
 import { chainBalanceProvider, holdingsProvider, positionsProvider } from './wallet_holders';
 
