@@ -25,6 +25,7 @@ import { deleteStatement, selectStatement } from './sql/select_statements';
 import { insertStatement, updateStatement, upsertStatement } from './sql/write_statements';
 import { StoreConnection } from './store_connection';
 import type { StreamEvent } from './streams/stream_event';
+import { HOLDING_ORDER_SQL, holdingKeyText, MAX_REFRESHED_HOLDINGS, parseHoldingKey, refreshHoldingList } from './streams/holding_list';
 import { MAX_REFRESHED_ROWS, refreshTransactionList, TRANSACTION_ORDER_SQL } from './streams/transaction_list';
 
 // One text per list length, so the driver's statement cache finds it without rebuilding it.
@@ -100,7 +101,14 @@ export class AppDatabase {
         this._holdings.forget(address);
         throw error;
       }
-      changed.add(holdingEntries.name);
+      if (change) {
+        const keys = [...change.removed, ...change.written].map((entry) =>
+          holdingKeyText(address, entry.netuid ?? 0, entry.hotkey ?? ''),
+        );
+        changed.addKeys(holdingEntries.name, keys);
+      } else {
+        changed.add(holdingEntries.name);
+      }
       this._holdings.commit(address, entries, change);
     });
   }
@@ -202,9 +210,26 @@ export class AppDatabase {
     return this._watchRows<PositionEntry>(positionEntries, ['positions', address], statement);
   }
 
+  /**
+   * The address's stakes, largest first. After a replace that changed a few of them, only those
+   * rows are read again (by key) and moved into place.
+   */
   watchHoldings(address: string): Observable<StreamEvent<HoldingEntry[]>> {
-    const statement = selectStatement(holdingEntries, 'WHERE "address" = ? ORDER BY "alpha" DESC', [address]);
-    return this._watchRows<HoldingEntry>(holdingEntries, ['holdings', address], statement);
+    const all = selectStatement(holdingEntries, `WHERE "address" = ? ${HOLDING_ORDER_SQL}`, [address]);
+    const one = selectStatement(holdingEntries, `WHERE ${_holdingKeySql}`).sql;
+    const key = JSON.stringify(['holdings', address]);
+    return this._store.watch<HoldingEntry[]>(key, [holdingEntries.name], async (db, change, previous) => {
+      const texts = change?.keysOf(holdingEntries.name);
+      if (!previous || !texts) return _rows<HoldingEntry>(db, holdingEntries, all);
+      const keys = [...texts].map(parseHoldingKey).filter((k) => k.address === address);
+      if (keys.length === 0) return previous;
+      if (keys.length > MAX_REFRESHED_HOLDINGS) return _rows<HoldingEntry>(db, holdingEntries, all);
+      const fresh: HoldingEntry[] = [];
+      for (const k of keys) {
+        fresh.push(...(await _rows<HoldingEntry>(db, holdingEntries, { sql: one, params: [address, k.netuid, k.hotkey] })));
+      }
+      return refreshHoldingList(previous, keys, fresh);
+    });
   }
 
   watchSubnets(): Observable<StreamEvent<SubnetEntry[]>> {

@@ -1,3 +1,5 @@
+import { insertionPoint } from './insertion_point';
+
 /**
  * The activity list's order: newest first by block time, or creation time while there is none;
  * rows of the same time by id, oldest first (the order SQLite gives them, made explicit so a
@@ -26,14 +28,7 @@ function _before(a: ActivityOrdered, b: ActivityOrdered): boolean {
 }
 
 function _insertionPoint(list: readonly ActivityOrdered[], entry: ActivityOrdered): number {
-  let low = 0;
-  let high = list.length;
-  while (low < high) {
-    const mid = (low + high) >>> 1;
-    if (_before(list[mid]!, entry)) low = mid + 1;
-    else high = mid;
-  }
-  return low;
+  return insertionPoint(list, entry, _before);
 }
 
 // Each list a refresh made, with its entries by id, so the next refresh finds a changed entry's

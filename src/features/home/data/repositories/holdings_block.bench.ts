@@ -40,7 +40,8 @@ async function wallet(count: number, changing: number) {
   ]).pipe(map(([balance, held]) => ({ free: balance.free, worth: netWorthTao(balance.free, held, subnets) })));
   const kept = netWorth.subscribe();
   opened.push({ close: () => kept.unsubscribe() });
-  await holdings.syncHoldings(ADDRESS);
+  // The net worth is unknown until the balance has been read once.
+  await Promise.all([holdings.syncHoldings(ADDRESS), balances.syncBalance(ADDRESS)]);
   await firstValueFrom(netWorth.pipe(filter((n) => n.worth > 0)));
   /** One block: both syncs, as the block tick starts them, until the net worth reflects the block. */
   return async (): Promise<number> => {
@@ -65,7 +66,7 @@ benchSuite('a block to the net worth as the wallet grows', [
   async (): Promise<Comparison> => ({
     name: 'a block to the net worth with 1,000 stakes, one of them changed',
     peerName: 'the same with 10 stakes',
-    goal: { note: 'a changed stake reads the wallet\'s stakes again; context for the line above' },
+    goal: { ratio: 1.5 },
     selfTimed: true,
     ours: await wallet(1_000, 1),
     peer: await wallet(10, 1),
