@@ -24,9 +24,9 @@ import type { TableDescriptor } from './schema/table_descriptor';
 import { deleteStatement, selectStatement } from './sql/select_statements';
 import { insertStatement, updateStatement, upsertStatement } from './sql/write_statements';
 import { StoreConnection } from './store_connection';
-import type { StreamEvent } from './streams/stream_event';
+import { mapEventData, type StreamEvent } from './streams/stream_event';
 import { HOLDING_ORDER_SQL, holdingKeyText, MAX_REFRESHED_HOLDINGS, parseHoldingKey, refreshHoldingList } from './streams/holding_list';
-import { MAX_REFRESHED_ROWS, refreshTransactionList, TRANSACTION_ORDER_SQL } from './streams/transaction_list';
+import { ActivityRows, MAX_REFRESHED_ROWS, TRANSACTION_ORDER_SQL } from './streams/transaction_list';
 
 // One text per list length, so the driver's statement cache finds it without rebuilding it.
 const _notInTexts = new Map<string, string>();
@@ -175,16 +175,23 @@ export class AppDatabase {
     return this._store.read((db) => _rows<TransactionEntry>(db, transactionEntries, statement));
   }
 
+  /** The wallet's rows, newest first, as a plain array (made once per change from the rows below). */
+  watchTransactions(walletAddress: string): Observable<StreamEvent<TransactionEntry[]>> {
+    return this.watchTransactionRows(walletAddress).pipe(mapEventData((rows) => rows.toArray()));
+  }
+
   /**
    * The wallet's rows, newest first. After an insert or an update that named its rows, only those
    * rows are read again and moved into place, so a write costs the same however long the list is.
    */
-  watchTransactions(walletAddress: string): Observable<StreamEvent<TransactionEntry[]>> {
+  watchTransactionRows(walletAddress: string): Observable<StreamEvent<ActivityRows<TransactionEntry>>> {
     const all = selectStatement(transactionEntries, `WHERE "wallet_address" = ? ${TRANSACTION_ORDER_SQL}`, [walletAddress]);
     const key = JSON.stringify(['transactions', walletAddress]);
-    return this._store.watch<TransactionEntry[]>(key, [transactionEntries.name], async (db, change, previous) => {
+    return this._store.watch<ActivityRows<TransactionEntry>>(key, [transactionEntries.name], async (db, change, previous) => {
       const ids = change?.rowsOf(transactionEntries.name);
-      if (!previous || !ids || ids.size > MAX_REFRESHED_ROWS) return _rows<TransactionEntry>(db, transactionEntries, all);
+      if (!previous || !ids || ids.size > MAX_REFRESHED_ROWS) {
+        return ActivityRows.of(await _rows<TransactionEntry>(db, transactionEntries, all));
+      }
       const marks = [...ids].map(() => '?').join(', ');
       const changedRows = selectStatement(
         transactionEntries,
@@ -192,7 +199,7 @@ export class AppDatabase {
         [walletAddress, ...ids],
       );
       const fresh = await _rows<TransactionEntry>(db, transactionEntries, changedRows);
-      return refreshTransactionList(previous, ids, fresh);
+      return previous.refreshed(ids, fresh);
     });
   }
 
