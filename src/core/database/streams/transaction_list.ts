@@ -100,6 +100,13 @@ function _indexOf(list: readonly ActivityOrdered[], entry: ActivityOrdered): num
   return list[at] === entry ? at : list.indexOf(entry);
 }
 
+interface _ArrayRefresh<T extends ActivityOrdered> {
+  readonly previous: readonly T[];
+  readonly byId: ReadonlyMap<number, T>;
+  readonly changed: ReadonlySet<number>;
+  readonly fresh: readonly T[];
+}
+
 /**
  * An array refreshed the way ActivityRows.refreshed refreshes rows: one copy of the array, and no
  * walk of it, for a layer that must hand over a plain array.
@@ -111,18 +118,43 @@ export function refreshTransactionList<T extends ActivityOrdered>(
 ): T[] {
   const byId = (_byId.get(previous) ?? new Map(previous.map((entry) => [entry.id, entry]))) as Map<number, T>;
   _byId.delete(previous);
+  const refresh = { previous, byId, changed, fresh };
+  const list = _moved(refresh) ?? _spliced(refresh);
+  for (const id of changed) byId.delete(id);
+  for (const entry of fresh) byId.set(entry.id, entry);
+  _byId.set(list, byId);
+  return list;
+}
+
+/**
+ * The usual write: one entry changed in place (a status, a block time), so the list keeps its
+ * length and only the stretch between its old and new places shifts by one, within one copy.
+ */
+function _moved<T extends ActivityOrdered>({ previous, byId, changed, fresh }: _ArrayRefresh<T>): T[] | undefined {
+  if (changed.size !== 1 || fresh.length !== 1) return undefined;
+  const entry = fresh[0]!;
+  if (!changed.has(entry.id)) return undefined;
+  const old = byId.get(entry.id);
+  const from = old ? _indexOf(previous, old) : -1;
+  if (from < 0) return undefined;
+  // Entries before the new one, not counting its old version.
+  const ahead = insertionPoint(previous, entry, _before);
+  const to = from < ahead ? ahead - 1 : ahead;
+  const list = previous.slice();
+  if (to < from) list.copyWithin(to + 1, to, from);
+  else if (to > from) list.copyWithin(from, from + 1, to + 1);
+  list[to] = entry;
+  return list;
+}
+
+function _spliced<T extends ActivityOrdered>({ previous, byId, changed, fresh }: _ArrayRefresh<T>): T[] {
   const list = previous.slice();
   for (const id of changed) {
     const old = byId.get(id);
     if (!old) continue;
     const at = _indexOf(list, old);
     if (at >= 0) list.splice(at, 1);
-    byId.delete(id);
   }
-  for (const entry of fresh) {
-    list.splice(insertionPoint(list, entry, _before), 0, entry);
-    byId.set(entry.id, entry);
-  }
-  _byId.set(list, byId);
+  for (const entry of fresh) list.splice(insertionPoint(list, entry, _before), 0, entry);
   return list;
 }
