@@ -9,7 +9,6 @@ import type {
   SubnetEntriesCompanion,
   TransactionEntriesCompanion,
 } from './records/companions';
-import { readRow } from './records/row_record';
 import type { BalanceEntry, HoldingEntry, PositionEntry, SubnetEntry, TransactionEntry } from './records/row_types';
 import {
   allSchemaEntities,
@@ -25,8 +24,10 @@ import { deleteStatement, selectStatement } from './sql/select_statements';
 import { insertStatement, updateStatement, upsertStatement } from './sql/write_statements';
 import { StoreConnection } from './store_connection';
 import { mapEventData, type StreamEvent } from './streams/stream_event';
-import { HOLDING_ORDER_SQL, holdingKeyText, MAX_REFRESHED_HOLDINGS, parseHoldingKey, refreshHoldingList } from './streams/holding_list';
-import { ActivityRows, MAX_REFRESHED_ROWS, TRANSACTION_ORDER_SQL } from './streams/transaction_list';
+import { holdingKeyText } from './streams/holding_list';
+import { HOLDING_KEY_SQL, holdingsRead, transactionRowsRead } from './streams/list_reads';
+import type { ActivityRows } from './streams/transaction_list';
+import { readRows } from './sql/read_rows';
 
 // One text per list length, so the driver's statement cache finds it without rebuilding it.
 const _notInTexts = new Map<string, string>();
@@ -42,12 +43,6 @@ function _notIn(column: string, count: number): string {
   return sql;
 }
 
-const _holdingKeySql = '"address" = ? AND "netuid" = ? AND "hotkey" = ?';
-
-async function _rows<R>(db: SqlDriver, table: TableDescriptor, statement: SqlStatement): Promise<R[]> {
-  const rows = await db.query(statement.sql, statement.params);
-  return rows.map((row) => readRow(table, row) as R);
-}
 
 /**
  * The local store's only access object. Nothing is opened at construction: the first operation
@@ -87,7 +82,7 @@ export class AppDatabase {
       if (change && change.removed.length === 0 && change.written.length === 0) return;
       const removals = change
         ? change.removed.map(({ netuid, hotkey }) =>
-            deleteStatement(holdingEntries, { sql: _holdingKeySql, params: [address, netuid, hotkey ?? ''] }),
+            deleteStatement(holdingEntries, { sql: HOLDING_KEY_SQL, params: [address, netuid, hotkey ?? ''] }),
           )
         : [deleteStatement(holdingEntries, { sql: '"address" = ?', params: [address] })];
       // Every entry is checked before anything is sent.
@@ -172,7 +167,7 @@ export class AppDatabase {
   /** The pending rows of every wallet, oldest first; read once. */
   getPendingTransactions(): Promise<TransactionEntry[]> {
     const statement = selectStatement(transactionEntries, 'WHERE "status" = ? ORDER BY "created_at" ASC', ['pending']);
-    return this._store.read((db) => _rows<TransactionEntry>(db, transactionEntries, statement));
+    return this._store.read((db) => readRows<TransactionEntry>(db, transactionEntries, statement));
   }
 
   /** The wallet's rows, newest first, as a plain array (made once per change from the rows below). */
@@ -180,34 +175,17 @@ export class AppDatabase {
     return this.watchTransactionRows(walletAddress).pipe(mapEventData((rows) => rows.toArray()));
   }
 
-  /**
-   * The wallet's rows, newest first. After an insert or an update that named its rows, only those
-   * rows are read again and moved into place, so a write costs the same however long the list is.
-   */
+  /** The wallet's rows, newest first, as versions that a write makes without copying the list. */
   watchTransactionRows(walletAddress: string): Observable<StreamEvent<ActivityRows<TransactionEntry>>> {
-    const all = selectStatement(transactionEntries, `WHERE "wallet_address" = ? ${TRANSACTION_ORDER_SQL}`, [walletAddress]);
     const key = JSON.stringify(['transactions', walletAddress]);
-    return this._store.watch<ActivityRows<TransactionEntry>>(key, [transactionEntries.name], async (db, change, previous) => {
-      const ids = change?.rowsOf(transactionEntries.name);
-      if (!previous || !ids || ids.size > MAX_REFRESHED_ROWS) {
-        return ActivityRows.of(await _rows<TransactionEntry>(db, transactionEntries, all));
-      }
-      const marks = [...ids].map(() => '?').join(', ');
-      const changedRows = selectStatement(
-        transactionEntries,
-        `WHERE "wallet_address" = ? AND "id" IN (${marks}) ${TRANSACTION_ORDER_SQL}`,
-        [walletAddress, ...ids],
-      );
-      const fresh = await _rows<TransactionEntry>(db, transactionEntries, changedRows);
-      return previous.refreshed(ids, fresh);
-    });
+    return this._store.watch(key, [transactionEntries.name], transactionRowsRead(walletAddress));
   }
 
   /** The address's balance row, or null while it has none. */
   watchBalance(address: string): Observable<StreamEvent<BalanceEntry | null>> {
     const statement = selectStatement(balanceEntries, 'WHERE "address" = ? LIMIT 1', [address]);
     return this._store.watch(JSON.stringify(['balance', address]), [balanceEntries.name], async (db) => {
-      const rows = await _rows<BalanceEntry>(db, balanceEntries, statement);
+      const rows = await readRows<BalanceEntry>(db, balanceEntries, statement);
       return rows[0] ?? null;
     });
   }
@@ -217,26 +195,9 @@ export class AppDatabase {
     return this._watchRows<PositionEntry>(positionEntries, ['positions', address], statement);
   }
 
-  /**
-   * The address's stakes, largest first. After a replace that changed a few of them, only those
-   * rows are read again (by key) and moved into place.
-   */
+  /** The address's stakes, largest first; a replace that changed a few has only those read again. */
   watchHoldings(address: string): Observable<StreamEvent<HoldingEntry[]>> {
-    const all = selectStatement(holdingEntries, `WHERE "address" = ? ${HOLDING_ORDER_SQL}`, [address]);
-    const one = selectStatement(holdingEntries, `WHERE ${_holdingKeySql}`).sql;
-    const key = JSON.stringify(['holdings', address]);
-    return this._store.watch<HoldingEntry[]>(key, [holdingEntries.name], async (db, change, previous) => {
-      const texts = change?.keysOf(holdingEntries.name);
-      if (!previous || !texts) return _rows<HoldingEntry>(db, holdingEntries, all);
-      const keys = [...texts].map(parseHoldingKey).filter((k) => k.address === address);
-      if (keys.length === 0) return previous;
-      if (keys.length > MAX_REFRESHED_HOLDINGS) return _rows<HoldingEntry>(db, holdingEntries, all);
-      const fresh: HoldingEntry[] = [];
-      for (const k of keys) {
-        fresh.push(...(await _rows<HoldingEntry>(db, holdingEntries, { sql: one, params: [address, k.netuid, k.hotkey] })));
-      }
-      return refreshHoldingList(previous, keys, fresh);
-    });
+    return this._store.watch(JSON.stringify(['holdings', address]), [holdingEntries.name], holdingsRead(address));
   }
 
   watchSubnets(): Observable<StreamEvent<SubnetEntry[]>> {
@@ -308,7 +269,7 @@ export class AppDatabase {
   }
 
   private _watchRows<R>(table: TableDescriptor, key: readonly string[], statement: SqlStatement): Observable<StreamEvent<R[]>> {
-    return this._store.watch(JSON.stringify(key), [table.name], (db) => _rows<R>(db, table, statement));
+    return this._store.watch(JSON.stringify(key), [table.name], (db) => readRows<R>(db, table, statement));
   }
 }
 
