@@ -28,9 +28,13 @@ export class SortedChunks<T> {
 
   /** The entries as one array, made once per version. */
   toArray(): T[] {
-    // concat copies each chunk whole; flat() goes entry by entry and is far slower.
-    this._array ??= ([] as T[]).concat(...this._chunks);
-    return this._array;
+    if (this._array) return this._array;
+    // concat copies each chunk whole (flat() goes entry by entry, far slower); a bounded count of
+    // chunks per call keeps within the engines' limits on arguments.
+    let array: T[] = [];
+    for (let at = 0; at < this._chunks.length; at += 1024) array = array.concat(...this._chunks.slice(at, at + 1024));
+    this._array = array;
+    return array;
   }
 
   /** The list without this entry (the same object), found by its place in the order. */

@@ -1,4 +1,4 @@
-import { combineLatest, EMPTY, filter, firstValueFrom, map, type Observable } from 'rxjs';
+import { combineLatest, EMPTY, filter, firstValueFrom, map, shareReplay, type Observable } from 'rxjs';
 import { appDatabase } from '../../../../../testing/bench/activity_store';
 import { benchSuite, type Comparison } from '../../../../../testing/bench/side_by_side';
 import { benchFiles } from '../../../../../testing/bench/bench_files';
@@ -37,7 +37,12 @@ async function wallet(count: number, changing: number) {
   const netWorth = combineLatest([
     eventValues(balances.watchBalance(ADDRESS)),
     eventValues(holdings.watchHoldings(ADDRESS)).pipe(map(mergeHoldingsByNetuid)),
-  ]).pipe(map(([balance, held]) => ({ free: balance.free, worth: netWorthTao(balance.free, held, subnets) })));
+  ]).pipe(
+    map(([balance, held]) => ({ free: balance.free, worth: netWorthTao(balance.free, held, subnets) })),
+    // One computation per change for every listener, as the screens' one holder of it; each block
+    // below listens afresh and would otherwise run the whole chain again for itself.
+    shareReplay({ bufferSize: 1, refCount: false }),
+  );
   const kept = netWorth.subscribe();
   opened.push({ close: () => kept.unsubscribe() });
   // The net worth is unknown until the balance has been read once.
