@@ -43,7 +43,6 @@ function _notIn(column: string, count: number): string {
   return sql;
 }
 
-
 /**
  * The local store's only access object. Nothing is opened at construction: the first operation
  * opens the file and brings its schema to the current version.
