@@ -34,13 +34,13 @@ export const transaction = (i: number) =>
 
 /**
  * An activity store of `rows` rows on a file, with the wallet's list watched as the app keeps it
- * (by default the store's own stream; `watch` can put a layer above it).
+ * (by default the store's own stream of rows; `watch` can put a layer above it).
  */
 export async function activityStore(
   file: string,
   rows: number,
   opened: { close(): unknown }[],
-  watch: (db: AppDatabase) => Observable<unknown> = (db) => db.watchTransactions(ADDRESS),
+  watch: (db: AppDatabase) => Observable<unknown> = (db) => db.watchTransactionRows(ADDRESS),
 ) {
   const clock = new CommitClock(file);
   const db = await appDatabase(file, opened, clock);

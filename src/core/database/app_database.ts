@@ -9,7 +9,6 @@ import type {
   SubnetEntriesCompanion,
   TransactionEntriesCompanion,
 } from './records/companions';
-import { readRow } from './records/row_record';
 import type { BalanceEntry, HoldingEntry, PositionEntry, SubnetEntry, TransactionEntry } from './records/row_types';
 import {
   allSchemaEntities,
@@ -24,8 +23,11 @@ import type { TableDescriptor } from './schema/table_descriptor';
 import { deleteStatement, selectStatement } from './sql/select_statements';
 import { insertStatement, updateStatement, upsertStatement } from './sql/write_statements';
 import { StoreConnection } from './store_connection';
-import type { StreamEvent } from './streams/stream_event';
-import { MAX_REFRESHED_ROWS, refreshTransactionList, TRANSACTION_ORDER_SQL } from './streams/transaction_list';
+import { mapEventData, type StreamEvent } from './streams/stream_event';
+import { holdingKeyText } from './streams/holding_list';
+import { HOLDING_KEY_SQL, holdingsRead, transactionRowsRead } from './streams/list_reads';
+import type { ActivityRows } from './streams/transaction_list';
+import { readRows } from './sql/read_rows';
 
 // One text per list length, so the driver's statement cache finds it without rebuilding it.
 const _notInTexts = new Map<string, string>();
@@ -39,13 +41,6 @@ function _notIn(column: string, count: number): string {
     _notInTexts.set(key, sql);
   }
   return sql;
-}
-
-const _holdingKeySql = '"address" = ? AND "netuid" = ? AND "hotkey" = ?';
-
-async function _rows<R>(db: SqlDriver, table: TableDescriptor, statement: SqlStatement): Promise<R[]> {
-  const rows = await db.query(statement.sql, statement.params);
-  return rows.map((row) => readRow(table, row) as R);
 }
 
 /**
@@ -86,7 +81,7 @@ export class AppDatabase {
       if (change && change.removed.length === 0 && change.written.length === 0) return;
       const removals = change
         ? change.removed.map(({ netuid, hotkey }) =>
-            deleteStatement(holdingEntries, { sql: _holdingKeySql, params: [address, netuid, hotkey ?? ''] }),
+            deleteStatement(holdingEntries, { sql: HOLDING_KEY_SQL, params: [address, netuid, hotkey ?? ''] }),
           )
         : [deleteStatement(holdingEntries, { sql: '"address" = ?', params: [address] })];
       // Every entry is checked before anything is sent.
@@ -100,7 +95,14 @@ export class AppDatabase {
         this._holdings.forget(address);
         throw error;
       }
-      changed.add(holdingEntries.name);
+      if (change) {
+        const keys = [...change.removed, ...change.written].map((entry) =>
+          holdingKeyText(address, entry.netuid ?? 0, entry.hotkey ?? ''),
+        );
+        changed.addKeys(holdingEntries.name, keys);
+      } else {
+        changed.add(holdingEntries.name);
+      }
       this._holdings.commit(address, entries, change);
     });
   }
@@ -164,35 +166,25 @@ export class AppDatabase {
   /** The pending rows of every wallet, oldest first; read once. */
   getPendingTransactions(): Promise<TransactionEntry[]> {
     const statement = selectStatement(transactionEntries, 'WHERE "status" = ? ORDER BY "created_at" ASC', ['pending']);
-    return this._store.read((db) => _rows<TransactionEntry>(db, transactionEntries, statement));
+    return this._store.read((db) => readRows<TransactionEntry>(db, transactionEntries, statement));
   }
 
-  /**
-   * The wallet's rows, newest first. After an insert or an update that named its rows, only those
-   * rows are read again and moved into place, so a write costs the same however long the list is.
-   */
+  /** The wallet's rows, newest first, as a plain array (made once per change from the rows below). */
   watchTransactions(walletAddress: string): Observable<StreamEvent<TransactionEntry[]>> {
-    const all = selectStatement(transactionEntries, `WHERE "wallet_address" = ? ${TRANSACTION_ORDER_SQL}`, [walletAddress]);
+    return this.watchTransactionRows(walletAddress).pipe(mapEventData((rows) => rows.toArray()));
+  }
+
+  /** The wallet's rows, newest first, as versions that a write makes without copying the list. */
+  watchTransactionRows(walletAddress: string): Observable<StreamEvent<ActivityRows<TransactionEntry>>> {
     const key = JSON.stringify(['transactions', walletAddress]);
-    return this._store.watch<TransactionEntry[]>(key, [transactionEntries.name], async (db, change, previous) => {
-      const ids = change?.rowsOf(transactionEntries.name);
-      if (!previous || !ids || ids.size > MAX_REFRESHED_ROWS) return _rows<TransactionEntry>(db, transactionEntries, all);
-      const marks = [...ids].map(() => '?').join(', ');
-      const changedRows = selectStatement(
-        transactionEntries,
-        `WHERE "wallet_address" = ? AND "id" IN (${marks}) ${TRANSACTION_ORDER_SQL}`,
-        [walletAddress, ...ids],
-      );
-      const fresh = await _rows<TransactionEntry>(db, transactionEntries, changedRows);
-      return refreshTransactionList(previous, ids, fresh);
-    });
+    return this._store.watch(key, [transactionEntries.name], transactionRowsRead(walletAddress));
   }
 
   /** The address's balance row, or null while it has none. */
   watchBalance(address: string): Observable<StreamEvent<BalanceEntry | null>> {
     const statement = selectStatement(balanceEntries, 'WHERE "address" = ? LIMIT 1', [address]);
     return this._store.watch(JSON.stringify(['balance', address]), [balanceEntries.name], async (db) => {
-      const rows = await _rows<BalanceEntry>(db, balanceEntries, statement);
+      const rows = await readRows<BalanceEntry>(db, balanceEntries, statement);
       return rows[0] ?? null;
     });
   }
@@ -202,9 +194,9 @@ export class AppDatabase {
     return this._watchRows<PositionEntry>(positionEntries, ['positions', address], statement);
   }
 
+  /** The address's stakes, largest first; a replace that changed a few has only those read again. */
   watchHoldings(address: string): Observable<StreamEvent<HoldingEntry[]>> {
-    const statement = selectStatement(holdingEntries, 'WHERE "address" = ? ORDER BY "alpha" DESC', [address]);
-    return this._watchRows<HoldingEntry>(holdingEntries, ['holdings', address], statement);
+    return this._store.watch(JSON.stringify(['holdings', address]), [holdingEntries.name], holdingsRead(address));
   }
 
   watchSubnets(): Observable<StreamEvent<SubnetEntry[]>> {
@@ -276,7 +268,7 @@ export class AppDatabase {
   }
 
   private _watchRows<R>(table: TableDescriptor, key: readonly string[], statement: SqlStatement): Observable<StreamEvent<R[]>> {
-    return this._store.watch(JSON.stringify(key), [table.name], (db) => _rows<R>(db, table, statement));
+    return this._store.watch(JSON.stringify(key), [table.name], (db) => readRows<R>(db, table, statement));
   }
 }
 

@@ -3,6 +3,7 @@ import type { Observable } from 'rxjs';
 import { DatabaseClosedError, InvalidRowError } from './errors';
 import { holdingEntriesInsert, transactionEntriesInsert } from './records/companions';
 import type { StreamEvent } from './streams/stream_event';
+import { seeded } from './test_support/seeded';
 import { nextValue, openTestDatabase, settle, temporaryDirectory } from './test_support/test_database';
 
 const A = 'addr-A';
@@ -155,11 +156,7 @@ describe('change streams', () => {
     await settle(db);
     // A fixed pseudo-random mix of inserts (ties in time included) and updates by hash and id,
     // some of which move a row in the order or to the other wallet.
-    let seed = 7;
-    const next = (n: number) => {
-      seed = (seed * 1_103_515_245 + 12_345) % 2_147_483_648;
-      return seed % n;
-    };
+    const next = seeded(7);
     for (let step = 0; step < 120; step++) {
       const hash = `h${next(15)}`;
       const at = new Date(1_735_000_000_000 + next(6) * 60_000);
@@ -189,6 +186,32 @@ describe('change streams', () => {
     expect(feeds.map((f) => f.values().at(-1))).toEqual(pending);
     await db.close();
     dir.remove();
+  });
+
+  it('keep a long activity list, held in many pieces, equal to a full read as rows move through it', async () => {
+    const { db } = openTestDatabase();
+    const day = (n: number) => new Date(1_735_000_000_000 + n * 86_400_000);
+    for (let i = 0; i < 400; i++) await db.insertTransaction(tx(`h${i}`, day(i % 97)));
+    const rows = record(db.watchTransactionRows(A));
+    const arrays = record(db.watchTransactions(A));
+    await settle(db);
+    const next = seeded(3);
+    for (let step = 0; step < 150; step++) {
+      // Rows jump from one end of the list to the other, and new ones land anywhere.
+      if (next(3) === 0) await db.insertTransaction(tx(`n${step}`, day(next(120))));
+      else await db.updateTransactionByHash(`h${next(400)}`, { status: 'completed', blockTime: day(next(120)) });
+    }
+    await settle(db);
+    const [refreshed, asArray] = [rows.values().at(-1)?.toArray(), arrays.values().at(-1)];
+    // With no listener left, the next one starts the stream afresh: a full read.
+    rows.stop();
+    arrays.stop();
+    const full = await nextValue(db.watchTransactions(A));
+    expect(full.length).toBeGreaterThan(430);
+    expect(rows.values()).toHaveLength(151);
+    expect(refreshed).toEqual(full);
+    expect(asArray).toEqual(full);
+    await db.close();
   });
 
   it('end when the database closes, and stop delivering to a cancelled listener', async () => {

@@ -27,13 +27,16 @@ export type TransactionEntriesCompanion = Companion<RowFields<TransactionEntry>>
 
 type Rest<C, Given extends keyof C> = Omit<C, Given | 'rowid'>;
 
+// Built by assignment, not by spreading `rest`: objects cloned from a spread read their fields
+// far slower, and a replace of hundreds of entries reads each of them several times.
+
 /** The insert form: the required columns as plain values, every other field absent unless given. */
 export function positionEntriesInsert(
   address: string,
   netuid: number,
   rest: Rest<PositionEntriesCompanion, 'address' | 'netuid'> = {},
 ): PositionEntriesCompanion {
-  return { ...rest, address, netuid };
+  return Object.assign({ address, netuid }, rest);
 }
 
 export function holdingEntriesInsert(
@@ -41,7 +44,7 @@ export function holdingEntriesInsert(
   netuid: number,
   rest: Rest<HoldingEntriesCompanion, 'address' | 'netuid'> = {},
 ): HoldingEntriesCompanion {
-  return { ...rest, address, netuid };
+  return Object.assign({ address, netuid }, rest);
 }
 
 type TransactionRequired = Pick<
@@ -54,7 +57,7 @@ export function transactionEntriesInsert(
   required: TransactionRequired,
   rest: Rest<TransactionEntriesCompanion, keyof TransactionRequired | 'id'> = {},
 ): TransactionEntriesCompanion {
-  return { ...rest, ...required };
+  return Object.assign({}, rest, required);
 }
 
 function _show(value: unknown): string {

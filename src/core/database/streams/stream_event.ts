@@ -1,1 +1,1 @@
-export { dataEvent, errorEvent, type StreamEvent } from '../../utils/stream_event';
+export { dataEvent, errorEvent, mapEventData, type StreamEvent } from '../../utils/stream_event';

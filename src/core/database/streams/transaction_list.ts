@@ -1,3 +1,6 @@
+import { insertionPoint } from './insertion_point';
+import { SortedChunks } from './sorted_chunks';
+
 /**
  * The activity list's order: newest first by block time, or creation time while there is none;
  * rows of the same time by id, oldest first (the order SQLite gives them, made explicit so a
@@ -25,46 +28,88 @@ function _before(a: ActivityOrdered, b: ActivityOrdered): boolean {
   return ta !== tb ? ta > tb : a.id < b.id;
 }
 
-function _insertionPoint(list: readonly ActivityOrdered[], entry: ActivityOrdered): number {
-  let low = 0;
-  let high = list.length;
-  while (low < high) {
-    const mid = (low + high) >>> 1;
-    if (_before(list[mid]!, entry)) low = mid + 1;
-    else high = mid;
-  }
-  return low;
-}
-
-// Each list a refresh made, with its entries by id, so the next refresh finds a changed entry's
-// old place by binary search instead of walking the list. The map moves on to the refreshed list.
-const _byId = new WeakMap<readonly ActivityOrdered[], Map<number, ActivityOrdered>>();
-
-/** How a refreshed list was made, so a layer above can refresh its own list the same way. */
-export interface ListRefresh<T> {
-  readonly previous: readonly T[];
+/** How a version of the rows was made from the one before, so a layer above can refresh its own list the same way. */
+export interface RowsRefresh<T extends ActivityOrdered> {
+  readonly previous: ActivityRows<T>;
   readonly changed: ReadonlySet<number>;
   readonly fresh: readonly T[];
 }
 
-// Only the newest refresh of a chain is kept: each one drops its predecessor's, so lists never
-// hold a chain of older lists alive.
-const _refreshes = new WeakMap<readonly ActivityOrdered[], ListRefresh<ActivityOrdered>>();
+/**
+ * One version of a wallet's activity rows. A write that touched a few rows makes the next
+ * version from this one without copying the list; the screens' array is made only on request.
+ */
+export class ActivityRows<T extends ActivityOrdered> {
+  // The entries by id, so a refresh finds a changed entry's old place; it moves on to the next version.
+  private _byId: Map<number, T> | undefined;
+  // Only the newest refresh of a chain is kept, so versions never hold a chain of older ones alive.
+  private _refresh: RowsRefresh<T> | undefined;
 
-/** The refresh that made `list`, while it is the newest one of its chain. */
-export function refreshOf<T extends ActivityOrdered>(list: readonly T[]): ListRefresh<T> | undefined {
-  return _refreshes.get(list) as ListRefresh<T> | undefined;
+  private constructor(private readonly _list: SortedChunks<T>) {}
+
+  /** `rows` in the list's order, as a full read gives them. */
+  static of<T extends ActivityOrdered>(rows: readonly T[]): ActivityRows<T> {
+    return new ActivityRows(SortedChunks.of<T>(rows, _before));
+  }
+
+  get length(): number {
+    return this._list.length;
+  }
+
+  toArray(): T[] {
+    return this._list.toArray();
+  }
+
+  /** The refresh that made this version, while it is the newest of its chain. */
+  get refresh(): RowsRefresh<T> | undefined {
+    return this._refresh;
+  }
+
+  /**
+   * The rows after a write that touched only the entries `changed`: their old versions leave and
+   * `fresh` (their current versions that still belong to the list) go in at their places. The
+   * entries no write touched stay the same objects.
+   */
+  refreshed(changed: ReadonlySet<number>, fresh: readonly T[]): ActivityRows<T> {
+    const byId = this._byId ?? new Map(this.toArray().map((entry) => [entry.id, entry]));
+    this._byId = undefined;
+    this._refresh = undefined;
+    let list = this._list;
+    for (const id of changed) {
+      const old = byId.get(id);
+      if (!old) continue;
+      list = list.without(old);
+      byId.delete(id);
+    }
+    for (const entry of fresh) {
+      list = list.with(entry);
+      byId.set(entry.id, entry);
+    }
+    const next = new ActivityRows(list);
+    next._byId = byId;
+    next._refresh = { previous: this, changed, fresh };
+    return next;
+  }
 }
 
+// Each array a refresh made, with its entries by id, as for the rows above.
+const _byId = new WeakMap<readonly ActivityOrdered[], Map<number, ActivityOrdered>>();
+
 function _indexOf(list: readonly ActivityOrdered[], entry: ActivityOrdered): number {
-  const at = _insertionPoint(list, entry);
+  const at = insertionPoint(list, entry, _before);
   return list[at] === entry ? at : list.indexOf(entry);
 }
 
+interface _ArrayRefresh<T extends ActivityOrdered> {
+  readonly previous: readonly T[];
+  readonly byId: ReadonlyMap<number, T>;
+  readonly changed: ReadonlySet<number>;
+  readonly fresh: readonly T[];
+}
+
 /**
- * The list after a write that touched only the entries `changed`: their old versions leave it and
- * `fresh` (their current versions that still belong to the list) go in at their places. The
- * entries no write touched stay the same objects; the cost does not grow with those left alone.
+ * An array refreshed the way ActivityRows.refreshed refreshes rows: one copy of the array, and no
+ * walk of it, for a layer that must hand over a plain array.
  */
 export function refreshTransactionList<T extends ActivityOrdered>(
   previous: readonly T[],
@@ -73,20 +118,43 @@ export function refreshTransactionList<T extends ActivityOrdered>(
 ): T[] {
   const byId = (_byId.get(previous) ?? new Map(previous.map((entry) => [entry.id, entry]))) as Map<number, T>;
   _byId.delete(previous);
-  _refreshes.delete(previous);
+  const refresh = { previous, byId, changed, fresh };
+  const list = _moved(refresh) ?? _spliced(refresh);
+  for (const id of changed) byId.delete(id);
+  for (const entry of fresh) byId.set(entry.id, entry);
+  _byId.set(list, byId);
+  return list;
+}
+
+/**
+ * The usual write: one entry changed in place (a status, a block time), so the list keeps its
+ * length and only the stretch between its old and new places shifts by one, within one copy.
+ */
+function _moved<T extends ActivityOrdered>({ previous, byId, changed, fresh }: _ArrayRefresh<T>): T[] | undefined {
+  if (changed.size !== 1 || fresh.length !== 1) return undefined;
+  const entry = fresh[0]!;
+  if (!changed.has(entry.id)) return undefined;
+  const old = byId.get(entry.id);
+  const from = old ? _indexOf(previous, old) : -1;
+  if (from < 0) return undefined;
+  // Entries before the new one, not counting its old version.
+  const ahead = insertionPoint(previous, entry, _before);
+  const to = from < ahead ? ahead - 1 : ahead;
+  const list = previous.slice();
+  if (to < from) list.copyWithin(to + 1, to, from);
+  else if (to > from) list.copyWithin(from, from + 1, to + 1);
+  list[to] = entry;
+  return list;
+}
+
+function _spliced<T extends ActivityOrdered>({ previous, byId, changed, fresh }: _ArrayRefresh<T>): T[] {
   const list = previous.slice();
   for (const id of changed) {
     const old = byId.get(id);
     if (!old) continue;
     const at = _indexOf(list, old);
     if (at >= 0) list.splice(at, 1);
-    byId.delete(id);
   }
-  for (const entry of fresh) {
-    list.splice(_insertionPoint(list, entry), 0, entry);
-    byId.set(entry.id, entry);
-  }
-  _byId.set(list, byId);
-  _refreshes.set(list, { previous, changed, fresh });
+  for (const entry of fresh) list.splice(insertionPoint(list, entry, _before), 0, entry);
   return list;
 }

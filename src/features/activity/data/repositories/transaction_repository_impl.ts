@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import type { AppDatabase } from '@/core/database/app_database';
-import { refreshOf, refreshTransactionList } from '@/core/database/streams/transaction_list';
+import { refreshTransactionList, type ActivityRows } from '@/core/database/streams/transaction_list';
 import { mapEventData, type StreamEvent } from '@/core/utils/stream_event';
 import type { TransactionRecord } from '@/core/database/models/transaction_record';
 import type { TxRecordUpdate } from '@/core/services/tx/models/tx_record_update';
@@ -8,23 +8,24 @@ import { TransactionRepository, type NewTransaction } from '../../domain/reposit
 import { newTransactionEntry, transactionsFromRows, updateEntry } from './transaction_rows';
 import type { TransactionEntry } from '@/core/database/records/row_types';
 
-type Row = TransactionEntry;
+type Rows = ActivityRows<TransactionEntry>;
 
 /**
- * Maps the store's lists to records. After a refresh of only the rows a write touched, the
- * records list is refreshed the same way, so a write costs one mapping and no walk of the list.
+ * Maps the store's rows to records. After a refresh of only the rows a write touched, the
+ * records list is refreshed the same way, so a write costs one mapping, one copy of the list
+ * (the screens get a new array) and no walk of it.
  */
-function _recordsOf(): (rows: readonly Row[]) => TransactionRecord[] {
-  let lastRows: readonly Row[] | undefined;
+function _recordsOf(): (rows: Rows) => TransactionRecord[] {
+  let lastRows: Rows | undefined;
   let lastRecords: TransactionRecord[] = [];
   return (rows) => {
     // Every subscriber of the stream runs this for the same delivery.
     if (rows === lastRows) return lastRecords;
-    const refresh = refreshOf(rows);
+    const refresh = rows.refresh;
     lastRecords =
       refresh && refresh.previous === lastRows
         ? refreshTransactionList(lastRecords, refresh.changed, transactionsFromRows(refresh.fresh))
-        : transactionsFromRows(rows);
+        : transactionsFromRows(rows.toArray());
     lastRows = rows;
     return lastRecords;
   };
@@ -54,6 +55,6 @@ export class TransactionRepositoryImpl implements TransactionRepository {
   }
 
   watchTransactions(walletAddress: string): Observable<StreamEvent<TransactionRecord[]>> {
-    return this._db.watchTransactions(walletAddress).pipe(mapEventData(_recordsOf()));
+    return this._db.watchTransactionRows(walletAddress).pipe(mapEventData(_recordsOf()));
   }
 }

@@ -90,6 +90,22 @@ describe('HoldingRepositoryImpl', () => {
     expect(await first(new HoldingRepositoryImpl(chain, db).watchHoldings(a))).toHaveLength(1);
   });
 
+  it('after a block that changed one stake, hands over the others as the same holdings', async () => {
+    const repo = new HoldingRepositoryImpl(chain, db);
+    chain.stakes = [new Holding(1, 'hk1', 2), new Holding(3, 'hk2', 10), new Holding(1, 'hk3', 5), new Holding(4, 'hk4', 1)];
+    await repo.syncHoldings(a);
+    const seen: Holding[][] = [];
+    const sub = eventValues(repo.watchHoldings(a)).subscribe((holdings) => seen.push(holdings));
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    chain.stakes = chain.stakes.map((h) => (h.hotkey === 'hk1' ? new Holding(1, 'hk1', 20) : h));
+    await repo.syncHoldings(a);
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    const [before, after] = seen as [Holding[], Holding[]];
+    expect(after.map((h) => [h.hotkey, h.alpha])).toEqual([['hk1', 20], ['hk2', 10], ['hk3', 5], ['hk4', 1]]);
+    for (const hotkey of ['hk2', 'hk3', 'hk4']) expect(after.find((h) => h.hotkey === hotkey)).toBe(before.find((h) => h.hotkey === hotkey));
+    sub.unsubscribe();
+  });
+
   it('keeps the cached holdings when the chain read fails', async () => {
     const repo = new HoldingRepositoryImpl(chain, db);
     chain.stakes = [new Holding(1, 'hk1', 2)];

@@ -3,12 +3,25 @@ import type { AppDatabase } from '@/core/database/app_database';
 import { Log } from '@/core/logging/log';
 import { LogTags } from '@/core/logging/log_tags';
 import { mapEventData, type StreamEvent } from '@/core/utils/stream_event';
+import type { HoldingEntry } from '@/core/database/records/row_types';
 import type { Holding } from '@/core/database/models/holding';
 import { HoldingRepository } from '../../domain/repositories/holding_repository';
 import type { StakeInfoSource } from './chain_sources';
 import { holdingFromRow, holdingToEntry } from './home_rows';
 
 const _log = new Log(LogTags.chain);
+
+// A block that changed one stake hands over the other rows as the same objects: their holdings are kept.
+const _holdings = new WeakMap<HoldingEntry, Holding>();
+
+function _holdingOf(row: HoldingEntry): Holding {
+  let holding = _holdings.get(row);
+  if (!holding) {
+    holding = holdingFromRow(row);
+    _holdings.set(row, holding);
+  }
+  return holding;
+}
 
 export class HoldingRepositoryImpl implements HoldingRepository {
   // Addresses whose stakes have been read from the chain since this repository was made.
@@ -39,7 +52,7 @@ export class HoldingRepositoryImpl implements HoldingRepository {
       // No cached rows tell nothing until the chain has been read: "no stakes" needs that read.
       filter(([event, read]) => event.kind === 'error' || event.value.length > 0 || read.has(address)),
       map(([event]) => event),
-      mapEventData((rows) => rows.map(holdingFromRow)),
+      mapEventData((rows) => rows.map(_holdingOf)),
     );
   }
 }

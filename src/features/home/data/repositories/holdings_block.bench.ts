@@ -1,4 +1,4 @@
-import { combineLatest, EMPTY, filter, firstValueFrom, map, type Observable } from 'rxjs';
+import { combineLatest, EMPTY, filter, firstValueFrom, map, shareReplay, type Observable } from 'rxjs';
 import { appDatabase } from '../../../../../testing/bench/activity_store';
 import { benchSuite, type Comparison } from '../../../../../testing/bench/side_by_side';
 import { benchFiles } from '../../../../../testing/bench/bench_files';
@@ -37,10 +37,16 @@ async function wallet(count: number, changing: number) {
   const netWorth = combineLatest([
     eventValues(balances.watchBalance(ADDRESS)),
     eventValues(holdings.watchHoldings(ADDRESS)).pipe(map(mergeHoldingsByNetuid)),
-  ]).pipe(map(([balance, held]) => ({ free: balance.free, worth: netWorthTao(balance.free, held, subnets) })));
+  ]).pipe(
+    map(([balance, held]) => ({ free: balance.free, worth: netWorthTao(balance.free, held, subnets) })),
+    // One computation per change for every listener, as the screens' one holder of it; each block
+    // below listens afresh and would otherwise run the whole chain again for itself.
+    shareReplay({ bufferSize: 1, refCount: false }),
+  );
   const kept = netWorth.subscribe();
   opened.push({ close: () => kept.unsubscribe() });
-  await holdings.syncHoldings(ADDRESS);
+  // The net worth is unknown until the balance has been read once.
+  await Promise.all([holdings.syncHoldings(ADDRESS), balances.syncBalance(ADDRESS)]);
   await firstValueFrom(netWorth.pipe(filter((n) => n.worth > 0)));
   /** One block: both syncs, as the block tick starts them, until the net worth reflects the block. */
   return async (): Promise<number> => {
@@ -65,7 +71,7 @@ benchSuite('a block to the net worth as the wallet grows', [
   async (): Promise<Comparison> => ({
     name: 'a block to the net worth with 1,000 stakes, one of them changed',
     peerName: 'the same with 10 stakes',
-    goal: { note: 'a changed stake reads the wallet\'s stakes again; context for the line above' },
+    goal: { ratio: 1.5 },
     selfTimed: true,
     ours: await wallet(1_000, 1),
     peer: await wallet(10, 1),

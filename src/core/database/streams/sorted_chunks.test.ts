@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { seeded } from '../test_support/seeded';
+import { SortedChunks } from './sorted_chunks';
+
+interface Entry {
+  readonly v: number;
+}
+
+const before = (a: Entry, b: Entry) => a.v < b.v;
+const entries = (values: readonly number[]) => values.map((v) => ({ v }));
+const values = (list: SortedChunks<Entry>) => list.toArray().map((e) => e.v);
+
+/** The reference: a plain sorted array, changed the slow way. */
+function put(model: Entry[], entry: Entry): void {
+  const at = model.findIndex((e) => !before(e, entry));
+  model.splice(at < 0 ? model.length : at, 0, entry);
+}
+
+describe('a list kept in chunks', () => {
+  it.each([
+    // Many entries at one place split its chunk again and again.
+    { name: 'entries piling up at one place', start: 150, ops: 600, spread: 3 },
+    // Wide values over a longer list: entries leave everywhere and whole chunks empty out.
+    { name: 'entries coming and going everywhere', start: 400, ops: 2_000, spread: 10_000 },
+    { name: 'a list that starts empty', start: 0, ops: 500, spread: 50 },
+  ])('stays in order through $name', ({ start, ops, spread }) => {
+    const next = seeded(11);
+    const model = entries(Array.from({ length: start }, (_, i) => i * 2)).sort((a, b) => a.v - b.v);
+    let list = SortedChunks.of(model, before);
+    for (let op = 0; op < ops; op++) {
+      // Removals lag insertions a little, so the list both grows and shrinks.
+      if (model.length > 0 && next(5) < 2) {
+        const gone = model.splice(next(model.length), 1)[0]!;
+        list = list.without(gone);
+      } else {
+        const entry = { v: next(spread) };
+        put(model, entry);
+        list = list.with(entry);
+      }
+      if (op % 97 === 0) expect(values(list)).toEqual(model.map((e) => e.v));
+    }
+    expect(list.length).toBe(model.length);
+    expect(list.toArray()).toEqual(model);
+    // The very objects, in the very order, not only equal values.
+    list.toArray().forEach((entry, i) => expect(entry).toBe(model[i]));
+  });
+
+  it('leaves every earlier version as it was', () => {
+    const start = entries(Array.from({ length: 300 }, (_, i) => i));
+    const first = SortedChunks.of(start, before);
+    const added = first.with({ v: 150.5 });
+    const removed = added.without(start[10]!).without(start[299]!);
+    expect(values(first)).toEqual(start.map((e) => e.v));
+    expect(added.length).toBe(301);
+    expect(values(added).slice(150, 153)).toEqual([150, 150.5, 151]);
+    expect(values(removed)).not.toContain(10);
+    expect(removed.length).toBe(299);
+  });
+
+  it('takes out only the very object, and nothing when it is not there', () => {
+    const twins = entries([1, 2, 2, 3]);
+    const list = SortedChunks.of(twins, before);
+    expect(list.without({ v: 2 })).toBe(list);
+    expect(list.without(twins[2]!).toArray()).toEqual([twins[0], twins[1], twins[3]]);
+  });
+});
