@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { L10nProvider } from '../l10n/l10n_context';
+import '../platform/gesture_relations';
 import { currentAppLocale } from '../l10n/resolve_locale';
 import { useDeviceLocales } from '../l10n/use_device_locales';
 import { localeProvider, themeModeProvider } from '../providers/display_settings_providers';

@@ -1,0 +1,12 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the library exports neither module; an
+   import would type-check its sources, which do not build under this app's compiler settings. */
+import { dropRelationsWithHandlers } from './drop_gesture_relations';
+import type { GestureHandlerRegistry, GestureRelations } from './gesture_relations_types';
+
+// The same module instances the library's own views use: its web registry and relation table.
+const registry = (require('react-native-gesture-handler/src/RNGestureHandlerModule') as { default: GestureHandlerRegistry }).default;
+const relations = (
+  require('react-native-gesture-handler/src/web/tools/InteractionManager') as { default: { instance: GestureRelations } }
+).default.instance;
+
+dropRelationsWithHandlers(registry, relations);
