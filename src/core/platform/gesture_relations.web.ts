@@ -3,10 +3,11 @@
 import { dropRelationsWithHandlers } from './drop_gesture_relations';
 import type { GestureHandlerRegistry, GestureRelations } from './gesture_relations_types';
 
-// The same module instances the library's own views use: its web registry and relation table.
-const registry = (require('react-native-gesture-handler/src/RNGestureHandlerModule') as { default: GestureHandlerRegistry }).default;
+// The builds the library's own views load in the browser (its sources would be second copies):
+// its web registry and relation table.
+const registry = (require('react-native-gesture-handler/lib/module/RNGestureHandlerModule') as { default: GestureHandlerRegistry }).default;
 const relations = (
-  require('react-native-gesture-handler/src/web/tools/InteractionManager') as { default: { instance: GestureRelations } }
+  require('react-native-gesture-handler/lib/module/web/tools/InteractionManager') as { default: { instance: GestureRelations } }
 ).default.instance;
 
 dropRelationsWithHandlers(registry, relations);
