@@ -28,6 +28,13 @@ module.exports = {
       to: { path: '^src/features/' },
     },
     {
+      name: 'core-never-imports-shared',
+      comment: "Shared controls and providers build on core's theme, texts and services; core stands on its own.",
+      severity: 'error',
+      from: { path: '^src/core/' },
+      to: { path: '^src/shared/' },
+    },
+    {
       name: 'only-routes-reach-the-mount-point',
       comment: 'The mount point wires everything together; nothing below it reaches back up.',
       severity: 'error',

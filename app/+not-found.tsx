@@ -1,3 +1,3 @@
-import { NotFoundPage } from '@/core/not_found/not_found_page';
+import { NotFoundPage } from '@/shared/widgets/not_found/not_found_page';
 
 export default NotFoundPage;

@@ -1,3 +1,3 @@
-import { ScaffoldWithBottomNav } from '@/core/tab_shell/scaffold_with_bottom_nav';
+import { ScaffoldWithBottomNav } from '@/mount/tab_shell/scaffold_with_bottom_nav';
 
 export default ScaffoldWithBottomNav;

@@ -12,11 +12,11 @@ import { StakeRepositoryImpl } from '@/core/services/extrinsic/stake_repository'
 import { buildMevShieldOuterCall } from '@/core/services/mev_shield/envelope';
 import { InProcessMevShieldCipher } from '@/core/services/mev_shield/in_process_cipher';
 import { isValidMnemonic } from '@/features/wallet_setup/data/mnemonic_validation';
-import { Sr25519KeyPairCache } from '@/shared/utils/key_pair_cache';
-import { warmUpSr25519 } from '@/shared/utils/key_pair_derivation';
-import { yieldToUiByTimer } from '@/shared/utils/yield_to_ui';
+import { Sr25519KeyPairCache } from '@/core/services/keys/key_pair_cache';
+import { warmUpSr25519 } from '@/core/services/keys/key_pair_derivation';
+import { yieldToUiByTimer } from '@/core/utils/yield_to_ui';
 import { generateMnemonic } from '@/shared/utils/mnemonic';
-import { deriveSr25519KeyPair, type Sr25519KeyPair } from '@/shared/utils/sr25519_keys';
+import { deriveSr25519KeyPair, type Sr25519KeyPair } from '@/core/services/keys/sr25519_keys';
 
 const DEV = 'bottom drive obey lake curtain smoke basket hold race lonely fit walk';
 const HOTKEY = '5FHneW46xGXgs5mUiveU4sbTyGBzmstUspZC92UhjJM694ty';

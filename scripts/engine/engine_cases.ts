@@ -21,10 +21,10 @@ import { splitSealedBlob } from '@/core/services/mev_shield/wire_format';
 import { decodeStakeInfo } from '@/features/home/data/datasources/stake_info_codec';
 import { isValidMnemonic } from '@/features/wallet_setup/data/mnemonic_validation';
 import { formatCompact, formatCompactUsd, formatFixed, formatFull, formatMcap, formatPnl, formatTaoAmount } from '@/shared/utils/format';
-import { decimalTextToRao, taoToRao } from '@/shared/utils/tao_units';
-import { deriveSr25519KeyPairSliced } from '@/shared/utils/key_pair_derivation';
+import { decimalTextToRao, taoToRao } from '@/core/utils/tao_units';
+import { deriveSr25519KeyPairSliced } from '@/core/services/keys/key_pair_derivation';
 import { generateMnemonic } from '@/shared/utils/mnemonic';
-import { decodeSs58, deriveSr25519KeyPair, encodeSs58, isValidSs58, reencodeSs58, verifySr25519 } from '@/shared/utils/sr25519_keys';
+import { decodeSs58, deriveSr25519KeyPair, encodeSs58, isValidSs58, reencodeSs58, verifySr25519 } from '@/core/services/keys/sr25519_keys';
 
 export type CaseOutput = Record<string, unknown>;
 

@@ -1,4 +1,4 @@
-import { launchSplashId } from '../../src/core/root_view/launch_splash.web';
+import { launchSplashId } from '../../src/mount/root_view/launch_splash.web';
 import { AppTheme } from '../../src/core/theme/app_theme';
 
 /**

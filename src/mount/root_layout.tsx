@@ -1,4 +1,4 @@
-import { AppRoot } from '@/core/start_up/app_root';
+import { AppRoot } from '@/mount/start_up/app_root';
 
 import { featureWiring } from './feature_wiring';
 

@@ -16,7 +16,7 @@ import type { LocalNode } from './local_node';
 import type { MevShieldChain } from './mev_shield';
 import { LOST_REPLY } from './faults';
 import { RpcMethodError } from './rpc_method_error';
-import { raoPerTaoNumber } from '../../src/shared/utils/tao_units';
+import { raoPerTaoNumber } from '../../src/core/utils/tao_units';
 
 /** A listener the control port can take down and bring back on the same port. */
 export interface Switchable {

@@ -7,10 +7,10 @@ import type { ChainCodecs } from '../../src/core/services/extrinsic/chain_codecs
 import { StakeRepositoryImpl } from '../../src/core/services/extrinsic/stake_repository';
 import { TransferRepositoryImpl } from '../../src/core/services/extrinsic/transfer_repository';
 import { TxSubmitter } from '../../src/core/services/tx/tx_submitter';
-import { TxOnChainFailure } from '../../src/shared/models/tx_failure';
-import type { TxResult } from '../../src/shared/models/tx_result';
-import { TxSubmissionMode } from '../../src/shared/models/tx_submission_mode';
-import { deriveSr25519KeyPair } from '../../src/shared/utils/sr25519_keys';
+import { TxOnChainFailure } from '../../src/core/services/tx/models/tx_failure';
+import type { TxResult } from '../../src/core/services/tx/models/tx_result';
+import { TxSubmissionMode } from '../../src/core/services/tx/models/tx_submission_mode';
+import { deriveSr25519KeyPair } from '../../src/core/services/keys/sr25519_keys';
 import { accountStateView } from './chain_control';
 import { chainRegistry } from './chain_types';
 import { installMevShield } from './mev_shield';

@@ -1,7 +1,7 @@
 /** An in-memory activity log with the repository's update rules, for the tracker's tests. */
-import { TransactionRecord, TxRecordStatus, type NewTransaction } from '../../src/shared/models/transaction_record';
-import { recordFixture } from '../../src/shared/models/transaction_record_test_support';
-import type { TxRecordUpdate } from '../../src/shared/models/tx_record_update';
+import { TransactionRecord, TxRecordStatus, type NewTransaction } from '../../src/core/database/models/transaction_record';
+import { recordFixture } from '../../src/core/database/models/transaction_record_test_support';
+import type { TxRecordUpdate } from '../../src/core/services/tx/models/tx_record_update';
 import type { TxRecordStore } from '../../src/core/services/tx/tx_tracker_ports';
 
 export class MemoryTxRecords implements TxRecordStore {

@@ -5,7 +5,7 @@ import { Log } from '../../src/core/logging/log';
 import { InProcessMevShieldCipher } from '../../src/core/services/mev_shield/in_process_cipher';
 import type { MevShieldCipher } from '../../src/core/services/mev_shield/mev_shield_cipher';
 import { MevShieldService } from '../../src/core/services/mev_shield_service';
-import type { TxPendingHandle } from '../../src/shared/models/tx_pending_handle';
+import type { TxPendingHandle } from '../../src/core/services/tx/models/tx_pending_handle';
 import { events } from './event_blobs';
 import { checkerRegistry } from './extrinsic_checker';
 import { LocalChain } from './local_chain';

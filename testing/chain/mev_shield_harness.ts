@@ -3,13 +3,13 @@ import { hexToU8a } from '@polkadot/util';
 import { buildChainCodecs, type ChainCodecs } from '../../src/core/services/extrinsic/chain_codecs';
 import type { ChainCall } from '../../src/core/services/extrinsic/chain_call';
 import { StakeRepositoryImpl } from '../../src/core/services/extrinsic/stake_repository';
-import type { TxChainData } from '../../src/shared/models/tx_chain_data';
-import { deriveSr25519KeyPair, type Sr25519KeyPair } from '../../src/shared/utils/sr25519_keys';
+import type { TxChainData } from '../../src/core/services/tx/models/tx_chain_data';
+import { deriveSr25519KeyPair, type Sr25519KeyPair } from '../../src/core/services/keys/sr25519_keys';
 import { metadataHex } from '../fixtures/metadata_fixtures';
 import { LocalChain } from './local_chain';
 import { installMevShield, type MevShieldChain } from './mev_shield';
 import { LoopbackProvider } from './mev_shield_loopback';
-import { raoPerTao } from '../../src/shared/utils/tao_units';
+import { raoPerTao } from '../../src/core/utils/tao_units';
 
 export const DEV_PHRASE = 'bottom drive obey lake curtain smoke basket hold race lonely fit walk';
 export const HOTKEY = '5FHneW46xGXgs5mUiveU4sbTyGBzmstUspZC92UhjJM694ty';

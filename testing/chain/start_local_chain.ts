@@ -11,7 +11,7 @@ import { LocalChain } from './local_chain';
 import { installMevShield, type MevShieldChain } from './mev_shield';
 import { startingPoolTao, startingPrice, subnetCount } from './subnet_seed';
 import type { LocalNode } from './local_node';
-import { raoPerTaoNumber } from '../../src/shared/utils/tao_units';
+import { raoPerTaoNumber } from '../../src/core/utils/tao_units';
 
 /** The node names, in the order of the ports (the wallet's built-in node order). */
 export const localNodeNames = ['opentensor', 'latentHoldings', 'onFinality', 'subtensor'] as const;

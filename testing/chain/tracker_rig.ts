@@ -6,11 +6,11 @@ import { StakeRepositoryImpl } from '../../src/core/services/extrinsic/stake_rep
 import { TransferRepositoryImpl } from '../../src/core/services/extrinsic/transfer_repository';
 import { TxSubmitter } from '../../src/core/services/tx/tx_submitter';
 import { TxTrackerService, type TxIntent } from '../../src/core/services/tx/tx_tracker';
-import type { TxToast } from '../../src/core/services/tx/tx_tracker_ports';
-import { TransactionType } from '../../src/shared/models/transaction_record';
-import { TxSubmissionMode } from '../../src/shared/models/tx_submission_mode';
-import { sessionKeyPair, type SigningKey } from '../../src/shared/utils/key_pair_cache';
-import { deriveSr25519KeyPair } from '../../src/shared/utils/sr25519_keys';
+import type { TxAmountFormat, TxToast } from '../../src/core/services/tx/tx_tracker_ports';
+import { TransactionType } from '../../src/core/database/models/transaction_record';
+import { TxSubmissionMode } from '../../src/core/services/tx/models/tx_submission_mode';
+import { sessionKeyPair, type SigningKey } from '../../src/core/services/keys/key_pair_cache';
+import { deriveSr25519KeyPair } from '../../src/core/services/keys/sr25519_keys';
 import { MemoryTxRecords } from './memory_tx_records';
 import { DEV_PHRASE, txRig } from './tx_test_rig';
 
@@ -22,6 +22,8 @@ export const signerOf = (secretUri: string): SigningKey => () => sessionKeyPair(
 export const SIGNER = signerOf(SECRET);
 export const HOTKEY = deriveSr25519KeyPair(`${DEV_PHRASE}//Bob`).address(42);
 export const NOW = new Date('2026-12-21T12:00:00Z');
+/** Amounts as JavaScript prints them; the app plugs in its own format where it mounts. */
+export const plainAmounts: TxAmountFormat = { format: (amount) => String(amount) };
 
 export const transferCall = (amount: bigint) => (codecs: ChainCodecs) =>
   new TransferRepositoryImpl().buildTransferCall({ amount, codecs, destination: HOTKEY });
@@ -54,7 +56,7 @@ export const stakeIntent: TxIntent = {
   taoValue: 1,
 };
 
-export function trackerRig(price = 400) {
+export function trackerRig(price = 400, amounts = plainAmounts) {
   const rig = txRig();
   rig.chain.state.setPool(3, 1_052_631_578n);
   const submitter = new TxSubmitter(rig.client, undefined, { yieldToUi: async () => undefined });
@@ -67,6 +69,7 @@ export function trackerRig(price = 400) {
     taoUsdPrice: () => price,
     toasts: () => ({ show: (t) => toasts.push(t) }),
     navigation: () => ({ go }),
+    amountFormat: () => amounts,
     now: () => NOW,
   });
   return { ...rig, records, toasts, go, tracker };

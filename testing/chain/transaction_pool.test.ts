@@ -7,7 +7,7 @@ import { bytesToHex } from '../../src/core/utils/hex_codec';
 import { mortalExtensionInputs } from '../../src/core/services/extrinsic/signed_extensions';
 import { TransferRepositoryImpl } from '../../src/core/services/extrinsic/transfer_repository';
 import { TxSubmitter } from '../../src/core/services/tx/tx_submitter';
-import { deriveSr25519KeyPair } from '../../src/shared/utils/sr25519_keys';
+import { deriveSr25519KeyPair } from '../../src/core/services/keys/sr25519_keys';
 import { DEV_PHRASE, settle, txRig } from './tx_test_rig';
 import { signerOf } from './tracker_rig';
 

@@ -1,4 +1,4 @@
-import { addressFromSecretUri } from '../../src/shared/utils/sr25519_keys';
+import { addressFromSecretUri } from '../../src/core/services/keys/sr25519_keys';
 import { startingPrice } from '../chain/subnet_seed';
 
 /** The Substrate dev phrase; its accounts are the test wallets of the local stand-ins. */

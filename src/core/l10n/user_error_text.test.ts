@@ -3,8 +3,8 @@ import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { AppLocalizationsJa } from '@/l10n/app_localizations_ja';
 import { txTextsEn } from '@/l10n/tx/tx_texts_en';
 import { txTextsJa } from '@/l10n/tx/tx_texts_ja';
-import { MevShieldException, MevShieldRejection } from '@/shared/models/tx_mev_shield_exception';
-import { TxOnChainFailure } from '@/shared/models/tx_failure';
+import { MevShieldException, MevShieldRejection } from '@/core/services/mev_shield/tx_mev_shield_exception';
+import { TxOnChainFailure } from '@/core/services/tx/models/tx_failure';
 
 import { RpcRequestError, RpcTimeoutError, RpcTransportError } from '../providers/rpc/rpc_errors';
 import { TxRejectedByNode } from '../services/tx/tx_rejection';

@@ -1,8 +1,8 @@
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { parseTxText } from '@/l10n/tx/tx_text_keys';
 import { engineText, txTextsFor } from '@/l10n/tx/tx_texts_lookup';
-import { MevShieldException, MevShieldRejection } from '@/shared/models/tx_mev_shield_exception';
-import { TxOnChainFailure } from '@/shared/models/tx_failure';
+import { MevShieldException, MevShieldRejection } from '@/core/services/mev_shield/tx_mev_shield_exception';
+import { TxOnChainFailure } from '@/core/services/tx/models/tx_failure';
 
 import { Log } from '../logging/log';
 import { LogTags } from '../logging/log_tags';

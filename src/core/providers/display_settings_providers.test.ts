@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DisplayCurrency } from '@/shared/models/display_currency';
+import { DisplayCurrency } from '@/core/providers/models/display_currency';
 import { createMemoryPreferencesStore } from '../services/preferences/memory_preferences_store';
 import type { PreferenceValue } from '../services/preferences/preference_value';
 import { createAppStore } from '../utils/state';

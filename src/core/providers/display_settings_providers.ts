@@ -1,5 +1,5 @@
 import type { AppLocale } from '@/l10n/app_locale';
-import { DisplayCurrency } from '@/shared/models/display_currency';
+import { DisplayCurrency } from '@/core/providers/models/display_currency';
 import { themeModeFromName, type ThemeMode } from '../theme/theme_mode';
 import { Notifier, notifierProvider } from '../utils/state';
 import { removeKey, storeString } from './persisted_setting';

@@ -1,4 +1,4 @@
-import { MarketStatus } from '@/shared/models/market_status';
+import { MarketStatus } from '@/core/providers/models/market_status';
 import type { HttpClient } from '../services/http/http_client';
 import { AppException } from '../utils/errors';
 

@@ -6,7 +6,7 @@ import { createAppStore, type AsyncValue } from '../utils/state';
 import { httpClientProvider } from './http_client_provider';
 import { marketStatusProvider, priceCachedSinceProvider } from './market_status_provider';
 import { sharedPreferencesProvider } from './shared_preferences_provider';
-import type { MarketStatus } from '@/shared/models/market_status';
+import type { MarketStatus } from '@/core/providers/models/market_status';
 
 type Answer = HttpResponse | Error;
 

@@ -1,6 +1,6 @@
 import { BehaviorSubject, catchError, concat, concatMap, defer, EMPTY, from, map, type Observable, of, repeat, tap, timer } from 'rxjs';
-import { MarketStatus } from '@/shared/models/market_status';
-import { cachedSinceOf, type CachedSince } from '@/shared/models/cached_since';
+import { MarketStatus } from '@/core/providers/models/market_status';
+import { cachedSinceOf, type CachedSince } from '@/core/providers/models/cached_since';
 import { Log } from '../logging/log';
 import type { PreferencesStore } from '../services/preferences/preferences_store';
 import { buildConstants } from '../utils/build_constants';

@@ -1,4 +1,4 @@
-import type { Wallet } from '@/shared/models/wallet';
+import type { Wallet } from '@/core/providers/models/wallet';
 
 import { provider, type AsyncValue } from '../utils/state';
 import { UnimplementedError } from '../utils/state/unimplemented_error';

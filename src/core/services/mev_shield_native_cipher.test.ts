@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { hasCCompiler, StubLibraries } from '../../../testing/native/stub_libraries';
 import { MevShieldNative } from '../../mev_shield_native/mev_shield_native';
-import { MevShieldException } from '../../shared/models/tx_mev_shield_exception';
+import { MevShieldException } from '@/core/services/mev_shield/tx_mev_shield_exception';
 import { errorText } from '../utils/errors';
 import { MevShieldNativeCipher, MevShieldPlatformCipher } from './mev_shield_native_cipher';
 

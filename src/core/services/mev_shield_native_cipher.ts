@@ -1,7 +1,7 @@
 import { mevShieldNativePlatform } from '../../mev_shield_native/mev_shield_native';
 import { MevShieldNativeException } from '../../mev_shield_native/mev_shield_native_exception';
 import type { MevShieldNativeApi } from '../../mev_shield_native/mev_shield_native_types';
-import { MevShieldException } from '../../shared/models/tx_mev_shield_exception';
+import { MevShieldException } from '@/core/services/mev_shield/tx_mev_shield_exception';
 import type { MevShieldCipher } from './mev_shield/mev_shield_cipher';
 
 /** Opens the native library of this runtime; replaceable in tests. */

@@ -1,6 +1,6 @@
 import type { JsonRpcProvider } from '../providers/rpc/json_rpc_provider';
-import type { TxChainData } from '../../shared/models/tx_chain_data';
-import type { BeforeSend, TxPendingHandle } from '../../shared/models/tx_pending_handle';
+import type { TxChainData } from '@/core/services/tx/models/tx_chain_data';
+import type { BeforeSend, TxPendingHandle } from '@/core/services/tx/models/tx_pending_handle';
 import type { ChainCall } from './extrinsic/chain_call';
 import type { ChainCodecs } from './extrinsic/chain_codecs';
 import { buildShieldedEnvelope, fetchSubmissionKeyInfo } from './mev_shield/envelope';

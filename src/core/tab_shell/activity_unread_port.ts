@@ -1,5 +1,7 @@
 import { provider } from '../utils/state';
-import type { TabBadgeColor } from './tab_bar_view';
+
+/** The Activity tab's unread badge colours, most urgent first. */
+export type TabBadgeColor = 'red' | 'yellow' | 'green';
 
 /** The Activity feed's unread state as the tab bar needs it. */
 export interface ActivityUnread {

@@ -1,7 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
-import { activityUnreadProvider } from './activity_unread_port';
-import type { TabBadgeColor } from './tab_bar_view';
+import { activityUnreadProvider, type TabBadgeColor } from './activity_unread_port';
 import { activityTabIndex } from './tab_gestures';
 
 /**

@@ -9,12 +9,12 @@ import { switchOffTextScaling } from './text_scaling';
 jest.unmock('react-native/Libraries/Text/Text');
 jest.unmock('react-native/Libraries/Components/TextInput/TextInput');
 // The root's module is loaded for the switch it makes when it loads, nothing else.
-jest.mock('../root_view/quorvel_app', () => ({ QuorvelApp: () => null }));
+jest.mock('@/mount/root_view/quorvel_app', () => ({ QuorvelApp: () => null }));
 jest.mock('expo-router', () => ({ router: {} }));
 
 describe('text scaling', () => {
   beforeAll(() => {
-    require('../start_up/app_root');
+    require('@/mount/start_up/app_root');
   });
 
   it('texts and text fields rendered once the root has loaded ignore the system font size', () => {

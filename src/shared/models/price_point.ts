@@ -1,6 +1,6 @@
-import { FormatException } from './format_exception';
-import { tryParseIsoDateTime } from './iso_date_time';
-import { field, finiteNumber, isJsonNumber, typeMismatch, type JsonObject } from './json_value';
+import { FormatException } from '@/core/utils/format_exception';
+import { tryParseIsoDateTime } from '@/core/utils/iso_date_time';
+import { field, finiteNumber, isJsonNumber, typeMismatch, type JsonObject } from '@/core/utils/json_value';
 
 /** One sample of a subnet's price sparkline, TAO per alpha. */
 export class PricePoint {

@@ -1,4 +1,4 @@
-import { field, isJsonInteger, typeMismatch, type JsonObject } from './json_value';
+import { field, isJsonInteger, typeMismatch, type JsonObject } from '@/core/utils/json_value';
 
 const _maxEpochMs = 8.64e15;
 

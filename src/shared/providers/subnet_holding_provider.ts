@@ -1,5 +1,5 @@
 import { family, provider, UnimplementedError, type AsyncValue } from '@/core/utils/state';
-import type { Holding } from '@/shared/models/holding';
+import type { Holding } from '@/core/database/models/holding';
 
 /**
  * The active wallet's merged holding in one subnet, as the subnet pages show it. The wallet's

@@ -1,8 +1,8 @@
-import type { AccountBalance } from '@/shared/models/account_balance';
-import type { Holding } from '@/shared/models/holding';
-import type { Position } from '@/shared/models/position';
-import type { Subnet } from '@/shared/models/subnet';
-import type { TransactionRecord } from '@/shared/models/transaction_record';
+import type { AccountBalance } from '@/core/database/models/account_balance';
+import type { Holding } from '@/core/database/models/holding';
+import type { Position } from '@/core/database/models/position';
+import type { Subnet } from '@/core/database/models/subnet';
+import type { TransactionRecord } from '@/core/database/models/transaction_record';
 
 import type { RowRecord } from './row_record';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { metadataHex } from '../../../../testing/fixtures/metadata_fixtures';
 import { ArgumentError, errorText } from '@/core/utils/errors';
-import { deriveSr25519KeyPair } from '@/shared/utils/sr25519_keys';
+import { deriveSr25519KeyPair } from '@/core/services/keys/sr25519_keys';
 
 import { buildChainCodecs } from './chain_codecs';
 import { StakeRepositoryImpl } from './stake_repository';

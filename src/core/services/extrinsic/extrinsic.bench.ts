@@ -14,8 +14,8 @@ import { pbkdf2Sync } from 'node:crypto';
 import { benchSuite } from '../../../../testing/bench/side_by_side';
 import { SUBTENSOR_USER_EXTENSIONS } from '../../../../testing/chain/extrinsic_checker';
 import { GENESIS_HASHES, metadataHex } from '../../../../testing/fixtures/metadata_fixtures';
-import { deriveSr25519KeyPairSliced } from '@/shared/utils/key_pair_derivation';
-import { deriveSr25519KeyPair } from '@/shared/utils/sr25519_keys';
+import { deriveSr25519KeyPairSliced } from '@/core/services/keys/key_pair_derivation';
+import { deriveSr25519KeyPair } from '@/core/services/keys/sr25519_keys';
 
 import { buildChainCodecs } from './chain_codecs';
 import { buildSignedExtrinsic } from './extrinsic_builder';

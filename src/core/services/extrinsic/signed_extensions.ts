@@ -1,6 +1,6 @@
 import type { LookupEntry } from '@polkadot-api/metadata-builders';
 
-import type { TxChainData } from '@/shared/models/tx_chain_data';
+import type { TxChainData } from '@/core/services/tx/models/tx_chain_data';
 
 import type { ChainCodecs, SignedExtensionInfo } from './chain_codecs';
 import { encodeMortalEra, type Era } from './era';

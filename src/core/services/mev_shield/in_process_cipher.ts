@@ -1,7 +1,7 @@
 import { xchacha20poly1305 } from '@noble/ciphers/chacha.js';
 import { ml_kem768 } from '@noble/post-quantum/ml-kem.js';
-import { MevShieldException } from '../../../shared/models/tx_mev_shield_exception';
-import { yieldToUiByTimer } from '../../../shared/utils/yield_to_ui';
+import { MevShieldException } from './tx_mev_shield_exception';
+import { yieldToUiByTimer } from '@/core/utils/yield_to_ui';
 import type { MevShieldCipher } from './mev_shield_cipher';
 import { secureRandomBytes } from './secure_random';
 import {

@@ -1,6 +1,6 @@
 import { Log } from '../../logging/log';
 import { LogTags } from '../../logging/log_tags';
-import { MevShieldException } from '../../../shared/models/tx_mev_shield_exception';
+import { MevShieldException } from './tx_mev_shield_exception';
 import { buildShieldedEnvelope } from './envelope';
 import type { MevShieldCipher } from './mev_shield_cipher';
 import { fetchLatestBlockNumber, waitForLatestBlockAdvance } from './shield_chain_reads';

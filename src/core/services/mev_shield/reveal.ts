@@ -2,8 +2,8 @@ import { Log } from '../../logging/log';
 import { LogTags } from '../../logging/log_tags';
 import type { JsonRpcProvider } from '../../providers/rpc/json_rpc_provider';
 import { TimeoutException } from '../../utils/errors';
-import { MevShieldException } from '../../../shared/models/tx_mev_shield_exception';
-import { TxOnChainFailure } from '../../../shared/models/tx_failure';
+import { MevShieldException } from './tx_mev_shield_exception';
+import { TxOnChainFailure } from '@/core/services/tx/models/tx_failure';
 import type { ChainCodecs } from '../extrinsic/chain_codecs';
 import type { EventRecord } from '../extrinsic/event_record';
 import {

@@ -1,6 +1,6 @@
 import type { JsonRpcProvider } from '../../providers/rpc/json_rpc_provider';
 import { TimeoutException } from '../../utils/errors';
-import { MevShieldException } from '../../../shared/models/tx_mev_shield_exception';
+import { MevShieldException } from './tx_mev_shield_exception';
 import { bytesToHex, hexToBytes } from '../../utils/hex_codec';
 import { readHeaderNumber } from '../tx/tx_chain_reads';
 import { sleep } from '../tx/tx_one_shot';

@@ -1,4 +1,4 @@
-import { MevShieldException } from '../../../shared/models/tx_mev_shield_exception';
+import { MevShieldException } from './tx_mev_shield_exception';
 import { buildStorageValueKey } from '../extrinsic/storage_key';
 import { tryReadByteVector, tryReadWholeCompact } from '../../providers/rpc/scale/byte_reader';
 import { SHIELD_KEY_LENGTH } from './wire_format';

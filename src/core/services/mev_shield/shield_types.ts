@@ -2,7 +2,7 @@ import type { JsonRpcProvider } from '../../providers/rpc/json_rpc_provider';
 import type { ChainCall } from '../extrinsic/chain_call';
 import type { ChainCodecs } from '../extrinsic/chain_codecs';
 import type { SignedExtrinsic } from '../extrinsic/extrinsic_builder';
-import type { TxChainData } from '../../../shared/models/tx_chain_data';
+import type { TxChainData } from '@/core/services/tx/models/tx_chain_data';
 
 /** The chain's shield key as read at one head. */
 export interface MevShieldKeyInfo {

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shieldHarness, type ShieldHarness } from '../../../../testing/chain/mev_shield_harness';
-import type { TxPendingHandle } from '../../../shared/models/tx_pending_handle';
+import type { TxPendingHandle } from '@/core/services/tx/models/tx_pending_handle';
 import { Log } from '../../logging/log';
 import { errorText, TimeoutException } from '../../utils/errors';
 import { InProcessMevShieldCipher } from './in_process_cipher';

@@ -2,8 +2,8 @@ import type { JsonRpcProvider } from '@/core/providers/rpc/json_rpc_provider';
 import { Log } from '@/core/logging/log';
 import { LogTags } from '@/core/logging/log_tags';
 import { errorText, StateError } from '@/core/utils/errors';
-import { TxOnChainFailure, VERIFY_FAILED_CODE, VERIFY_FAILED_TEXT, type TxEventData } from '@/shared/models/tx_failure';
-import type { TxResult } from '@/shared/models/tx_result';
+import { TxOnChainFailure, VERIFY_FAILED_CODE, VERIFY_FAILED_TEXT, type TxEventData } from '@/core/services/tx/models/tx_failure';
+import type { TxResult } from '@/core/services/tx/models/tx_result';
 
 import type { ChainCodecs } from '../extrinsic/chain_codecs';
 import {

@@ -1,6 +1,6 @@
 import type { JsonRpcProvider, JsonRpcResponse } from '@/core/providers/rpc/json_rpc_provider';
 import { errorText, StateError } from '@/core/utils/errors';
-import type { TxChainData } from '@/shared/models/tx_chain_data';
+import type { TxChainData } from '@/core/services/tx/models/tx_chain_data';
 
 import { hexToBytes } from '../../utils/hex_codec';
 import { fetchHeadNumber } from './tx_chain_reads';

@@ -4,8 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoopbackProvider } from '../../../../testing/chain/mev_shield_loopback';
 import { signerOf } from '../../../../testing/chain/tracker_rig';
 import { DEV_PHRASE, shieldedTxRig, txRig } from '../../../../testing/chain/tx_test_rig';
-import { TxSubmissionMode } from '@/shared/models/tx_submission_mode';
-import { deriveSr25519KeyPair } from '@/shared/utils/sr25519_keys';
+import { TxSubmissionMode } from '@/core/services/tx/models/tx_submission_mode';
+import { deriveSr25519KeyPair } from '@/core/services/keys/sr25519_keys';
 
 import { StakeRepositoryImpl } from '../extrinsic/stake_repository';
 import { InProcessMevShieldCipher, MevShieldService } from '../mev_shield_service';

@@ -2,9 +2,9 @@ import type { JsonRpcProvider } from '@/core/providers/rpc/json_rpc_provider';
 import { Log } from '@/core/logging/log';
 import { LogTags } from '@/core/logging/log_tags';
 import { errorText } from '@/core/utils/errors';
-import { TxOnChainFailure, VERIFY_FAILED_CODE } from '@/shared/models/tx_failure';
-import type { TxResult } from '@/shared/models/tx_result';
-import { lastIncludableBlock, type TxWatch } from '@/shared/models/tx_watch';
+import { TxOnChainFailure, VERIFY_FAILED_CODE } from '@/core/services/tx/models/tx_failure';
+import type { TxResult } from '@/core/services/tx/models/tx_result';
+import { lastIncludableBlock, type TxWatch } from '@/core/services/tx/models/tx_watch';
 
 import type { ChainCodecs } from '../extrinsic/chain_codecs';
 import { hexToBytes } from '../../utils/hex_codec';

@@ -1,6 +1,6 @@
 import { Log } from '@/core/logging/log';
 import { LogTags } from '@/core/logging/log_tags';
-import { DispatchErrorInfo } from '@/shared/models/tx_failure';
+import { DispatchErrorInfo } from '@/core/services/tx/models/tx_failure';
 
 import type { ChainCodecs } from '../extrinsic/chain_codecs';
 import { errorOverrides } from './tx_error_overrides';

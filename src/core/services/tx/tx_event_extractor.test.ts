@@ -5,7 +5,7 @@ import { encodeEvents, events as ev } from '../../../../testing/chain/event_blob
 import { checkerRegistry } from '../../../../testing/chain/extrinsic_checker';
 import { ScriptedProvider } from '../../../../testing/chain/scripted_provider';
 import { metadataHex } from '../../../../testing/fixtures/metadata_fixtures';
-import { TxOnChainFailure } from '@/shared/models/tx_failure';
+import { TxOnChainFailure } from '@/core/services/tx/models/tx_failure';
 
 import { buildChainCodecs } from '../extrinsic/chain_codecs';
 import type { EventRecord } from '../extrinsic/event_record';

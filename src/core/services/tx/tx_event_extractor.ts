@@ -4,7 +4,7 @@ import type { JsonRpcProvider } from '@/core/providers/rpc/json_rpc_provider';
 import { Log } from '@/core/logging/log';
 import { LogTags } from '@/core/logging/log_tags';
 import { StateError } from '@/core/utils/errors';
-import type { TxEventData } from '@/shared/models/tx_failure';
+import type { TxEventData } from '@/core/services/tx/models/tx_failure';
 
 import type { ChainCodecs } from '../extrinsic/chain_codecs';
 import type { EventRecord } from '../extrinsic/event_record';

@@ -2,8 +2,8 @@ import { cryptoWaitReady } from '@polkadot/util-crypto';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { DEV_PHRASE, txRig } from '../../../../testing/chain/tx_test_rig';
-import { knownNetworkFee, UNKNOWN_NETWORK_FEE } from '@/shared/models/network_fee_estimate';
-import { deriveSr25519KeyPair } from '@/shared/utils/sr25519_keys';
+import { knownNetworkFee, UNKNOWN_NETWORK_FEE } from '@/core/services/tx/models/network_fee_estimate';
+import { deriveSr25519KeyPair } from '@/core/services/keys/sr25519_keys';
 
 import type { ChainCodecs } from '../extrinsic/chain_codecs';
 import { encodeHex } from '../../utils/hex_codec';

@@ -7,9 +7,9 @@ import {
   sumNetworkFees,
   UNKNOWN_NETWORK_FEE,
   type NetworkFeeEstimate,
-} from '@/shared/models/network_fee_estimate';
-import type { TxChainData } from '@/shared/models/tx_chain_data';
-import { decodeSs58 } from '@/shared/utils/sr25519_keys';
+} from '@/core/services/tx/models/network_fee_estimate';
+import type { TxChainData } from '@/core/services/tx/models/tx_chain_data';
+import { decodeSs58 } from '@/core/services/keys/sr25519_keys';
 
 import type { ChainCall } from '../extrinsic/chain_call';
 import type { ChainCodecs } from '../extrinsic/chain_codecs';
@@ -24,7 +24,7 @@ import { ChainCodecsCache } from './tx_codecs_cache';
 import type { TxRpcClient } from './tx_rpc_client';
 import { SHIELDED_ERA_PERIOD, STANDARD_ERA_PERIOD } from './tx_constants';
 import { limitRequests } from './tx_limited_provider';
-import { raoToTao } from '@/shared/utils/tao_units';
+import { raoToTao } from '@/core/utils/tao_units';
 
 const log = new Log(LogTags.txFeeEstimator);
 

@@ -5,9 +5,9 @@ import WebSocket from 'ws';
 import { installTransactions } from '../../../../testing/chain/extrinsics';
 import { LocalChain } from '../../../../testing/chain/local_chain';
 import { MemoryTxRecords } from '../../../../testing/chain/memory_tx_records';
-import { SIGNER, transferCall, transferIntent } from '../../../../testing/chain/tracker_rig';
+import { plainAmounts, SIGNER, transferCall, transferIntent } from '../../../../testing/chain/tracker_rig';
 import { Log } from '@/core/logging/log';
-import { TxRecordStatus } from '@/shared/models/transaction_record';
+import { TxRecordStatus } from '@/core/database/models/transaction_record';
 
 import { RpcClient } from '../../providers/rpc/rpc_client';
 import { createWsJsonRpcProvider } from '../../providers/rpc/ws_json_rpc_provider';
@@ -46,6 +46,7 @@ describe('following a transaction when its node drops', () => {
       taoUsdPrice: () => 0,
       toasts: () => ({ show: () => undefined }),
       navigation: () => ({ go: () => undefined }),
+      amountFormat: () => plainAmounts,
       otherProviders: () => others.flatMap((c) => (c.status === 'connected' && c.provider ? [limitRequests(c.provider)] : [])),
       searchOptions: { pollMs: 50 },
     });

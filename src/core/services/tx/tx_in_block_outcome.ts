@@ -1,7 +1,7 @@
 import type { JsonRpcProvider } from '@/core/providers/rpc/json_rpc_provider';
 import { StateError } from '@/core/utils/errors';
-import { TxNotInNamedBlock } from '@/shared/models/tx_failure';
-import type { TxResult } from '@/shared/models/tx_result';
+import { TxNotInNamedBlock } from '@/core/services/tx/models/tx_failure';
+import type { TxResult } from '@/core/services/tx/models/tx_result';
 
 import type { ChainCodecs } from '../extrinsic/chain_codecs';
 import { fetchBlockNumber } from './tx_chain_reads';

@@ -1,5 +1,5 @@
-import type { TransactionType } from '@/shared/models/transaction_record';
-import type { TxSubmissionMode } from '@/shared/models/tx_submission_mode';
+import type { TransactionType } from '@/core/database/models/transaction_record';
+import type { TxSubmissionMode } from '@/core/services/tx/models/tx_submission_mode';
 
 /** What the stake, unstake and send actions hand the tracker besides the call. */
 export interface TxIntent {

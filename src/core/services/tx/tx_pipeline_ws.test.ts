@@ -6,10 +6,10 @@ import { installTransactions } from '../../../../testing/chain/extrinsics';
 import { LocalChain } from '../../../../testing/chain/local_chain';
 import { MemoryTxRecords } from '../../../../testing/chain/memory_tx_records';
 import { DEV_PHRASE } from '../../../../testing/chain/tx_test_rig';
-import { knownNetworkFee } from '@/shared/models/network_fee_estimate';
-import { TransactionType, TxRecordStatus } from '@/shared/models/transaction_record';
-import { TxSubmissionMode } from '@/shared/models/tx_submission_mode';
-import { deriveSr25519KeyPair } from '@/shared/utils/sr25519_keys';
+import { knownNetworkFee } from '@/core/services/tx/models/network_fee_estimate';
+import { TransactionType, TxRecordStatus } from '@/core/database/models/transaction_record';
+import { TxSubmissionMode } from '@/core/services/tx/models/tx_submission_mode';
+import { deriveSr25519KeyPair } from '@/core/services/keys/sr25519_keys';
 
 import { RpcClient } from '../../providers/rpc/rpc_client';
 import { createWsJsonRpcProvider } from '../../providers/rpc/ws_json_rpc_provider';
@@ -19,7 +19,7 @@ import { TxFeeEstimator } from './tx_fee_estimator';
 import { TxSubmitter } from './tx_submitter';
 import { TxTrackerService } from './tx_tracker';
 import type { TxToast } from './tx_tracker_ports';
-import { signerOf } from '../../../../testing/chain/tracker_rig';
+import { plainAmounts, signerOf } from '../../../../testing/chain/tracker_rig';
 
 const SECRET = `${DEV_PHRASE}//Alice`;
 const SIGNER = signerOf(SECRET);
@@ -57,6 +57,7 @@ describe('the transaction pipeline over a WebSocket to the local chain', () => {
       taoUsdPrice: () => 0,
       toasts: () => ({ show: (t) => toasts.push(t) }),
       navigation: () => ({ go: vi.fn() }),
+      amountFormat: () => plainAmounts,
     });
     const intent = {
       walletAddress: WALLET,

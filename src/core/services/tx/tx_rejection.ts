@@ -1,6 +1,6 @@
 import { RpcRequestError } from '@/core/providers/rpc/rpc_errors';
 import { AppException } from '@/core/utils/errors';
-import { MevShieldRejection } from '@/shared/models/tx_mev_shield_exception';
+import { MevShieldRejection } from '@/core/services/mev_shield/tx_mev_shield_exception';
 
 /** The node refused the extrinsic ("invalid", "dropped", "usurped"); prints as a plain error. */
 export class TxRejectedByNode extends AppException {}

@@ -4,11 +4,11 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { MemoryTxRecords } from '../../../../testing/chain/memory_tx_records';
 import { DEV_PHRASE, seenOnEachSubmission, shieldedTxRig } from '../../../../testing/chain/tx_test_rig';
 import { Log } from '@/core/logging/log';
-import { knownNetworkFee } from '@/shared/models/network_fee_estimate';
-import { TransactionType, TxRecordStatus } from '@/shared/models/transaction_record';
-import { TxSendOutcome } from '@/shared/models/tx_send_outcome';
-import { TxSubmissionMode } from '@/shared/models/tx_submission_mode';
-import { deriveSr25519KeyPair } from '@/shared/utils/sr25519_keys';
+import { knownNetworkFee } from '@/core/services/tx/models/network_fee_estimate';
+import { TransactionType, TxRecordStatus } from '@/core/database/models/transaction_record';
+import { TxSendOutcome } from '@/core/services/tx/models/tx_send_outcome';
+import { TxSubmissionMode } from '@/core/services/tx/models/tx_submission_mode';
+import { deriveSr25519KeyPair } from '@/core/services/keys/sr25519_keys';
 
 import type { ChainCodecs } from '../extrinsic/chain_codecs';
 import { StakeRepositoryImpl } from '../extrinsic/stake_repository';
@@ -17,7 +17,7 @@ import { TxFeeEstimator } from './tx_fee_estimator';
 import { TxSubmitter } from './tx_submitter';
 import { TxTrackerService, type TxIntent, type TxTrackerDeps } from './tx_tracker';
 import type { TxToast } from './tx_tracker_ports';
-import { signerOf } from '../../../../testing/chain/tracker_rig';
+import { plainAmounts, signerOf } from '../../../../testing/chain/tracker_rig';
 
 const SECRET = `${DEV_PHRASE}//Alice`;
 const SIGNER = signerOf(SECRET);
@@ -59,6 +59,7 @@ function setup() {
     taoUsdPrice: () => 0,
     toasts: () => ({ show: (t) => toasts.push(t) }),
     navigation: () => ({ go: () => undefined }),
+    amountFormat: () => plainAmounts,
   };
   return { ...rig, submitter, records, toasts, deps, tracker: new TxTrackerService(deps) };
 }

@@ -3,9 +3,9 @@ import { RpcTransportError } from '@/core/providers/rpc/rpc_errors';
 import { Log } from '@/core/logging/log';
 import { LogTags } from '@/core/logging/log_tags';
 import { errorText, withTimeout } from '@/core/utils/errors';
-import type { BeforeSend, TxPendingHandle } from '@/shared/models/tx_pending_handle';
-import type { TxResult } from '@/shared/models/tx_result';
-import type { TxWatch } from '@/shared/models/tx_watch';
+import type { BeforeSend, TxPendingHandle } from '@/core/services/tx/models/tx_pending_handle';
+import type { TxResult } from '@/core/services/tx/models/tx_result';
+import type { TxWatch } from '@/core/services/tx/models/tx_watch';
 
 import type { ChainCodecs } from '../extrinsic/chain_codecs';
 import type { SignedExtrinsic } from '../extrinsic/extrinsic_builder';

@@ -3,9 +3,9 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { DEV_PHRASE, txRig, type TxRig } from '../../../../testing/chain/tx_test_rig';
 import { errorText, StateError, TimeoutException } from '@/core/utils/errors';
-import { TxNotInNamedBlock, TxOnChainFailure, VERIFY_FAILED_CODE, VERIFY_FAILED_TEXT } from '@/shared/models/tx_failure';
-import { TxSubmissionMode } from '@/shared/models/tx_submission_mode';
-import { deriveSr25519KeyPair } from '@/shared/utils/sr25519_keys';
+import { TxNotInNamedBlock, TxOnChainFailure, VERIFY_FAILED_CODE, VERIFY_FAILED_TEXT } from '@/core/services/tx/models/tx_failure';
+import { TxSubmissionMode } from '@/core/services/tx/models/tx_submission_mode';
+import { deriveSr25519KeyPair } from '@/core/services/keys/sr25519_keys';
 
 import { StakeRepositoryImpl } from '../extrinsic/stake_repository';
 import { TransferRepositoryImpl } from '../extrinsic/transfer_repository';

@@ -2,11 +2,11 @@ import type { JsonRpcProvider } from '@/core/providers/rpc/json_rpc_provider';
 import { Log } from '@/core/logging/log';
 import { LogTags } from '@/core/logging/log_tags';
 import { StateError } from '@/core/utils/errors';
-import type { TxChainData } from '@/shared/models/tx_chain_data';
-import type { BeforeSend, TxPendingHandle } from '@/shared/models/tx_pending_handle';
-import { TxSubmissionMode } from '@/shared/models/tx_submission_mode';
-import type { SigningKey } from '@/shared/utils/key_pair_cache';
-import { SS58_PREFIX_NETWORK, type Sr25519KeyPair } from '@/shared/utils/sr25519_keys';
+import type { TxChainData } from '@/core/services/tx/models/tx_chain_data';
+import type { BeforeSend, TxPendingHandle } from '@/core/services/tx/models/tx_pending_handle';
+import { TxSubmissionMode } from '@/core/services/tx/models/tx_submission_mode';
+import type { SigningKey } from '@/core/services/keys/key_pair_cache';
+import { SS58_PREFIX_NETWORK, type Sr25519KeyPair } from '@/core/services/keys/sr25519_keys';
 
 import type { ChainCall } from '../extrinsic/chain_call';
 import type { ChainCodecs } from '../extrinsic/chain_codecs';

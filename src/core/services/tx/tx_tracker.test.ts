@@ -3,8 +3,8 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { NOW, SIGNER, signerOf, stakeCall, stakeIntent, trackerRig, transferCall, transferIntent } from '../../../../testing/chain/tracker_rig';
 import { Log } from '@/core/logging/log';
-import { TxRecordStatus } from '@/shared/models/transaction_record';
-import { TxSendOutcome } from '@/shared/models/tx_send_outcome';
+import { TxRecordStatus } from '@/core/database/models/transaction_record';
+import { TxSendOutcome } from '@/core/services/tx/models/tx_send_outcome';
 
 const setup = trackerRig;
 
@@ -59,6 +59,25 @@ describe('TxTrackerService over the local chain', () => {
     });
     expect(s.toasts[0]).toMatchObject({ title: 'tx:stakeSucceeded', line: '0.949430105 SN3' });
 
+  });
+
+  it.each([
+    ['in the app format', (amount: number) => `~${amount}`, '~1.5 TAO'],
+    [
+      'without a line when the format fails',
+      () => {
+        throw new Error('no format');
+      },
+      undefined,
+    ],
+  ])('tells of a success %s, the record completed either way', async (_, format, line) => {
+    const s = trackerRig(400, { format });
+    await s.tracker.submit(transferCall(1_500_000_000n), transferIntent, SIGNER, vi.fn());
+    s.chain.produceBlock();
+    await vi.waitFor(() => expect(s.toasts).toHaveLength(1));
+    expect(s.records.records[0]).toMatchObject({ status: TxRecordStatus.completed, amount: 1.5 });
+    expect(s.toasts[0]).toMatchObject({ kind: 'success', title: 'tx:transferSucceeded' });
+    expect(s.toasts[0]?.line).toBe(line);
   });
 
   it('records AmountTooLow with its override text and code, keeping the intent amounts', async () => {

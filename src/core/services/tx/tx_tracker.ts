@@ -1,13 +1,13 @@
 import { Log } from '@/core/logging/log';
 import { LogTags } from '@/core/logging/log_tags';
 import { errorText, withTimeout } from '@/core/utils/errors';
-import { TxRecordStatus } from '@/shared/models/transaction_record';
-import type { TxPendingHandle, TxSigned } from '@/shared/models/tx_pending_handle';
-import type { TxRecordUpdate } from '@/shared/models/tx_record_update';
-import { TxSendOutcome } from '@/shared/models/tx_send_outcome';
-import { TxSubmissionMode } from '@/shared/models/tx_submission_mode';
-import type { TxWatch } from '@/shared/models/tx_watch';
-import type { SigningKey } from '@/shared/utils/key_pair_cache';
+import { TxRecordStatus } from '@/core/database/models/transaction_record';
+import type { TxPendingHandle, TxSigned } from '@/core/services/tx/models/tx_pending_handle';
+import type { TxRecordUpdate } from '@/core/services/tx/models/tx_record_update';
+import { TxSendOutcome } from '@/core/services/tx/models/tx_send_outcome';
+import { TxSubmissionMode } from '@/core/services/tx/models/tx_submission_mode';
+import type { TxWatch } from '@/core/services/tx/models/tx_watch';
+import type { SigningKey } from '@/core/services/keys/key_pair_cache';
 
 import { AccountTurns } from './tx_account_turns';
 import { TRACKER_OUTCOME_LIMIT_MS } from './tx_constants';
@@ -26,7 +26,7 @@ import { shortHash } from './tx_value_text';
 
 export type { TxIntent } from './tx_intent';
 export { trackerDepsFromRef, type TxTrackerDeps } from './tx_tracker_deps';
-export { TxSendOutcome } from '@/shared/models/tx_send_outcome';
+export { TxSendOutcome } from '@/core/services/tx/models/tx_send_outcome';
 
 const log = new Log(LogTags.txTracker);
 
@@ -229,6 +229,7 @@ export class TxTrackerService {
       },
       price: () => this._price(),
       now: () => this._deps.now?.() ?? new Date(),
+      amountText: (amount) => this._amountText(amount),
       toast: (succeeded, line) => this._pushNotification(intent, succeeded, line),
       log,
     };
@@ -247,6 +248,16 @@ export class TxTrackerService {
       return this._deps.taoUsdPrice();
     } catch {
       return 0;
+    }
+  }
+
+  // The record is already written: a missing format costs the toast its line, never the outcome.
+  private _amountText(amount: number): string | undefined {
+    try {
+      return this._deps.amountFormat().format(amount);
+    } catch (e) {
+      log.e(() => `Amount format failed: ${errorText(e)}`, e);
+      return undefined;
     }
   }
 

@@ -7,9 +7,11 @@ import type { ChainSearchOptions } from './tx_chain_search';
 import { limitRequests } from './tx_limited_provider';
 import type { TxSubmitter } from './tx_submitter';
 import {
+  txAmountFormatProvider,
   txNavigationPortProvider,
   txRecordStoreProvider,
   txToastPortProvider,
+  type TxAmountFormat,
   type TxNavigationPort,
   type TxRecordStore,
   type TxToastPort,
@@ -23,6 +25,7 @@ export interface TxTrackerDeps {
   taoUsdPrice(): number;
   toasts(): TxToastPort;
   navigation(): TxNavigationPort;
+  amountFormat(): TxAmountFormat;
   now?(): Date;
   /** The other connected nodes' providers, for following a transaction when the selected one drops. */
   otherProviders?(): readonly JsonRpcProvider[];
@@ -38,6 +41,7 @@ export function trackerDepsFromRef(ref: Ref): TxTrackerDeps {
     taoUsdPrice: () => valueOrUndefined(ref.read(marketStatusProvider))?.taoUsdPrice ?? 0,
     toasts: () => ref.read(txToastPortProvider),
     navigation: () => ref.read(txNavigationPortProvider),
+    amountFormat: () => ref.read(txAmountFormatProvider),
     otherProviders: () => {
       const selected = ref.read(txSubmitterProvider).rpcClient;
       return [...ref.read(rpcPoolProvider).values()].flatMap((c) =>

@@ -4,9 +4,9 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { LoopbackProvider } from '../../../../testing/chain/mev_shield_loopback';
 import { SIGNER, trackerRig, transferCall, transferIntent } from '../../../../testing/chain/tracker_rig';
 import { seenOnEachSubmission } from '../../../../testing/chain/tx_test_rig';
-import { TransactionType, TxRecordStatus } from '@/shared/models/transaction_record';
-import { TxSendOutcome } from '@/shared/models/tx_send_outcome';
-import { TxSubmissionMode } from '@/shared/models/tx_submission_mode';
+import { TransactionType, TxRecordStatus } from '@/core/database/models/transaction_record';
+import { TxSendOutcome } from '@/core/services/tx/models/tx_send_outcome';
+import { TxSubmissionMode } from '@/core/services/tx/models/tx_submission_mode';
 
 import { TxSubmitter } from './tx_submitter';
 

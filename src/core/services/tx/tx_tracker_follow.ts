@@ -1,9 +1,9 @@
 import { Log } from '@/core/logging/log';
 import { LogTags } from '@/core/logging/log_tags';
-import type { TransactionRecord } from '@/shared/models/transaction_record';
-import { TxOnChainFailure } from '@/shared/models/tx_failure';
-import { TxSubmissionMode } from '@/shared/models/tx_submission_mode';
-import type { TxWatch } from '@/shared/models/tx_watch';
+import type { TransactionRecord } from '@/core/database/models/transaction_record';
+import { TxOnChainFailure } from '@/core/services/tx/models/tx_failure';
+import { TxSubmissionMode } from '@/core/services/tx/models/tx_submission_mode';
+import type { TxWatch } from '@/core/services/tx/models/tx_watch';
 
 import { searchChainForExtrinsic, type ChainSearchOptions, type ChainSearchSource } from './tx_chain_search';
 import { SHIELDED_ERA_PERIOD } from './tx_constants';

@@ -1,16 +1,15 @@
 import type { Log } from '@/core/logging/log';
 import { errorText, TimeoutException } from '@/core/utils/errors';
-import { TxRecordStatus } from '@/shared/models/transaction_record';
-import { TxNotInNamedBlock, TxOnChainFailure } from '@/shared/models/tx_failure';
-import type { TxRecordUpdate } from '@/shared/models/tx_record_update';
-import type { TxResult } from '@/shared/models/tx_result';
-import { formatTaoAmount } from '@/shared/utils/format_amounts';
+import { TxRecordStatus } from '@/core/database/models/transaction_record';
+import { TxNotInNamedBlock, TxOnChainFailure } from '@/core/services/tx/models/tx_failure';
+import type { TxRecordUpdate } from '@/core/services/tx/models/tx_record_update';
+import type { TxResult } from '@/core/services/tx/models/tx_result';
 
 import type { TxIntent } from './tx_intent';
 import { isNodeRejection } from './tx_rejection';
 import { GENERIC_ERROR_CODE, TIMEOUT_CODE, toastTitle, TxTrackerTexts } from './tx_tracker_texts';
 import { shortHash } from './tx_value_text';
-import { raoToTao } from '@/shared/utils/tao_units';
+import { raoToTao } from '@/core/utils/tao_units';
 
 /** What applying one outcome needs: the record's key, the intent and the app's ports. */
 export interface OutcomeContext {
@@ -19,6 +18,8 @@ export interface OutcomeContext {
   readonly update: (update: TxRecordUpdate) => Promise<void>;
   readonly price: () => number;
   readonly now: () => Date;
+  /** The amount as the app writes it; undefined when the format is not at hand. */
+  readonly amountText: (amount: number) => string | undefined;
   readonly toast: (succeeded: boolean, line: string | undefined) => void;
   readonly log: Log;
 }
@@ -26,8 +27,9 @@ export interface OutcomeContext {
 const _chain = (value: bigint | undefined): number => (value === undefined ? 0 : raoToTao(value));
 
 /** "1.5 TAO" for a transfer, "0.95 SN3" for a subnet. */
-export function amountLine(netuid: number, amount: number): string {
-  return `${formatTaoAmount(amount)} ${netuid === -1 ? 'TAO' : `SN${netuid}`}`;
+export function amountLine(c: OutcomeContext, netuid: number, amount: number): string | undefined {
+  const text = c.amountText(amount);
+  return text === undefined ? undefined : `${text} ${netuid === -1 ? 'TAO' : `SN${netuid}`}`;
 }
 
 export async function applySuccess(c: OutcomeContext, result: TxResult): Promise<void> {
@@ -51,7 +53,7 @@ export async function applySuccess(c: OutcomeContext, result: TxResult): Promise
   c.log.i(
     () => `Completed: type=${c.intent.type} hash=${shortHash(c.hash)} block=${result.blockNumber}/${result.extrinsicIndex ?? 'null'} amount=${amount} fee=${stakeFee} netFee=${networkFee}`,
   );
-  c.toast(true, amountLine(c.intent.netuid, amount));
+  c.toast(true, amountLine(c, c.intent.netuid, amount));
 }
 
 export async function applyOnChainFailure(c: OutcomeContext, failure: TxOnChainFailure): Promise<void> {

@@ -1,5 +1,5 @@
-import type { NewTransaction, TransactionRecord } from '@/shared/models/transaction_record';
-import type { TxRecordUpdate } from '@/shared/models/tx_record_update';
+import type { NewTransaction, TransactionRecord } from '@/core/database/models/transaction_record';
+import type { TxRecordUpdate } from '@/core/services/tx/models/tx_record_update';
 
 import { provider } from '../../utils/state';
 import { UnimplementedError } from '../../utils/state/unimplemented_error';
@@ -28,6 +28,11 @@ export interface TxToastPort {
   show(toast: TxToast): void;
 }
 
+/** How the app writes an amount ("1.5"); the tracker adds the unit. */
+export interface TxAmountFormat {
+  format(amount: number): string;
+}
+
 /** The app shell's router, as far as the tracker goes. */
 export interface TxNavigationPort {
   go(path: string): void;
@@ -48,3 +53,5 @@ export const txRecordStoreProvider = _unplugged<TxRecordStore>('txRecordStorePro
 export const txToastPortProvider = _unplugged<TxToastPort>('txToastPortProvider');
 /** The router; the app shell overrides it. */
 export const txNavigationPortProvider = _unplugged<TxNavigationPort>('txNavigationPortProvider');
+/** The app's amount format; the app shell overrides it. */
+export const txAmountFormatProvider = _unplugged<TxAmountFormat>('txAmountFormatProvider');

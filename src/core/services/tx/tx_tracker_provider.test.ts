@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { MemoryTxRecords } from '../../../../testing/chain/memory_tx_records';
-import { TransactionType, TxRecordStatus } from '@/shared/models/transaction_record';
+import { TransactionType, TxRecordStatus } from '@/core/database/models/transaction_record';
 
 import { createAppStore } from '../../utils/state';
 import { txTrackerProvider } from './tx_tracker';

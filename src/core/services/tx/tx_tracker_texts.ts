@@ -1,5 +1,5 @@
 import { txTextKey } from '@/l10n/tx/tx_text_keys';
-import { TransactionType } from '@/shared/models/transaction_record';
+import { TransactionType } from '@/core/database/models/transaction_record';
 
 /** The tracker's texts for the user, as keys: the toast and the activity log show them localized. */
 export const TxTrackerTexts = {

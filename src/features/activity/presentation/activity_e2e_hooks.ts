@@ -2,8 +2,8 @@ import { useStore } from 'jotai/react';
 import { useEffect } from 'react';
 
 import { activeAddressProvider } from '@/features/wallet_setup/presentation/providers/active_address_provider';
-import { TransactionType, TxRecordStatus } from '@/shared/models/transaction_record';
-import type { TxRecordUpdate } from '@/shared/models/tx_record_update';
+import { TransactionType, TxRecordStatus } from '@/core/database/models/transaction_record';
+import type { TxRecordUpdate } from '@/core/services/tx/models/tx_record_update';
 
 import { activityLastReadProvider, transactionRepositoryProvider } from './providers/activity_providers';
 

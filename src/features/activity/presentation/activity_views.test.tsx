@@ -9,10 +9,10 @@ import { lightAppColors } from '@/core/theme/app_colors';
 import { createAppStore } from '@/core/utils/state';
 import { SubnetsNotifier, allSubnetsProvider } from '@/features/subnets/presentation/providers/subnet_providers';
 import { allWalletsProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';
-import { MarketStatus } from '@/shared/models/market_status';
-import type { Subnet } from '@/shared/models/subnet';
-import { TransactionRecord, TransactionType, TxRecordStatus, type TransactionRecordFields } from '@/shared/models/transaction_record';
-import { recordFixture } from '@/shared/models/transaction_record_test_support';
+import { MarketStatus } from '@/core/providers/models/market_status';
+import type { Subnet } from '@/core/database/models/subnet';
+import { TransactionRecord, TransactionType, TxRecordStatus, type TransactionRecordFields } from '@/core/database/models/transaction_record';
+import { recordFixture } from '@/core/database/models/transaction_record_test_support';
 import { renderInApp } from '@/shared/widgets/widget_test_support';
 
 import { StatsList } from './detail/stats_list';

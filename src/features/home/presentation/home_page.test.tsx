@@ -6,9 +6,9 @@ import { BehaviorSubject } from 'rxjs';
 
 import { priceCachedSinceProvider } from '@/core/providers/market_status_provider';
 import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
-import { AccountBalance } from '@/shared/models/account_balance';
-import { Holding } from '@/shared/models/holding';
-import { Position } from '@/shared/models/position';
+import { AccountBalance } from '@/core/database/models/account_balance';
+import { Holding } from '@/core/database/models/holding';
+import { Position } from '@/core/database/models/position';
 
 import { subnetRepositoryProvider, subnetsCachedSinceProvider } from '@/features/subnets/presentation/providers/subnet_providers';
 import { activeWalletProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';

@@ -16,12 +16,12 @@ import { scopeOfStore } from '@/core/utils/state/scope';
 import { allSubnetsProvider } from '@/features/subnets/presentation/providers/subnet_providers';
 import { watchlistProvider } from '@/features/subnets/presentation/providers/watchlist_provider';
 import { activeWalletProvider, walletBackedUpProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';
-import { DisplayCurrency } from '@/shared/models/display_currency';
-import type { Holding } from '@/shared/models/holding';
+import { DisplayCurrency } from '@/core/providers/models/display_currency';
+import type { Holding } from '@/core/database/models/holding';
 import { tweenScroll } from '@/shared/utils/scroll_tween';
 import { appRefreshControl } from '@/shared/widgets/refresh/app_refresh_control';
 import { goTo } from '@/core/router/navigation';
-import { WalletToolbar } from '@/core/wallet_toolbar/wallet_toolbar';
+import { WalletToolbar } from '@/shared/widgets/wallet_toolbar/wallet_toolbar';
 
 import { ActionGrid, BackupCard } from './home/action_grid';
 import { BalanceHero } from './home/balance_hero';

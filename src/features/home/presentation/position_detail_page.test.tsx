@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { Holding } from '@/shared/models/holding';
-import { Position } from '@/shared/models/position';
+import { Holding } from '@/core/database/models/holding';
+import { Position } from '@/core/database/models/position';
 import { PricePoint } from '@/shared/models/price_point';
 
 import { PositionDetailPage } from './position_detail_page';

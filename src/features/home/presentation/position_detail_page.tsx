@@ -10,7 +10,7 @@ import { interFont } from '@/core/theme/typography';
 import { valueOrUndefined } from '@/core/utils/state';
 import { subnetByNetuidProvider } from '@/features/subnets/presentation/providers/subnet_providers';
 import { useMarketCachedSince } from '@/features/subnets/presentation/providers/use_market_cached_since';
-import { Position } from '@/shared/models/position';
+import { Position } from '@/core/database/models/position';
 import { CachedMark } from '@/shared/widgets/cached_mark';
 
 import { isUnpriced } from './providers/portfolio_values';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { Holding } from '@/shared/models/holding';
+import { Holding } from '@/core/database/models/holding';
 
 import { PositionsPage } from './positions_page';
 import { renderPortfolio, tap } from './test_support/portfolio_harness';

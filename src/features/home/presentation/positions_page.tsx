@@ -10,7 +10,7 @@ import { useAppTheme } from '@/core/theme/app_theme_context';
 import { interFont } from '@/core/theme/typography';
 import { valueOrUndefined } from '@/core/utils/state';
 import { allSubnetsProvider } from '@/features/subnets/presentation/providers/subnet_providers';
-import { DisplayCurrency } from '@/shared/models/display_currency';
+import { DisplayCurrency } from '@/core/providers/models/display_currency';
 
 import { ColumnHeaders } from './positions/column_headers';
 import { initialSort, nextSort, sortedHoldings, type SortChoice } from './positions/positions_sort';

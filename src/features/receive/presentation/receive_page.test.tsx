@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { createAppStore } from '@/core/utils/state';
 import { activeWalletProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';
-import { Wallet } from '@/shared/models/wallet';
+import { Wallet } from '@/core/providers/models/wallet';
 import { renderInApp } from '@/shared/widgets/widget_test_support';
 
 import { ReceivePage } from './receive_page';

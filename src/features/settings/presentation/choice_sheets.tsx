@@ -10,7 +10,7 @@ import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
 import { ListRow } from '@/features/wallet_setup/presentation/widgets/list_row';
 import { SetupIcon } from '@/features/wallet_setup/presentation/widgets/setup_icon';
-import { DisplayCurrency } from '@/shared/models/display_currency';
+import { DisplayCurrency } from '@/core/providers/models/display_currency';
 
 import { nodeState, nodeStateText } from './node_state';
 

@@ -27,7 +27,7 @@ import { openSitePage } from '@/features/wallet_setup/presentation/widgets/open_
 import { PageAppBar } from '@/features/wallet_setup/presentation/widgets/page_app_bar';
 import { SetupIcon } from '@/features/wallet_setup/presentation/widgets/setup_icon';
 import { useMounted } from '@/features/wallet_setup/presentation/widgets/use_mounted';
-import { DisplayCurrency } from '@/shared/models/display_currency';
+import { DisplayCurrency } from '@/core/providers/models/display_currency';
 import { useAppSheet } from '@/shared/widgets/app_sheet';
 import { CircularSpinner } from '@/shared/widgets/spinner/circular_spinner';
 import { isPressKey, webKeyProps } from '@/shared/widgets/press/web_keys';

@@ -1,5 +1,5 @@
 import { roundToBigInt } from '@/shared/utils/chain_amount';
-import { raoPerTaoNumber } from '@/shared/utils/tao_units';
+import { raoPerTaoNumber } from '@/core/utils/tao_units';
 
 /** The most a stake may pay, in rao per whole alpha; 0 (no price known) when P ≤ 0. */
 export function stakeLimitPrice(price: number, slippage: number): bigint {

@@ -1,4 +1,4 @@
-import { taoToRao } from '@/shared/utils/tao_units';
+import { taoToRao } from '@/core/utils/tao_units';
 
 const _rao = (tao: number): bigint => (Number.isFinite(tao) && tao > 0 ? taoToRao(tao) : 0n);
 

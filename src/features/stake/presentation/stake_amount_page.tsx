@@ -10,8 +10,8 @@ import { useBalanceReason } from '@/features/home/presentation/providers/use_bal
 import { allSubnetsProvider, subnetByNetuidProvider } from '@/features/subnets/presentation/providers/subnet_providers';
 import { useMarketCachedSince } from '@/features/subnets/presentation/providers/use_market_cached_since';
 import { requireActiveSigningKey } from '@/features/wallet_setup/presentation/providers/require_active_wallet';
-import type { Subnet } from '@/shared/models/subnet';
-import { TxSendOutcome } from '@/shared/models/tx_send_outcome';
+import type { Subnet } from '@/core/database/models/subnet';
+import { TxSendOutcome } from '@/core/services/tx/models/tx_send_outcome';
 import { formatAlphaPrice } from '@/shared/utils/format_alpha_price';
 import { AmountEntryBody, isOverBalance, useAmountEntry, useSubmitStatus } from '@/shared/widgets/amount_entry';
 import { useAppSheet } from '@/shared/widgets/app_sheet';

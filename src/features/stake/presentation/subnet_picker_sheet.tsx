@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { useL10n } from '@/core/l10n/l10n_context';
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import type { Subnet } from '@/shared/models/subnet';
+import type { Subnet } from '@/core/database/models/subnet';
 import type { OpenAppSheet } from '@/shared/widgets/app_sheet';
 import { fixedText } from '@/shared/utils/format_core';
 import { NetworkAvatar } from '@/shared/widgets/avatars/network_avatar';

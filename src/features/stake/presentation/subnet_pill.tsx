@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
-import type { CachedSince } from '@/shared/models/cached_since';
+import type { CachedSince } from '@/core/providers/models/cached_since';
 import { CachedMark } from '@/shared/widgets/cached_mark';
 import { AppSymbol } from '@/shared/widgets/icons/app_symbol';
 import { NetworkAvatar } from '@/shared/widgets/avatars/network_avatar';

@@ -13,11 +13,11 @@ import { holdingsProvider } from '@/features/home/presentation/providers/wallet_
 import { allSubnetsProvider } from '@/features/subnets/presentation/providers/subnet_providers';
 import { useMarketCachedSince } from '@/features/subnets/presentation/providers/use_market_cached_since';
 import { requireActiveSigningKey } from '@/features/wallet_setup/presentation/providers/require_active_wallet';
-import type { Subnet } from '@/shared/models/subnet';
-import { TxSendOutcome } from '@/shared/models/tx_send_outcome';
+import type { Subnet } from '@/core/database/models/subnet';
+import { TxSendOutcome } from '@/core/services/tx/models/tx_send_outcome';
 import { formatAlphaPrice } from '@/shared/utils/format_alpha_price';
 import { formatTaoAmount } from '@/shared/utils/format_amounts';
-import { taoToRao } from '@/shared/utils/tao_units';
+import { taoToRao } from '@/core/utils/tao_units';
 import { AmountEntryBody, useAmountEntry, useSubmitStatus } from '@/shared/widgets/amount_entry';
 import { useAppSheet } from '@/shared/widgets/app_sheet';
 import { AppSymbol } from '@/shared/widgets/icons/app_symbol';

@@ -4,8 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { valueOrUndefined } from '@/core/utils/state';
 import { holdingByNetuidProvider, holdingsByNetuidProvider } from '@/features/home/presentation/providers/holding_lookup_providers';
 import { subnetByNetuidProvider } from '@/features/subnets/presentation/providers/subnet_providers';
-import type { Holding } from '@/shared/models/holding';
-import type { Subnet } from '@/shared/models/subnet';
+import type { Holding } from '@/core/database/models/holding';
+import type { Subnet } from '@/core/database/models/subnet';
 
 export interface UnstakeSelection {
   readonly netuid: number;

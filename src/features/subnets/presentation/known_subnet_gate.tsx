@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '@/core/l10n/l10n_context';
-import { NotFoundPage } from '@/core/not_found/not_found_page';
+import { NotFoundPage } from '@/shared/widgets/not_found/not_found_page';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { interFont } from '@/core/theme/typography';
 

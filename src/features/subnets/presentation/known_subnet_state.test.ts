@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { asyncData, asyncError, asyncLoading, asyncReloading } from '@/core/utils/state';
-import type { Subnet } from '@/shared/models/subnet';
-import { subnetFixture } from '@/shared/models/subnet_test_support';
+import type { Subnet } from '@/core/database/models/subnet';
+import { subnetFixture } from '@/core/database/models/subnet_test_support';
 
 import { knownSubnetState } from './known_subnet_state';
 

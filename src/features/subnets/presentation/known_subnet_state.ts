@@ -1,5 +1,5 @@
 import type { AsyncValue } from '@/core/utils/state';
-import type { Subnet } from '@/shared/models/subnet';
+import type { Subnet } from '@/core/database/models/subnet';
 
 export type KnownSubnetState =
   | { readonly kind: 'known'; readonly netuid: number }

@@ -4,12 +4,12 @@ import { of } from 'rxjs';
 
 import { marketStatusProvider } from '@/core/providers/market_status_provider';
 import { asyncData, asyncNotifierProvider, createAppStore, provider, type AsyncValue } from '@/core/utils/state';
-import { Holding } from '@/shared/models/holding';
+import { Holding } from '@/core/database/models/holding';
 import { subnetHoldingProvider } from '@/shared/providers/subnet_holding_provider';
-import { MarketStatus } from '@/shared/models/market_status';
+import { MarketStatus } from '@/core/providers/models/market_status';
 import { PricePoint } from '@/shared/models/price_point';
-import type { Subnet } from '@/shared/models/subnet';
-import { subnetFixture } from '@/shared/models/subnet_test_support';
+import type { Subnet } from '@/core/database/models/subnet';
+import { subnetFixture } from '@/core/database/models/subnet_test_support';
 import { renderInApp } from '@/shared/widgets/widget_test_support';
 
 import { ChartDataNotifier, chartDataProvider } from './providers/chart_providers';

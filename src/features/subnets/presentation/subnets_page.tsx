@@ -8,8 +8,8 @@ import { marketStatusProvider } from '@/core/providers/market_status_provider';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { valueOrUndefined } from '@/core/utils/state';
 import { useNotifier } from '@/core/utils/state/react';
-import { WalletToolbar } from '@/core/wallet_toolbar/wallet_toolbar';
-import { DisplayCurrency } from '@/shared/models/display_currency';
+import { WalletToolbar } from '@/shared/widgets/wallet_toolbar/wallet_toolbar';
+import { DisplayCurrency } from '@/core/providers/models/display_currency';
 import { CachedMark } from '@/shared/widgets/cached_mark';
 
 import { ErrorView, SkeletonListView } from './market/market_states';

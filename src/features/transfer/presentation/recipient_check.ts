@@ -1,7 +1,7 @@
 import { ss58Decode } from '@polkadot-labs/hdkd-helpers';
 
 import { extractAddress } from '@/features/scan/presentation/extract_address';
-import { SS58_PREFIX_GENERIC, SS58_PREFIX_NETWORK } from '@/shared/utils/sr25519_keys';
+import { SS58_PREFIX_GENERIC, SS58_PREFIX_NETWORK } from '@/core/services/keys/sr25519_keys';
 
 export type RecipientProblem = 'notAddress' | 'badChecksum' | 'wrongLength';
 

@@ -11,7 +11,7 @@ import {
   activeWalletProvider,
   allWalletsProvider,
 } from '@/features/wallet_setup/presentation/providers/wallet_providers';
-import { Wallet } from '@/shared/models/wallet';
+import { Wallet } from '@/core/providers/models/wallet';
 import { renderInApp } from '@/shared/widgets/widget_test_support';
 
 import { SelectAddressPage } from './select_address_page';

@@ -12,7 +12,7 @@ import { useRepeatConfirm } from '@/shared/widgets/amount_entry/use_repeat_confi
 import { freeBalanceProvider } from '@/features/home/presentation/providers/portfolio_providers';
 import { useBalanceReason } from '@/features/home/presentation/providers/use_balance_reason';
 import { requireActiveSigningKey } from '@/features/wallet_setup/presentation/providers/require_active_wallet';
-import { TxSendOutcome } from '@/shared/models/tx_send_outcome';
+import { TxSendOutcome } from '@/core/services/tx/models/tx_send_outcome';
 import { AmountEntryBody, isOverBalance, useAmountEntry, useSubmitStatus } from '@/shared/widgets/amount_entry';
 import { SheetTitleBar } from '@/shared/widgets/sheet_bar/sheet_title_bar';
 

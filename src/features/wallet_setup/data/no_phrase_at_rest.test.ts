@@ -11,7 +11,7 @@ import { TransactionRepositoryImpl } from '@/features/activity/data/repositories
 import { PositionApiDatasource } from '@/features/home/data/datasources/position_api_datasource';
 import { PositionRepositoryImpl } from '@/features/home/data/repositories/position_repository_impl';
 import { RecentAddressesDatasource } from '@/features/transfer/data/datasources/recent_addresses_datasource';
-import { TransactionType, TxRecordStatus } from '@/shared/models/transaction_record';
+import { TransactionType, TxRecordStatus } from '@/core/database/models/transaction_record';
 import { startMakerApi, type MakerApi } from '../../../../testing/maker_api/maker_api';
 import { PreferencesDatasource } from './datasources/preferences_datasource';
 import { SecureStorageDatasource } from './datasources/secure_storage_datasource';

@@ -1,4 +1,4 @@
-import type { Wallet } from '@/shared/models/wallet';
+import type { Wallet } from '@/core/providers/models/wallet';
 
 /** The multi-wallet store: phrases in the secure key store, the rest in preferences. */
 export abstract class WalletRepository {

@@ -8,7 +8,7 @@ import { useL10n } from '@/core/l10n/l10n_context';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { deviceGuard } from '@/core/platform/device_guard';
 import { useNotifier } from '@/core/utils/state/react';
-import type { Wallet } from '@/shared/models/wallet';
+import type { Wallet } from '@/core/providers/models/wallet';
 import { SheetCloseButton } from '@/shared/widgets/sheet_bar/sheet_close_button';
 
 import { BackupConfirmAttempt, BackupFlowStep } from '../domain/backup_flow_state';

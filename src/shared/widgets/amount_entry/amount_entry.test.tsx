@@ -4,8 +4,8 @@ import { useState, type ReactNode } from 'react';
 import { L10nProvider } from '@/core/l10n/l10n_context';
 import { TimeoutException } from '@/core/utils/errors';
 import { txTextsEn } from '@/l10n/tx/tx_texts_en';
-import { TxSendOutcome } from '@/shared/models/tx_send_outcome';
-import { TxStatus } from '@/shared/models/tx_status';
+import { TxSendOutcome } from '@/core/services/tx/models/tx_send_outcome';
+import { TxStatus } from '@/core/services/tx/models/tx_status';
 
 import { QuickAmountMarker } from './quick_amount_marker';
 import { useAmountEntry, type AmountEntry } from './use_amount_entry';

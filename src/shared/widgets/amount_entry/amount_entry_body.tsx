@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { interFont } from '@/core/theme/typography';
-import { TxStatus } from '@/shared/models/tx_status';
+import { TxStatus } from '@/core/services/tx/models/tx_status';
 import { formatTaoAmount } from '@/shared/utils/format_amounts';
 
 import { FigureReasonText, type FigureReason } from '../figure_reason';

@@ -1,5 +1,5 @@
 import { formatTaoAmount } from '@/shared/utils/format_amounts';
-import { decimalTextToRao, taoToRao } from '@/shared/utils/tao_units';
+import { decimalTextToRao, taoToRao } from '@/core/utils/tao_units';
 import { quickAmountFraction, type QuickAmountMarker } from './quick_amount_marker';
 
 /** The typed amount in TAO: the text and whether it holds a point. */

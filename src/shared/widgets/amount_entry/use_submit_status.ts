@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useL10n } from '@/core/l10n/l10n_context';
 import { userErrorText } from '@/core/l10n/user_error_text';
-import { TxSendOutcome } from '@/shared/models/tx_send_outcome';
-import { TxStatus } from '@/shared/models/tx_status';
+import { TxSendOutcome } from '@/core/services/tx/models/tx_send_outcome';
+import { TxStatus } from '@/core/services/tx/models/tx_status';
 
 export const failureResetMs = 4_000;
 export const leaveAfterSuccessMs = 1_500;

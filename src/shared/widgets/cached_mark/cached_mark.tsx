@@ -4,7 +4,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { interFont } from '@/core/theme/typography';
-import type { CachedSince } from '@/shared/models/cached_since';
+import type { CachedSince } from '@/core/providers/models/cached_since';
 
 import { cachedMarkText } from './cached_mark_text';
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { AppLocalizationsJa } from '@/l10n/app_localizations_ja';
 import { AppLocalizationsRu } from '@/l10n/app_localizations_ru';
-import type { CachedSince } from '@/shared/models/cached_since';
+import type { CachedSince } from '@/core/providers/models/cached_since';
 import { cachedMarkText } from './cached_mark_text';
 
 const at = (iso: string): CachedSince => ({ updatedAt: new Date(iso) });

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { TxStatus } from '@/shared/models/tx_status';
+import { TxStatus } from '@/core/services/tx/models/tx_status';
 
 import { ProgressiveButton } from './progressive_button';
 import { TxStatusBar } from './tx_status_bar';

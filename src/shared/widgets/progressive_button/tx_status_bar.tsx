@@ -5,7 +5,7 @@ import { useL10n } from '@/core/l10n/l10n_context';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
-import { TxStatus } from '@/shared/models/tx_status';
+import { TxStatus } from '@/core/services/tx/models/tx_status';
 
 export interface TxStatusBarProps {
   status: TxStatus;

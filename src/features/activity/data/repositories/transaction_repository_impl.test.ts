@@ -3,7 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import { take } from 'rxjs/operators';
 import type { AppDatabase } from '@/core/database/app_database';
 import { openTestDatabase } from '@/core/database/test_support/test_database';
-import { TransactionType, TxRecordStatus } from '@/shared/models/transaction_record';
+import { TransactionType, TxRecordStatus } from '@/core/database/models/transaction_record';
 import type { NewTransaction } from '../../domain/repositories/transaction_repository';
 import { TransactionRepositoryImpl } from './transaction_repository_impl';
 import { newTransactionEntry } from './transaction_rows';

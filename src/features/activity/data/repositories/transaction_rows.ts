@@ -2,8 +2,8 @@ import type { TransactionEntriesCompanion } from '@/core/database/records/compan
 import { Log } from '@/core/logging/log';
 import { LogTags } from '@/core/logging/log_tags';
 import type { TransactionEntry } from '@/core/database/records/row_types';
-import { TransactionRecord, transactionTypeByName, txRecordStatusByName } from '@/shared/models/transaction_record';
-import type { TxRecordUpdate } from '@/shared/models/tx_record_update';
+import { TransactionRecord, transactionTypeByName, txRecordStatusByName } from '@/core/database/models/transaction_record';
+import type { TxRecordUpdate } from '@/core/services/tx/models/tx_record_update';
 import type { NewTransaction } from '../../domain/repositories/transaction_repository';
 
 /** A stored type that names no kind fails the read with an argument error. */

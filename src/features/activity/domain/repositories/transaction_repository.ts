@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import type { StreamEvent } from '@/core/utils/stream_event';
-import type { NewTransaction, TransactionRecord } from '@/shared/models/transaction_record';
-import type { TxRecordUpdate } from '@/shared/models/tx_record_update';
+import type { NewTransaction, TransactionRecord } from '@/core/database/models/transaction_record';
+import type { TxRecordUpdate } from '@/core/services/tx/models/tx_record_update';
 
 export type { NewTransaction };
 

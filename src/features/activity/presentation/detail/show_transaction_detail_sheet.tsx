@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useL10n } from '@/core/l10n/l10n_context';
-import type { TransactionRecord } from '@/shared/models/transaction_record';
+import type { TransactionRecord } from '@/core/database/models/transaction_record';
 import { useAppSheet } from '@/shared/widgets/app_sheet';
 
 import { kindLabel } from '../feed/activity_texts';

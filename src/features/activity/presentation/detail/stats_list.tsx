@@ -8,7 +8,7 @@ import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
 import { valueOrUndefined } from '@/core/utils/state';
-import type { TransactionRecord } from '@/shared/models/transaction_record';
+import type { TransactionRecord } from '@/core/database/models/transaction_record';
 import { formatCompactUsd, formatFull } from '@/shared/utils/format';
 
 import { walletNameForAddressProvider } from './wallet_name_provider';

@@ -11,7 +11,7 @@ import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity, type CssColor } from '@/core/theme/color';
 import { readableTextOn } from '@/core/theme/contrast';
 import { interFont } from '@/core/theme/typography';
-import { TxRecordStatus, type TransactionRecord } from '@/shared/models/transaction_record';
+import { TxRecordStatus, type TransactionRecord } from '@/core/database/models/transaction_record';
 import { appSheetSurface } from '@/shared/widgets/app_sheet';
 import { PressScale } from '@/shared/widgets/press/press_scale';
 

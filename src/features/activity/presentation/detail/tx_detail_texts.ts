@@ -1,7 +1,7 @@
 import { buildConstants } from '@/core/utils/build_constants';
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import { TxRecordStatus, type TransactionRecord } from '@/shared/models/transaction_record';
-import type { Wallet } from '@/shared/models/wallet';
+import { TxRecordStatus, type TransactionRecord } from '@/core/database/models/transaction_record';
+import type { Wallet } from '@/core/providers/models/wallet';
 
 /** The banner's word: the error's own name from the failure code, or the plain status. */
 export function statusBannerText(record: TransactionRecord, l10n: AppLocalizations): string {

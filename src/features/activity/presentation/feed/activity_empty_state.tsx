@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { interFont } from '@/core/theme/typography';
-import { TransactionRecord, TransactionType, TxRecordStatus } from '@/shared/models/transaction_record';
+import { TransactionRecord, TransactionType, TxRecordStatus } from '@/core/database/models/transaction_record';
 
 import { TransactionList } from './transaction_list';
 

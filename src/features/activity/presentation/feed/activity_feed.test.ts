@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { AppLocale } from '@/l10n/app_locale';
 import { lookupAppLocalizations } from '@/l10n/lookup_app_localizations';
-import { subnetFixture } from '@/shared/models/subnet_test_support';
-import { TransactionRecord, TxRecordStatus, type TransactionRecordFields } from '@/shared/models/transaction_record';
-import { recordFixture } from '@/shared/models/transaction_record_test_support';
-import { Wallet } from '@/shared/models/wallet';
+import { subnetFixture } from '@/core/database/models/subnet_test_support';
+import { TransactionRecord, TxRecordStatus, type TransactionRecordFields } from '@/core/database/models/transaction_record';
+import { recordFixture } from '@/core/database/models/transaction_record_test_support';
+import { Wallet } from '@/core/providers/models/wallet';
 import { canExpandReason, explorerUrl, liveRecord, statusBannerText, walletDisplayName } from '../detail/tx_detail_texts';
 import { flattenGroups, groupActivity } from './activity_grouping';
 import { recordSymbol } from './activity_texts';

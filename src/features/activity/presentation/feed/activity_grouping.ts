@@ -5,7 +5,7 @@ import { startOfMonth } from 'date-fns/startOfMonth';
 import { startOfWeek } from 'date-fns/startOfWeek';
 
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import type { TransactionRecord } from '@/shared/models/transaction_record';
+import type { TransactionRecord } from '@/core/database/models/transaction_record';
 
 import { activityTime } from '../providers/activity_unread_color';
 

@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import type { Subnet } from '@/shared/models/subnet';
-import { TransactionType, type TransactionRecord } from '@/shared/models/transaction_record';
+import type { Subnet } from '@/core/database/models/subnet';
+import { TransactionType, type TransactionRecord } from '@/core/database/models/transaction_record';
 
 const _fallbackSymbols: ReadonlyMap<number, string> = new Map([
   [0, 'τ'],

@@ -1,6 +1,6 @@
 import type { AppColors } from '@/core/theme/app_colors';
 import type { CssColor } from '@/core/theme/color';
-import { TransactionType } from '@/shared/models/transaction_record';
+import { TransactionType } from '@/core/database/models/transaction_record';
 
 export const transferBlue = '#2388FF';
 

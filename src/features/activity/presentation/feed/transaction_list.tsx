@@ -5,7 +5,7 @@ import { useL10n } from '@/core/l10n/l10n_context';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
-import type { TransactionRecord } from '@/shared/models/transaction_record';
+import type { TransactionRecord } from '@/core/database/models/transaction_record';
 
 import { flattenGroups, groupActivity, type ActivityRow } from './activity_grouping';
 import { dateLocaleFor } from './date_locale';

@@ -8,7 +8,7 @@ import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
 import { subnetByNetuidProvider } from '@/features/subnets/presentation/providers/subnet_providers';
-import { TransactionType, TxRecordStatus, type TransactionRecord } from '@/shared/models/transaction_record';
+import { TransactionType, TxRecordStatus, type TransactionRecord } from '@/core/database/models/transaction_record';
 import { formatCompactUsd, formatTaoAmount } from '@/shared/utils/format';
 import { NetworkAvatar } from '@/shared/widgets/avatars/network_avatar';
 import { PressScale } from '@/shared/widgets/press/press_scale';

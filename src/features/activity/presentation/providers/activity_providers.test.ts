@@ -4,7 +4,7 @@ import type { AppDatabase } from '@/core/database/app_database';
 import { openTestDatabase, settle } from '@/core/database/test_support/test_database';
 import { databaseProvider } from '@/core/providers/database_provider';
 import { walletDataProvider } from '@/mount/wallet_data_provider';
-import { TransactionType, TxRecordStatus } from '@/shared/models/transaction_type';
+import { TransactionType, TxRecordStatus } from '@/core/database/models/transaction_type';
 import {
   flush,
   testWallet,

@@ -2,7 +2,7 @@ import { databaseProvider } from '@/core/providers/database_provider';
 import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
 import { asyncNotifierProvider, family, Notifier, notifierProvider, provider, valueOrUndefined } from '@/core/utils/state';
 import { StreamToNotifier } from '@/core/utils/stream_to_notifier';
-import type { TransactionRecord } from '@/shared/models/transaction_record';
+import type { TransactionRecord } from '@/core/database/models/transaction_record';
 import { activeAddressProvider } from '@/features/wallet_setup/presentation/providers/active_address_provider';
 import { TransactionRepositoryImpl } from '../../data/repositories/transaction_repository_impl';
 import type { TransactionRepository } from '../../domain/repositories/transaction_repository';

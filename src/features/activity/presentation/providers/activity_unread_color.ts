@@ -1,5 +1,5 @@
-import type { TransactionRecord } from '@/shared/models/transaction_record';
-import { TxRecordStatus } from '@/shared/models/transaction_type';
+import type { TransactionRecord } from '@/core/database/models/transaction_record';
+import { TxRecordStatus } from '@/core/database/models/transaction_type';
 
 /** The Activity tab's badge colours; none means no badge. */
 export enum ActivityUnreadColor {

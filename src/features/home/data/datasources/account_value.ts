@@ -1,7 +1,7 @@
 import { hexToBytes } from '@/core/utils/hex_codec';
-import { raoToTao } from '@/shared/utils/tao_units';
+import { raoToTao } from '@/core/utils/tao_units';
 
-import { AccountBalance } from '../../../../shared/models/account_balance';
+import { AccountBalance } from '@/core/database/models/account_balance';
 import { ByteReader } from '../../../../core/providers/rpc/scale/byte_reader';
 import { MalformedReplyError } from '../../../../core/providers/rpc/scale/malformed_reply_error';
 

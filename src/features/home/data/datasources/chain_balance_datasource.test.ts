@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { decodeSs58 } from '@/shared/utils/sr25519_keys';
+import { decodeSs58 } from '@/core/services/keys/sr25519_keys';
 import { encodeAddress } from '@polkadot/util-crypto';
 import { connectedClient } from '../../../../../testing/chain/connected_client';
 import { systemAccountKey as checkerKey } from '../../../../../testing/chain/chain_keys';
@@ -9,7 +9,7 @@ import { Log } from '../../../../core/logging/log';
 import type { RpcClient } from '../../../../core/providers/rpc/rpc_client';
 import { bytesToHex } from '@/core/utils/hex_codec';
 import { systemAccountKey } from '../../../../core/providers/rpc/scale/system_account_key';
-import type { AccountBalance } from '../../../../shared/models/account_balance';
+import type { AccountBalance } from '@/core/database/models/account_balance';
 import { ChainBalanceDatasource } from './chain_balance_datasource';
 import { ChainReadError } from '../../../../core/providers/rpc/chain_read_error';
 

@@ -1,5 +1,5 @@
 import { Observable, type Subscription } from 'rxjs';
-import { decodeSs58 } from '@/shared/utils/sr25519_keys';
+import { decodeSs58 } from '@/core/services/keys/sr25519_keys';
 import { Log } from '../../../../core/logging/log';
 import { LogTags } from '../../../../core/logging/log_tags';
 import type { JsonRpcSubscription } from '../../../../core/providers/rpc/json_rpc_provider';
@@ -9,7 +9,7 @@ import { bytesToHex } from '@/core/utils/hex_codec';
 import { MalformedReplyError } from '../../../../core/providers/rpc/scale/malformed_reply_error';
 import { systemAccountKey } from '../../../../core/providers/rpc/scale/system_account_key';
 import { StateError } from '../../../../core/utils/errors';
-import { AccountBalance } from '../../../../shared/models/account_balance';
+import { AccountBalance } from '@/core/database/models/account_balance';
 import { decodeAccountValue } from './account_value';
 import { ChainReadError } from '../../../../core/providers/rpc/chain_read_error';
 import { storageChanges } from './storage_change_set';

@@ -1,11 +1,11 @@
 import { Log } from '../../../../core/logging/log';
-import { decodeSs58 } from '@/shared/utils/sr25519_keys';
+import { decodeSs58 } from '@/core/services/keys/sr25519_keys';
 import { LogTags } from '../../../../core/logging/log_tags';
 import type { RpcClient } from '../../../../core/providers/rpc/rpc_client';
 import { shortAddress } from '../../../../core/providers/rpc/scale/account_id';
 import { bytesToHex } from '@/core/utils/hex_codec';
 import { MalformedReplyError } from '../../../../core/providers/rpc/scale/malformed_reply_error';
-import type { Holding } from '../../../../shared/models/holding';
+import type { Holding } from '@/core/database/models/holding';
 import { ChainReadError } from '../../../../core/providers/rpc/chain_read_error';
 import { decodeStakeInfo } from './stake_info_codec';
 

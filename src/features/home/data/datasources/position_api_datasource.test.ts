@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Log } from '@/core/logging/log';
 import type { HttpClient, HttpGetOptions, HttpResponse } from '@/core/services/http/http_client';
-import { FormatException } from '@/shared/models/format_exception';
+import { FormatException } from '@/core/utils/format_exception';
 import { PositionApiDatasource } from './position_api_datasource';
 
 class ScriptedClient implements HttpClient {

@@ -3,8 +3,8 @@ import { LogTags } from '@/core/logging/log_tags';
 import type { HttpClient } from '@/core/services/http/http_client';
 import { buildConstants } from '@/core/utils/build_constants';
 import { AppException } from '@/core/utils/errors';
-import { decodeJson, readRecords } from '@/shared/models/json_value';
-import { Position } from '@/shared/models/position';
+import { decodeJson, readRecords } from '@/core/utils/json_value';
+import { Position } from '@/core/database/models/position';
 
 const _log = new Log(LogTags.api);
 

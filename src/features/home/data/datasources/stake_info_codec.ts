@@ -1,9 +1,9 @@
 import { ByteReader } from '../../../../core/providers/rpc/scale/byte_reader';
-import { encodeSs58 } from '@/shared/utils/sr25519_keys';
+import { encodeSs58 } from '@/core/services/keys/sr25519_keys';
 import { bytesToHex, hexToBytes } from '@/core/utils/hex_codec';
 import { MalformedReplyError } from '../../../../core/providers/rpc/scale/malformed_reply_error';
-import { Holding } from '../../../../shared/models/holding';
-import { raoToTao } from '@/shared/utils/tao_units';
+import { Holding } from '@/core/database/models/holding';
+import { raoToTao } from '@/core/utils/tao_units';
 
 /** Hotkeys read from the chain's stake list are shown with this SS58 address format. */
 export const stakeHotkeyFormat = 13;

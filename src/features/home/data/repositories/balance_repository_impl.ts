@@ -4,7 +4,7 @@ import { Log } from '@/core/logging/log';
 import { LogTags } from '@/core/logging/log_tags';
 import { mapEventData, type StreamEvent } from '@/core/utils/stream_event';
 import type { BalanceEntry } from '@/core/database/records/row_types';
-import type { AccountBalance } from '@/shared/models/account_balance';
+import type { AccountBalance } from '@/core/database/models/account_balance';
 import { BalanceRepository } from '../../domain/repositories/balance_repository';
 import type { BalanceSource } from './chain_sources';
 import { doubleText } from './double_text';

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
-import type { AccountBalance } from '@/shared/models/account_balance';
-import type { Holding } from '@/shared/models/holding';
+import type { AccountBalance } from '@/core/database/models/account_balance';
+import type { Holding } from '@/core/database/models/holding';
 
 /** What the holding repository needs of the chain's stake reads. */
 export interface StakeInfoSource {

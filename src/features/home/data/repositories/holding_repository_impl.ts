@@ -3,7 +3,7 @@ import type { AppDatabase } from '@/core/database/app_database';
 import { Log } from '@/core/logging/log';
 import { LogTags } from '@/core/logging/log_tags';
 import { mapEventData, type StreamEvent } from '@/core/utils/stream_event';
-import type { Holding } from '@/shared/models/holding';
+import type { Holding } from '@/core/database/models/holding';
 import { HoldingRepository } from '../../domain/repositories/holding_repository';
 import type { StakeInfoSource } from './chain_sources';
 import { holdingFromRow, holdingToEntry } from './home_rows';

@@ -4,9 +4,9 @@ import { benchSuite, type Comparison } from '../../../../../testing/bench/side_b
 import { benchFiles } from '../../../../../testing/bench/bench_files';
 import { Log } from '@/core/logging/log';
 import { eventValues } from '@/core/utils/test_support/event_values';
-import { AccountBalance } from '@/shared/models/account_balance';
-import { Holding } from '@/shared/models/holding';
-import { subnetFixture } from '@/shared/models/subnet_test_support';
+import { AccountBalance } from '@/core/database/models/account_balance';
+import { Holding } from '@/core/database/models/holding';
+import { subnetFixture } from '@/core/database/models/subnet_test_support';
 import { mergeHoldingsByNetuid } from '../../presentation/providers/merge_holdings';
 import { netWorthTao } from '../../presentation/providers/portfolio_values';
 import { BalanceRepositoryImpl } from './balance_repository_impl';

@@ -4,9 +4,9 @@ import type {
   PositionEntriesCompanion,
 } from '@/core/database/records/companions';
 import type { BalanceEntry, HoldingEntry, PositionEntry } from '@/core/database/records/row_types';
-import { AccountBalance } from '@/shared/models/account_balance';
-import { Holding } from '@/shared/models/holding';
-import { Position } from '@/shared/models/position';
+import { AccountBalance } from '@/core/database/models/account_balance';
+import { Holding } from '@/core/database/models/holding';
+import { Position } from '@/core/database/models/position';
 
 export function positionToEntry(address: string, p: Position): PositionEntriesCompanion {
   return {

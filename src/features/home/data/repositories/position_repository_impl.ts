@@ -3,7 +3,7 @@ import type { AppDatabase } from '@/core/database/app_database';
 import { Log } from '@/core/logging/log';
 import { LogTags } from '@/core/logging/log_tags';
 import { mapEventData, type StreamEvent } from '@/core/utils/stream_event';
-import type { Position } from '@/shared/models/position';
+import type { Position } from '@/core/database/models/position';
 import { PositionRepository } from '../../domain/repositories/position_repository';
 import type { PositionApiDatasource } from '../datasources/position_api_datasource';
 import { positionFromRow, positionToEntry } from './home_rows';

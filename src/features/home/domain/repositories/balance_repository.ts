@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import type { StreamEvent } from '@/core/utils/stream_event';
-import type { AccountBalance } from '@/shared/models/account_balance';
+import type { AccountBalance } from '@/core/database/models/account_balance';
 
 /** An address's TAO balance, cached and followed on the chain. */
 export abstract class BalanceRepository {

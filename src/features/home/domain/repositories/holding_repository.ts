@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import type { StreamEvent } from '@/core/utils/stream_event';
-import type { Holding } from '@/shared/models/holding';
+import type { Holding } from '@/core/database/models/holding';
 
 /** An address's on-chain stakes, cached. */
 export abstract class HoldingRepository {

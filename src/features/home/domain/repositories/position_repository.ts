@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import type { StreamEvent } from '@/core/utils/stream_event';
-import type { Position } from '@/shared/models/position';
+import type { Position } from '@/core/database/models/position';
 
 /** An address's profit-and-loss positions, cached from the maker's HTTP API. */
 export abstract class PositionRepository {

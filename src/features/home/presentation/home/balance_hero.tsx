@@ -6,7 +6,7 @@ import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
 import { DonutStat } from '@/donut_stat/donut_stat';
-import type { CachedSince } from '@/shared/models/cached_since';
+import type { CachedSince } from '@/core/providers/models/cached_since';
 import { CachedMark } from '@/shared/widgets/cached_mark';
 import { FigureReasonText, figureReasonText, type FigureReason } from '@/shared/widgets/figure_reason';
 import { FitText } from '@/shared/widgets/fit_text';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { Holding } from '@/shared/models/holding';
+import { Holding } from '@/core/database/models/holding';
 
 import { subnetMapOf } from '../widgets/subnet_texts';
 import { subnet } from '../widgets/test_subnet';

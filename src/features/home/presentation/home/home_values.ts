@@ -1,5 +1,5 @@
-import type { Holding } from '@/shared/models/holding';
-import type { Subnet } from '@/shared/models/subnet';
+import type { Holding } from '@/core/database/models/holding';
+import type { Subnet } from '@/core/database/models/subnet';
 import { fixedText, groupThousands } from '@/shared/utils/format_core';
 import { formatChangePct, formatFixed } from '@/shared/utils/format';
 

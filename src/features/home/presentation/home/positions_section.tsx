@@ -6,8 +6,8 @@ import { useL10n } from '@/core/l10n/l10n_context';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
-import type { Holding } from '@/shared/models/holding';
-import type { Subnet } from '@/shared/models/subnet';
+import type { Holding } from '@/core/database/models/holding';
+import type { Subnet } from '@/core/database/models/subnet';
 import { BounceFilledButton } from '@/shared/widgets/bounce_button/bounce_buttons';
 import { FigureReasonText } from '@/shared/widgets/figure_reason';
 

@@ -9,8 +9,8 @@ import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity, type CssColor } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
 import { valueOrUndefined } from '@/core/utils/state';
-import { DisplayCurrency } from '@/shared/models/display_currency';
-import type { Position } from '@/shared/models/position';
+import { DisplayCurrency } from '@/core/providers/models/display_currency';
+import type { Position } from '@/core/database/models/position';
 import { formatPnl } from '@/shared/utils/format';
 
 import { FigurePlaceholder } from '../widgets/figure_placeholder';

@@ -1,8 +1,8 @@
 import { useAtomValue } from 'jotai';
 
 import { asyncData, provider, valueOrUndefined, type AsyncValue } from '@/core/utils/state';
-import type { Holding } from '@/shared/models/holding';
-import type { Position } from '@/shared/models/position';
+import type { Holding } from '@/core/database/models/holding';
+import type { Position } from '@/core/database/models/position';
 
 import { activeAddressProvider } from '@/features/wallet_setup/presentation/providers/active_address_provider';
 import { holdingsProvider, positionsProvider } from '../providers/wallet_holders';

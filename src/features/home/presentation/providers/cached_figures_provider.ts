@@ -3,7 +3,7 @@ import { priceCachedSinceProvider } from '@/core/providers/market_status_provide
 import { provider, valueOrUndefined } from '@/core/utils/state';
 import { subnetsCachedSinceProvider } from '@/features/subnets/presentation/providers/subnet_providers';
 import { activeAddressProvider } from '@/features/wallet_setup/presentation/providers/active_address_provider';
-import { combineCachedSince, type CachedSince } from '@/shared/models/cached_since';
+import { combineCachedSince, type CachedSince } from '@/core/providers/models/cached_since';
 
 import { holdingsProvider } from './wallet_holders';
 

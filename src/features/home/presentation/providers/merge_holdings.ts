@@ -1,4 +1,4 @@
-import { Holding } from '@/shared/models/holding';
+import { Holding } from '@/core/database/models/holding';
 
 /**
  * One holding per subnet, in the order each netuid first occurs: a lone stake as it is, several

@@ -1,7 +1,7 @@
 import { marketStatusProvider } from '@/core/providers/market_status_provider';
 import { provider, valueOrUndefined, type Ref } from '@/core/utils/state';
-import type { Holding } from '@/shared/models/holding';
-import type { Subnet } from '@/shared/models/subnet';
+import type { Holding } from '@/core/database/models/holding';
+import type { Subnet } from '@/core/database/models/subnet';
 import { allSubnetsProvider } from '@/features/subnets/presentation/providers/subnet_providers';
 import { activeAddressProvider } from '@/features/wallet_setup/presentation/providers/active_address_provider';
 import { netWorthTao, pnl24h, spendableTao, zeroPnl24h, type Pnl24h } from './portfolio_values';

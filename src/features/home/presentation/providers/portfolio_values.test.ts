@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Holding } from '@/shared/models/holding';
+import { Holding } from '@/core/database/models/holding';
 import { netWorthTao, pnl24h, spendableTao } from './portfolio_values';
 import { testPosition, testSubnet } from './test_support';
 

@@ -1,6 +1,6 @@
-import type { Holding } from '@/shared/models/holding';
-import type { Position } from '@/shared/models/position';
-import type { Subnet } from '@/shared/models/subnet';
+import type { Holding } from '@/core/database/models/holding';
+import type { Position } from '@/core/database/models/position';
+import type { Subnet } from '@/core/database/models/subnet';
 
 /** Left on the account so a transaction's fee can still be paid. */
 export const feeReserveTao = 0.01;

@@ -6,12 +6,12 @@ import { createMemoryPreferencesStore } from '@/core/services/preferences/memory
 import type { PreferencesStore } from '@/core/services/preferences/preferences_store';
 import { createAppStore, Notifier, notifierProvider, type AppStore, type Override } from '@/core/utils/state';
 import { dataEvent, errorEvent, type StreamEvent } from '@/core/utils/stream_event';
-import { AccountBalance } from '@/shared/models/account_balance';
-import type { Holding } from '@/shared/models/holding';
-import { Position as PositionEntity, type Position } from '@/shared/models/position';
-import type { Subnet } from '@/shared/models/subnet';
-import { subnetFixture } from '@/shared/models/subnet_test_support';
-import { Wallet } from '@/shared/models/wallet';
+import { AccountBalance } from '@/core/database/models/account_balance';
+import type { Holding } from '@/core/database/models/holding';
+import { Position as PositionEntity, type Position } from '@/core/database/models/position';
+import type { Subnet } from '@/core/database/models/subnet';
+import { subnetFixture } from '@/core/database/models/subnet_test_support';
+import { Wallet } from '@/core/providers/models/wallet';
 import type { SecureStore } from '@/core/services/secure_store/secure_store_types';
 import {
   activeWalletProvider,

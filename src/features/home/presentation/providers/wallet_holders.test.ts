@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Log } from '@/core/logging/log';
 import { walletDataProvider } from '@/mount/wallet_data_provider';
-import { AccountBalance } from '@/shared/models/account_balance';
-import { Holding } from '@/shared/models/holding';
+import { AccountBalance } from '@/core/database/models/account_balance';
+import { Holding } from '@/core/database/models/holding';
 import { transactionsProvider } from '@/features/activity/presentation/providers/activity_providers';
 import { allSubnetsProvider } from '@/features/subnets/presentation/providers/subnet_providers';
 import { flush, testWallet, walletDataHarness, type WalletDataHarness } from './test_support';

@@ -29,13 +29,13 @@ import {
 import { chartDataProvider } from '@/features/subnets/presentation/providers/chart_providers';
 import { allSubnetsProvider } from '@/features/subnets/presentation/providers/subnet_providers';
 import { activeWalletProvider, walletBackedUpProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';
-import { AccountBalance } from '@/shared/models/account_balance';
-import type { Holding } from '@/shared/models/holding';
-import { MarketStatus } from '@/shared/models/market_status';
-import type { Position } from '@/shared/models/position';
+import { AccountBalance } from '@/core/database/models/account_balance';
+import type { Holding } from '@/core/database/models/holding';
+import { MarketStatus } from '@/core/providers/models/market_status';
+import type { Position } from '@/core/database/models/position';
 import type { PricePoint } from '@/shared/models/price_point';
-import type { Subnet } from '@/shared/models/subnet';
-import { Wallet } from '@/shared/models/wallet';
+import type { Subnet } from '@/core/database/models/subnet';
+import { Wallet } from '@/core/providers/models/wallet';
 import { renderInApp } from '@/shared/widgets/widget_test_support';
 
 import { chainBalanceProvider, holdingsProvider, positionsProvider } from '../providers/wallet_holders';

@@ -1,5 +1,5 @@
 import { AlphaGrowth } from '@/shared/models/alpha_growth';
-import type { Subnet } from '@/shared/models/subnet';
+import type { Subnet } from '@/core/database/models/subnet';
 
 import { finiteOr0 } from './subnet_texts';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
-import { Holding } from '@/shared/models/holding';
+import { Holding } from '@/core/database/models/holding';
 
 import { subnet } from './test_subnet';
 import { alphaGrowthEstimate } from './alpha_growth_inputs';

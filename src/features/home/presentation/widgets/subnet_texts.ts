@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import type { Holding } from '@/shared/models/holding';
-import type { Subnet } from '@/shared/models/subnet';
+import type { Holding } from '@/core/database/models/holding';
+import type { Subnet } from '@/core/database/models/subnet';
 
 /** A figure from outside that is not a finite number counts as 0, so no screen shows NaN. */
 export function finiteOr0(value: number): number {

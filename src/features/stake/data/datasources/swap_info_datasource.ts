@@ -1,5 +1,5 @@
 import { Log } from '../../../../core/logging/log';
-import { decodeSs58 } from '@/shared/utils/sr25519_keys';
+import { decodeSs58 } from '@/core/services/keys/sr25519_keys';
 import { LogTags } from '../../../../core/logging/log_tags';
 import { ChainReadError } from '../../../../core/providers/rpc/chain_read_error';
 import type { RpcClient } from '../../../../core/providers/rpc/rpc_client';
@@ -9,7 +9,7 @@ import { MalformedReplyError } from '../../../../core/providers/rpc/scale/malfor
 import { concatBytes } from '@/core/utils/bytes';
 import { amountArg, netuidArg, stakeFeeArgs } from './swap_args';
 import type { SimSwapResult, StakeFee, StakeFeeVariant } from './swap_types';
-import { raoPerTaoNumber } from '@/shared/utils/tao_units';
+import { raoPerTaoNumber } from '@/core/utils/tao_units';
 
 const _log = new Log(LogTags.swapInfo);
 

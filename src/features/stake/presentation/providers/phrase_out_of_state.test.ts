@@ -13,9 +13,9 @@ import { SecureStorageDatasource } from '@/features/wallet_setup/data/datasource
 import { WalletRepositoryImpl } from '@/features/wallet_setup/data/repositories/wallet_repository_impl';
 import { requireActiveSigningKey } from '@/features/wallet_setup/presentation/providers/require_active_wallet';
 import { activeWalletProvider, allWalletsProvider, walletRepositoryProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';
-import { subnetFixture } from '@/shared/models/subnet_test_support';
-import type { SigningKey } from '@/shared/utils/key_pair_cache';
-import { deriveSr25519KeyPair } from '@/shared/utils/sr25519_keys';
+import { subnetFixture } from '@/core/database/models/subnet_test_support';
+import type { SigningKey } from '@/core/services/keys/key_pair_cache';
+import { deriveSr25519KeyPair } from '@/core/services/keys/sr25519_keys';
 import { stakeTxActionsProvider } from './stake_tx_actions';
 
 const phrase = 'legal winner thank year wave sausage worth useful legal winner thank yellow';

@@ -3,15 +3,15 @@ import type { ChainCodecs } from '@/core/services/extrinsic/chain_codecs';
 import { StakeRepositoryImpl, type StakeRepository } from '@/core/services/extrinsic/stake_repository';
 import { txTrackerProvider, type TxIntent, type TxSendOutcome } from '@/core/services/tx/tx_tracker';
 import { provider } from '@/core/utils/state';
-import { TransactionType } from '@/shared/models/transaction_record';
-import type { SigningKey } from '@/shared/utils/key_pair_cache';
-import { TxSubmissionMode } from '@/shared/models/tx_submission_mode';
+import { TransactionType } from '@/core/database/models/transaction_record';
+import type { SigningKey } from '@/core/services/keys/key_pair_cache';
+import { TxSubmissionMode } from '@/core/services/tx/models/tx_submission_mode';
 import { requireChainAmount, requireChainLimit, roundToBigInt } from '@/shared/utils/chain_amount';
 import { stakeLimitPrice, unstakeLimitPrice } from '../../domain/limit_price';
 import { slippageProvider } from './slippage_provider';
 import { requireActiveAddress, type ProviderReader } from '@/features/wallet_setup/presentation/providers/active_address_provider';
 import { listedPrice, taoAndAlpha } from './tx_action_reads';
-import { raoPerTaoNumber } from '@/shared/utils/tao_units';
+import { raoPerTaoNumber } from '@/core/utils/tao_units';
 
 export const stakeRepositoryProvider = provider<StakeRepository>(() => new StakeRepositoryImpl(), {
   name: 'stakeRepositoryProvider',

@@ -9,7 +9,7 @@ import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_p
 import { txFeeEstimatorProvider } from '@/core/providers/tx_submitter_provider';
 import { createMemoryPreferencesStore } from '@/core/services/preferences/memory_preferences_store';
 import type { TxFeeEstimator } from '@/core/services/tx/tx_fee_estimator';
-import { knownNetworkFee, UNKNOWN_NETWORK_FEE, type NetworkFeeEstimate } from '@/shared/models/network_fee_estimate';
+import { knownNetworkFee, UNKNOWN_NETWORK_FEE, type NetworkFeeEstimate } from '@/core/services/tx/models/network_fee_estimate';
 import { asyncData, createAppStore, provider, type AppStore } from '@/core/utils/state';
 import { activeAddressProvider } from '@/features/wallet_setup/presentation/providers/active_address_provider';
 import { subnetByNetuidProvider } from '@/features/subnets/presentation/providers/subnet_providers';

@@ -15,7 +15,7 @@ import { combineEstimate, emptyFeeImpactEstimate, figureOf, rawImpact, type FeeI
 import { slippageProvider } from './slippage_provider';
 import { stakeRepositoryProvider } from './stake_tx_actions';
 import { listedPrice } from './tx_action_reads';
-import { raoPerTaoNumber } from '@/shared/utils/tao_units';
+import { raoPerTaoNumber } from '@/core/utils/tao_units';
 
 const _log = new Log(LogTags.feeImpact);
 

@@ -1,7 +1,7 @@
 import { valueOrUndefined } from '@/core/utils/state';
 import type { ProviderReader } from '@/features/wallet_setup/presentation/providers/active_address_provider';
 import { subnetByNetuidProvider } from '@/features/subnets/presentation/providers/subnet_providers';
-import { raoToTao } from '@/shared/utils/tao_units';
+import { raoToTao } from '@/core/utils/tao_units';
 
 /** The cached list's price of the subnet; 0 while the list has no value or lacks the netuid. */
 export function listedPrice(reader: ProviderReader, netuid: number): number {

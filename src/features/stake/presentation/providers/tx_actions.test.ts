@@ -11,11 +11,11 @@ import { asyncData, asyncLoading, createAppStore, provider, type AsyncValue } fr
 import { activeAddressProvider } from '@/features/wallet_setup/presentation/providers/active_address_provider';
 import { subnetByNetuidProvider } from '@/features/subnets/presentation/providers/subnet_providers';
 import { transferTxActionsProvider } from '@/features/transfer/presentation/providers/transfer_tx_actions';
-import type { Subnet } from '@/shared/models/subnet';
-import { subnetFixture } from '@/shared/models/subnet_test_support';
-import { TransactionType } from '@/shared/models/transaction_record';
-import { TxSubmissionMode } from '@/shared/models/tx_submission_mode';
-import type { SigningKey } from '@/shared/utils/key_pair_cache';
+import type { Subnet } from '@/core/database/models/subnet';
+import { subnetFixture } from '@/core/database/models/subnet_test_support';
+import { TransactionType } from '@/core/database/models/transaction_record';
+import { TxSubmissionMode } from '@/core/services/tx/models/tx_submission_mode';
+import type { SigningKey } from '@/core/services/keys/key_pair_cache';
 import { slippageProvider } from './slippage_provider';
 import { stakeTxActionsProvider, unstakeTxActionsProvider } from './stake_tx_actions';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { HttpClient, HttpGetOptions, HttpResponse } from '@/core/services/http/http_client';
 import { Log } from '@/core/logging/log';
-import { FormatException } from '@/shared/models/format_exception';
+import { FormatException } from '@/core/utils/format_exception';
 import { SubnetApiDatasource } from './subnet_api_datasource';
 
 class ScriptedClient implements HttpClient {

@@ -3,10 +3,10 @@ import { LogTags } from '@/core/logging/log_tags';
 import type { HttpClient } from '@/core/services/http/http_client';
 import { buildConstants } from '@/core/utils/build_constants';
 import { AppException } from '@/core/utils/errors';
-import { toUtcIsoString } from '@/shared/models/iso_date_time';
-import { decodeJson, readRecords, requireObjectList } from '@/shared/models/json_value';
+import { toUtcIsoString } from '@/core/utils/iso_date_time';
+import { decodeJson, readRecords, requireObjectList } from '@/core/utils/json_value';
 import { PricePoint } from '@/shared/models/price_point';
-import { Subnet } from '@/shared/models/subnet';
+import { Subnet } from '@/core/database/models/subnet';
 
 const _log = new Log(LogTags.api);
 

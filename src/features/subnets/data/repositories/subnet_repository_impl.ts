@@ -3,7 +3,7 @@ import type { AppDatabase } from '@/core/database/app_database';
 import { Log } from '@/core/logging/log';
 import { LogTags } from '@/core/logging/log_tags';
 import { mapEventData, type StreamEvent } from '@/core/utils/stream_event';
-import type { Subnet } from '@/shared/models/subnet';
+import type { Subnet } from '@/core/database/models/subnet';
 import { SubnetRepository } from '../../domain/repositories/subnet_repository';
 import type { SubnetApiDatasource } from '../datasources/subnet_api_datasource';
 import { subnetFromRow, subnetToEntry } from './subnet_rows';

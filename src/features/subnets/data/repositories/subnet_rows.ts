@@ -1,6 +1,6 @@
 import type { SubnetEntriesCompanion } from '@/core/database/records/companions';
 import type { SubnetEntry } from '@/core/database/records/row_types';
-import { decodeSubnetTags, encodeSubnetTags, Subnet } from '@/shared/models/subnet';
+import { decodeSubnetTags, encodeSubnetTags, Subnet } from '@/core/database/models/subnet';
 
 export function subnetToEntry(s: Subnet): SubnetEntriesCompanion {
   return {

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import type { StreamEvent } from '@/core/utils/stream_event';
-import type { Subnet } from '@/shared/models/subnet';
+import type { Subnet } from '@/core/database/models/subnet';
 
 /** Every subnet's market data, cached from the maker's HTTP API. */
 export abstract class SubnetRepository {

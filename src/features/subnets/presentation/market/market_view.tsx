@@ -12,7 +12,7 @@ import {
 import { useL10n } from '@/core/l10n/l10n_context';
 import { subnetsTabIndex, tabLongPressProvider, tabRetapProvider } from '@/core/providers/tab_signal_providers';
 import { useNotifier } from '@/core/utils/state/react';
-import type { Subnet } from '@/shared/models/subnet';
+import type { Subnet } from '@/core/database/models/subnet';
 import { useTabSignal } from '@/shared/providers/use_tab_signal';
 import { tweenScroll } from '@/shared/utils/scroll_tween';
 

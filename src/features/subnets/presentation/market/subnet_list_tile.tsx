@@ -7,7 +7,7 @@ import { useL10n } from '@/core/l10n/l10n_context';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
-import type { Subnet } from '@/shared/models/subnet';
+import type { Subnet } from '@/core/database/models/subnet';
 import { formatChangePct, formatFixed, formatMcap } from '@/shared/utils/format';
 import { NetworkAvatar } from '@/shared/widgets/avatars/network_avatar';
 import { PressScale } from '@/shared/widgets/press/press_scale';

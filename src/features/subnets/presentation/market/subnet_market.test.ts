@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { subnetFixture as s } from '@/shared/models/subnet_test_support';
+import { subnetFixture as s } from '@/core/database/models/subnet_test_support';
 import { PageRefresh } from './page_refresh';
 import {
   clampPage,

@@ -1,4 +1,4 @@
-import type { Subnet } from '@/shared/models/subnet';
+import type { Subnet } from '@/core/database/models/subnet';
 
 /** The columns the list sorts by, in header order. */
 export enum SortColumn {

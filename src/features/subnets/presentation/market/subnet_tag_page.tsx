@@ -1,7 +1,7 @@
 import { forwardRef, useCallback, type ReactNode } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import type { Subnet } from '@/shared/models/subnet';
+import type { Subnet } from '@/core/database/models/subnet';
 
 import { SubnetListTile } from './subnet_list_tile';
 

@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 
 import { priceCachedSinceProvider } from '@/core/providers/market_status_provider';
 import { valueOrUndefined } from '@/core/utils/state';
-import { combineCachedSince, type CachedSince } from '@/shared/models/cached_since';
+import { combineCachedSince, type CachedSince } from '@/core/providers/models/cached_since';
 
 import { subnetsCachedSinceProvider } from './subnet_providers';
 

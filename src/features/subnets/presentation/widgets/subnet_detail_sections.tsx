@@ -10,7 +10,7 @@ import { withOpacity, type CssColor } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
 import { valueOrUndefined } from '@/core/utils/state';
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import type { Subnet } from '@/shared/models/subnet';
+import type { Subnet } from '@/core/database/models/subnet';
 import { subnetHoldingProvider } from '@/shared/providers/subnet_holding_provider';
 import { formatCompact, formatFixed } from '@/shared/utils/format';
 import { PressScale } from '@/shared/widgets/press/press_scale';

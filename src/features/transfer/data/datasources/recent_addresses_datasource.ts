@@ -1,5 +1,5 @@
 import type { PreferencesStore } from '@/core/services/preferences/preferences_store';
-import { decodeJson, isJsonObject } from '@/shared/models/json_value';
+import { decodeJson, isJsonObject } from '@/core/utils/json_value';
 import { RecentAddress } from '@/shared/models/recent_address';
 
 const _key = 'recent_transfer_addresses';

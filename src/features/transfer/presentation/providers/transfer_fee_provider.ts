@@ -4,7 +4,7 @@ import { activeAddressProvider } from '@/features/wallet_setup/presentation/prov
 import { roundToBigInt } from '@/shared/utils/chain_amount';
 import { readNetworkFee } from '@/shared/utils/estimate_reads';
 import { transferRepositoryProvider } from './transfer_tx_actions';
-import { raoPerTaoNumber } from '@/shared/utils/tao_units';
+import { raoPerTaoNumber } from '@/core/utils/tao_units';
 
 export interface TransferFeeKey {
   readonly amount: number;

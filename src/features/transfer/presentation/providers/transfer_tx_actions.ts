@@ -5,10 +5,10 @@ import { txTrackerProvider, type TxIntent, type TxSendOutcome } from '@/core/ser
 import { provider } from '@/core/utils/state';
 import { requireChainAmount } from '@/shared/utils/chain_amount';
 import { requireActiveAddress, type ProviderReader } from '@/features/wallet_setup/presentation/providers/active_address_provider';
-import { TransactionType } from '@/shared/models/transaction_record';
-import { TxSubmissionMode } from '@/shared/models/tx_submission_mode';
-import { raoToTao } from '@/shared/utils/tao_units';
-import type { SigningKey } from '@/shared/utils/key_pair_cache';
+import { TransactionType } from '@/core/database/models/transaction_record';
+import { TxSubmissionMode } from '@/core/services/tx/models/tx_submission_mode';
+import { raoToTao } from '@/core/utils/tao_units';
+import type { SigningKey } from '@/core/services/keys/key_pair_cache';
 
 export const transferRepositoryProvider = provider<TransferRepository>(() => new TransferRepositoryImpl(), {
   name: 'transferRepositoryProvider',

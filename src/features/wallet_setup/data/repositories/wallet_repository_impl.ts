@@ -1,7 +1,7 @@
 import { StateError } from '@/core/utils/errors';
-import { sessionKeyPair } from '@/shared/utils/key_pair_cache';
-import { SS58_PREFIX_GENERIC } from '@/shared/utils/sr25519_keys';
-import { Wallet } from '@/shared/models/wallet';
+import { sessionKeyPair } from '@/core/services/keys/key_pair_cache';
+import { SS58_PREFIX_GENERIC } from '@/core/services/keys/sr25519_keys';
+import { Wallet } from '@/core/providers/models/wallet';
 import { WalletRepository } from '../../domain/wallet_repository';
 import { AsyncMutex } from '../async_mutex';
 import type { PreferencesDatasource } from '../datasources/preferences_datasource';

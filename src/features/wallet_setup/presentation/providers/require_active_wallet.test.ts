@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createAppStore } from '@/core/utils/state';
-import { Wallet } from '@/shared/models/wallet';
+import { Wallet } from '@/core/providers/models/wallet';
 import { requireActiveWallet } from './require_active_wallet';
 import { activeWalletProvider } from './wallet_providers';
 

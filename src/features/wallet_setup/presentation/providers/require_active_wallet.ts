@@ -1,7 +1,7 @@
 import { AppException } from '@/core/utils/errors';
 import type { JotaiStore } from '@/core/utils/state/element';
-import type { Wallet } from '@/shared/models/wallet';
-import { sessionKeyPair, type SigningKey } from '@/shared/utils/key_pair_cache';
+import type { Wallet } from '@/core/providers/models/wallet';
+import { sessionKeyPair, type SigningKey } from '@/core/services/keys/key_pair_cache';
 import { awaitAsyncValue } from '@/shared/providers/await_async_value';
 
 import { activeWalletProvider, walletRepositoryProvider } from './wallet_providers';

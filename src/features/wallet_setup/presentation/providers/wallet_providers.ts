@@ -2,7 +2,7 @@ import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_p
 import { createSecureStore } from '@/core/services/secure_store/secure_store';
 import type { SecureStore } from '@/core/services/secure_store/secure_store_types';
 import { family, futureProvider, Notifier, notifierProvider, provider, type Ref } from '@/core/utils/state';
-import type { Wallet } from '@/shared/models/wallet';
+import type { Wallet } from '@/core/providers/models/wallet';
 import { PreferencesDatasource } from '../../data/datasources/preferences_datasource';
 import { SecureStorageDatasource } from '../../data/datasources/secure_storage_datasource';
 import { WalletRepositoryImpl } from '../../data/repositories/wallet_repository_impl';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
-import type { Wallet } from '@/shared/models/wallet';
+import type { Wallet } from '@/core/providers/models/wallet';
 
 import { ListRow } from '../widgets/list_row';
 import { RoundAvatar } from '../widgets/round_avatar';

@@ -6,7 +6,7 @@ import { useL10n } from '@/core/l10n/l10n_context';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { valueOrUndefined } from '@/core/utils/state';
 import { SheetCloseButton } from '@/shared/widgets/sheet_bar/sheet_close_button';
-import type { Wallet } from '@/shared/models/wallet';
+import type { Wallet } from '@/core/providers/models/wallet';
 
 import { activeWalletProvider, allWalletsProvider, setActiveWallet } from '../providers/wallet_providers';
 import { useCloseTopSheet } from '../widgets/go_home';

@@ -14,7 +14,7 @@ import { deviceGuard } from '@/core/platform/device_guard';
 import { OwnerCheck } from '@/core/platform/device_guard_types';
 import { notifierInStore, valueOrUndefined } from '@/core/utils/state';
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import type { Wallet } from '@/shared/models/wallet';
+import type { Wallet } from '@/core/providers/models/wallet';
 
 import { walletBackedUpProvider, walletByIdProvider } from '../providers/wallet_providers';
 import { deleteWalletProvider, renameWalletProvider } from '../providers/wallet_setup_providers';

@@ -2,23 +2,23 @@ import { act, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { openPreferencesStore } from '../services/preferences/open_preferences_store';
-import type { AppStore } from '../utils/state';
+import { openPreferencesStore } from '@/core/services/preferences/open_preferences_store';
+import type { AppStore } from '@/core/utils/state';
 import { AppRoot } from './app_root';
-import { databaseOpens } from './database_check';
+import { databaseOpens } from '@/core/start_up/database_check';
 
 jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(() => Promise.resolve()) }));
-jest.mock('../root_view/quorvel_app', () => {
+jest.mock('@/mount/root_view/quorvel_app', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { QuorvelApp: () => createElement(Text, null, 'root view') };
 });
-jest.mock('../services/preferences/open_preferences_store', () => {
-  const { createMemoryPreferencesStore } = jest.requireActual('../services/preferences/memory_preferences_store');
+jest.mock('@/core/services/preferences/open_preferences_store', () => {
+  const { createMemoryPreferencesStore } = jest.requireActual('@/core/services/preferences/memory_preferences_store');
   return { openPreferencesStore: jest.fn(async () => createMemoryPreferencesStore()) };
 });
-jest.mock('./database_check', () => ({ databaseOpens: jest.fn(async () => undefined) }));
-jest.mock('./shell_overrides', () => ({ shellOverrides: [] }));
+jest.mock('@/core/start_up/database_check', () => ({ databaseOpens: jest.fn(async () => undefined) }));
+jest.mock('@/core/start_up/shell_overrides', () => ({ shellOverrides: [] }));
 
 const openPrefs = jest.mocked(openPreferencesStore);
 const openDatabase = jest.mocked(databaseOpens);

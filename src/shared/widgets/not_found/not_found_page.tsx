@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useL10n } from '../l10n/l10n_context';
-import { goTo } from '../router/navigation';
-import { homePath } from '../router/redirect';
-import { useAppTheme } from '../theme/app_theme_context';
+import { useL10n } from '@/core/l10n/l10n_context';
+import { goTo } from '@/core/router/navigation';
+import { homePath } from '@/core/router/redirect';
+import { useAppTheme } from '@/core/theme/app_theme_context';
 import { BounceButtonSize, BounceFilledButton } from '@/shared/widgets/bounce_button/bounce_buttons';
 
 const _goHome = () => goTo(homePath);

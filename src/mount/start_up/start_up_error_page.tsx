@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import { L10nProvider, useL10n } from '../l10n/l10n_context';
-import { useLaunchSplashDismissal } from '../root_view/launch_splash';
-import { currentAppLocale } from '../l10n/resolve_locale';
-import { useDeviceLocales } from '../l10n/use_device_locales';
-import { AppThemeProvider, useAppTheme, useResolvedBrightness } from '../theme/app_theme_context';
+import { L10nProvider, useL10n } from '@/core/l10n/l10n_context';
+import { useLaunchSplashDismissal } from '@/mount/root_view/launch_splash';
+import { currentAppLocale } from '@/core/l10n/resolve_locale';
+import { useDeviceLocales } from '@/core/l10n/use_device_locales';
+import { AppThemeProvider, useAppTheme, useResolvedBrightness } from '@/core/theme/app_theme_context';
 import { BounceButtonSize, BounceFilledButton } from '@/shared/widgets/bounce_button/bounce_buttons';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 

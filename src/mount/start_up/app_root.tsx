@@ -1,17 +1,17 @@
 // First, so that every view module loads after the text components have been replaced.
-import '../text_scaling/text_scaling_install';
+import '@/core/text_scaling/text_scaling_install';
 import { Provider } from 'jotai';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { installE2eHooks } from '../e2e_hooks/e2e_hooks';
-import { Log } from '../logging/log';
-import { LogTags } from '../logging/log_tags';
-import { claimTab } from '../platform/tab_claim';
-import { QuorvelApp } from '../root_view/quorvel_app';
-import { openPreferencesStore } from '../services/preferences/open_preferences_store';
-import type { AppStore, Override } from '../utils/state';
-import { databaseOpens } from './database_check';
-import { shellOverrides } from './shell_overrides';
-import { startUp } from './start_up';
+import { installE2eHooks } from '@/core/e2e_hooks/e2e_hooks';
+import { Log } from '@/core/logging/log';
+import { LogTags } from '@/core/logging/log_tags';
+import { claimTab } from '@/core/platform/tab_claim';
+import { QuorvelApp } from '@/mount/root_view/quorvel_app';
+import { openPreferencesStore } from '@/core/services/preferences/open_preferences_store';
+import type { AppStore, Override } from '@/core/utils/state';
+import { databaseOpens } from '@/core/start_up/database_check';
+import { shellOverrides } from '@/core/start_up/shell_overrides';
+import { startUp } from '@/core/start_up/start_up';
 import { OtherTabPage, StartUpErrorPage } from './start_up_error_page';
 
 const _log = new Log(LogTags.startUp);

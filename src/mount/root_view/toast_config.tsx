@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { TouchableOpacityProps } from 'react-native';
 import { ErrorToast, InfoToast, SuccessToast, type BaseToastProps, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { useL10n } from '../l10n/l10n_context';
+import { useL10n } from '@/core/l10n/l10n_context';
 import { engineText } from '@/l10n/tx/tx_texts_lookup';
 
 /**

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { errorText } from '@/core/utils/errors';
 
-import { MevShieldException } from './tx_mev_shield_exception';
+import { MevShieldException } from '@/core/services/mev_shield/tx_mev_shield_exception';
 import { TxStatus, txStatusText } from './tx_status';
 import { TxSubmissionMode, txSubmissionModeText } from './tx_submission_mode';
 

@@ -1,4 +1,4 @@
-import type { TxRecordStatus } from './transaction_type';
+import type { TxRecordStatus } from '@/core/database/models/transaction_type';
 
 /**
  * The change applied to the activity record with a given extrinsic hash. Absent amounts keep

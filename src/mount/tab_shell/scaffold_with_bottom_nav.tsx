@@ -3,13 +3,13 @@ import { Tabs, useRouter } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { StatusBar } from 'expo-status-bar';
 import { View } from 'react-native';
-import { shellBoundaryKeyProvider } from '../providers/shell_boundary_key_provider';
-import { tabLongPressProvider, tabRetapProvider } from '../providers/tab_signal_providers';
-import { useAppTheme } from '../theme/app_theme_context';
-import { useNotifier } from '../utils/state/react';
+import { shellBoundaryKeyProvider } from '@/core/providers/shell_boundary_key_provider';
+import { tabLongPressProvider, tabRetapProvider } from '@/core/providers/tab_signal_providers';
+import { useAppTheme } from '@/core/theme/app_theme_context';
+import { useNotifier } from '@/core/utils/state/react';
 import { TabBarView } from './tab_bar_view';
-import { badgeFor, subnetsLongPressSwitches, subnetsTabIndex, tapAction } from './tab_gestures';
-import { useActivityUnread } from './use_activity_unread';
+import { badgeFor, subnetsLongPressSwitches, subnetsTabIndex, tapAction } from '@/core/tab_shell/tab_gestures';
+import { useActivityUnread } from '@/core/tab_shell/use_activity_unread';
 
 const _tabRoutes = ['home', 'activity', 'subnets'] as const;
 

@@ -2,7 +2,7 @@ import { blake2b256 } from '@polkadot-labs/hdkd-helpers';
 
 import { deriveSr25519KeyPairSliced } from './key_pair_derivation';
 import type { Sr25519KeyPair } from './sr25519_keys';
-import type { YieldToUi } from './yield_to_ui';
+import type { YieldToUi } from '@/core/utils/yield_to_ui';
 
 type Derive = (secretUri: string, yieldToUi?: YieldToUi) => Promise<Sr25519KeyPair>;
 

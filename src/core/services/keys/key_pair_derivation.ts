@@ -2,7 +2,7 @@ import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
 import { sha512 } from '@noble/hashes/sha2.js';
 
 import { keyPairFromMiniSecret, parseSecretUri, secretMaterial, type Sr25519KeyPair } from './sr25519_keys';
-import { yieldToUiByTimer, type YieldToUi } from './yield_to_ui';
+import { yieldToUiByTimer, type YieldToUi } from '@/core/utils/yield_to_ui';
 
 /**
  * Longest stretch of key stretching between two turns of the event loop, in milliseconds: well

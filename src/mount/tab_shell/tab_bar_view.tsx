@@ -2,12 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BlurView } from 'expo-blur';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useL10n } from '../l10n/l10n_context';
-import { useAppTheme } from '../theme/app_theme_context';
+import { useL10n } from '@/core/l10n/l10n_context';
+import type { TabBadgeColor } from '@/core/tab_shell/activity_unread_port';
+import { useAppTheme } from '@/core/theme/app_theme_context';
 import { PressScale } from '@/shared/widgets/press/press_scale';
-
-/** The Activity tab's unread badge colours, most urgent first. */
-export type TabBadgeColor = 'red' | 'yellow' | 'green';
 
 export interface TabBarViewProps {
   readonly currentIndex: number;

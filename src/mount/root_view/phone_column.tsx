@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../theme/app_theme_context';
+import { useAppTheme } from '@/core/theme/app_theme_context';
 
 /** The widest the app draws in a browser window; the screens are laid out for a phone. */
 export const phoneColumnMaxWidth = 480;

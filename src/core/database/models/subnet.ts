@@ -1,5 +1,5 @@
-import { tryParseIsoDateTime } from './iso_date_time';
-import { field, finiteNumber, isJsonNumber, optionalSafeInt, optionalString, requireU16, typeMismatch, type JsonObject } from './json_value';
+import { tryParseIsoDateTime } from '@/core/utils/iso_date_time';
+import { field, finiteNumber, isJsonNumber, optionalSafeInt, optionalString, requireU16, typeMismatch, type JsonObject } from '@/core/utils/json_value';
 
 export interface SubnetFields {
   netuid: number;

@@ -16,7 +16,7 @@ import { toolbarWalletProvider } from '@/core/providers/toolbar_wallet_provider'
 import { featureWiring } from '@/mount/feature_wiring';
 import { asyncData, asyncLoading, createAppStore, type AppStore, type AsyncValue } from '@/core/utils/state';
 import { activeWalletProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';
-import { Wallet } from '@/shared/models/wallet';
+import { Wallet } from '@/core/providers/models/wallet';
 import { renderInApp } from '@/shared/widgets/widget_test_support';
 
 import { WalletToolbar } from './wallet_toolbar';

@@ -4,10 +4,11 @@ import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import type { TabBadgeColor } from '@/core/tab_shell/activity_unread_port';
 import { AppTheme } from '@/core/theme/app_theme';
 import { renderInApp } from '@/shared/widgets/widget_test_support';
 
-import { TabBarView, type TabBadgeColor, type TabBarViewProps } from './tab_bar_view';
+import { TabBarView, type TabBarViewProps } from './tab_bar_view';
 
 jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(() => Promise.resolve()) }));
 // The icon font loads asynchronously; the glyph's name and colour are what matter here.

@@ -1,4 +1,4 @@
-import { optionalDouble, optionalString, requireU16, type JsonObject } from './json_value';
+import { optionalDouble, optionalString, requireU16, type JsonObject } from '@/core/utils/json_value';
 
 export interface PositionFields {
   id: string;
