@@ -19,6 +19,13 @@ const featureLayerRules = featureLayers.map((layer, i) => ({
 module.exports = {
   forbidden: [
     ...featureLayerRules,
+    {
+      name: 'features-meet-through-their-index',
+      comment: "A feature reaches another only through that feature's index, which holds no views.",
+      severity: 'error',
+      from: { path: '^src/features/([^/]+)/' },
+      to: { path: '^src/features/', pathNot: '^src/features/$1/|^src/features/[^/]+/index\\.ts$' },
+    },
     { name: 'no-cycles', severity: 'error', from: {}, to: { circular: true } },
     {
       name: 'core-and-shared-stay-below-features',

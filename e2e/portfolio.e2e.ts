@@ -14,6 +14,7 @@ import {
   setChainStakes,
   walletAddressFromApi,
 } from './support/portfolio_stand_ins';
+import { NodeTraffic } from './support/node_traffic';
 import { saveScreenshot } from './support/screenshots';
 import { createWallet } from './support/wallet';
 import { settled } from './support/settled';
@@ -154,6 +155,7 @@ test('a stake made on chain appears within one block and its alpha grows between
 
 test('positions sync on the 30th head and the subnet list on the 50th', async ({ page }) => {
   await pauseBlocks();
+  const traffic = new NodeTraffic(page);
   const since = Date.now();
   await newFundedWallet(page);
   await expect(page.getByTestId('home-net-worth')).toBeVisible();
@@ -161,14 +163,15 @@ test('positions sync on the 30th head and the subnet list on the 50th', async ({
   const subnetsAtStart = (await apiRequests('subnets', since)).length;
   expect((await apiRequests('positions', since)).length).toBe(1);
 
-  await produceBlocks(29);
-  await page.waitForTimeout(2_000);
+  // The holdings are read on every head: their read after the last head shows the app has taken it in.
+  const headsTaken = async (count: number): Promise<void> =>
+    traffic.calledAfterHead(await produceBlocks(count), 'StakeInfoRuntimeApi_get_stake_info_for_coldkey');
+  await headsTaken(29);
   expect((await apiRequests('positions', since)).length).toBe(1);
   await produceBlocks(1);
   await expect.poll(async () => (await apiRequests('positions', since)).length).toBe(2);
 
-  await produceBlocks(19);
-  await page.waitForTimeout(2_000);
+  await headsTaken(19);
   expect((await apiRequests('subnets', since)).length).toBe(subnetsAtStart);
   await produceBlocks(1);
   await expect.poll(async () => (await apiRequests('subnets', since)).length).toBe(subnetsAtStart + 1);

@@ -7,8 +7,10 @@ import { txTextsEn } from '../src/l10n/tx/tx_texts_en';
 import { txTextsJa } from '../src/l10n/tx/tx_texts_ja';
 import { setAccount } from './support/local_chain';
 import { resetApi } from './support/maker_api';
+import { chooseJapanese } from './support/language';
 import { typeAmount } from './support/number_pad';
 import { saveScreenshot } from './support/screenshots';
+import { settled } from './support/settled';
 import { loseNextReply, ownAddress, refuseNextSubmission } from './support/stake_chain';
 import { createWallet } from './support/wallet';
 
@@ -33,14 +35,14 @@ async function violationsIn(page: Page, testIds: readonly string[]): Promise<str
   return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
-/** Screenshots in both themes; `checked` names the parts these screens add, for axe. */
-async function bothThemes(page: Page, name: string, checked: readonly string[] = []): Promise<void> {
+/** Screenshots of `screen` in both themes; `checked` names the parts these screens add, for axe. */
+async function bothThemes(page: Page, name: string, screen: string, checked: readonly string[]): Promise<void> {
   for (const scheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme: scheme });
-    // The theme blends over 200 ms; the picture shows it settled.
-    await page.waitForTimeout(400);
+    // The theme blends; the picture shows it settled.
+    await settled(page, screen);
     await saveScreenshot(page, `${name}-${scheme}`);
-    if (checked.length > 0) expect(await violationsIn(page, checked)).toEqual([]);
+    expect(await violationsIn(page, checked)).toEqual([]);
   }
   await page.emulateMedia({ colorScheme: 'light' });
 }
@@ -63,17 +65,18 @@ test('the picker says why a text is no recipient', async ({ page }) => {
     await expect(notice).toHaveText(message);
     await expect(page).toHaveURL(/\/send(\?.*)?$/);
   }
-  await bothThemes(page, 'send-picker-invalid', ['recipient-problem']);
+  await bothThemes(page, 'send-picker-invalid', 'page-select-address', ['recipient-problem']);
 });
 
 test("another network's address and the sender's own are warned of before going on", async ({ page }) => {
   const own = await ownAddress(page);
   await page.goto('/send');
   await paste(page, ALICE_PREFIX_0);
+  // The warning is the page's answer to the paste: it stays on the picker until Continue.
   await expect(page.getByTestId('recipient-notice-text')).toHaveText(en.recipientForeignPrefix(0));
-  await page.waitForTimeout(900);
+  await bothThemes(page, 'send-picker-foreign-prefix', 'page-select-address', ['recipient-warning']);
   await expect(page.getByTestId('page-send-amount')).toHaveCount(0);
-  await bothThemes(page, 'send-picker-foreign-prefix', ['recipient-warning']);
+  await expect(page).toHaveURL(/\/send$/);
   await page.getByTestId('recipient-continue').click();
   await expect(page.getByTestId('page-send-amount')).toBeVisible();
   await expect(page.getByTestId('send-amount-recipient-warning')).toHaveText(en.recipientForeignPrefix(0));
@@ -93,7 +96,7 @@ test('a pasted "substrate:" address is taken and shown whole, in groups, before 
   const recipient = await page.getByTestId('send-amount-recipient').boundingBox();
   const slide = await page.getByTestId('amount-slide').boundingBox();
   expect(recipient !== null && slide !== null && recipient.y + recipient.height < slide.y).toBe(true);
-  await bothThemes(page, 'send-amount-full-recipient', ['send-amount-recipient-box']);
+  await bothThemes(page, 'send-amount-full-recipient', 'page-send-amount', ['send-amount-recipient-box']);
 });
 
 test('/send/amount with no address goes to the picker, never to an enabled slide', async ({ page }) => {
@@ -114,7 +117,7 @@ test('a made-up subnet id opens the not-found page, never a sheet that can send'
     await expect(page.getByTestId('page-not-found')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('amount-slide')).toHaveCount(0);
   }
-  await bothThemes(page, 'subnet-not-found', ['page-not-found']);
+  await bothThemes(page, 'subnet-not-found', 'page-not-found', ['page-not-found']);
   // The stake sheet keeps its picker: no subnet is chosen and the slide stays off.
   await page.goto('/stake?netuid=999');
   await expect(page.getByTestId('stake-subnet-pill')).toContainText(en.selectSubnet);
@@ -132,13 +135,7 @@ test('a node refusal reads as a sentence in English and in Japanese', async ({ p
     ['en', txTextsEn.nodeRefused],
     ['ja', txTextsJa.nodeRefused],
   ] as const) {
-    if (language === 'ja') {
-      await page.goto('/home');
-      await page.getByTestId('wallet-toolbar-wallet').click();
-      await page.getByTestId('settings-language').click();
-      await page.getByTestId('language-ja').click();
-      await expect(page.getByTestId('settings-language-value')).toHaveText('日本語');
-    }
+    if (language === 'ja') await chooseJapanese(page);
     await page.goto('/stake?netuid=1');
     await expect(page.getByTestId('amount-available')).toContainText('4.99', { timeout: 15_000 });
     await typeAmount(page, '1');
@@ -165,13 +162,7 @@ test('a lost reply reads as a sentence in English and in Japanese, and the sheet
     ['en', '1', new AppLocalizationsEn().txSentUnconfirmed],
     ['ja', '1.5', new AppLocalizationsJa().txSentUnconfirmed],
   ] as const) {
-    if (language === 'ja') {
-      await page.goto('/home');
-      await page.getByTestId('wallet-toolbar-wallet').click();
-      await page.getByTestId('settings-language').click();
-      await page.getByTestId('language-ja').click();
-      await expect(page.getByTestId('settings-language-value')).toHaveText('日本語');
-    }
+    if (language === 'ja') await chooseJapanese(page);
     await page.goto('/stake?netuid=1');
     await expect(page.getByTestId('amount-available')).toContainText(/\d/, { timeout: 15_000 });
     await typeAmount(page, amount);
@@ -192,7 +183,7 @@ test('the receive card shows the address as text, and a tap copies it', async ({
   await page.getByTestId('receive-address').click();
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(own);
   await expect(page.getByText(en.addressCopied)).toBeVisible();
-  await bothThemes(page, 'receive-address-text', ['receive-address']);
+  await bothThemes(page, 'receive-address-text', 'page-receive', ['receive-address']);
 });
 
 test('no screen calls the app anything but Nimbrel', async ({ page }) => {

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { chromiumArgs, findChromium } from './support/chromium';
 import { writeQrClip } from './support/fake_camera';
+import { codeReadByPage, followFrameReads } from './support/qr_reader';
 import { resetApi } from './support/maker_api';
 import { saveScreenshot } from './support/screenshots';
 import { createWallet } from './support/wallet';
@@ -29,6 +30,7 @@ async function withCameraShowing(text: string, baseURL: string, run: (page: Page
   try {
     const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 915 }, permissions: ['camera'] });
     const page = await context.newPage();
+    await followFrameReads(page);
     await createWallet(page);
     await run(page);
   } finally {
@@ -44,7 +46,9 @@ test('a QR code of an address link opens the send flow for that address', async 
   await withCameraShowing(`substrate:${ADDRESS}`, baseURL ?? '', async (page) => {
     await page.goto('/scan');
     await expect(page.getByTestId('page-scan')).toBeVisible();
-    await expect(page).toHaveURL(new RegExp(`/send\\?address=${ADDRESS}$`), { timeout: 15_000 });
+    // Through the picker, which takes a valid address on to the amount page at once.
+    await expect(page).toHaveURL(new RegExp(`/send/amount\\?address=${ADDRESS}$`), { timeout: 15_000 });
+    await expect(page.getByTestId('send-amount-recipient')).toHaveText(ADDRESS.replace(/(.{4})(?=.)/g, '$1 '));
   });
 });
 
@@ -53,8 +57,7 @@ test('a QR code with a bad checksum is ignored and the scanner stays open', asyn
     await page.getByTestId('wallet-toolbar-scan').click();
     await expect(page.getByTestId('page-scan')).toBeVisible();
     await expect(page.getByTestId('scan-video')).toHaveJSProperty('paused', false);
-    // Give the decoder many frames to act on the code it sees.
-    await page.waitForTimeout(2_000);
+    await codeReadByPage(page, BAD_CHECKSUM);
     await expect(page).toHaveURL(/\/scan$/);
     for (const scheme of ['light', 'dark'] as const) {
       await page.emulateMedia({ colorScheme: scheme });

@@ -25,7 +25,8 @@ test('an invalid address never advances; a typed valid one does after the wait',
   await page.goto('/send');
   const field = page.getByTestId('send-address-input');
   await field.fill(BAD_CHECKSUM);
-  await page.waitForTimeout(1_200);
+  // The typing wait is over once the page says why the text is no address; it stays put.
+  await expect(page.getByTestId('recipient-problem')).toBeVisible();
   await expect(page).toHaveURL(/\/send$/);
   await expect(field).toHaveValue(BAD_CHECKSUM);
 

@@ -8,6 +8,7 @@ import { testAccounts } from '../testing/maker_api/fixtures';
 import { createWallet } from './support/wallet';
 import { typeAmount } from './support/number_pad';
 import { settled } from './support/settled';
+import { followStorageWrites, preferenceStored } from './support/stored_preferences';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -112,6 +113,7 @@ test('the stake sheet shows the subnet, keeps an amount past the balance red and
 });
 
 test('slippage 12 survives a reload', async ({ page }) => {
+  await followStorageWrites(page);
   await page.goto('/stake?netuid=1');
   await page.getByTestId('fee-bar-slippage').click();
   const slider = page.getByTestId('slippage-slider');
@@ -119,9 +121,9 @@ test('slippage 12 survives a reload', async ({ page }) => {
   for (let i = 0; i < 23; i++) await page.keyboard.press('ArrowRight');
   await expect(page.getByTestId('slippage-value')).toHaveText('12.0%');
   await page.getByTestId('slippage-done').click();
-  // The setting is stored in the background; give the write a moment before the page goes.
-  await page.waitForTimeout(1_000);
   await expect(page.getByTestId('fee-bar-slippage')).toHaveText('Slippage: 12.0%');
+  // The setting is stored in the background: the reload waits for the write.
+  await preferenceStored(page, 'slippage_tolerance', { type: 'double', value: 12 });
   await page.reload();
   await expect(page.getByTestId('fee-bar-slippage')).toHaveText('Slippage: 12.0%');
 });

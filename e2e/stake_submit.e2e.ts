@@ -17,6 +17,7 @@ import {
 import { resetApi } from './support/maker_api';
 import { createWallet } from './support/wallet';
 import { typeAmount } from './support/number_pad';
+import { followStorageWrites, preferenceStored } from './support/stored_preferences';
 
 // SN1's price as its pool stands: every stake of these tests moves it a little.
 let price = 0;
@@ -121,9 +122,8 @@ test('a stake in flight shows pending in the activity feed and completed once it
   await expect(tiles).toHaveText([`${String(Number((2 / price).toFixed(9)))} \u0392`]);
   const id = ((await tiles.first().getAttribute('data-testid')) ?? '').replace(/^activity-tile-(\d+)-amount$/, '$1');
   await expect(page.getByTestId(`activity-tile-${id}-badge-add`)).toBeVisible();
-  await expect(page.getByTestId(`activity-tile-${id}-status-pending`)).toBeVisible();
-  // Pending for as long as no block carries it.
-  await page.waitForTimeout(1_500);
+  // Pending for as long as no block carries it: with the blocks paused, the node's answer ("Sent.")
+  // was the last thing the app heard, and the feed shows what it made of that.
   await expect(page.getByTestId(`activity-tile-${id}-status-pending`)).toBeVisible();
   await expect(page.getByTestId(`activity-tile-${id}-status-completed`)).toHaveCount(0);
   expect((await shieldedSubmissions()).find((s) => s.outer.hash === hash)?.includedAt).toBeUndefined();
@@ -179,14 +179,15 @@ test('right after a MAX stake, MAX unstakes the whole stake and a partial amount
 
 test('slippage 12 changes the next limit price', async ({ page }) => {
   await setAccount(address, 5);
+  await followStorageWrites(page);
   await page.goto('/stake?netuid=1');
   await expect(page.getByTestId('stake-subnet-pill')).toContainText('Apex');
   await page.getByTestId('fee-bar-slippage').click();
   await page.getByTestId('slippage-slider').focus();
   for (let i = 0; i < 23; i++) await page.keyboard.press('ArrowRight');
   await page.getByTestId('slippage-done').click();
-  // The setting is stored in the background; give the write a moment before the page goes.
-  await page.waitForTimeout(1_000);
+  // The setting is stored in the background: the reload waits for the write.
+  await preferenceStored(page, 'slippage_tolerance', { type: 'double', value: 12 });
   await page.reload();
   await expect(page.getByTestId('fee-bar-slippage')).toHaveText('Slippage: 12.0%');
   await expect(page.getByTestId('amount-available')).toHaveText('Available: 4.99 T', { timeout: 15_000 });

@@ -5,6 +5,8 @@ import { apiJson, apiRequests, overrideApiRoute } from './support/maker_api_cont
 import { saveScreenshot } from './support/screenshots';
 import { createWallet } from './support/wallet';
 import { settled } from './support/settled';
+import { walletAddressFromApi } from './support/portfolio_stand_ins';
+import { followStorageWrites, preferenceStored } from './support/stored_preferences';
 
 interface SubnetJson {
   id: number;
@@ -174,10 +176,17 @@ test('the detail sheet shows price, stats and chart; one request per range choic
   expect(toMs).toBeLessThanOrEqual(Date.now() + 1_000);
   expect(toMs - Date.parse(from ?? '')).toBe(604_800_000);
 
+  // The chosen range again asks for nothing: the next range's request, once it comes, is the only one.
   const again = Date.now();
   await page.getByTestId('range-1W').click();
-  await page.waitForTimeout(500);
-  expect(await sparklineRequests(again)).toHaveLength(0);
+  await page.getByTestId('range-1M').click();
+  await expect(page.getByTestId('subnet-detail-range-word')).toHaveText('past month');
+  await expect.poll(async () => (await sparklineRequests(again)).length).toBeGreaterThan(0);
+  const month = await sparklineRequests(again);
+  expect(month).toHaveLength(1);
+  expect(Date.parse(month[0]?.query.to ?? '') - Date.parse(month[0]?.query.from ?? '')).toBeGreaterThan(604_800_000);
+  await page.getByTestId('range-1W').click();
+  await expect(page.getByTestId('subnet-detail-range-word')).toHaveText('past week');
   await expect(page.getByTestId('price-chart-loading')).toHaveCount(0);
 
   // The tooltip follows the finger to the nearest point.
@@ -200,14 +209,17 @@ test('the detail sheet shows price, stats and chart; one request per range choic
 });
 
 test('the watch star survives a reload and marks the row', async ({ page }) => {
+  const since = Date.now();
+  await followStorageWrites(page);
   await createWallet(page);
+  const watchlist = `watchlist_subnets_${await walletAddressFromApi(since)}`;
   await openTab(page);
   await row(page, '4').click();
   await expect(page.getByTestId('watchlist-toggle-off')).toBeVisible();
   await page.getByTestId('watchlist-toggle').click();
   await expect(page.getByTestId('watchlist-toggle-on')).toBeVisible();
-  // The browser's preference store writes on its own worker; give the write its moment.
-  await page.waitForTimeout(1_000);
+  // The browser's preference store writes on its own worker: the reload waits for the write.
+  await preferenceStored(page, watchlist, { type: 'stringList', value: ['4'] });
   await page.reload();
   await expect(page.getByTestId('watchlist-toggle-on')).toBeVisible();
   await page.goto('/subnets');
@@ -216,7 +228,7 @@ test('the watch star survives a reload and marks the row', async ({ page }) => {
   await expect(page.getByTestId('watchlist-toggle-on')).toBeVisible();
   await page.getByTestId('watchlist-toggle').click();
   await expect(page.getByTestId('watchlist-toggle-off')).toBeVisible();
-  await page.waitForTimeout(1_000);
+  await preferenceStored(page, watchlist, { type: 'stringList', value: [] });
   await page.reload();
   await expect(page.getByTestId('watchlist-toggle-off')).toBeVisible();
 });
@@ -246,9 +258,10 @@ test('Enter on a focused control presses it once', async ({ page }) => {
   await page.getByTestId('watchlist-toggle').focus();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('watchlist-toggle-on')).toBeVisible();
-  await page.waitForTimeout(500);
-  await expect(page.getByTestId('watchlist-toggle-on')).toBeVisible();
   await page.keyboard.press('Escape');
   // One sheet was opened, so one Escape leaves the tab.
   await expect(page.getByTestId('watchlist-toggle')).toHaveCount(0);
+  // Keys are taken in order, so by the Escape a second press of the star would have been taken too:
+  // the row still shows it watched.
+  await expect(row(page, '4-watched')).toBeVisible();
 });

@@ -62,6 +62,9 @@ test('with every node unreachable from a fresh start, a funded wallet says it is
   await expect(page.getByTestId('home-net-worth-reason')).toHaveText('Offline', { timeout: 15_000 });
   await expect(page.getByTestId('home-positions-offline')).toContainText('Offline');
   await expect(page.getByTestId('home-net-worth')).toHaveCount(0);
+  // The API answers no positions, yet the day's change waits for the net worth: no "+$0.00" beside "Offline".
+  await expect(page.getByTestId('home-change-unknown')).toBeAttached();
+  await expect(page.getByTestId('home-change')).toHaveCount(0);
   await expect(page.getByTestId('home-empty-positions')).toHaveCount(0);
   await expect(page.getByText('No Staked Subnets')).toHaveCount(0);
   await saveLightAndDark(page, 'offline-fresh-home', 'page-home');
@@ -75,6 +78,7 @@ test('with every node unreachable from a fresh start, a funded wallet says it is
   await setAllNodesRunning(true);
   await page.goto('/home');
   await expect(page.getByTestId('home-net-worth')).toHaveText('21.1497 T', { timeout: 30_000 });
+  await expect(page.getByTestId('home-change')).toHaveText('+$0.00 +0.00% 1D');
   // Not even for a frame while the wallet and its balance were still being read.
   expect(await drawn()).toEqual(['21.1497 T']);
 });

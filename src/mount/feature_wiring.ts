@@ -10,6 +10,7 @@ import {
   transactionRepositoryProvider,
 } from '@/features/activity/presentation/providers/activity_providers';
 import { holdingByNetuidProvider } from '@/features/home/presentation/providers/holding_lookup_providers';
+import { activeAddressWiring } from '@/features/wallet_setup/presentation/providers/active_address_provider';
 import { activeWalletProvider, walletExistsProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';
 import { subnetHoldingProvider } from '@/shared/providers/subnet_holding_provider';
 import { formatTaoAmount } from '@/shared/utils/format_amounts';
@@ -20,7 +21,7 @@ import { walletDataProvider } from './wallet_data_provider';
  * The features plugged into the ports core leaves open: the tracker writes the activity log and
  * words its amounts as the app does, the toolbar and the router follow the wallet store, the tab
  * bar shows the feed's unread state, and the active wallet's data stays alive from launch and its
- * holdings reach the subnet pages.
+ * holdings and address reach the subnet pages and the watch list.
  */
 export const featureWiring: readonly Override[] = [
   txRecordStoreProvider.overrideWith((ref) => ref.read(transactionRepositoryProvider)),
@@ -39,4 +40,5 @@ export const featureWiring: readonly Override[] = [
   subnetHoldingProvider.overrideWith((netuid) =>
     provider((ref) => ref.watch(holdingByNetuidProvider(netuid)), { name: `subnetHoldingProvider(${netuid})` }),
   ),
+  activeAddressWiring,
 ];

@@ -1,7 +1,7 @@
 import { useStore } from 'jotai/react';
 import { useEffect } from 'react';
 
-import { activeAddressProvider } from '@/features/wallet_setup/presentation/providers/active_address_provider';
+import { activeAddressProvider } from '@/features/wallet_setup';
 import { TransactionType, TxRecordStatus } from '@/core/database/models/transaction_record';
 import type { TxRecordUpdate } from '@/core/services/tx/models/tx_record_update';
 

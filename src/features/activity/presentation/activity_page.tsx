@@ -7,7 +7,7 @@ import { tabRetapProvider } from '@/core/providers/tab_signal_providers';
 import { activityTabIndex } from '@/core/tab_shell/tab_gestures';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { WalletToolbar } from '@/shared/widgets/wallet_toolbar/wallet_toolbar';
-import { activeAddressProvider } from '@/features/wallet_setup/presentation/providers/active_address_provider';
+import { activeAddressProvider } from '@/features/wallet_setup';
 import type { TransactionRecord } from '@/core/database/models/transaction_record';
 import { useTabSignal } from '@/shared/providers/use_tab_signal';
 import { tweenScroll } from '@/shared/utils/scroll_tween';

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { Provider as JotaiProvider } from 'jotai/react';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
@@ -8,7 +8,7 @@ import { marketStatusProvider } from '@/core/providers/market_status_provider';
 import { lightAppColors } from '@/core/theme/app_colors';
 import { createAppStore } from '@/core/utils/state';
 import { SubnetsNotifier, allSubnetsProvider } from '@/features/subnets/presentation/providers/subnet_providers';
-import { allWalletsProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';
+import { allWalletsProvider } from '@/features/wallet_setup';
 import { MarketStatus } from '@/core/providers/models/market_status';
 import type { Subnet } from '@/core/database/models/subnet';
 import { TransactionRecord, TransactionType, TxRecordStatus, type TransactionRecordFields } from '@/core/database/models/transaction_record';
@@ -42,9 +42,8 @@ async function mount(ui: ReactElement) {
     ],
   });
   renderInApp(<JotaiProvider store={store.jotai}>{ui}</JotaiProvider>);
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
+  // The views read the subnet list and the wallets: what they show is checked once both are in.
+  await waitFor(() => expect([store.read(allSubnetsProvider).hasValue, store.read(allWalletsProvider).hasValue]).toEqual([true, true]));
 }
 
 const colorOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;

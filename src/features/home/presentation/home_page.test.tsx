@@ -10,8 +10,8 @@ import { AccountBalance } from '@/core/database/models/account_balance';
 import { Holding } from '@/core/database/models/holding';
 import { Position } from '@/core/database/models/position';
 
-import { subnetRepositoryProvider, subnetsCachedSinceProvider } from '@/features/subnets/presentation/providers/subnet_providers';
-import { activeWalletProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';
+import { subnetRepositoryProvider, subnetsCachedSinceProvider } from '@/features/subnets';
+import { activeWalletProvider } from '@/features/wallet_setup';
 
 import { HomePage } from './home_page';
 import {
@@ -89,6 +89,28 @@ describe('HomePage', () => {
     expect(text('home-holding-1-pnl')).toBe('-');
     // Still no TAO price: the figure in USD stays unknown; the tile falls back to TAO.
     expect(screen.getByTestId('home-net-worth-unknown', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  const staked = [new Holding(1, 'hotkey', 10)];
+  const gained = [new Position({ ...Position.empty(1), profitAndLoss24hPct: 0.25 })];
+  it.each<[string, Parameters<typeof renderPortfolio>[1], string | null]>([
+    ['the balance is not read', { balance: undefined, holdings: staked, positions: [], subnets, price: 400 }, null],
+    ['the holdings are not read', { holdings: undefined, positions: [], subnets, price: 400 }, null],
+    ['the subnet prices are not read', { holdings: staked, positions: [], subnets: undefined, price: 400 }, null],
+    ['the positions are not read', { holdings: staked, positions: undefined, subnets, price: 400 }, null],
+    ['the TAO price is not read', { holdings: staked, positions: gained, subnets }, null],
+    ['no position has a change', { holdings: staked, positions: [], subnets, price: 400 }, '+$0.00 +0.00% 1D'],
+    // 1 TAO staked now, 0.8 a day ago, at $400 per TAO.
+    ['a position gained', { holdings: staked, positions: gained, subnets, price: 400 }, '+$80.00 +25.00% 1D'],
+  ])('the 24-hour change when %s', async (_name, setup, shown) => {
+    await renderPortfolio(<HomePage />, setup);
+    if (shown === null) {
+      expect(screen.getByTestId('home-change-unknown', { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.queryByTestId('home-change')).toBeNull();
+      expect(screen.queryByText(/\$0\.00/)).toBeNull();
+    } else {
+      expect(screen.getByTestId('home-change')).toHaveTextContent(shown);
+    }
   });
 
   it('says it is offline, never "0" or "No Staked Subnets", while nothing has been read and no node answers', async () => {

@@ -8,8 +8,7 @@ import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
 import { valueOrUndefined } from '@/core/utils/state';
-import { subnetByNetuidProvider } from '@/features/subnets/presentation/providers/subnet_providers';
-import { useMarketCachedSince } from '@/features/subnets/presentation/providers/use_market_cached_since';
+import { subnetByNetuidProvider, useMarketCachedSince } from '@/features/subnets';
 import { Position } from '@/core/database/models/position';
 import { CachedMark } from '@/shared/widgets/cached_mark';
 

@@ -9,7 +9,7 @@ import { marketStatusProvider } from '@/core/providers/market_status_provider';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { interFont } from '@/core/theme/typography';
 import { valueOrUndefined } from '@/core/utils/state';
-import { allSubnetsProvider } from '@/features/subnets/presentation/providers/subnet_providers';
+import { allSubnetsProvider } from '@/features/subnets';
 import { DisplayCurrency } from '@/core/providers/models/display_currency';
 
 import { ColumnHeaders } from './positions/column_headers';

@@ -7,14 +7,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { interFont } from '@/core/theme/typography';
-import { WalletSetupStatus } from '@/features/wallet_setup/domain/wallet_setup_state';
-import { walletSetupProvider } from '@/features/wallet_setup/presentation/providers/wallet_setup_providers';
-import { goHomeReplacingStack } from '@/features/wallet_setup/presentation/widgets/go_home';
-import { openSitePage } from '@/features/wallet_setup/presentation/widgets/open_site_page';
-import { useCreateWallet } from '@/features/wallet_setup/presentation/use_create_wallet';
+import { WalletSetupStatus, walletSetupProvider, useCreateWallet } from '@/features/wallet_setup';
+import { goHomeReplacingStack } from '@/shared/utils/go_home';
+import { openSitePage } from '@/shared/utils/open_site_page';
 import { BounceFilledButton, BounceTintedButton } from '@/shared/widgets/bounce_button/bounce_buttons';
+import { showSnackBar } from '@/shared/widgets/snack_bar/snack_bar';
 
 import { SubnetIconGrid } from './subnet_icon_grid/subnet_icon_grid';
+
+const _callbacks = { onFailure: showSnackBar, onSuccess: goHomeReplacingStack };
 
 /** The first screen without a wallet: create one, or add an existing one from its phrase. */
 export function OnboardingPage(): ReactNode {
@@ -23,7 +24,7 @@ export function OnboardingPage(): ReactNode {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const setupLoading = useAtomValue(walletSetupProvider).status === WalletSetupStatus.loading;
-  const { busy, create } = useCreateWallet(goHomeReplacingStack);
+  const { busy, create } = useCreateWallet(_callbacks);
   const working = busy || setupLoading;
   const { secondaryText } = theme.appColors;
   const link = [styles.link, { color: theme.colorScheme.onSurface }];

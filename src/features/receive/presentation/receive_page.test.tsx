@@ -6,7 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import Toast from 'react-native-toast-message';
 
 import { createAppStore } from '@/core/utils/state';
-import { activeWalletProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';
+import { activeWalletProvider } from '@/features/wallet_setup';
 import { Wallet } from '@/core/providers/models/wallet';
 import { renderInApp } from '@/shared/widgets/widget_test_support';
 

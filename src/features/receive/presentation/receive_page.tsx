@@ -10,7 +10,7 @@ import { Log } from '@/core/logging/log';
 import { LogTags } from '@/core/logging/log_tags';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { interFont } from '@/core/theme/typography';
-import { activeWalletProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';
+import { activeWalletProvider } from '@/features/wallet_setup';
 import { SheetTitleBar } from '@/shared/widgets/sheet_bar/sheet_title_bar';
 
 import { CircleActionButton } from './circle_action_button';

@@ -8,8 +8,8 @@ import type { RpcNode } from '@/core/providers/rpc/rpc_node';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
-import { ListRow } from '@/features/wallet_setup/presentation/widgets/list_row';
-import { SetupIcon } from '@/features/wallet_setup/presentation/widgets/setup_icon';
+import { ListRow } from '@/shared/widgets/list_row/list_row';
+import { SetupIcon } from '@/shared/widgets/icons/setup_icon';
 import { DisplayCurrency } from '@/core/providers/models/display_currency';
 
 import { nodeState, nodeStateText } from './node_state';

@@ -7,10 +7,10 @@ import { useL10n } from '@/core/l10n/l10n_context';
 import { localeProvider } from '@/core/providers/display_settings_providers';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { useNotifier } from '@/core/utils/state/react';
-import { useCloseTopSheet } from '@/features/wallet_setup/presentation/widgets/go_home';
-import { ListRow } from '@/features/wallet_setup/presentation/widgets/list_row';
-import { PageAppBar } from '@/features/wallet_setup/presentation/widgets/page_app_bar';
-import { SetupIcon } from '@/features/wallet_setup/presentation/widgets/setup_icon';
+import { useCloseTopSheet } from '@/shared/utils/go_home';
+import { ListRow } from '@/shared/widgets/list_row/list_row';
+import { PageAppBar } from '@/shared/widgets/app_bar/page_app_bar';
+import { SetupIcon } from '@/shared/widgets/icons/setup_icon';
 import { SheetCloseButton } from '@/shared/widgets/sheet_bar/sheet_close_button';
 
 import { buildLanguageOptions, languageTag, type LanguageOption } from './language_options';

@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
-import { PressableScale } from '@/features/wallet_setup/presentation/widgets/pressable_scale';
-import { RoundAvatar } from '@/features/wallet_setup/presentation/widgets/round_avatar';
-import { SetupIcon, type SetupIconName } from '@/features/wallet_setup/presentation/widgets/setup_icon';
+import { PressableScale } from '@/shared/widgets/press/pressable_scale';
+import { RoundAvatar } from '@/shared/widgets/avatars/round_avatar';
+import { SetupIcon, type SetupIconName } from '@/shared/widgets/icons/setup_icon';
 
 export function SectionLabel({ label }: { label: string }): ReactNode {
   const theme = useAppTheme();

@@ -2,8 +2,8 @@ import { useAtomValue } from 'jotai/react';
 import { useEffect, useRef, useState } from 'react';
 
 import { valueOrUndefined } from '@/core/utils/state';
-import { holdingByNetuidProvider, holdingsByNetuidProvider } from '@/features/home/presentation/providers/holding_lookup_providers';
-import { subnetByNetuidProvider } from '@/features/subnets/presentation/providers/subnet_providers';
+import { holdingByNetuidProvider, holdingsByNetuidProvider } from '@/features/home';
+import { subnetByNetuidProvider } from '@/features/subnets';
 import type { Holding } from '@/core/database/models/holding';
 import type { Subnet } from '@/core/database/models/subnet';
 

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { Provider as JotaiProvider } from 'jotai/react';
 import { of } from 'rxjs';
 
@@ -11,10 +11,10 @@ import { PricePoint } from '@/shared/models/price_point';
 import type { Subnet } from '@/core/database/models/subnet';
 import { subnetFixture } from '@/core/database/models/subnet_test_support';
 import { renderInApp } from '@/shared/widgets/widget_test_support';
+import { watchlistProvider, WatchlistNotifier } from '@/shared/providers/watchlist_provider';
 
 import { ChartDataNotifier, chartDataProvider } from './providers/chart_providers';
 import { allSubnetsProvider, SubnetsNotifier } from './providers/subnet_providers';
-import { watchlistProvider, WatchlistNotifier } from './providers/watchlist_provider';
 import { SubnetDetailPage } from './subnet_detail_page';
 
 const mockPush = jest.fn();
@@ -75,9 +75,8 @@ async function mount({ subnets = [], series = [], alpha }: Setup) {
       <SubnetDetailPage netuid={7} />
     </JotaiProvider>,
   );
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
+  // The page is checked once the subnet list and the chart series are in.
+  await waitFor(() => expect([store.read(allSubnetsProvider).hasValue, store.read(chartDataProvider(7)).hasValue]).toEqual([true, true]));
   return store;
 }
 

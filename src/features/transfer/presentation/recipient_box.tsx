@@ -7,7 +7,7 @@ import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
 import { valueOrUndefined } from '@/core/utils/state';
-import { activeWalletProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';
+import { activeWalletProvider } from '@/features/wallet_setup';
 
 import { groupedAddress } from '@/shared/utils/grouped_address';
 

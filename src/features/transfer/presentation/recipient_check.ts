@@ -1,6 +1,6 @@
 import { ss58Decode } from '@polkadot-labs/hdkd-helpers';
 
-import { extractAddress } from '@/features/scan/presentation/extract_address';
+import { extractAddress } from '@/features/scan';
 import { SS58_PREFIX_GENERIC, SS58_PREFIX_NETWORK } from '@/core/services/keys/sr25519_keys';
 
 export type RecipientProblem = 'notAddress' | 'badChecksum' | 'wrongLength';

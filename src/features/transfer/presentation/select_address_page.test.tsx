@@ -7,10 +7,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
 import { createMemoryPreferencesStore } from '@/core/services/preferences/memory_preferences_store';
 import { createAppStore } from '@/core/utils/state';
-import {
-  activeWalletProvider,
-  allWalletsProvider,
-} from '@/features/wallet_setup/presentation/providers/wallet_providers';
+import { activeWalletProvider, allWalletsProvider } from '@/features/wallet_setup';
 import { Wallet } from '@/core/providers/models/wallet';
 import { renderInApp } from '@/shared/widgets/widget_test_support';
 

@@ -9,7 +9,7 @@ import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
 import { valueOrUndefined } from '@/core/utils/state';
-import { activeWalletProvider, allWalletsProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';
+import { activeWalletProvider, allWalletsProvider } from '@/features/wallet_setup';
 import { SheetTitleBar } from '@/shared/widgets/sheet_bar/sheet_title_bar';
 
 import { checkRecipient, type RecipientCheck } from './recipient_check';

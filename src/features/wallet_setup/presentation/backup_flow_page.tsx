@@ -10,6 +10,9 @@ import { deviceGuard } from '@/core/platform/device_guard';
 import { useNotifier } from '@/core/utils/state/react';
 import type { Wallet } from '@/core/providers/models/wallet';
 import { SheetCloseButton } from '@/shared/widgets/sheet_bar/sheet_close_button';
+import { useCloseTopSheet } from '@/shared/utils/go_home';
+import { PageAppBar } from '@/shared/widgets/app_bar/page_app_bar';
+import { useMounted } from '@/shared/utils/use_mounted';
 
 import { BackupConfirmAttempt, BackupFlowStep } from '../domain/backup_flow_state';
 import { BackupStepView } from './backup/backup_step_view';
@@ -17,10 +20,7 @@ import { BackupSheetLayout } from './backup/backup_sheet_layout';
 import { useShownPhrase } from './backup/use_shown_phrase';
 import { backupFlowProvider } from './providers/backup_flow_provider';
 import { walletByIdProvider } from './providers/wallet_providers';
-import { useCloseTopSheet } from './widgets/go_home';
 import { LoadStateView } from './widgets/load_state_view';
-import { PageAppBar } from './widgets/page_app_bar';
-import { useMounted } from './widgets/use_mounted';
 
 const _fadeMs = 240;
 const _rightPickMs = 700;

@@ -11,6 +11,9 @@ import { AppException } from '@/core/utils/errors';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { useNotifier } from '@/core/utils/state/react';
 import { BounceTintedButton } from '@/shared/widgets/bounce_button/bounce_buttons';
+import { goHomeReplacingStack } from '@/shared/utils/go_home';
+import { PageAppBar } from '@/shared/widgets/app_bar/page_app_bar';
+import { useMounted } from '@/shared/utils/use_mounted';
 
 import { invalidMnemonicCode, WalletSetupStatus } from '../domain/wallet_setup_state';
 import { walletSetupProvider } from './providers/wallet_setup_providers';
@@ -29,9 +32,6 @@ import {
   type RestoreInput,
 } from './restore/restore_input';
 import { WordCountTags } from './restore/word_count_tags';
-import { goHomeReplacingStack } from './widgets/go_home';
-import { PageAppBar } from './widgets/page_app_bar';
-import { useMounted } from './widgets/use_mounted';
 
 export interface RestoreWalletPageProps {
   /** Opened inside the wallet list's sheet, below its top edge; the page behaves the same. */

@@ -5,11 +5,10 @@ import { useL10n } from '@/core/l10n/l10n_context';
 import { userErrorText } from '@/core/l10n/user_error_text';
 import { AppException } from '@/core/utils/errors';
 import { notifierInStore } from '@/core/utils/state/app_store';
+import { useMounted } from '@/shared/utils/use_mounted';
 
 import { WalletSetupStatus } from '../domain/wallet_setup_state';
 import { generatedMnemonicProvider, walletSetupProvider } from './providers/wallet_setup_providers';
-import { showSnackBar } from './widgets/snack_bar';
-import { useMounted } from './widgets/use_mounted';
 
 export interface CreateWalletAction {
   /** True while this view's own creation runs. */
@@ -18,11 +17,17 @@ export interface CreateWalletAction {
   readonly create: () => void;
 }
 
+export interface CreateWalletCallbacks {
+  /** Shows a failure's text; the view owns the message surface, so this hook loads no view library. */
+  readonly onFailure: (text: string) => void;
+  readonly onSuccess?: () => void;
+}
+
 /**
- * One creation at a time from a view: the generated phrase, then the setup holder. `onSuccess`
- * runs only while the view is still shown.
+ * One creation at a time from a view: the generated phrase, then the setup holder. The callbacks
+ * run only while the view is still shown.
  */
-export function useCreateWallet(onSuccess?: () => void): CreateWalletAction {
+export function useCreateWallet({ onFailure, onSuccess }: CreateWalletCallbacks): CreateWalletAction {
   const l10n = useL10n();
   const store = useStore();
   const mounted = useMounted();
@@ -42,15 +47,15 @@ export function useCreateWallet(onSuccess?: () => void): CreateWalletAction {
       try {
         phrase = await notifierInStore(store, generatedMnemonicProvider).future;
       } catch (error) {
-        if (mounted.current) showSnackBar(userErrorText(error, l10n));
+        if (mounted.current) onFailure(userErrorText(error, l10n));
         return;
       }
       await notifierInStore(store, walletSetupProvider).createWallet(phrase);
       if (!mounted.current) return;
       const state = store.get(walletSetupProvider);
       if (state.status === WalletSetupStatus.success) onSuccess?.();
-      else if (state.status === WalletSetupStatus.error) showSnackBar(userErrorText(new AppException(state.errorMessage ?? 'Wallet creation failed'), l10n));
+      else if (state.status === WalletSetupStatus.error) onFailure(userErrorText(new AppException(state.errorMessage ?? 'Wallet creation failed'), l10n));
     })().finally(finish);
-  }, [store, mounted, onSuccess, l10n]);
+  }, [store, mounted, onFailure, onSuccess, l10n]);
   return { busy, create };
 }

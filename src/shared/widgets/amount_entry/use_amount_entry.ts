@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { useMounted } from '@/shared/utils/use_mounted';
+
 import type { QuickAmountMarker } from './quick_amount_marker';
 import {
   amountRao,
@@ -40,7 +42,7 @@ export function useAmountEntry(balance: number): AmountEntry {
   const [debounced, setDebounced] = useState(0);
   const [marker, setMarker] = useState<QuickAmountMarker | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const latest = useRef(amount);
   const markerRef = useRef(marker);
   useLayoutEffect(() => {
@@ -48,13 +50,12 @@ export function useAmountEntry(balance: number): AmountEntry {
     markerRef.current = marker;
   });
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       if (timer.current !== null) clearTimeout(timer.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   const cancelDebounce = (): void => {
     if (timer.current !== null) clearTimeout(timer.current);
@@ -71,7 +72,7 @@ export function useAmountEntry(balance: number): AmountEntry {
       timer.current = null;
       if (mounted.current) setDebounced(amountValue(latest.current.text));
     }, amountDebounceMs);
-  }, []);
+  }, [mounted]);
 
   const apply = useCallback((forBalance: number, pill: QuickAmountMarker): void => {
     const { text, value } = quickAmount(forBalance, pill);
@@ -101,7 +102,7 @@ export function useAmountEntry(balance: number): AmountEntry {
       if (mounted.current && markerRef.current === marker) apply(balance, marker);
     });
     return () => cancelAnimationFrame(frame);
-  }, [balance, marker, amount.text, debounced, apply]);
+  }, [balance, marker, amount.text, debounced, apply, mounted]);
 
   return {
     text: amount.text,

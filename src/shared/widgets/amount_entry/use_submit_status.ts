@@ -4,6 +4,7 @@ import { useL10n } from '@/core/l10n/l10n_context';
 import { userErrorText } from '@/core/l10n/user_error_text';
 import { TxSendOutcome } from '@/core/services/tx/models/tx_send_outcome';
 import { TxStatus } from '@/core/services/tx/models/tx_status';
+import { useMounted } from '@/shared/utils/use_mounted';
 
 export const failureResetMs = 4_000;
 export const leaveAfterSuccessMs = 1_500;
@@ -27,18 +28,17 @@ export function useSubmitStatus(): SubmitStatus {
   const l10n = useL10n();
   const [status, setStatus] = useState<TxStatus>(TxStatus.idle);
   const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const resetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       if (resetTimer.current !== null) clearTimeout(resetTimer.current);
       if (leaveTimer.current !== null) clearTimeout(leaveTimer.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   const run = useCallback(async (send: (onSubmitted: () => void) => Promise<TxSendOutcome>): Promise<TxSendOutcome> => {
     if (resetTimer.current !== null) clearTimeout(resetTimer.current);
@@ -68,14 +68,14 @@ export function useSubmitStatus(): SubmitStatus {
       }
       throw error;
     }
-  }, [l10n]);
+  }, [l10n, mounted]);
 
   const leaveLater = useCallback((leave: () => void): void => {
     leaveTimer.current = setTimeout(() => {
       leaveTimer.current = null;
       if (mounted.current) leave();
     }, leaveAfterSuccessMs);
-  }, []);
+  }, [mounted]);
 
   return { status, errorMessage, run, leaveLater };
 }

@@ -6,7 +6,7 @@ import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { interFont } from '@/core/theme/typography';
-import { subnetByNetuidProvider } from '@/features/subnets/presentation/providers/subnet_providers';
+import { subnetByNetuidProvider } from '@/features/subnets';
 import type { TransactionRecord } from '@/core/database/models/transaction_record';
 import { formatCompactUsd, formatFull, formatTaoAmount } from '@/shared/utils/format';
 import { NetworkAvatar } from '@/shared/widgets/avatars/network_avatar';

@@ -1,5 +1,5 @@
 import { family, provider, valueOrUndefined } from '@/core/utils/state';
-import { allWalletsProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';
+import { allWalletsProvider } from '@/features/wallet_setup';
 
 import { walletDisplayName } from './tx_detail_texts';
 

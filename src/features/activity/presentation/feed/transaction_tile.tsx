@@ -7,7 +7,7 @@ import { useL10n } from '@/core/l10n/l10n_context';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
-import { subnetByNetuidProvider } from '@/features/subnets/presentation/providers/subnet_providers';
+import { subnetByNetuidProvider } from '@/features/subnets';
 import { TransactionType, TxRecordStatus, type TransactionRecord } from '@/core/database/models/transaction_record';
 import { formatCompactUsd, formatTaoAmount } from '@/shared/utils/format';
 import { NetworkAvatar } from '@/shared/widgets/avatars/network_avatar';

@@ -3,7 +3,7 @@ import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_p
 import { asyncNotifierProvider, family, Notifier, notifierProvider, provider, valueOrUndefined } from '@/core/utils/state';
 import { StreamToNotifier } from '@/core/utils/stream_to_notifier';
 import type { TransactionRecord } from '@/core/database/models/transaction_record';
-import { activeAddressProvider } from '@/features/wallet_setup/presentation/providers/active_address_provider';
+import { activeAddressProvider } from '@/features/wallet_setup';
 import { TransactionRepositoryImpl } from '../../data/repositories/transaction_repository_impl';
 import type { TransactionRepository } from '../../domain/repositories/transaction_repository';
 import { unreadColor, wholeSecondMs, type ActivityUnreadColor } from './activity_unread_color';

@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '@/core/l10n/l10n_context';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
-import { buildConstants } from '@/core/utils/build_constants';
 import type { AppLocalizations } from '@/l10n/app_localizations';
+import { openSitePage } from '@/shared/utils/open_site_page';
 import { useAppSheet } from '@/shared/widgets/app_sheet';
 import { BounceTintedButton } from '@/shared/widgets/bounce_button/bounce_buttons';
 
@@ -54,7 +54,7 @@ function ArticleSheet({ article }: { article: SupportArticle }): ReactNode {
         label={l10n.learnMore}
         external
         expand
-        onPressed={() => void Linking.openURL(`${buildConstants.siteBaseUrl}${article.path}`).catch(() => undefined)}
+        onPressed={() => openSitePage(article.path)}
         testID="support-learn-more"
       />
     </View>

@@ -1,9 +1,9 @@
 import { useStore } from 'jotai/react';
 import { useCallback, useState } from 'react';
 
-import { subnetRepositoryProvider } from '@/features/subnets/presentation/providers/subnet_providers';
+import { subnetRepositoryProvider } from '@/features/subnets';
 
-import { activeAddressProvider } from '@/features/wallet_setup/presentation/providers/active_address_provider';
+import { activeAddressProvider } from '@/features/wallet_setup';
 import {
   balanceRepositoryProvider,
   holdingRepositoryProvider,

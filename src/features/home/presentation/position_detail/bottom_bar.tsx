@@ -10,7 +10,7 @@ import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
 import { valueOrUndefined } from '@/core/utils/state';
-import { subnetByNetuidProvider } from '@/features/subnets/presentation/providers/subnet_providers';
+import { subnetByNetuidProvider } from '@/features/subnets';
 import { timeRangeWord } from '@/shared/models/time_range_word';
 import { formatAlphaPrice } from '@/shared/utils/format_alpha_price';
 import { BounceFilledButton, BounceTintedButton } from '@/shared/widgets/bounce_button/bounce_buttons';

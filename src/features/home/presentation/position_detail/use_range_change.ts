@@ -1,11 +1,7 @@
 import { useAtomValue } from 'jotai';
 
 import { valueOrUndefined } from '@/core/utils/state';
-import {
-  chartDataProvider,
-  rangeChangePercent,
-  selectedTimeRangeProvider,
-} from '@/features/subnets/presentation/providers/chart_providers';
+import { chartDataProvider, rangeChangePercent, selectedTimeRangeProvider } from '@/features/subnets';
 import type { TimeRange } from '@/shared/models/time_range';
 
 /**

@@ -4,7 +4,7 @@ import { asyncData, provider, valueOrUndefined, type AsyncValue } from '@/core/u
 import type { Holding } from '@/core/database/models/holding';
 import type { Position } from '@/core/database/models/position';
 
-import { activeAddressProvider } from '@/features/wallet_setup/presentation/providers/active_address_provider';
+import { activeAddressProvider } from '@/features/wallet_setup';
 import { holdingsProvider, positionsProvider } from '../providers/wallet_holders';
 
 // Without a wallet both lists are empty.

@@ -1,8 +1,8 @@
 import { chainOfflineProvider } from '@/core/providers/app_providers';
 import { priceCachedSinceProvider } from '@/core/providers/market_status_provider';
 import { provider, valueOrUndefined } from '@/core/utils/state';
-import { subnetsCachedSinceProvider } from '@/features/subnets/presentation/providers/subnet_providers';
-import { activeAddressProvider } from '@/features/wallet_setup/presentation/providers/active_address_provider';
+import { subnetsCachedSinceProvider } from '@/features/subnets';
+import { activeAddressProvider } from '@/features/wallet_setup';
 import { combineCachedSince, type CachedSince } from '@/core/providers/models/cached_since';
 
 import { holdingsProvider } from './wallet_holders';

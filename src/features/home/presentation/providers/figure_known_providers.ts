@@ -1,9 +1,8 @@
 import { marketStatusProvider } from '@/core/providers/market_status_provider';
 import { provider, valueOrUndefined } from '@/core/utils/state';
-import { allSubnetsProvider } from '@/features/subnets/presentation/providers/subnet_providers';
-import { activeWalletProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';
+import { allSubnetsProvider } from '@/features/subnets';
+import { activeWalletProvider, activeAddressProvider } from '@/features/wallet_setup';
 
-import { activeAddressProvider } from '@/features/wallet_setup/presentation/providers/active_address_provider';
 import { hasUnpricedHolding } from './portfolio_values';
 import { chainBalanceProvider, holdingsProvider, positionsProvider } from './wallet_holders';
 
@@ -58,11 +57,15 @@ export const positionsKnownProvider = provider<boolean>(
   { name: 'positionsKnownProvider' },
 );
 
-/** The 24-hour change in USD needs the positions and, when there are any, holdings, prices and the TAO price. */
+/**
+ * The 24-hour change in USD needs the net worth, the positions and, when there are any, prices and
+ * the TAO price. Without the net worth a change of 0 would be a made-up figure beside a placeholder.
+ */
 export const pnl24hKnownProvider = provider<boolean>(
   (ref) => {
     const address = ref.watch(activeAddressProvider);
     if (address === null) return ref.watch(noWalletKnownProvider);
+    if (!ref.watch(netWorthKnownProvider)) return false;
     const positions = valueOrUndefined(ref.watch(positionsProvider(address)));
     if (positions === undefined) return false;
     if (positions.length === 0) return true;

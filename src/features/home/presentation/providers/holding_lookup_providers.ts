@@ -5,7 +5,7 @@ import { StreamToNotifier } from '@/core/utils/stream_to_notifier';
 import type { Holding } from '@/core/database/models/holding';
 import type { Position } from '@/core/database/models/position';
 import { mapAsyncValue } from '@/shared/providers/async_value_map';
-import { activeAddressProvider } from '@/features/wallet_setup/presentation/providers/active_address_provider';
+import { activeAddressProvider } from '@/features/wallet_setup';
 import { holdingRepositoryProvider } from './repository_providers';
 import { holdingsProvider, positionsProvider } from './wallet_holders';
 

@@ -2,8 +2,8 @@ import { marketStatusProvider } from '@/core/providers/market_status_provider';
 import { provider, valueOrUndefined, type Ref } from '@/core/utils/state';
 import type { Holding } from '@/core/database/models/holding';
 import type { Subnet } from '@/core/database/models/subnet';
-import { allSubnetsProvider } from '@/features/subnets/presentation/providers/subnet_providers';
-import { activeAddressProvider } from '@/features/wallet_setup/presentation/providers/active_address_provider';
+import { allSubnetsProvider } from '@/features/subnets';
+import { activeAddressProvider } from '@/features/wallet_setup';
 import { netWorthTao, pnl24h, spendableTao, zeroPnl24h, type Pnl24h } from './portfolio_values';
 import { chainBalanceProvider, holdingsProvider, positionsProvider } from './wallet_holders';
 

@@ -13,16 +13,12 @@ import type { Subnet } from '@/core/database/models/subnet';
 import { subnetFixture } from '@/core/database/models/subnet_test_support';
 import { Wallet } from '@/core/providers/models/wallet';
 import type { SecureStore } from '@/core/services/secure_store/secure_store_types';
-import {
-  activeWalletProvider,
-  secureStoreProvider,
-} from '@/features/wallet_setup/presentation/providers/wallet_providers';
+import { activeAddressWiring, activeWalletProvider, secureStoreProvider } from '@/features/wallet_setup';
+import { SubnetRepository, subnetRepositoryProvider } from '@/features/subnets';
 import { BalanceRepository } from '../../domain/repositories/balance_repository';
 import { HoldingRepository } from '../../domain/repositories/holding_repository';
 import { PositionRepository } from '../../domain/repositories/position_repository';
-import { SubnetRepository } from '@/features/subnets/domain/repositories/subnet_repository';
 import { balanceRepositoryProvider, holdingRepositoryProvider, positionRepositoryProvider } from './repository_providers';
-import { subnetRepositoryProvider } from '@/features/subnets/presentation/providers/subnet_providers';
 
 /** Rows per key as a change stream, with a count of the open subscriptions of each key. */
 class Rows<T> {
@@ -165,6 +161,7 @@ export function walletDataHarness(options: HarnessOptions = {}): WalletDataHarne
   const store = createAppStore({
     overrides: [
       sharedPreferencesProvider.overrideWithValue(prefs),
+      activeAddressWiring,
       newBlockStreamProvider.overrideWith(() => blocks),
       holdingRepositoryProvider.overrideWithValue(holdings),
       balanceRepositoryProvider.overrideWithValue(balance),

@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 
 import { chainOfflineProvider } from '@/core/providers/app_providers';
 import { valueOrUndefined } from '@/core/utils/state';
-import { readReason, type FigureReason } from '@/shared/widgets/figure_reason';
+import { readReason, type FigureReason } from '@/shared/widgets/figure_reason/reason';
 
 import { balanceKnownProvider } from './figure_known_providers';
 

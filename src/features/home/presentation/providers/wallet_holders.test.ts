@@ -4,7 +4,7 @@ import { walletDataProvider } from '@/mount/wallet_data_provider';
 import { AccountBalance } from '@/core/database/models/account_balance';
 import { Holding } from '@/core/database/models/holding';
 import { transactionsProvider } from '@/features/activity/presentation/providers/activity_providers';
-import { allSubnetsProvider } from '@/features/subnets/presentation/providers/subnet_providers';
+import { allSubnetsProvider } from '@/features/subnets';
 import { flush, testWallet, walletDataHarness, type WalletDataHarness } from './test_support';
 import { chainBalanceProvider, HoldingsNotifier, holdingsProvider, positionsProvider } from './wallet_holders';
 

@@ -26,9 +26,8 @@ import {
   type AppStore,
   type Override,
 } from '@/core/utils/state';
-import { chartDataProvider } from '@/features/subnets/presentation/providers/chart_providers';
-import { allSubnetsProvider } from '@/features/subnets/presentation/providers/subnet_providers';
-import { activeWalletProvider, walletBackedUpProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';
+import { chartDataProvider, allSubnetsProvider } from '@/features/subnets';
+import { activeAddressWiring, activeWalletProvider, walletBackedUpProvider } from '@/features/wallet_setup';
 import { AccountBalance } from '@/core/database/models/account_balance';
 import type { Holding } from '@/core/database/models/holding';
 import { MarketStatus } from '@/core/providers/models/market_status';
@@ -153,6 +152,7 @@ export function portfolioStore(setup: PortfolioSetup = {}): Portfolio {
       sharedPreferencesProvider.overrideWithValue(createMemoryPreferencesStore(setup.prefs ?? {})),
       activeWalletProvider.overrideWith(() => Promise.resolve(wallet)),
       toolbarWalletProvider.overrideWith((ref) => ref.watch(activeWalletProvider)),
+      activeAddressWiring,
       chainConnectionStatusProvider.overrideWith(() => new BehaviorSubject<RpcConnectionStatus>('connected')),
       shellBoundaryKeyProvider.overrideWithValue(boundary),
       newBlockStreamProvider.overrideWith(() => blocks),

@@ -6,12 +6,11 @@ import { createMemoryPreferencesStore } from '@/core/services/preferences/memory
 import { MemorySecureStore } from '@/core/services/secure_store/memory_secure_store';
 import { txTrackerProvider, type TxTrackerService } from '@/core/services/tx/tx_tracker';
 import { asyncData, createAppStore, provider, type AppStore } from '@/core/utils/state';
-import { activeAddressProvider } from '@/features/wallet_setup/presentation/providers/active_address_provider';
-import { subnetByNetuidProvider } from '@/features/subnets/presentation/providers/subnet_providers';
+import { activeAddressProvider, requireActiveSigningKey } from '@/features/wallet_setup';
+import { subnetByNetuidProvider } from '@/features/subnets';
 import { PreferencesDatasource } from '@/features/wallet_setup/data/datasources/preferences_datasource';
 import { SecureStorageDatasource } from '@/features/wallet_setup/data/datasources/secure_storage_datasource';
 import { WalletRepositoryImpl } from '@/features/wallet_setup/data/repositories/wallet_repository_impl';
-import { requireActiveSigningKey } from '@/features/wallet_setup/presentation/providers/require_active_wallet';
 import { activeWalletProvider, allWalletsProvider, walletRepositoryProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';
 import { subnetFixture } from '@/core/database/models/subnet_test_support';
 import type { SigningKey } from '@/core/services/keys/key_pair_cache';

@@ -1,6 +1,6 @@
 import { provider, valueOrUndefined } from '@/core/utils/state';
-import { activeAddressProvider } from '@/features/wallet_setup/presentation/providers/active_address_provider';
-import { chainBalanceProvider } from '@/features/home/presentation/providers/wallet_holders';
+import { activeAddressProvider } from '@/features/wallet_setup';
+import { chainBalanceProvider } from '@/features/home';
 
 /** The active wallet's whole free TAO (no reserve held back): what pays an unstake's fee. */
 export const rawFreeBalanceProvider = provider<number>(

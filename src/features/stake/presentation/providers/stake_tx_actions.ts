@@ -9,7 +9,7 @@ import { TxSubmissionMode } from '@/core/services/tx/models/tx_submission_mode';
 import { requireChainAmount, requireChainLimit, roundToBigInt } from '@/shared/utils/chain_amount';
 import { stakeLimitPrice, unstakeLimitPrice } from '../../domain/limit_price';
 import { slippageProvider } from './slippage_provider';
-import { requireActiveAddress, type ProviderReader } from '@/features/wallet_setup/presentation/providers/active_address_provider';
+import { requireActiveAddress, type ProviderReader } from '@/features/wallet_setup';
 import { listedPrice, taoAndAlpha } from './tx_action_reads';
 import { raoPerTaoNumber } from '@/core/utils/tao_units';
 

@@ -11,8 +11,8 @@ import { createMemoryPreferencesStore } from '@/core/services/preferences/memory
 import type { TxFeeEstimator } from '@/core/services/tx/tx_fee_estimator';
 import { knownNetworkFee, UNKNOWN_NETWORK_FEE, type NetworkFeeEstimate } from '@/core/services/tx/models/network_fee_estimate';
 import { asyncData, createAppStore, provider, type AppStore } from '@/core/utils/state';
-import { activeAddressProvider } from '@/features/wallet_setup/presentation/providers/active_address_provider';
-import { subnetByNetuidProvider } from '@/features/subnets/presentation/providers/subnet_providers';
+import { activeAddressProvider } from '@/features/wallet_setup';
+import { subnetByNetuidProvider } from '@/features/subnets';
 import type { FeeImpactEstimate } from './estimate_figures';
 import { networkFeeProvider, simOutputProvider, stakeFeeProvider, swapEstimateProvider, type EstimateKey } from './swap_estimate_providers';
 

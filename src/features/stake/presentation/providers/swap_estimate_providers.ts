@@ -3,7 +3,7 @@ import { LogTags } from '@/core/logging/log_tags';
 import { rpcClientProvider } from '@/core/providers/rpc_providers';
 import { txFeeEstimatorProvider } from '@/core/providers/tx_submitter_provider';
 import { family, futureProvider, provider } from '@/core/utils/state';
-import { activeAddressProvider } from '@/features/wallet_setup/presentation/providers/active_address_provider';
+import { activeAddressProvider } from '@/features/wallet_setup';
 import { zeroSimSwapResult, type SimSwapResult } from '../../data/datasources/swap_types';
 import { defaultValidatorHotkey } from '../../domain/default_validator';
 import { roundToBigInt } from '@/shared/utils/chain_amount';

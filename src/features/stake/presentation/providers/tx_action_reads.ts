@@ -1,6 +1,6 @@
 import { valueOrUndefined } from '@/core/utils/state';
-import type { ProviderReader } from '@/features/wallet_setup/presentation/providers/active_address_provider';
-import { subnetByNetuidProvider } from '@/features/subnets/presentation/providers/subnet_providers';
+import type { ProviderReader } from '@/features/wallet_setup';
+import { subnetByNetuidProvider } from '@/features/subnets';
 import { raoToTao } from '@/core/utils/tao_units';
 
 /** The cached list's price of the subnet; 0 while the list has no value or lacks the netuid. */

@@ -30,13 +30,24 @@ function call(client: HeldClient, i: number): Pending {
   return pending;
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
-
 let store: AppStore;
 afterEach(() => {
   store.dispose();
   vi.useRealTimers();
 });
+
+/** Resolves once the series of `netuid` holds these values; waits on the store, not on timers. */
+function seriesShown(netuid: number, ...values: number[]): Promise<void> {
+  const shows = () => JSON.stringify(store.read(chartDataProvider(netuid)).value?.map((p) => p.value)) === JSON.stringify(values);
+  if (shows()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = store.listen(chartDataProvider(netuid), () => {
+      if (!shows()) return;
+      stop();
+      resolve();
+    });
+  });
+}
 
 function setUp(): HeldClient {
   const client = new HeldClient();
@@ -56,8 +67,7 @@ describe('chartDataProvider', () => {
     expect(query.get('from')).toBe('2025-04-01T10:00:00.000Z');
     expect(query.get('to')).toBe('2025-04-02T10:00:00.000Z');
     call(client, 0).resolve(series(1, 2));
-    await flush();
-    expect(store.read(chartDataProvider(7)).value).toEqual([new PricePoint(1), new PricePoint(2)]);
+    await seriesShown(7, 1, 2);
 
     store.notifier(selectedTimeRangeProvider).select(TimeRange.oneWeek);
     expect(client.calls).toHaveLength(2);
@@ -72,14 +82,19 @@ describe('chartDataProvider', () => {
 
   it('drops an older answer that arrives after the newest one', async () => {
     const client = setUp();
-    const stop = store.listen(chartDataProvider(3), () => {});
+    const shown: (PricePoint[] | undefined)[] = [];
+    const stop = store.listen(chartDataProvider(3), (next) => shown.push(next.value));
     store.notifier(selectedTimeRangeProvider).select(TimeRange.oneMonth);
     expect(client.calls).toHaveLength(2);
     call(client, 1).resolve(series(5, 6));
-    await flush();
+    await seriesShown(3, 5, 6);
     call(client, 0).resolve(series(1, 2));
-    await flush();
-    expect(store.read(chartDataProvider(3)).value).toEqual([new PricePoint(5), new PricePoint(6)]);
+    // An answer resolved after the older one is handled after it too: once it shows, the older one
+    // has had its turn, and it never showed.
+    store.notifier(selectedTimeRangeProvider).select(TimeRange.oneWeek);
+    call(client, 2).resolve(series(7, 8));
+    await seriesShown(3, 7, 8);
+    expect(shown).not.toContainEqual([new PricePoint(1), new PricePoint(2)]);
     stop();
   });
 

@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { selectAtom } from 'jotai/utils';
 import { useMemo } from 'react';
 
-import { watchlistProvider } from './watchlist_provider';
+import { watchlistProvider } from '@/shared/providers/watchlist_provider';
 
 /** Whether the watch list holds the netuid; redraws only when that answer changes, not on every change of the set. */
 export function useIsWatched(netuid: number): boolean {

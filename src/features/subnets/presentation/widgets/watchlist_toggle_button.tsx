@@ -7,9 +7,9 @@ import { withOpacity } from '@/core/theme/color';
 import { useNotifier } from '@/core/utils/state/react';
 import { useL10n } from '@/core/l10n/l10n_context';
 import { PressScale } from '@/shared/widgets/press/press_scale';
+import { watchlistProvider } from '@/shared/providers/watchlist_provider';
 
 import { useIsWatched } from '../providers/use_is_watched';
-import { watchlistProvider } from '../providers/watchlist_provider';
 import { keyActivation } from './key_activation';
 
 export const watchedAmber = '#FFC107';

@@ -1,6 +1,6 @@
 import { txFeeEstimatorProvider } from '@/core/providers/tx_submitter_provider';
 import { family, futureProvider } from '@/core/utils/state';
-import { activeAddressProvider } from '@/features/wallet_setup/presentation/providers/active_address_provider';
+import { activeAddressProvider } from '@/features/wallet_setup';
 import { roundToBigInt } from '@/shared/utils/chain_amount';
 import { readNetworkFee } from '@/shared/utils/estimate_reads';
 import { transferRepositoryProvider } from './transfer_tx_actions';

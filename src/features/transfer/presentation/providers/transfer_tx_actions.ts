@@ -4,7 +4,7 @@ import { TransferRepositoryImpl, type TransferRepository } from '@/core/services
 import { txTrackerProvider, type TxIntent, type TxSendOutcome } from '@/core/services/tx/tx_tracker';
 import { provider } from '@/core/utils/state';
 import { requireChainAmount } from '@/shared/utils/chain_amount';
-import { requireActiveAddress, type ProviderReader } from '@/features/wallet_setup/presentation/providers/active_address_provider';
+import { requireActiveAddress, type ProviderReader } from '@/features/wallet_setup';
 import { TransactionType } from '@/core/database/models/transaction_record';
 import { TxSubmissionMode } from '@/core/services/tx/models/tx_submission_mode';
 import { raoToTao } from '@/core/utils/tao_units';

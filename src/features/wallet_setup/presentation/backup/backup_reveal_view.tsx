@@ -8,8 +8,8 @@ import { interFont } from '@/core/theme/typography';
 import { BounceFilledButton } from '@/shared/widgets/bounce_button/bounce_buttons';
 import { SeedPhraseGrid } from '@/shared/widgets/seed_phrase_grid/seed_phrase_grid';
 
-import { PressableScale } from '../widgets/pressable_scale';
-import { SetupIcon } from '../widgets/setup_icon';
+import { PressableScale } from '@/shared/widgets/press/pressable_scale';
+import { SetupIcon } from '@/shared/widgets/icons/setup_icon';
 import { pinned, type DesignY } from './backup_sheet_layout';
 import { LearnMoreLink } from './learn_more_link';
 

@@ -7,9 +7,9 @@ import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
 import { readableTextOn } from '@/core/theme/contrast';
 import { interFont } from '@/core/theme/typography';
+import { SetupIcon } from '@/shared/widgets/icons/setup_icon';
 
 import { BackupConfirmAttempt } from '../../domain/backup_flow_state';
-import { SetupIcon } from '../widgets/setup_icon';
 import { backupColors } from './backup_palette';
 import { DashedCircle } from './dashed_circle';
 

@@ -5,9 +5,9 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { readableTextOn } from '@/core/theme/contrast';
 import { interFont } from '@/core/theme/typography';
+import { SetupIcon } from '@/shared/widgets/icons/setup_icon';
 
 import { BackupConfirmAttempt } from '../../domain/backup_flow_state';
-import { SetupIcon } from '../widgets/setup_icon';
 import { backupColors, backupOutline } from './backup_palette';
 import { DashedCircle } from './dashed_circle';
 

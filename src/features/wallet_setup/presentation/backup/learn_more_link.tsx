@@ -6,9 +6,9 @@ import { useAppTheme } from '@/core/theme/app_theme_context';
 import { readableTextOn } from '@/core/theme/contrast';
 import { interFont } from '@/core/theme/typography';
 
-import { openSitePage } from '../widgets/open_site_page';
-import { PressableScale } from '../widgets/pressable_scale';
-import { SetupIcon } from '../widgets/setup_icon';
+import { openSitePage } from '@/shared/utils/open_site_page';
+import { PressableScale } from '@/shared/widgets/press/pressable_scale';
+import { SetupIcon } from '@/shared/widgets/icons/setup_icon';
 import { backupColors } from './backup_palette';
 
 const _page = '/support/what-is-a-secret-recovery-phrase';

@@ -5,7 +5,7 @@ import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
 
-import { PressableScale } from '../widgets/pressable_scale';
+import { PressableScale } from '@/shared/widgets/press/pressable_scale';
 
 const _columns = 3;
 const _rowHeight = 70;

@@ -5,7 +5,7 @@ import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
 
-import { PressableScale } from '../widgets/pressable_scale';
+import { PressableScale } from '@/shared/widgets/press/pressable_scale';
 
 /** The quiz's answer and retry button: full width, 50 high, on a neutral fill. */
 export function QuizButton({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }): ReactNode {

@@ -1,5 +1,6 @@
 import { AppException } from '@/core/utils/errors';
-import { provider, valueOrUndefined, type Provider } from '@/core/utils/state';
+import { provider, valueOrUndefined, type Override, type Provider } from '@/core/utils/state';
+import { activeAddressPortProvider } from '@/shared/providers/active_address_port';
 import { activeWalletProvider } from './wallet_providers';
 
 /**
@@ -10,6 +11,9 @@ export const activeAddressProvider = provider<string | null>(
   (ref) => valueOrUndefined(ref.watch(activeWalletProvider))?.address ?? null,
   { name: 'activeAddressProvider' },
 );
+
+/** Plugs the active address into the port that shared per-wallet state reads. */
+export const activeAddressWiring: Override = activeAddressPortProvider.overrideWith((ref) => ref.watch(activeAddressProvider));
 
 /** What the actions need of the state container: a read of a provider's current value. */
 export interface ProviderReader {

@@ -6,7 +6,7 @@ import { MemorySecureStore } from '@/core/services/secure_store/memory_secure_st
 import { requireValue } from '@/core/utils/state';
 import { isValidMnemonic } from '@/features/wallet_setup/data/mnemonic_validation';
 import { activeAddressProvider } from '@/features/wallet_setup/presentation/providers/active_address_provider';
-import { holdingsProvider } from '@/features/home/presentation/providers/wallet_holders';
+import { holdingsProvider } from '@/features/home';
 import { flush, walletDataHarness, type WalletDataHarness } from '@/features/home/presentation/providers/test_support';
 import { WalletSetupStatus } from '../../domain/wallet_setup_state';
 import {

@@ -6,9 +6,9 @@ import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
 import type { Wallet } from '@/core/providers/models/wallet';
 
-import { ListRow } from '../widgets/list_row';
-import { RoundAvatar } from '../widgets/round_avatar';
-import { SetupIcon } from '../widgets/setup_icon';
+import { ListRow } from '@/shared/widgets/list_row/list_row';
+import { RoundAvatar } from '@/shared/widgets/avatars/round_avatar';
+import { SetupIcon } from '@/shared/widgets/icons/setup_icon';
 
 export interface WalletEntryProps {
   readonly wallet: Wallet;

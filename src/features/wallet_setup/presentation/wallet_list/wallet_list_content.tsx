@@ -9,11 +9,11 @@ import { SheetCloseButton } from '@/shared/widgets/sheet_bar/sheet_close_button'
 import type { Wallet } from '@/core/providers/models/wallet';
 
 import { activeWalletProvider, allWalletsProvider, setActiveWallet } from '../providers/wallet_providers';
-import { useCloseTopSheet } from '../widgets/go_home';
-import { ListRow } from '../widgets/list_row';
-import { PageAppBar } from '../widgets/page_app_bar';
-import { SetupIcon } from '../widgets/setup_icon';
-import { useMounted } from '../widgets/use_mounted';
+import { useCloseTopSheet } from '@/shared/utils/go_home';
+import { ListRow } from '@/shared/widgets/list_row/list_row';
+import { PageAppBar } from '@/shared/widgets/app_bar/page_app_bar';
+import { SetupIcon } from '@/shared/widgets/icons/setup_icon';
+import { useMounted } from '@/shared/utils/use_mounted';
 import { useWalletScope } from '../widgets/use_wallet_scope';
 import { CreateWalletTile } from './create_wallet_tile';
 import { WalletEntry } from './wallet_entry';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { withOpacity, type CssColor } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
 
-import { SetupIcon } from '../widgets/setup_icon';
+import { SetupIcon } from '@/shared/widgets/icons/setup_icon';
 
 /** A pill with a check mark and a label, in one colour on a 12 % fill of it. */
 export function BackedUpBadge({ label, color }: { label: string; color: CssColor }): ReactNode {

@@ -5,7 +5,7 @@ import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity, type CssColor } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
 
-import { PressableScale } from './pressable_scale';
+import { PressableScale } from '@/shared/widgets/press/pressable_scale';
 
 export interface ListRowProps {
   readonly leading?: ReactNode;

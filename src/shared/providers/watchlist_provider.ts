@@ -1,7 +1,8 @@
 import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
 import type { PreferencesStore } from '@/core/services/preferences/preferences_store';
 import { Notifier, notifierProvider } from '@/core/utils/state';
-import { activeAddressProvider } from '@/features/wallet_setup/presentation/providers/active_address_provider';
+
+import { activeAddressPortProvider } from './active_address_port';
 
 /** The list kept before watch lists were per wallet; it goes to the first wallet active after it. */
 export const legacyWatchlistKey = 'watchlist_subnets';
@@ -33,7 +34,7 @@ function _migrateLegacy(prefs: PreferencesStore, key: string): void {
 /** The active wallet's watched subnets, in the order they were added. */
 export class WatchlistNotifier extends Notifier<ReadonlySet<number>> {
   build(): ReadonlySet<number> {
-    const address = this.ref.watch(activeAddressProvider);
+    const address = this.ref.watch(activeAddressPortProvider);
     if (address === null) return new Set();
     const prefs = this.ref.read(sharedPreferencesProvider);
     const key = _keyFor(address);
@@ -46,19 +47,19 @@ export class WatchlistNotifier extends Notifier<ReadonlySet<number>> {
   }
 
   add(netuid: number): Promise<void> {
-    if (this.ref.read(activeAddressProvider) === null || this.state.has(netuid)) return Promise.resolve();
+    if (this.ref.read(activeAddressPortProvider) === null || this.state.has(netuid)) return Promise.resolve();
     this.state = new Set([...this.state, netuid]);
     return this._store();
   }
 
   remove(netuid: number): Promise<void> {
-    if (this.ref.read(activeAddressProvider) === null || !this.state.has(netuid)) return Promise.resolve();
+    if (this.ref.read(activeAddressPortProvider) === null || !this.state.has(netuid)) return Promise.resolve();
     this.state = new Set([...this.state].filter((n) => n !== netuid));
     return this._store();
   }
 
   private async _store(): Promise<void> {
-    const address = this.ref.read(activeAddressProvider);
+    const address = this.ref.read(activeAddressPortProvider);
     if (address === null) return;
     await this.ref.read(sharedPreferencesProvider).setStringList(_keyFor(address), [...this.state].map(String));
   }

@@ -14,7 +14,10 @@ export interface PressableScaleProps {
   readonly children?: ReactNode;
 }
 
-/** A tap target that shrinks while pressed and acts on release; keys reach it in the browser. */
+/**
+ * A tap target that shrinks while pressed and acts on release; keys reach it in the browser.
+ * Unlike PressScale it gives no haptic and can be a radio or a switch, as list rows need.
+ */
 export function PressableScale({
   scale,
   onPress,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { interFont } from '@/core/theme/typography';
 
-import { SetupIcon } from './setup_icon';
+import { SetupIcon } from '@/shared/widgets/icons/setup_icon';
 
 // The texts carry no word for the platform's back control; this is its usual name.
 const _backLabel = 'Back';
