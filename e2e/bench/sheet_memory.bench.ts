@@ -1,17 +1,32 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { heapSnapshotTotals, type HeapTotals } from '../../testing/bench/heap_snapshot_totals';
 import { resetApi } from '../support/maker_api';
 import { createWallet } from '../support/wallet';
 
 const CYCLES = 200;
 const GOAL_MB = 0.5;
 
-interface HeapState {
-  readonly bytes: number;
+interface HeapState extends HeapTotals {
+  readonly used: number;
   readonly nodes: number;
   readonly listeners: number;
 }
 
-/** The page's live heap after a full collection, with its DOM nodes and event listeners. */
+async function snapshotTotals(cdp: CDPSession): Promise<HeapTotals> {
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }): void => void chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  return heapSnapshotTotals(chunks.join(''));
+}
+
+/**
+ * The page's live heap after a full collection, with its DOM nodes and event listeners. The
+ * browser's optimising compilers keep adding machine code while functions get hotter over the
+ * cycles, whatever the app holds; the phone's engine runs bytecode only. So the snapshot counts
+ * the objects apart from the compiled code.
+ */
 async function heapAfterGc(page: Page): Promise<HeapState> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
@@ -20,9 +35,12 @@ async function heapAfterGc(page: Page): Promise<HeapState> {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const counters = await cdp.send('Memory.getDOMCounters');
+  const totals = await snapshotTotals(cdp);
   await cdp.detach();
-  return { bytes: usedSize, nodes: counters.nodes, listeners: counters.jsEventListeners };
+  return { ...totals, used: usedSize, nodes: counters.nodes, listeners: counters.jsEventListeners };
 }
+
+const _mb = (bytes: number): string => (bytes / 1_000_000).toFixed(2);
 
 async function cycle(page: Page): Promise<void> {
   // A press while the last sheet is still leaving can go unheard: press again until it opens.
@@ -42,9 +60,13 @@ test(`${CYCLES} sheet cycles retain under ${GOAL_MB} MB`, async ({ page }) => {
   const before = await heapAfterGc(page);
   for (let i = 0; i < CYCLES; i++) await cycle(page);
   const after = await heapAfterGc(page);
-  const retainedMb = (after.bytes - before.bytes) / 1_000_000;
-  const verdict = retainedMb < GOAL_MB ? 'met' : 'NOT MET';
-  console.log(`${CYCLES} receive sheet cycles: ${retainedMb.toFixed(2)} MB retained   goal < ${GOAL_MB} MB  ${verdict}`);
-  console.log(`  context: heap ${(before.bytes / 1_000_000).toFixed(1)} MB before, ${(after.bytes / 1_000_000).toFixed(1)} MB after`);
+  const retained = after.objects - before.objects;
+  const verdict = retained / 1_000_000 < GOAL_MB ? 'met' : 'NOT MET';
+  const perCycleKb = (retained / CYCLES / 1_000).toFixed(2);
+  console.log(
+    `${CYCLES} receive sheet cycles: ${_mb(retained)} MB of objects retained (${perCycleKb} KB a cycle)   goal < ${GOAL_MB} MB  ${verdict}`,
+  );
+  console.log(`  context: compiled code ${_mb(before.code)} MB before, ${_mb(after.code)} MB after (+${_mb(after.code - before.code)} MB)`);
+  console.log(`  context: heap in use ${_mb(before.used)} MB before, ${_mb(after.used)} MB after (+${_mb(after.used - before.used)} MB)`);
   console.log(`  context: DOM nodes ${before.nodes} → ${after.nodes}, event listeners ${before.listeners} → ${after.listeners}`);
 });

@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { L10nProvider } from '@/core/l10n/l10n_context';
+import '@/core/platform/gesture_relations';
 import { currentAppLocale } from '@/core/l10n/resolve_locale';
 import { useDeviceLocales } from '@/core/l10n/use_device_locales';
 import { localeProvider, themeModeProvider } from '@/core/providers/display_settings_providers';

@@ -14,7 +14,7 @@ import { asyncData, createAppStore, provider, type AppStore } from '@/core/utils
 import { activeAddressProvider } from '@/features/wallet_setup';
 import { subnetByNetuidProvider } from '@/features/subnets';
 import type { FeeImpactEstimate } from './estimate_figures';
-import { swapEstimateProvider, type EstimateKey } from './swap_estimate_providers';
+import { networkFeeProvider, simOutputProvider, stakeFeeProvider, swapEstimateProvider, type EstimateKey } from './swap_estimate_providers';
 
 const ADDRESS = '5DfhGyQdFobKM8NsWvEeAKk5EQQgYe9AydgJ7rMB6E1EqRzV';
 const u64s = (...values: bigint[]) => u8aToHex(Uint8Array.from(values.flatMap((v) => [...chainRegistry().create('u64', v).toU8a()])));
@@ -98,5 +98,20 @@ describe('the swap estimate providers', () => {
     current = store;
     expect(store.read(swapEstimateProvider({ ...unstake, amount: 0 })).ready).toBe(false);
     expect(seen).toEqual([]);
+  });
+
+  it('lets go of the estimates of amounts no longer shown, and of the reads under them', async () => {
+    const { store } = world(async () => knownNetworkFee(0.000154));
+    current = store;
+    // Typing 1, 12, 12.5: one estimate per keystroke, each shown until the next one.
+    const typed = [1, 12, 12.5].map((amount): EstimateKey => ({ ...unstake, amount }));
+    for (const key of typed) await settled(store, key, (x) => x.ready && x.feesKnown);
+    const left = (keys: Iterable<EstimateKey>): number[] => [...keys].map((k) => k.amount).filter((a) => a > 0);
+    await expect.poll(() => ({
+      estimates: left(swapEstimateProvider.keys()),
+      simulations: left(simOutputProvider.keys()),
+      stakeFees: left(stakeFeeProvider.keys()),
+      networkFees: left(networkFeeProvider.keys()),
+    })).toEqual({ estimates: [], simulations: [], stakeFees: [], networkFees: [] });
   });
 });

@@ -50,6 +50,7 @@ export const spotPriceProvider = family((netuid: number) =>
   ),
 );
 
+// The members below are keyed by the amount typed, one per keystroke: each goes once nothing shows it.
 export const simOutputProvider = family(
   (key: EstimateKey) =>
     futureProvider<SimSwapResult>(
@@ -64,7 +65,7 @@ export const simOutputProvider = family(
         if (!(spot.value > 0)) return zeroSimSwapResult;
         return readSimAlphaForTao(client, key.netuid, _rao(key.amount / spot.value));
       },
-      { name: `_simOutputProvider(${_keyName(key)})` },
+      { name: `_simOutputProvider(${_keyName(key)})`, autoDispose: true },
     ),
   _sameKey,
 );
@@ -82,7 +83,7 @@ export const stakeFeeProvider = family(
         _log.i(() => `stakeFee=${fee} TAO`);
         return fee;
       },
-      { name: `_stakeFeeProvider(${_keyName(key)})` },
+      { name: `_stakeFeeProvider(${_keyName(key)})`, autoDispose: true },
     ),
   _sameKey,
 );
@@ -118,7 +119,7 @@ export const networkFeeProvider = family(
         _log.i(() => `networkFee=${fee} TAO`);
         return fee;
       },
-      { name: `_networkFeeProvider(${_keyName(key)})` },
+      { name: `_networkFeeProvider(${_keyName(key)})`, autoDispose: true },
     ),
   _sameKey,
 );
@@ -146,7 +147,7 @@ export const swapEstimateProvider = family(
         }
         return combineEstimate(inputs);
       },
-      { name: `swapEstimateProvider(${_keyName(key)})` },
+      { name: `swapEstimateProvider(${_keyName(key)})`, autoDispose: true },
     ),
   _sameKey,
 );

@@ -11,7 +11,10 @@ export interface TransferFeeKey {
   readonly toAddress: string;
 }
 
-/** The network fee of a TAO transfer; a failed estimate stays a failure, never a fee of 0. */
+/**
+ * The network fee of a TAO transfer; a failed estimate stays a failure, never a fee of 0. One member
+ * per amount typed, released once the fee line stops showing it.
+ */
 export const transferFeeProvider = family(
   (key: TransferFeeKey) =>
     futureProvider<number>(
@@ -23,7 +26,7 @@ export const transferFeeProvider = family(
         const amount = roundToBigInt(key.amount * raoPerTaoNumber);
         return readNetworkFee(estimator, (codecs) => repository.buildTransferCall({ amount, codecs, destination: key.toAddress }), signer);
       },
-      { name: `transferFeeProvider(${key.amount}, ${key.toAddress})` },
+      { name: `transferFeeProvider(${key.amount}, ${key.toAddress})`, autoDispose: true },
     ),
   (a, b) => a.amount === b.amount && a.toAddress === b.toAddress,
 );
