@@ -1,3 +1,3 @@
-import { PositionsPage } from '@/features/home/presentation/positions_page';
+import { lazyPage } from '@/core/router/lazy_page';
 
-export default PositionsPage;
+export default lazyPage(() => import('@/features/home/presentation/positions_page').then((m) => m.PositionsPage));

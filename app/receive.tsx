@@ -1,3 +1,3 @@
-import { ReceivePage } from '@/features/receive/presentation/receive_page';
+import { lazyPage } from '@/core/router/lazy_page';
 
-export default ReceivePage;
+export default lazyPage(() => import('@/features/receive/presentation/receive_page').then((m) => m.ReceivePage));

@@ -1,3 +1,3 @@
-import { ScanPage } from '@/features/scan/presentation/scan_page';
+import { lazyPage } from '@/core/router/lazy_page';
 
-export default ScanPage;
+export default lazyPage(() => import('@/features/scan/presentation/scan_page').then((m) => m.ScanPage));

@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 import { parseOptionalIntParam } from '@/core/router/route_params';
-import { UnstakeAmountPage } from '@/features/stake/presentation/unstake_amount_page';
 import { KnownSubnetGate } from '@/features/subnets/presentation/known_subnet_gate';
+import { lazyPage } from '@/core/router/lazy_page';
+
+const UnstakeAmountPage = lazyPage(() => import('@/features/stake/presentation/unstake_amount_page').then((m) => m.UnstakeAmountPage));
 
 export default function UnstakeRoute() {
   const { netuid } = useLocalSearchParams();

@@ -1,3 +1,3 @@
-import { WalletListPage } from '@/features/wallet_setup/presentation/wallet_list_page';
+import { lazyPage } from '@/core/router/lazy_page';
 
-export default WalletListPage;
+export default lazyPage(() => import('@/features/wallet_setup/presentation/wallet_list_page').then((m) => m.WalletListPage));

@@ -1,3 +1,3 @@
-import { ActivityPage } from '@/features/activity/presentation/activity_page';
+import { lazyPage } from '@/core/router/lazy_page';
 
-export default ActivityPage;
+export default lazyPage(() => import('@/features/activity/presentation/activity_page').then((m) => m.ActivityPage));

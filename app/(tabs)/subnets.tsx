@@ -1,3 +1,3 @@
-import { SubnetsPage } from '@/features/subnets/presentation/subnets_page';
+import { lazyPage } from '@/core/router/lazy_page';
 
-export default SubnetsPage;
+export default lazyPage(() => import('@/features/subnets/presentation/subnets_page').then((m) => m.SubnetsPage));

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 import { parseTextParam } from '@/core/router/route_params';
-import { SendAmountEntry } from '@/features/transfer/presentation/send_amount_entry';
+import { lazyPage } from '@/core/router/lazy_page';
+
+const SendAmountEntry = lazyPage(() => import('@/features/transfer/presentation/send_amount_entry').then((m) => m.SendAmountEntry));
 
 export default function SendAmountRoute() {
   const { address } = useLocalSearchParams();

@@ -1,6 +1,8 @@
 import { useGlobalSearchParams } from 'expo-router';
 import { parseTextParam } from '@/core/router/route_params';
-import { SelectAddressPage } from '@/features/transfer/presentation/select_address_page';
+import { lazyPage } from '@/core/router/lazy_page';
+
+const SelectAddressPage = lazyPage(() => import('@/features/transfer/presentation/select_address_page').then((m) => m.SelectAddressPage));
 
 export default function SelectAddressRoute() {
   const { address } = useGlobalSearchParams();

@@ -1,3 +1,3 @@
-import { SettingsPage } from '@/features/settings/presentation/settings_page';
+import { lazyPage } from '@/core/router/lazy_page';
 
-export default SettingsPage;
+export default lazyPage(() => import('@/features/settings/presentation/settings_page').then((m) => m.SettingsPage));

@@ -1,3 +1,3 @@
-import { LanguagePage } from '@/features/settings/presentation/language_page';
+import { lazyPage } from '@/core/router/lazy_page';
 
-export default LanguagePage;
+export default lazyPage(() => import('@/features/settings/presentation/language_page').then((m) => m.LanguagePage));

@@ -11,8 +11,12 @@ export function focusedTestId(page: Page): Promise<string | null> {
   });
 }
 
-/** Presses Tab until the control `testId` has the focus; fails after `max` presses. */
+/**
+ * Presses Tab until the control `testId` has the focus; fails after `max` presses. A page whose code
+ * is still loading has no controls yet, so the presses start once the control is there.
+ */
 export async function tabTo(page: Page, testId: string, max = 40): Promise<number> {
+  await page.getByTestId(testId).first().waitFor({ state: 'attached' });
   for (let presses = 1; presses <= max; presses++) {
     await page.keyboard.press('Tab');
     if ((await focusedTestId(page)) === testId) return presses;

@@ -3,7 +3,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { it } from 'vitest';
 
-// What the app ships, built afresh: the web page's entry script (raw, before compression) and
+// What the app ships, built afresh: the scripts the web page loads (raw, before compression) and
 // the phone's Hermes bytecode.
 const MB = 1_000_000;
 
@@ -32,12 +32,17 @@ it('bundle sizes', () => {
   process.stdout.write('\n== what the app ships\n');
   run('npx', ['tsx', 'scripts/export_web.ts', 'dist-bench-web']);
   const web = filesIn('dist-bench-web/_expo/static/js/web', /\.js$/);
-  // Split-off chunks are named index-… too: the entry is the script the page loads.
+  // The page loads the runtime, the shared chunk and the entry; pages and libraries opened later
+  // come in chunks of their own.
   const page = readFileSync('dist-bench-web/index.html', 'utf8');
-  const entry = web.find((f) => page.includes(`/_expo/static/js/web/${f.name}"`));
-  if (!entry) throw new Error('the web page loads none of the exported scripts');
-  report('web entry script, raw', entry.bytes, 3.5);
-  process.stdout.write(`  context: ${web.length} scripts, ${(web.reduce((sum, f) => sum + f.bytes, 0) / MB).toFixed(2)} MB in all\n`);
+  const loaded = web.filter((f) => page.includes(`/_expo/static/js/web/${f.name}"`));
+  if (loaded.length === 0) throw new Error('the web page loads none of the exported scripts');
+  report("web page's scripts, raw", loaded.reduce((sum, f) => sum + f.bytes, 0), 3.5);
+  const later = web.filter((f) => !loaded.includes(f));
+  process.stdout.write(
+    `  context: ${loaded.length} scripts with the page, ${later.length} loaded later ` +
+      `(${(later.reduce((sum, f) => sum + f.bytes, 0) / MB).toFixed(2)} MB)\n`,
+  );
 
   run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-bench-android', '--clear', ...workers]);
   const phone = filesIn('dist-bench-android/_expo/static/js/android', /\.hbc$/);

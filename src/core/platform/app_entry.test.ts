@@ -8,6 +8,6 @@ describe("the app's entry", () => {
     const manifest = JSON.parse(readFileSync(new URL('package.json', root), 'utf8')) as { main: string };
     const entry = readFileSync(new URL(manifest.main, root), 'utf8');
     const imports = [...entry.matchAll(/^import '([^']+)';$/gm)].map(([, path]) => path);
-    expect(imports).toEqual(['./src/core/platform/phone_globals', './src/core/platform/engine_warm_up', 'expo-router/entry']);
+    expect(imports).toEqual(['./src/core/platform/phone_globals', './src/core/platform/engine_warm_up', './src/core/platform/router_entry']);
   });
 });

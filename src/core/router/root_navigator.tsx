@@ -1,6 +1,7 @@
 import { Stack, useNavigationContainerRef } from 'expo-router';
 import { useEffect } from 'react';
 import { useAppTheme } from '../theme/app_theme_context';
+import { preloadLazyPagesWhenIdle } from './lazy_page';
 import { bindNavigationContainer } from './navigation';
 import { routeOpen } from './redirect';
 import { useEscapeClosesTopPage } from './use_escape_closes_top_page';
@@ -18,6 +19,7 @@ export function RootNavigator() {
   const container = useNavigationContainerRef();
   useEffect(() => bindNavigationContainer(container), [container]);
   useEscapeClosesTopPage();
+  useEffect(preloadLazyPagesWhenIdle, []);
   return (
     <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.scaffoldBackgroundColor } }}>
       {rootRoutes.map(([name, options]) => (

@@ -1,5 +1,3 @@
-import { xchacha20poly1305 } from '@noble/ciphers/chacha.js';
-import { ml_kem768 } from '@noble/post-quantum/ml-kem.js';
 import { MevShieldException } from './tx_mev_shield_exception';
 import { yieldToUiByTimer } from '@/core/utils/yield_to_ui';
 import type { MevShieldCipher } from './mev_shield_cipher';
@@ -12,6 +10,9 @@ import {
 
 const ENCAPSULATION_RANDOMNESS_LENGTH = 32;
 
+// Only a shielded submission needs these: on the web they load with the first one, not with the app.
+const _sealingLibraries = () => Promise.all([import('@noble/post-quantum/ml-kem.js'), import('@noble/ciphers/chacha.js')]);
+
 /** Seals in pure JavaScript: ML-KEM-768 (FIPS 203) encapsulation, then XChaCha20-Poly1305. */
 export class InProcessMevShieldCipher implements MevShieldCipher {
   /** `randomBytes` is replaceable for tests only; the default is the platform's secure source. */
@@ -23,6 +24,7 @@ export class InProcessMevShieldCipher implements MevShieldCipher {
         `MEV Shield 提交公钥长度异常: ${publicKey.length}，期望 ${SHIELD_KEY_LENGTH}。`,
       );
     }
+    const [{ ml_kem768 }, { xchacha20poly1305 }] = await _sealingLibraries();
     const { cipherText, sharedSecret } = ml_kem768.encapsulate(
       publicKey,
       this.randomBytes(ENCAPSULATION_RANDOMNESS_LENGTH),
