@@ -5,7 +5,7 @@ import { localPorts } from '../../testing/local_env';
 import { formatFixed } from '../../src/shared/utils/format_amounts';
 import { chromiumArgs, findChromium } from '../support/chromium';
 import { resetApi } from '../support/maker_api';
-import { pauseBlocks, resumeBlocks, setChainAccount, walletAddressFromApi } from '../support/portfolio_stand_ins';
+import { pauseBlocks, produceBlockCarrying, resumeBlocks, setChainAccount, walletAddressFromApi } from '../support/portfolio_stand_ins';
 import { createWallet } from '../support/wallet';
 import { bareBalancePage } from './bare_balance_page';
 import { FrameClock } from './frame_clock';
@@ -17,7 +17,6 @@ const START_TAO = 10;
 const STEP_TAO = 0.0101;
 
 const nodeUrl = `ws://127.0.0.1:${localPorts.chainNodes[0]}`;
-const control = `http://127.0.0.1:${localPorts.chainControl}`;
 
 // Both pages stay in the foreground as far as the browser's timers are concerned, and the bare
 // page, served by the bench itself, may reach the node on loopback as the served app does.
@@ -39,13 +38,6 @@ interface _Probe {
   readonly clock: FrameClock;
   readonly selector: string;
   readonly text: (freeTao: number) => string;
-}
-
-/** The block, with the account's new free TAO announced right after its head; its number. */
-async function blockCarrying(address: string, free: number): Promise<number> {
-  const response = await fetch(`${control}/block`, { method: 'POST', body: JSON.stringify({ account: { address, free } }) });
-  if (!response.ok) throw new Error(`/block answered ${response.status}`);
-  return ((await response.json()) as { number: number }).number;
 }
 
 async function arm(probe: _Probe, free: number): Promise<void> {
@@ -102,7 +94,7 @@ test(`a new block's balance on screen within ${GOAL_MS} ms of its head`, async (
   const rao = (free: number) => String(BigInt(Math.round(free * 1e9)));
   const bare: _Probe = { page: barePage, clock: bareClock, selector: '#free', text: rao };
   // The bare page reads on heads only: one block shows it the starting balance.
-  await blockCarrying(address, START_TAO);
+  await produceBlockCarrying(address, START_TAO);
   await expect(barePage.locator('#free')).toHaveText(rao(START_TAO));
   await quiet([app, bare]);
 
@@ -113,7 +105,7 @@ test(`a new block's balance on screen within ${GOAL_MS} ms of its head`, async (
     await arm(app, free);
     await arm(bare, free);
     // One block reaches both pages at once: the same moment of the machine's load for both.
-    const block = await blockCarrying(address, free);
+    const block = await produceBlockCarrying(address, free);
     appMs.push(await latency(app, block));
     bareMs.push(await latency(bare, block));
     await quiet([app, bare]);
