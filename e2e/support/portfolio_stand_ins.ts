@@ -62,6 +62,12 @@ export async function produceBlocks(count = 1): Promise<number> {
   return number;
 }
 
+/** Makes a block that carries the account's new free TAO, announced right after its head; answers its number. */
+export async function produceBlockCarrying(address: string, freeTao: number): Promise<number> {
+  const { number } = (await _post(`${_chain}/block`, { account: { address, free: freeTao } })) as { number: number };
+  return number;
+}
+
 /** Stops the chain's block timer: from now on, heads come only from `produceBlocks`. */
 export async function pauseBlocks(): Promise<void> {
   await _post(`${_chain}/pause`);

@@ -4,6 +4,7 @@ import WebSocket from 'ws';
 
 import { startMakerApi, type MakerApi } from '../maker_api/maker_api';
 import { type AccountStateView, type ControlledChain, controlPort, startChainControl, submissionViews } from './chain_control';
+import { systemAccountKey } from './chain_keys';
 import { events } from './event_blobs';
 import { BlockEvents } from './mev_shield_blocks';
 import { type LocalChains, startLocalChains } from './start_local_chain';
@@ -89,6 +90,32 @@ describe('the chain control port', () => {
       stakes: [{ hotkey: BOB, netuid: 8, stake: '23750000000' }],
       fees: [{ block: block.number, extrinsicIndex: 0, fee: '125000000' }],
     });
+  });
+
+  it("makes a block that carries an account's change, announced right behind the head", async () => {
+    const socket = await connect(chains.nodes[0]!.port);
+    if (socket instanceof Error) throw socket;
+    const methods: string[] = [];
+    const answered = new Map<number, () => void>();
+    socket.on('message', (data: Buffer) => {
+      const message = JSON.parse(data.toString()) as { id?: number; method?: string; params?: { result: { changes?: [string, string | null][] } } };
+      if (message.id !== undefined) answered.get(message.id)?.();
+      if (message.method === 'chain_newHead') methods.push('head');
+      const [change] = message.params?.result.changes ?? [];
+      if (message.method === 'state_storage' && change?.[1] !== null) methods.push('storage');
+    });
+    const call = (id: number, method: string, params: unknown[]) =>
+      new Promise<void>((resolve) => {
+        answered.set(id, resolve);
+        socket.send(JSON.stringify({ jsonrpc: '2.0', id, method, params }));
+      });
+    await call(1, 'chain_subscribeNewHeads', []);
+    await call(2, 'state_subscribeStorage', [[systemAccountKey(ALICE)]]);
+
+    await post('/block', { account: { address: ALICE, free: 3.5 } });
+    await expect.poll(() => methods).toEqual(['head', 'storage']);
+    expect(((await (await fetch(`${base}/state?address=${ALICE}`)).json()) as AccountStateView).free).toBe('3500000000');
+    socket.close();
   });
 
   it('answers an unknown account as empty and refuses a request without an address', async () => {

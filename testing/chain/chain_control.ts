@@ -167,8 +167,14 @@ async function _handle(target: ControlledChain, intervalMs: number, req: Incomin
       // Whether the inner extrinsics of the next shielded submissions run, and how many blocks later.
       target.shield.revealPlan = body.never === true ? { kind: 'never' } : { kind: 'reveal', after: Math.max(0, Math.trunc(Number(body.after ?? 0)) || 0) };
       return _reply(res, 200, { ok: true });
-    case '/block':
-      return _reply(res, 200, { number: target.chain.produceBlock().number });
+    case '/block': {
+      const block = target.chain.produceBlock();
+      // A change the block carries, announced right behind its head: the order a node may use,
+      // and the one that makes a client that waits for storage notices pay for the wait.
+      const account = body.account as Record<string, unknown> | undefined;
+      if (account !== undefined) state.setAccount(String(account.address), { free: _rao(account.free), reserved: _rao(account.reserved ?? 0) });
+      return _reply(res, 200, { number: block.number });
+    }
     case '/blocks': {
       const count = Math.max(1, Math.min(500, Math.trunc(Number(body.count ?? 1)) || 1));
       for (let i = 0; i < count; i++) {

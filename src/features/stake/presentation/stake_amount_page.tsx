@@ -45,18 +45,16 @@ export function StakeAmountPage({ netuid }: { readonly netuid: number | null }):
     };
   }, []);
 
-  // Until a subnet is chosen, the preselected one is taken as soon as the list holds it.
+  // Until a subnet is chosen, the preselected one is taken as soon as the list holds it. The
+  // amount stays: the user may have typed it while the list was loading.
   const preselected = valueOrUndefined(useAtomValue(subnetByNetuidProvider(netuid ?? 0))) ?? null;
-  const { reset } = entry;
   useEffect(() => {
     if (subnet !== null || preselected === null) return;
     const frame = requestAnimationFrame(() => {
-      if (!mounted.current) return;
-      setSubnet(preselected);
-      reset();
+      if (mounted.current) setSubnet(preselected);
     });
     return () => cancelAnimationFrame(frame);
-  }, [subnet, preselected, reset]);
+  }, [subnet, preselected]);
 
   const effectiveNetuid = subnet?.netuid ?? netuid ?? 0;
   const enabled = free > 0 && entry.value > 0 && !isOverBalance(entry.rao, free) && subnet !== null;

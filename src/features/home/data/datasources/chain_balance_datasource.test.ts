@@ -127,11 +127,12 @@ describe('ChainBalanceDatasource.subscribe', () => {
     expect(chainLines()).toContain('Balance subscription failed');
   });
 
-  it('goes quiet, without an error, when the client moves to a new connection', async () => {
+  it('ends, without an error, when the client moves to a new connection', async () => {
     const own = await connectedClient(node);
     const seen: number[] = [];
     const error = vi.fn();
-    new ChainBalanceDatasource(own).subscribe(alice).subscribe({ next: (b) => seen.push(b.free), error });
+    const complete = vi.fn();
+    new ChainBalanceDatasource(own).subscribe(alice).subscribe({ next: (b) => seen.push(b.free), error, complete });
     await vi.waitFor(() => expect(seen).toHaveLength(1));
     await own.connect();
     const onCurrent: number[] = [];
@@ -143,6 +144,7 @@ describe('ChainBalanceDatasource.subscribe', () => {
     witness.unsubscribe();
     expect(seen).toEqual([1.5]);
     expect(error).not.toHaveBeenCalled();
+    expect(complete).toHaveBeenCalledOnce();
     await own.dispose();
   });
 });

@@ -49,7 +49,8 @@ export class ChainBalanceDatasource {
 
   /**
    * One balance per change of the account's storage value, on the provider current at listen
-   * time. An address that does not decode fails this call at once.
+   * time, starting with the current value; it completes when that connection closes. An address
+   * that does not decode fails this call at once.
    */
   subscribe(address: string): Observable<AccountBalance> {
     const key = bytesToHex(systemAccountKey(decodeSs58(address)));
@@ -81,7 +82,14 @@ export class ChainBalanceDatasource {
               }
             }
           },
-          error: (error: unknown) => _log.w('Balance storage stream failed', error),
+          error: (error: unknown) => {
+            _log.w('Balance storage stream failed', error);
+            if (!closed) subscriber.error(error);
+          },
+          // The socket closed under it: the caller follows again on the next connection.
+          complete: () => {
+            if (!closed) subscriber.complete();
+          },
         });
       };
       start().catch((error: unknown) => {

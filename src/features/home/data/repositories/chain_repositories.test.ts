@@ -16,6 +16,8 @@ class FakeChain implements StakeInfoSource, BalanceSource {
   balance: AccountBalance | Error = AccountBalance.zero;
   readonly live = new Map<string, Subject<AccountBalance>>();
   readonly listening = new Set<string>();
+  subscribes = 0;
+  reads = 0;
 
   async getStakeInfo(): Promise<Holding[]> {
     if (this.stakes instanceof Error) throw this.stakes;
@@ -23,11 +25,13 @@ class FakeChain implements StakeInfoSource, BalanceSource {
   }
 
   async getBalance(): Promise<AccountBalance> {
+    this.reads += 1;
     if (this.balance instanceof Error) throw this.balance;
     return this.balance;
   }
 
   subscribe(address: string): Observable<AccountBalance> {
+    this.subscribes += 1;
     const subject = new Subject<AccountBalance>();
     this.live.set(address, subject);
     return new Observable<AccountBalance>((subscriber) => {
@@ -150,7 +154,74 @@ describe('BalanceRepositoryImpl', () => {
     repo.dispose();
   });
 
-  it('streams nothing before any row, then live chain updates through the database', async () => {
+  it("shows the chain's value before the store has written it, and keeps it when the write fails", async () => {
+    const repo = new BalanceRepositoryImpl(chain, db);
+    let failWrite: (error: Error) => void = () => undefined;
+    const write = vi.spyOn(db, 'upsertBalance').mockReturnValue(new Promise<void>((_, reject) => (failWrite = reject)));
+    const seen: number[] = [];
+    const sub = eventValues(repo.watchBalance(a)).subscribe((balance) => seen.push(balance.free));
+    chain.live.get(a)?.next(new AccountBalance(2, 0));
+    expect(seen).toEqual([2]);
+    expect(write).toHaveBeenCalledOnce();
+    const log = captureLog();
+    failWrite(new Error('disk full'));
+    await vi.waitFor(() => expect(log.lines[0]).toBe('WARNING [Chain] Storing the balance failed (shown all the same)'));
+    log.stop();
+    chain.balance = new AccountBalance(3, 0);
+    write.mockResolvedValue(undefined);
+    await repo.syncBalance(a);
+    expect(seen).toEqual([2, 3]);
+    sub.unsubscribe();
+    repo.dispose();
+  });
+
+  it("leaves out the store's trailing copies once the chain's value has come", async () => {
+    await db.upsertBalance({ address: a, free: 1, reserved: 0 });
+    const repo = new BalanceRepositoryImpl(chain, db);
+    const seen: number[] = [];
+    const sub = eventValues(repo.watchBalance(a)).subscribe((balance) => seen.push(balance.free));
+    // The store's own stream: it hands each row to the repository's stream at the same moment.
+    const stored: (number | undefined)[] = [];
+    const rows = eventValues(db.watchBalance(a)).subscribe((row) => stored.push(row?.free));
+    await vi.waitFor(() => expect(seen).toEqual([1]));
+    chain.live.get(a)?.next(new AccountBalance(2, 0));
+    chain.live.get(a)?.next(new AccountBalance(3, 0));
+    await vi.waitFor(() => expect(stored.at(-1)).toBe(3));
+    expect(seen).toEqual([1, 2, 3]);
+    rows.unsubscribe();
+    sub.unsubscribe();
+    repo.dispose();
+  });
+
+  it.each([
+    ['closes with its socket', (live: Subject<AccountBalance>) => live.complete()],
+    ['fails', (live: Subject<AccountBalance>) => live.error(new Error('subscription dropped'))],
+  ])('reads on a block only while no subscription is live, and follows again once one %s', async (_, end) => {
+    const repo = new BalanceRepositoryImpl(chain, db);
+    const seen: number[] = [];
+    const sub = eventValues(repo.watchBalance(a)).subscribe((balance) => seen.push(balance.free));
+    chain.balance = new AccountBalance(1, 0);
+    // Not answered yet: the block's read stands in.
+    await repo.onNewBlock(a);
+    chain.live.get(a)?.next(new AccountBalance(2, 0));
+    await repo.onNewBlock(a);
+    expect([chain.reads, chain.subscribes]).toEqual([1, 1]);
+
+    const log = captureLog();
+    end(chain.live.get(a)!);
+    log.stop();
+    chain.balance = new AccountBalance(4, 0);
+    await repo.onNewBlock(a);
+    expect([chain.reads, chain.subscribes]).toEqual([2, 2]);
+    chain.live.get(a)?.next(new AccountBalance(5, 0));
+    await repo.onNewBlock(a);
+    expect(chain.reads).toBe(2);
+    expect(seen).toEqual([1, 2, 4, 5]);
+    sub.unsubscribe();
+    repo.dispose();
+  });
+
+  it('streams nothing before any row, then the live chain updates', async () => {
     const repo = new BalanceRepositoryImpl(chain, db);
     const seen: number[] = [];
     const log = captureLog();

@@ -12,6 +12,9 @@ export interface StakeInfoSource {
 export interface BalanceSource {
   /** Fails when the chain cannot be read, so the cached balance stays. */
   getBalance(address: string): Promise<AccountBalance>;
-  /** One balance per change of the account; the call fails for an address that does not decode. */
+  /**
+   * One balance per change of the account, the current one first; it ends (completes or fails)
+   * with the node subscription. The call fails for an address that does not decode.
+   */
   subscribe(address: string): Observable<AccountBalance>;
 }

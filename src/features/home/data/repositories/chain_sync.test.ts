@@ -81,4 +81,31 @@ describe('balance from the local chain', () => {
     sub.unsubscribe();
     repo.dispose();
   });
+
+  it("follows the balance again after the client's own reconnect, reading it once in between", async () => {
+    const own = await connectedClient(node);
+    const repo = new BalanceRepositoryImpl(new ChainBalanceDatasource(own), db);
+    chain.state.setAccount(coldkey, { free: 1_000_000_000n });
+    const storageReads = vi.spyOn(node.faults, 'take');
+    const reads = () => storageReads.mock.calls.filter(([method]) => method === 'state_getStorage').length;
+    const seen: number[] = [];
+    const sub = eventValues(repo.watchBalance(coldkey)).subscribe((b) => seen.push(b.free));
+    await vi.waitFor(() => expect(seen).toEqual([1]));
+    await repo.onNewBlock(coldkey);
+    expect(reads()).toBe(0);
+
+    // The socket is replaced: the old subscription ends with it, and this change has no notice.
+    await own.connect();
+    chain.state.setAccount(coldkey, { free: 2_000_000_000n });
+    await repo.onNewBlock(coldkey);
+    expect(reads()).toBe(1);
+    expect(seen.at(-1)).toBe(2);
+    chain.state.setAccount(coldkey, { free: 3_000_000_000n });
+    await vi.waitFor(() => expect(seen.at(-1)).toBe(3));
+    await repo.onNewBlock(coldkey);
+    expect(reads()).toBe(1);
+    sub.unsubscribe();
+    repo.dispose();
+    await own.dispose();
+  });
 });

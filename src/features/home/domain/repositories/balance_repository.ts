@@ -4,8 +4,14 @@ import type { AccountBalance } from '@/core/database/models/account_balance';
 
 /** An address's TAO balance, cached and followed on the chain. */
 export abstract class BalanceRepository {
+  /** Reads the balance from the chain now; fails when the chain cannot be read. */
   abstract syncBalance(address: string): Promise<void>;
-  /** Follows the address on the chain and streams its cached balance (zero while none). */
+  /**
+   * A new head: nothing while a live subscription follows the address; otherwise one read, and
+   * an ended subscription is started again.
+   */
+  abstract onNewBlock(address: string): Promise<void>;
+  /** Follows the address on the chain and streams its balance: cached until the chain's comes. */
   abstract watchBalance(address: string): Observable<StreamEvent<AccountBalance>>;
   abstract dispose(): void;
 }

@@ -78,6 +78,9 @@ export class FakeBalanceRepository extends BalanceRepository {
     this.syncs.push(address);
     return Promise.reject(new Error('node unreachable'));
   }
+  onNewBlock(address: string): Promise<void> {
+    return this.syncBalance(address);
+  }
   watchBalance(address: string): Observable<StreamEvent<AccountBalance>> {
     this.watched.push(address);
     return this.rows.watch(address);

@@ -123,7 +123,7 @@ describe('block cadences', () => {
     harness.tick();
     expect(lines.filter((l) => l.includes('[Block]'))).toEqual([
       '  DEBUG [Block] Block 101 → syncing holdings',
-      '  DEBUG [Block] Block 101 → syncing balance',
+      '  DEBUG [Block] Block 101 → checking balance',
     ]);
   });
 

@@ -37,7 +37,7 @@ export class HoldingsNotifier extends StreamToNotifier<Holding[]> {
   }
 }
 
-/** The address's TAO balance; followed live by the repository and synced on every block. */
+/** The address's TAO balance, followed live by the repository; each block lets it catch up. */
 export class ChainBalanceNotifier extends StreamToNotifier<AccountBalance> {
   constructor(readonly address: string) {
     super();
@@ -46,8 +46,8 @@ export class ChainBalanceNotifier extends StreamToNotifier<AccountBalance> {
   build(): Promise<AccountBalance> {
     const repository = this.ref.watch(balanceRepositoryProvider);
     onBlockTick(this.ref, (block) => {
-      _log.d(() => `Block ${String(block)} → syncing balance`);
-      startUnawaited(() => repository.syncBalance(this.address));
+      _log.d(() => `Block ${String(block)} → checking balance`);
+      startUnawaited(() => repository.onNewBlock(this.address));
     });
     return this.bindStream(repository.watchBalance(this.address));
   }
