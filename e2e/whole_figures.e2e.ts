@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { storedLocaleTag } from '../src/core/providers/display_settings_providers';
 import { lookupAppLocalizations } from '../src/l10n/lookup_app_localizations';
-import { setAccount, setStakes } from './support/local_chain';
+import { resetPoolPrices, setAccount, setStakes } from './support/local_chain';
 import { resetApi } from './support/maker_api';
 import { typeAmount } from './support/number_pad';
 import { ownAddress } from './support/stake_chain';
@@ -43,8 +43,10 @@ async function fundedWallet(page: Page, freeTao: number, stakes: { netuid: numbe
   return address;
 }
 
+// The tile's value follows SN3's pool, which earlier specs' stakes move.
 test.beforeEach(async () => {
   await resetApi();
+  await resetPoolPrices();
 });
 
 test('a large net worth and its value in dollars show whole in the hero', async ({ page }) => {
