@@ -84,6 +84,9 @@ export const TransactionList = forwardRef<FlatList<ActivityRow>, TransactionList
       keyExtractor={(row) => row.key}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
+      // A few screens either side: every row kept beyond them is redrawn with each scrolled frame.
+      windowSize={7}
+      maxToRenderPerBatch={6}
       onScroll={onScroll}
       scrollEventThrottle={32}
       scrollEnabled={!skeleton}

@@ -70,6 +70,9 @@ export const SubnetTagPage = forwardRef<FlatList<Subnet>, SubnetTagPageProps>(fu
         onScroll={onScroll}
         scrollEventThrottle={32}
         initialNumToRender={14}
+        // A few screens either side: every row kept beyond them is redrawn with each scrolled frame.
+        windowSize={7}
+        maxToRenderPerBatch={6}
         refreshControl={<RefreshControl refreshing={props.refreshing} onRefresh={() => onRefresh(index)} />}
         contentContainerStyle={styles.content}
         testID={`subnet-page-${index}-list`}
