@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from 'expo-router/tabs';
 import { Tabs, useRouter } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { StatusBar } from 'expo-status-bar';
-import { View } from 'react-native';
+import { Platform, View, type ViewStyle } from 'react-native';
 import { shellBoundaryKeyProvider } from '@/core/providers/shell_boundary_key_provider';
 import { tabLongPressProvider, tabRetapProvider } from '@/core/providers/tab_signal_providers';
 import { useAppTheme } from '@/core/theme/app_theme_context';
@@ -12,6 +12,15 @@ import { badgeFor, subnetsLongPressSwitches, subnetsTabIndex, tapAction } from '
 import { useActivityUnread } from '@/core/tab_shell/use_activity_unread';
 
 const _tabRoutes = ['home', 'activity', 'subnets'] as const;
+
+// Tabs left behind stay mounted and laid out, keeping their state and scroll places, but in the
+// browser they would still be painted under the current one on every frame: hide them there.
+const _behind: ViewStyle | undefined = Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : undefined;
+const _tabOptions = ({ navigation }: { navigation: { isFocused(): boolean } }) => ({
+  headerShown: false,
+  lazy: true,
+  sceneStyle: navigation.isFocused() ? undefined : _behind,
+});
 
 function ShellTabBar({ state, navigation }: BottomTabBarProps) {
   const router = useRouter();
@@ -48,7 +57,7 @@ export function ScaffoldWithBottomNav() {
   return (
     <View ref={boundary} collapsable={false} style={{ flex: 1, backgroundColor: theme.scaffoldBackgroundColor }}>
       <StatusBar style={theme.brightness === 'dark' ? 'light' : 'dark'} />
-      <Tabs detachInactiveScreens={false} screenOptions={{ headerShown: false, lazy: true }} tabBar={(props) => <ShellTabBar {...props} />}>
+      <Tabs detachInactiveScreens={false} screenOptions={_tabOptions} tabBar={(props) => <ShellTabBar {...props} />}>
         {_tabRoutes.map((name) => (
           <Tabs.Screen key={name} name={name} />
         ))}

@@ -1,10 +1,12 @@
 import { useStore } from 'jotai/react';
 import { useEffect } from 'react';
 
+import { databaseProvider } from '@/core/providers/database_provider';
 import { activeAddressProvider } from '@/features/wallet_setup';
 import { TransactionType, TxRecordStatus } from '@/core/database/models/transaction_record';
 import type { TxRecordUpdate } from '@/core/services/tx/models/tx_record_update';
 
+import { TransactionRepositoryImpl } from '../data/repositories/transaction_repository_impl';
 import { activityLastReadProvider, transactionRepositoryProvider } from './providers/activity_providers';
 
 interface E2eRecord {
@@ -13,6 +15,10 @@ interface E2eRecord {
   readonly amount: number;
   readonly amountUsd: number;
   readonly extrinsicHash: string;
+  /** Written already settled, as a bench's seed does; pending when left out. */
+  readonly status?: E2eUpdate['status'];
+  /** When the record was made, in milliseconds since the epoch; now when left out. */
+  readonly createdAt?: number;
 }
 
 type E2eUpdate = Omit<TxRecordUpdate, 'blockTime' | 'status'> & {
@@ -42,11 +48,14 @@ export function useActivityE2eHooks(): void {
   useEffect(() => {
     if (process.env.EXPO_PUBLIC_E2E !== '1') return undefined;
     const repository = () => store.get(transactionRepositoryProvider);
+    // The same log, on a clock that says when the record was made.
+    const repositoryAt = (ms: number | undefined) =>
+      ms === undefined ? repository() : new TransactionRepositoryImpl(store.get(databaseProvider), () => new Date(ms));
     const hooks = {
       save: (r: E2eRecord) => {
         const address = store.get(activeAddressProvider);
         if (address === null) return Promise.reject(new Error('no active wallet'));
-        return repository().saveTransaction({
+        return repositoryAt(r.createdAt).saveTransaction({
           walletAddress: address,
           type: _types[r.type],
           netuid: r.netuid,
@@ -57,7 +66,7 @@ export function useActivityE2eHooks(): void {
           taoValue: r.amount,
           fee: 0,
           networkFee: 0.000125,
-          status: TxRecordStatus.pending,
+          status: _statuses[r.status ?? 'pending'],
           extrinsicHash: r.extrinsicHash,
         });
       },

@@ -1,21 +1,24 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Provider as JotaiProvider } from 'jotai/react';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { of } from 'rxjs';
 
 import { marketStatusProvider } from '@/core/providers/market_status_provider';
 import { lightAppColors } from '@/core/theme/app_colors';
 import { createAppStore } from '@/core/utils/state';
 import { SubnetsNotifier, allSubnetsProvider } from '@/features/subnets/presentation/providers/subnet_providers';
-import { allWalletsProvider } from '@/features/wallet_setup';
+import { allWalletsProvider } from '@/features/wallet_setup/presentation/providers/wallet_providers';
 import { MarketStatus } from '@/core/providers/models/market_status';
 import type { Subnet } from '@/core/database/models/subnet';
+import { subnetFixture } from '@/core/database/models/subnet_test_support';
 import { TransactionRecord, TransactionType, TxRecordStatus, type TransactionRecordFields } from '@/core/database/models/transaction_record';
 import { recordFixture } from '@/core/database/models/transaction_record_test_support';
 import { renderInApp } from '@/shared/widgets/widget_test_support';
 
 import { StatsList } from './detail/stats_list';
+import { headerRowHeight, recordRowHeight } from './feed/activity_row_layout';
+import { TransactionList } from './feed/transaction_list';
 import { TransactionTile } from './feed/transaction_tile';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
@@ -23,9 +26,12 @@ jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(() => Promise.resolve
 
 const address = '5DfhGyQdFobKM8NsWvEeAKk5EQQgYe9AydgJ7rMB6E1EqRzV';
 
-class NoSubnets extends SubnetsNotifier {
+class FixedSubnets extends SubnetsNotifier {
+  constructor(private readonly _list: Subnet[]) {
+    super();
+  }
   override build(): Promise<Subnet[]> {
-    return Promise.resolve([]);
+    return Promise.resolve(this._list);
   }
 }
 
@@ -33,10 +39,10 @@ function record(fields: Partial<TransactionRecordFields>): TransactionRecord {
   return recordFixture({ walletAddress: address, netuid: 19, amount: 2, amountUsd: 0.5, taoValue: 2, createdAt: new Date(2025, 3, 2), ...fields });
 }
 
-async function mount(ui: ReactElement) {
+async function mount(ui: ReactElement, subnets: Subnet[] = []) {
   const store = createAppStore({
     overrides: [
-      allSubnetsProvider.overrideWith(() => new NoSubnets()),
+      allSubnetsProvider.overrideWith(() => new FixedSubnets(subnets)),
       allWalletsProvider.overrideWith(() => Promise.resolve([])),
       marketStatusProvider.overrideWith(() => of(new MarketStatus(400))),
     ],
@@ -72,6 +78,28 @@ describe('TransactionTile', () => {
     await mount(<TransactionTile record={record({ status, failureCode: 'Tracker.VerifyFailed' })} />);
     expect(screen.getByTestId(testID)).toBeTruthy();
     expect(screen.queryByTestId('activity-tile-1-status-completed')).toBeNull();
+  });
+});
+
+describe('TransactionList', () => {
+  const records = [record({ id: 1 }), record({ id: 2, netuid: 4, createdAt: new Date(2024, 0, 5) })];
+
+  it('writes each amount in its subnet’s own symbol once the list is loaded, else the fallback', async () => {
+    await mount(<TransactionList records={records} />, [subnetFixture({ netuid: 19, symbol: 'ω' })]);
+    expect(screen.getByTestId('activity-tile-1-amount')).toHaveTextContent('2 Ω');
+    // Netuid 4 is not in the list: its fallback beta.
+    expect(screen.getByTestId('activity-tile-2-amount')).toHaveTextContent('2 Β');
+  });
+
+  it('draws headers and records at the heights the list places them at, for the system text size', async () => {
+    await mount(<TransactionList records={records} />);
+    const { fontScale } = Dimensions.get('window');
+    const heightOf = (testID: string) => StyleSheet.flatten(screen.getAllByTestId(testID)[0]?.props.style).height;
+    expect(screen.getAllByTestId('activity-header').map((h) => StyleSheet.flatten(h.props.style).height)).toEqual([
+      headerRowHeight(fontScale),
+      headerRowHeight(fontScale),
+    ]);
+    expect([heightOf('activity-tile-1'), heightOf('activity-tile-2')]).toEqual([recordRowHeight(fontScale), recordRowHeight(fontScale)]);
   });
 });
 

@@ -42,20 +42,31 @@ export function NetworkAvatar({ netuid, radius, testID = 'network-avatar' }: Net
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
+// Logos that have loaded in this run: a row scrolled back into a list draws its logo at once,
+// without drawing the token mark and then redrawing without it.
+const _loadedLogos = new Set<string>();
+
 function SubnetLogo({ netuid, diameter, testID }: { netuid: number; diameter: number; testID: string }): ReactNode {
-  const [state, setState] = useState<LoadState>('loading');
+  const uri = subnetLogoUrl(netuid);
+  const [state, setState] = useState<LoadState>(() => (_loadedLogos.has(uri) ? 'loaded' : 'loading'));
   return (
     <>
       {state !== 'loaded' ? <Fallback diameter={diameter} /> : null}
       {state !== 'failed' ? (
         <Image
           testID={`${testID}-logo`}
-          source={{ uri: subnetLogoUrl(netuid) }}
+          source={{ uri }}
           alt=""
           cachePolicy="memory-disk"
           contentFit="cover"
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
+          onLoad={() => {
+            _loadedLogos.add(uri);
+            setState('loaded');
+          }}
+          onError={() => {
+            _loadedLogos.delete(uri);
+            setState('failed');
+          }}
           style={[StyleSheet.absoluteFill, { borderRadius: diameter / 2 }, state === 'loading' ? styles.hidden : null]}
         />
       ) : null}

@@ -53,7 +53,12 @@ export function PressScale({
     () => session.gesture({ scale, hasHold, holdMs, reacts, testId: gestureTestId }),
     [session, scale, hasHold, holdMs, reacts, gestureTestId],
   );
-  const animatedStyle = useAnimatedStyle(() => ({ transform: [{ scale: progress.get() }] }));
+  // At rest no transform at all: in the browser every transformed row of a long list is one more
+  // piece for each frame to composite.
+  const animatedStyle = useAnimatedStyle(() => {
+    const size = progress.get();
+    return { transform: size === 1 ? [] : [{ scale: size }] };
+  });
 
   return (
     <GestureDetector gesture={gesture}>

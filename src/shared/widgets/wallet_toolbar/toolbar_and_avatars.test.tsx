@@ -147,10 +147,16 @@ describe('avatars', () => {
     expect(screen.getByTestId('network-avatar-fallback', hidden)).toBeTruthy();
   });
 
-  it('hides the token mark once the logo has loaded', () => {
+  it('hides the token mark once the logo has loaded, and at once for that logo the next time', () => {
     renderInApp(<NetworkAvatar netuid={3} radius={16} />);
     fireEvent(screen.getByTestId('network-avatar-logo', hidden), 'load', { nativeEvent: { cacheType: 'none' } });
     expect(screen.queryByTestId('network-avatar-fallback', hidden)).toBeNull();
+    screen.unmount();
+    renderInApp(<NetworkAvatar netuid={3} radius={16} />);
+    expect(screen.queryByTestId('network-avatar-fallback', hidden)).toBeNull();
+    // Another subnet's logo has not loaded yet.
+    renderInApp(<NetworkAvatar netuid={4} radius={16} />);
+    expect(screen.getByTestId('network-avatar-fallback', hidden)).toBeTruthy();
   });
 });
 

@@ -1,13 +1,25 @@
+import { useAtomValue } from 'jotai';
 import { forwardRef, useCallback, useMemo, type ReactNode } from 'react';
-import { FlatList, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { useL10n } from '@/core/l10n/l10n_context';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
+import { allSubnetsProvider } from '@/features/subnets';
+import type { Subnet } from '@/core/database/models/subnet';
 import type { TransactionRecord } from '@/core/database/models/transaction_record';
 
 import { flattenGroups, groupActivity, type ActivityRow } from './activity_grouping';
+import { activityHeaderPadding, activityRowLayouts, activityRowText, headerRowHeight, recordRowHeight } from './activity_row_layout';
 import { dateLocaleFor } from './date_locale';
 import { TransactionTile } from './transaction_tile';
 
@@ -25,19 +37,41 @@ export const TransactionList = forwardRef<FlatList<ActivityRow>, TransactionList
 ): ReactNode {
   const l10n = useL10n();
   const { onSurface } = useAppTheme().colorScheme;
+  const { fontScale } = useWindowDimensions();
+  const subnets = useAtomValue(allSubnetsProvider);
+  // One lookup for the whole list, not a subscription per row.
+  const byNetuid = useMemo(
+    () => new Map<number, Subnet>(subnets.status === 'data' ? (subnets.value ?? []).map((s) => [s.netuid, s]) : []),
+    [subnets],
+  );
   const rows = useMemo(() => flattenGroups(groupActivity(records, new Date(), l10n, dateLocaleFor(l10n))), [records, l10n]);
+  const layouts = useMemo(() => activityRowLayouts(rows, fontScale), [rows, fontScale]);
+  const getItemLayout = useCallback((_: unknown, index: number) => layouts[index] ?? { length: 0, offset: 0, index }, [layouts]);
   const renderItem = useCallback(
     ({ item }: { item: ActivityRow }) =>
       item.kind === 'header' && skeleton ? (
-        <View style={[styles.headerPlaceholder, { backgroundColor: withOpacity(onSurface, 0.12) }]} />
+        <View style={{ height: headerRowHeight(fontScale) }}>
+          <View style={[styles.headerPlaceholder, { backgroundColor: withOpacity(onSurface, 0.12) }]} />
+        </View>
       ) : item.kind === 'header' ? (
-        <Text style={[styles.header, { color: onSurface }]} accessibilityRole="header" testID="activity-header">
+        <Text
+          numberOfLines={1}
+          style={[styles.header, { color: onSurface, height: headerRowHeight(fontScale) }]}
+          accessibilityRole="header"
+          testID="activity-header"
+        >
           {item.header}
         </Text>
       ) : (
-        <TransactionTile record={item.record} skeleton={skeleton} onOpen={onOpen} />
+        <TransactionTile
+          record={item.record}
+          skeleton={skeleton}
+          onOpen={onOpen}
+          subnet={byNetuid.get(item.record.netuid) ?? null}
+          height={recordRowHeight(fontScale)}
+        />
       ),
-    [onSurface, skeleton, onOpen],
+    [onSurface, skeleton, onOpen, byNetuid, fontScale],
   );
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => onScrollOffset?.(e.nativeEvent.contentOffset.y),
@@ -49,6 +83,10 @@ export const TransactionList = forwardRef<FlatList<ActivityRow>, TransactionList
       data={rows}
       keyExtractor={(row) => row.key}
       renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      // A few screens either side: every row kept beyond them is redrawn with each scrolled frame.
+      windowSize={7}
+      maxToRenderPerBatch={6}
       onScroll={onScroll}
       scrollEventThrottle={32}
       scrollEnabled={!skeleton}
@@ -59,7 +97,14 @@ export const TransactionList = forwardRef<FlatList<ActivityRow>, TransactionList
 });
 
 const styles = StyleSheet.create({
-  header: { ...interFont(600), fontSize: 17, paddingHorizontal: 20, paddingTop: 18, paddingBottom: 6 },
-  headerPlaceholder: { height: 14, width: 90, borderRadius: 4, marginHorizontal: 20, marginTop: 22, marginBottom: 8 },
+  header: {
+    ...interFont(600),
+    fontSize: 17,
+    lineHeight: activityRowText.headerLine,
+    paddingHorizontal: 20,
+    paddingTop: activityHeaderPadding.top,
+    paddingBottom: activityHeaderPadding.bottom,
+  },
+  headerPlaceholder: { height: 14, width: 90, borderRadius: 4, marginHorizontal: 20, marginTop: 22 },
   content: { paddingBottom: 96 },
 });

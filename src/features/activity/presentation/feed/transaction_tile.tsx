@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useAtomValue } from 'jotai';
 import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, I18nManager, StyleSheet, Text, View } from 'react-native';
 
@@ -7,12 +6,13 @@ import { useL10n } from '@/core/l10n/l10n_context';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
-import { subnetByNetuidProvider } from '@/features/subnets';
+import type { Subnet } from '@/core/database/models/subnet';
 import { TransactionType, TxRecordStatus, type TransactionRecord } from '@/core/database/models/transaction_record';
 import { formatCompactUsd, formatTaoAmount } from '@/shared/utils/format';
 import { NetworkAvatar } from '@/shared/widgets/avatars/network_avatar';
 import { PressScale } from '@/shared/widgets/press/press_scale';
 
+import { activityRowText } from './activity_row_layout';
 import { kindLabel, logoNetuid, recordSymbol } from './activity_texts';
 import { kindStyle } from './kind_style';
 
@@ -21,21 +21,23 @@ export interface TransactionTileProps {
   /** Drawn as grey placeholders, for the decoration behind the empty log. */
   readonly skeleton?: boolean;
   readonly onOpen?: (record: TransactionRecord) => void;
+  /** The record's subnet from the loaded list, for its symbol; null while unknown. */
+  readonly subnet?: Subnet | null;
+  /** The list's fixed row height (see recordRowHeight); the row's own height when left out. */
+  readonly height?: number;
 }
 
 /** One record of the log: kind badge over the logo, kind and amount, and its outcome. */
-export const TransactionTile = memo(function TransactionTile({ record, skeleton = false, onOpen }: TransactionTileProps): ReactNode {
+export const TransactionTile = memo(function TransactionTile({ record, skeleton = false, onOpen, subnet = null, height }: TransactionTileProps): ReactNode {
   const theme = useAppTheme();
   const l10n = useL10n();
-  const lookup = useAtomValue(subnetByNetuidProvider(record.netuid));
-  const subnet = lookup.status === 'data' ? lookup.value : null;
   const { onSurface } = theme.colorScheme;
   const kind = kindStyle(record.type, theme.appColors);
   const label = kindLabel(record.type, l10n);
   const amount = `${formatTaoAmount(record.amount)} ${recordSymbol(record.netuid, subnet)}`;
   const placeholder = { backgroundColor: withOpacity(onSurface, 0.12) };
   const body = (
-    <View style={styles.row} testID={skeleton ? undefined : `activity-tile-${record.id}`}>
+    <View style={[styles.row, height === undefined ? styles.rowPadding : { height }]} testID={skeleton ? undefined : `activity-tile-${record.id}`}>
       {skeleton ? (
         <View style={[styles.logoPlaceholder, placeholder]} />
       ) : (
@@ -116,7 +118,8 @@ function TileTrailing({ record }: { readonly record: TransactionRecord }): React
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, gap: 12 },
+  rowPadding: { paddingVertical: 10 },
   leading: { width: 40, height: 40 },
   badge: {
     position: 'absolute',
@@ -131,9 +134,9 @@ const styles = StyleSheet.create({
   },
   mirrored: { transform: [{ scaleX: -1 }] },
   logoPlaceholder: { width: 40, height: 40, borderRadius: 20 },
-  middle: { flex: 1, gap: 4 },
+  middle: { flex: 1, gap: activityRowText.lineGap },
   linePlaceholder: { height: 12, borderRadius: 4 },
-  kind: { ...interFont(400), fontSize: 13 },
-  amount: { ...interFont(600), fontSize: 15 },
+  kind: { ...interFont(400), fontSize: 13, lineHeight: activityRowText.kindLine },
+  amount: { ...interFont(600), fontSize: 15, lineHeight: activityRowText.amountLine },
   usd: { ...interFont(600), fontSize: 15 },
 });

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRouter } from 'expo-router';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -12,7 +11,7 @@ import { formatChangePct, formatFixed, formatMcap } from '@/shared/utils/format'
 import { NetworkAvatar } from '@/shared/widgets/avatars/network_avatar';
 import { PressScale } from '@/shared/widgets/press/press_scale';
 
-import { useIsWatched } from '../providers/use_is_watched';
+import { subnetRowText } from './subnet_row_layout';
 import { keyActivation } from '../widgets/key_activation';
 import { watchedAmber } from '../widgets/watchlist_toggle_button';
 
@@ -20,6 +19,10 @@ export interface SubnetListTileProps {
   readonly subnet: Subnet;
   readonly showTao: boolean;
   readonly taoUsdPrice: number | undefined;
+  /** The list's fixed row height (see subnetRowHeight). */
+  readonly height: number;
+  readonly watched: boolean;
+  readonly onOpen: (netuid: number) => void;
 }
 
 /** The row's price: TAO with six decimals, or USD with four when USD is shown and a price is known. */
@@ -28,14 +31,19 @@ export function tilePriceText(price: number, showTao: boolean, taoUsdPrice: numb
   return formatFixed(4, price * taoUsdPrice, { prefix: '$', thousands: true });
 }
 
-export const SubnetListTile = memo(function SubnetListTile({ subnet, showTao, taoUsdPrice }: SubnetListTileProps): ReactNode {
+export const SubnetListTile = memo(function SubnetListTile({
+  subnet,
+  showTao,
+  taoUsdPrice,
+  height,
+  watched,
+  onOpen,
+}: SubnetListTileProps): ReactNode {
   const theme = useAppTheme();
   const l10n = useL10n();
-  const router = useRouter();
   const { onSurface } = theme.colorScheme;
   const { netuid } = subnet;
-  const watched = useIsWatched(netuid);
-  const open = () => router.push(`/subnet/${netuid}`);
+  const open = () => onOpen(netuid);
   const name = subnet.name === '' ? l10n.subnetFallback(netuid) : subnet.name;
   const rising = subnet.priceChangePct1D >= 0;
   const secondary = withOpacity(onSurface, 0.6);
@@ -45,7 +53,7 @@ export const SubnetListTile = memo(function SubnetListTile({ subnet, showTao, ta
         testID={`subnet-row-${netuid}`}
         accessibilityRole="button"
         accessibilityLabel={`${netuid} ${name}`}
-        style={styles.row}
+        style={[styles.row, { height }]}
         {...keyActivation(open)}
       >
         {watched ? (
@@ -66,6 +74,7 @@ export const SubnetListTile = memo(function SubnetListTile({ subnet, showTao, ta
           </Text>
           <Text
             style={[styles.sub, { color: rising ? theme.appColors.positiveText : theme.appColors.negativeText }]}
+            numberOfLines={1}
             testID={`subnet-row-${netuid}-change`}
           >
             {formatChangePct(subnet.priceChangePct1D)}
@@ -77,11 +86,11 @@ export const SubnetListTile = memo(function SubnetListTile({ subnet, showTao, ta
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, gap: 12 },
   marker: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
   markerGlyph: { transform: [{ rotate: '270deg' }] },
-  left: { flex: 1, gap: 2 },
-  right: { alignItems: 'flex-end', gap: 2 },
-  title: { ...interFont(600), fontSize: 15 },
-  sub: { ...interFont(400), fontSize: 13 },
+  left: { flex: 1, gap: subnetRowText.lineGap },
+  right: { alignItems: 'flex-end', gap: subnetRowText.lineGap },
+  title: { ...interFont(600), fontSize: 15, lineHeight: subnetRowText.titleLine },
+  sub: { ...interFont(400), fontSize: 13, lineHeight: subnetRowText.subLine },
 });
