@@ -4,6 +4,7 @@ import { testAccounts } from '../testing/maker_api/fixtures';
 import { setAccount, setStakes } from './support/local_chain';
 import { resetApi } from './support/maker_api';
 import { saveScreenshot } from './support/screenshots';
+import { chooseJapanese } from './support/settings_choices';
 import { ownAddress } from './support/stake_chain';
 import { createWallet } from './support/wallet';
 import { typeAmount } from './support/number_pad';
@@ -83,9 +84,7 @@ test('the toolbar icons are named, and Escape closes a sheet', async ({ page }) 
 
 test("the page's language follows the app's", async ({ page }) => {
   await createWallet(page);
-  await page.getByTestId('wallet-toolbar-wallet').click();
-  await page.getByTestId('settings-language').click();
-  await page.getByTestId('language-ja').click();
+  await chooseJapanese(page);
   await expect(page.locator('html')).toHaveAttribute('lang', 'ja');
   await page.reload();
   await expect(page.locator('html')).toHaveAttribute('lang', 'ja');

@@ -3,7 +3,9 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { setAccount, setApiRunning, setNodeRunning, setStakes } from './support/local_chain';
 import { resetApi } from './support/maker_api';
 import { typeAmount } from './support/number_pad';
+import { displayCurrencyStored } from './support/settings_choices';
 import { ownAddress } from './support/stake_chain';
+import { followStorageWrites } from './support/stored_preferences';
 import { saveLightAndDark } from './support/themed_screenshots';
 import { createWallet } from './support/wallet';
 
@@ -41,6 +43,7 @@ test.afterEach(async () => {
 });
 
 test('with the API stopped and the page reloaded, the cached figures say they are offline and since when', async ({ page }) => {
+  await followStorageWrites(page);
   await createWallet(page);
   const address = await ownAddress(page);
   await setAccount(address, 20);
@@ -49,6 +52,7 @@ test('with the API stopped and the page reloaded, the cached figures say they ar
   await expect(page.getByTestId('home-holding-1')).toBeVisible({ timeout: 30_000 });
   await page.getByTestId('home-hero').click();
   await expect(page.getByTestId('home-net-worth')).toHaveText(/^US\$/);
+  await displayCurrencyStored(page, 'usd');
   // Live figures carry no mark.
   await expect(page.getByTestId('home-cached-mark')).toHaveCount(0);
   const before = await clockOf(page);
@@ -85,6 +89,7 @@ test('with the API stopped and the page reloaded, the cached figures say they ar
 });
 
 test('the stake sheet fee bar shows no made-up zero while its figures are not read', async ({ page }) => {
+  await followStorageWrites(page);
   await createWallet(page);
   const address = await ownAddress(page);
   await setAccount(address, 20);

@@ -7,7 +7,7 @@ import { txTextsEn } from '../src/l10n/tx/tx_texts_en';
 import { txTextsJa } from '../src/l10n/tx/tx_texts_ja';
 import { setAccount } from './support/local_chain';
 import { resetApi } from './support/maker_api';
-import { chooseJapanese } from './support/language';
+import { chooseJapanese } from './support/settings_choices';
 import { typeAmount } from './support/number_pad';
 import { saveScreenshot } from './support/screenshots';
 import { settled } from './support/settled';

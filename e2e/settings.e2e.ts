@@ -1,16 +1,13 @@
 import { expect, test, type Page, type WebSocketRoute } from '@playwright/test';
 import { localPorts } from '../testing/local_env';
 import { setNodeRunning } from './support/local_chain';
+import { chooseLanguage, chooseTheme, displayCurrencyStored, openSettings } from './support/settings_choices';
+import { followStorageWrites, preferenceStored } from './support/stored_preferences';
 import { saveLightAndDark } from './support/themed_screenshots';
 import { createWallet } from './support/wallet';
 
 const [opentensorPort, latentPort] = localPorts.chainNodes;
 const dataMethods = /"method":"(state_call|state_getStorage|state_subscribeStorage|state_queryStorageAt)"/;
-
-async function openSettings(page: Page): Promise<void> {
-  await page.getByTestId('wallet-toolbar-wallet').click();
-  await expect(page.getByTestId('page-settings')).toBeVisible();
-}
 
 /** Passes one node's socket through, counting the app's data requests on it. */
 async function countRequests(page: Page, port: number): Promise<{ count: () => number }> {
@@ -26,6 +23,7 @@ async function countRequests(page: Page, port: number): Promise<{ count: () => n
 }
 
 test.beforeEach(async ({ page }) => {
+  await followStorageWrites(page);
   await createWallet(page);
 });
 
@@ -42,16 +40,16 @@ test('theme, currency, hidden balance and language persist across a reload', asy
   await expect(page.getByTestId('settings-currency-value')).toHaveText('USD');
   await page.getByTestId('settings-hide-balance').click();
   await expect(page.getByTestId('settings-hide-balance')).toHaveAttribute('aria-checked', 'true');
+  await displayCurrencyStored(page, 'usd');
+  await preferenceStored(page, 'balance_hidden', { type: 'bool', value: true });
 
   await expect(page.getByTestId('settings-language-value')).toHaveText('System Default');
   await page.getByTestId('settings-language').click();
   await expect(page.getByTestId('page-language')).toBeVisible();
   await saveLightAndDark(page, 'language-sheet', 'page-language');
   await page.getByTestId('sheet-close').last().click();
-  await page.getByTestId('settings-theme-dark').click();
-  await page.getByTestId('settings-language').click();
-  await page.getByTestId('language-ja').click();
-  await expect(page.getByTestId('page-language')).toHaveCount(0);
+  await chooseTheme(page, 'dark');
+  await chooseLanguage(page, 'ja');
   await expect(page.getByTestId('settings-language-value')).toHaveText('日本語');
   await expect(page.getByRole('heading', { name: '設定' })).toBeVisible();
 
@@ -66,6 +64,7 @@ test('theme, currency, hidden balance and language persist across a reload', asy
   await page.getByTestId('settings-language').click();
   await expect(page.getByTestId('language-ja')).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('language-system').click();
+  await preferenceStored(page, 'app_locale', null);
   await page.reload();
   await expect(page.getByTestId('settings-language-value')).toHaveText('System Default');
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
@@ -118,6 +117,7 @@ test('the node sheet shows each node as it is when it opens, a stopped node as u
   await page.getByTestId('node-latentHoldings').click();
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId('settings-node-value')).toHaveText('Latent Holdings');
+  await preferenceStored(page, 'rpc_node', { type: 'string', value: 'latentHoldings' });
 
   const before = await countRequests(page, opentensorPort);
   const after = await countRequests(page, latentPort);

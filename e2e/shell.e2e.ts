@@ -2,6 +2,8 @@ import { expect, test } from '@playwright/test';
 import { resetApi, setApiPrice } from './support/maker_api';
 import { setChainAccount, walletAddressFromApi } from './support/portfolio_stand_ins';
 import { saveScreenshot } from './support/screenshots';
+import { chooseCurrency, chooseLanguage, chooseTheme, openSettings } from './support/settings_choices';
+import { followStorageWrites } from './support/stored_preferences';
 import { createWallet } from './support/wallet';
 
 let walletCreatedAt = 0;
@@ -9,6 +11,7 @@ let walletCreatedAt = 0;
 test.beforeEach(async ({ page }) => {
   await resetApi();
   walletCreatedAt = Date.now();
+  await followStorageWrites(page);
   await createWallet(page);
 });
 
@@ -72,13 +75,10 @@ test('a stake link with a netuid that is not an integer opens the sheet without 
 });
 
 test('theme, language and display currency survive a reload', async ({ page }) => {
-  await page.getByTestId('wallet-toolbar-wallet').click();
-  await page.getByTestId('settings-theme-dark').click();
-  await page.getByTestId('settings-currency').click();
-  await page.getByTestId('currency-usd').click();
-  await page.getByTestId('settings-language').click();
-  await page.getByTestId('language-ja').click();
-  await expect(page.getByTestId('page-settings')).toBeVisible();
+  await openSettings(page);
+  await chooseTheme(page, 'dark');
+  await chooseCurrency(page, 'usd');
+  await chooseLanguage(page, 'ja');
   await page.reload();
   await expect(page.getByRole('heading', { name: '設定' })).toBeVisible();
   await expect(page.getByTestId('settings-theme-dark')).toHaveAttribute('aria-checked', 'true');

@@ -5,7 +5,9 @@ import { lookupAppLocalizations } from '../src/l10n/lookup_app_localizations';
 import { resetPoolPrices, setAccount, setStakes } from './support/local_chain';
 import { resetApi } from './support/maker_api';
 import { typeAmount } from './support/number_pad';
+import { chooseLanguage, openSettings } from './support/settings_choices';
 import { ownAddress } from './support/stake_chain';
+import { followStorageWrites } from './support/stored_preferences';
 import { saveLightAndDark } from './support/themed_screenshots';
 import { createWallet } from './support/wallet';
 
@@ -87,12 +89,12 @@ test('a holding of two million alpha shows whole on its tile', async ({ page }) 
 });
 
 test('the action tiles show their whole labels in Russian and Japanese', async ({ page }) => {
+  await followStorageWrites(page);
   await createWallet(page);
   for (const languageCode of ['ru', 'ja'] as const) {
     const texts = lookupAppLocalizations({ languageCode });
-    await page.getByTestId('wallet-toolbar-wallet').click();
-    await page.getByTestId('settings-language').click();
-    await page.getByTestId(`language-${storedLocaleTag({ languageCode })}`).click();
+    await openSettings(page);
+    await chooseLanguage(page, storedLocaleTag({ languageCode }));
     await expect(page.getByRole('heading', { name: texts.settings })).toBeVisible();
     await page.goto('/home');
     const labels = { deposit: texts.deposit, withdraw: texts.withdraw, stake: texts.stake, unstake: texts.unstake, invite: texts.refer };
