@@ -24,7 +24,8 @@ import { formatCompact, formatCompactUsd, formatFixed, formatFull, formatMcap, f
 import { decimalTextToRao, taoToRao } from '@/core/utils/tao_units';
 import { deriveSr25519KeyPairSliced } from '@/core/services/keys/key_pair_derivation';
 import { generateMnemonic } from '@/shared/utils/mnemonic';
-import { decodeSs58, deriveSr25519KeyPair, encodeSs58, isValidSs58, reencodeSs58, verifySr25519 } from '@/core/services/keys/sr25519_keys';
+import { deriveSr25519KeyPair, verifySr25519 } from '@/core/services/keys/sr25519_keys';
+import { decodeSs58, encodeSs58, isValidSs58, reencodeSs58 } from '@/core/services/keys/ss58_address';
 
 export type CaseOutput = Record<string, unknown>;
 

@@ -5,7 +5,7 @@ import { shieldHarness, STAKE_RAO, type ShieldHarness } from '../../../testing/c
 import { MevShieldException } from '@/core/services/mev_shield/tx_mev_shield_exception';
 import { TxOnChainFailure } from '@/core/services/tx/models/tx_failure';
 import type { TxPendingHandle } from '@/core/services/tx/models/tx_pending_handle';
-import { decodeSs58 } from '@/core/services/keys/sr25519_keys';
+import { decodeSs58 } from '@/core/services/keys/ss58_address';
 import { Log } from '../logging/log';
 import { errorText, TimeoutException } from '../utils/errors';
 import { MevShieldNative } from '../../mev_shield_native/mev_shield_native';

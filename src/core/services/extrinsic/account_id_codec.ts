@@ -1,6 +1,6 @@
 import { Bytes, enhanceCodec, type SS58String } from '@polkadot-api/substrate-bindings';
 
-import { decodeSs58, encodeSs58 } from '@/core/services/keys/sr25519_keys';
+import { decodeSs58, encodeSs58 } from '@/core/services/keys/ss58_address';
 
 /** Account ids encode from 32 bytes or SS58 text of any format and decode to prefix-42 text. */
 export const accountIdCodec = enhanceCodec(

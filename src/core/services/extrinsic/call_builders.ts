@@ -1,4 +1,4 @@
-import { decodeSs58 } from '@/core/services/keys/sr25519_keys';
+import { decodeSs58 } from '@/core/services/keys/ss58_address';
 
 import type { ChainCall } from './chain_call';
 import type { ChainCodecs } from './chain_codecs';

@@ -3,7 +3,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 
 import { checkerRegistry, decodeAndVerify } from '../../../../testing/chain/extrinsic_checker';
 import { GENESIS_HASHES, metadataHex, type MetadataFixture } from '../../../../testing/fixtures/metadata_fixtures';
-import { deriveSr25519KeyPair, reencodeSs58 } from '@/core/services/keys/sr25519_keys';
+import { deriveSr25519KeyPair } from '@/core/services/keys/sr25519_keys';
+import { reencodeSs58 } from '@/core/services/keys/ss58_address';
 
 import { asV15 } from '../../../../testing/fixtures/build_test_metadata';
 

@@ -1,17 +1,20 @@
-import { blake2b256 } from '@polkadot-labs/hdkd-helpers';
+import { blake2b } from '@noble/hashes/blake2.js';
 
-import { deriveSr25519KeyPairSliced } from './key_pair_derivation';
 import type { Sr25519KeyPair } from './sr25519_keys';
 import type { YieldToUi } from '@/core/utils/yield_to_ui';
 
 type Derive = (secretUri: string, yieldToUi?: YieldToUi) => Promise<Sr25519KeyPair>;
+
+// The curve and key-stretching libraries load with the first derivation, not with the app: the
+// screens that only show addresses never need them. A failed load rejects like a failed derivation.
+const _deriveOnDemand: Derive = async (secretUri) => (await import('./key_pair_derivation')).deriveSr25519KeyPairSliced(secretUri);
 
 /** More wallets than anyone keeps on one phone; beyond it the oldest pair is derived again. */
 const _defaultLimit = 16;
 
 function _keyOf(secretUri: string): string {
   let key = '';
-  for (const byte of blake2b256(new TextEncoder().encode(secretUri))) key += byte.toString(16).padStart(2, '0');
+  for (const byte of blake2b(new TextEncoder().encode(secretUri), { dkLen: 32 })) key += byte.toString(16).padStart(2, '0');
   return key;
 }
 
@@ -24,7 +27,7 @@ export class Sr25519KeyPairCache {
   readonly #pairs = new Map<string, Promise<Sr25519KeyPair>>();
 
   constructor(
-    private readonly _derive: Derive = deriveSr25519KeyPairSliced,
+    private readonly _derive: Derive = _deriveOnDemand,
     private readonly _limit: number = _defaultLimit,
   ) {}
 

@@ -1,12 +1,9 @@
-import { blake2b256, mnemonicToEntropy, entropyToMiniSecret, ss58Decode, ss58Encode } from '@polkadot-labs/hdkd-helpers';
+import { blake2b256, mnemonicToEntropy, entropyToMiniSecret } from '@polkadot-labs/hdkd-helpers';
 // The package's own current release, not the older copy inside the helpers: its curve tables are
 // several times cheaper to build on an engine without a JIT.
 import { getPublicKey, HDKD, secretFromSeed, sign as sr25519Sign, verify as sr25519Verify } from '@scure/sr25519';
 
-/** The generic Substrate address format, shown by the wallet. */
-export const SS58_PREFIX_GENERIC = 42;
-/** The network's own address format, used for the signer's chain reads. */
-export const SS58_PREFIX_NETWORK = 13;
+import { SS58_PREFIX_GENERIC, ss58Encode } from './ss58_address';
 
 /** A secret URI or key that could not be read; never carries the secret itself. */
 export class SecretUriError extends Error {
@@ -137,33 +134,6 @@ export function deriveSr25519KeyPair(secretUri: string): Sr25519KeyPair {
 /** The wallet's address for a secret URI (prefix 42 unless told). */
 export function addressFromSecretUri(secretUri: string, prefix: number = SS58_PREFIX_GENERIC): string {
   return deriveSr25519KeyPair(secretUri).address(prefix);
-}
-
-/** SS58 text of a 32-byte public key. */
-export function encodeSs58(publicKey: Uint8Array, prefix: number = SS58_PREFIX_GENERIC): string {
-  if (publicKey.length !== 32) throw new RangeError('Public key must be 32 bytes');
-  return ss58Encode(publicKey, prefix);
-}
-
-/** The 32-byte public key of an SS58 address of any format; throws on a bad address. */
-export function decodeSs58(address: string): Uint8Array {
-  const [payload] = ss58Decode(address);
-  if (payload.length !== 32) throw new Error('Invalid address length');
-  return payload;
-}
-
-/** The same key in another address format. */
-export function reencodeSs58(address: string, prefix: number): string {
-  return encodeSs58(decodeSs58(address), prefix);
-}
-
-export function isValidSs58(address: string): boolean {
-  try {
-    decodeSs58(address);
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 export function verifySr25519(signature: Uint8Array, message: Uint8Array, publicKey: Uint8Array): boolean {

@@ -2,7 +2,7 @@ import { Log } from '../../logging/log';
 import { LogTags } from '../../logging/log_tags';
 import type { JsonRpcProvider } from '../../providers/rpc/json_rpc_provider';
 import { MevShieldException } from './tx_mev_shield_exception';
-import { decodeSs58 } from '@/core/services/keys/sr25519_keys';
+import { decodeSs58 } from '@/core/services/keys/ss58_address';
 import { buildChainCall } from '../extrinsic/call_builders';
 import type { ChainCall } from '../extrinsic/chain_call';
 import type { ChainCodecs } from '../extrinsic/chain_codecs';

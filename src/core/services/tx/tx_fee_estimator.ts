@@ -9,7 +9,7 @@ import {
   type NetworkFeeEstimate,
 } from '@/core/services/tx/models/network_fee_estimate';
 import type { TxChainData } from '@/core/services/tx/models/tx_chain_data';
-import { decodeSs58 } from '@/core/services/keys/sr25519_keys';
+import { decodeSs58 } from '@/core/services/keys/ss58_address';
 
 import type { ChainCall } from '../extrinsic/chain_call';
 import type { ChainCodecs } from '../extrinsic/chain_codecs';

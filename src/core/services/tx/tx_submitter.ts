@@ -6,7 +6,8 @@ import type { TxChainData } from '@/core/services/tx/models/tx_chain_data';
 import type { BeforeSend, TxPendingHandle } from '@/core/services/tx/models/tx_pending_handle';
 import { TxSubmissionMode } from '@/core/services/tx/models/tx_submission_mode';
 import type { SigningKey } from '@/core/services/keys/key_pair_cache';
-import { SS58_PREFIX_NETWORK, type Sr25519KeyPair } from '@/core/services/keys/sr25519_keys';
+import type { Sr25519KeyPair } from '@/core/services/keys/sr25519_keys';
+import { SS58_PREFIX_NETWORK } from '@/core/services/keys/ss58_address';
 
 import type { ChainCall } from '../extrinsic/chain_call';
 import type { ChainCodecs } from '../extrinsic/chain_codecs';

@@ -1,4 +1,4 @@
-import { isValidSs58 } from '@/core/services/keys/sr25519_keys';
+import { isValidSs58 } from '@/core/services/keys/ss58_address';
 
 // RFC 3986's own splitting pattern: it takes any text apart, so only the path is ever read.
 const _uriParts = /^(?:[^:/?#]+:)?(?:\/\/[^/?#]*)?([^?#]*)/;

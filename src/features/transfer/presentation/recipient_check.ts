@@ -1,7 +1,5 @@
-import { ss58Decode } from '@polkadot-labs/hdkd-helpers';
-
 import { extractAddress } from '@/features/scan';
-import { SS58_PREFIX_GENERIC, SS58_PREFIX_NETWORK } from '@/core/services/keys/sr25519_keys';
+import { SS58_PREFIX_GENERIC, SS58_PREFIX_NETWORK, ss58Decode } from '@/core/services/keys/ss58_address';
 
 export type RecipientProblem = 'notAddress' | 'badChecksum' | 'wrongLength';
 

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { decodeSs58 } from '@/core/services/keys/sr25519_keys';
+import { decodeSs58 } from '@/core/services/keys/ss58_address';
 import { encodeAddress } from '@polkadot/util-crypto';
 import { connectedClient } from '../../../../../testing/chain/connected_client';
 import { systemAccountKey as checkerKey } from '../../../../../testing/chain/chain_keys';

@@ -1,5 +1,5 @@
 import { Observable, type Subscription } from 'rxjs';
-import { decodeSs58 } from '@/core/services/keys/sr25519_keys';
+import { decodeSs58 } from '@/core/services/keys/ss58_address';
 import { Log } from '../../../../core/logging/log';
 import { LogTags } from '../../../../core/logging/log_tags';
 import type { JsonRpcSubscription } from '../../../../core/providers/rpc/json_rpc_provider';

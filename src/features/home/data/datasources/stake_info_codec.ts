@@ -1,5 +1,5 @@
 import { ByteReader } from '../../../../core/providers/rpc/scale/byte_reader';
-import { encodeSs58 } from '@/core/services/keys/sr25519_keys';
+import { encodeSs58 } from '@/core/services/keys/ss58_address';
 import { bytesToHex, hexToBytes } from '@/core/utils/hex_codec';
 import { MalformedReplyError } from '../../../../core/providers/rpc/scale/malformed_reply_error';
 import { Holding } from '@/core/database/models/holding';

@@ -1,5 +1,5 @@
 import { Log } from '../../../../core/logging/log';
-import { decodeSs58 } from '@/core/services/keys/sr25519_keys';
+import { decodeSs58 } from '@/core/services/keys/ss58_address';
 import { LogTags } from '../../../../core/logging/log_tags';
 import { ChainReadError } from '../../../../core/providers/rpc/chain_read_error';
 import type { RpcClient } from '../../../../core/providers/rpc/rpc_client';

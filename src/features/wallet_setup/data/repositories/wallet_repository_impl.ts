@@ -1,6 +1,6 @@
 import { StateError } from '@/core/utils/errors';
 import { sessionKeyPair } from '@/core/services/keys/key_pair_cache';
-import { SS58_PREFIX_GENERIC } from '@/core/services/keys/sr25519_keys';
+import { SS58_PREFIX_GENERIC } from '@/core/services/keys/ss58_address';
 import { Wallet } from '@/core/providers/models/wallet';
 import { WalletRepository } from '../../domain/wallet_repository';
 import { AsyncMutex } from '../async_mutex';
