@@ -3,7 +3,7 @@ import { parseOptionalIntParam } from '@/core/router/route_params';
 import { KnownSubnetGate } from '@/features/subnets/presentation/known_subnet_gate';
 import { lazyPage } from '@/core/router/lazy_page';
 
-const UnstakeAmountPage = lazyPage(() => import('@/features/stake/presentation/unstake_amount_page').then((m) => m.UnstakeAmountPage));
+const UnstakeAmountPage = lazyPage(() => import('@/mount/amount_pages/amount_pages').then((m) => m.UnstakeAmountPage));
 
 export default function UnstakeRoute() {
   const { netuid } = useLocalSearchParams();

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { parseTextParam } from '@/core/router/route_params';
 import { lazyPage } from '@/core/router/lazy_page';
 
-const SendAmountEntry = lazyPage(() => import('@/features/transfer/presentation/send_amount_entry').then((m) => m.SendAmountEntry));
+const SendAmountEntry = lazyPage(() => import('@/mount/amount_pages/amount_pages').then((m) => m.SendAmountEntry));
 
 export default function SendAmountRoute() {
   const { address } = useLocalSearchParams();

@@ -4,7 +4,7 @@ import type { Wallet } from '@/core/providers/models/wallet';
 export abstract class WalletRepository {
   /** Adds a wallet from a phrase (create and import alike) and makes it active. */
   abstract restoreWallet(mnemonic: string): Promise<Wallet>;
-  abstract validateMnemonic(text: string): boolean;
+  abstract validateMnemonic(text: string): Promise<boolean>;
   abstract getAllWallets(): Promise<Wallet[]>;
   abstract getActiveWallet(): Promise<Wallet | null>;
   abstract getWalletById(id: string): Promise<Wallet | null>;

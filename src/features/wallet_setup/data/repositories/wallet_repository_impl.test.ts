@@ -286,7 +286,7 @@ describe('WalletRepositoryImpl', () => {
     [devPhrase.replace('drive', 'drive '), false],
     [devPhrase.toUpperCase(), false],
     ['', false],
-  ])('validateMnemonic(%j) is %s', (text, valid) => {
-    expect(setup().repo.validateMnemonic(text)).toBe(valid);
+  ])('validateMnemonic(%j) is %s', async (text, valid) => {
+    await expect(setup().repo.validateMnemonic(text)).resolves.toBe(valid);
   });
 });

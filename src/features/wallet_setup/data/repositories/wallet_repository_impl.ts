@@ -6,7 +6,6 @@ import { WalletRepository } from '../../domain/wallet_repository';
 import { AsyncMutex } from '../async_mutex';
 import type { PreferencesDatasource } from '../datasources/preferences_datasource';
 import type { SecureStorageDatasource } from '../datasources/secure_storage_datasource';
-import { isValidMnemonic } from '../mnemonic_validation';
 
 /** The SS58 address (prefix 42) of a phrase read as a secret URI. */
 export type DeriveAddress = (mnemonic: string) => Promise<string>;
@@ -43,8 +42,9 @@ export class WalletRepositoryImpl extends WalletRepository {
     this._now = options.now ?? Date.now;
   }
 
-  validateMnemonic(text: string): boolean {
-    return isValidMnemonic(text);
+  // The word list loads with the first restore, not with the app.
+  async validateMnemonic(text: string): Promise<boolean> {
+    return (await import('../phrase_words')).isValidMnemonic(text);
   }
 
   async restoreWallet(mnemonic: string): Promise<Wallet> {

@@ -8,7 +8,6 @@ import {
   Notifier,
   notifierProvider,
 } from '@/core/utils/state';
-import { generateMnemonic } from '@/shared/utils/mnemonic';
 import { invalidMnemonicCode, WalletSetupState } from '../../domain/wallet_setup_state';
 import {
   discardWalletValues,
@@ -22,8 +21,9 @@ export class GeneratedMnemonicNotifier extends AsyncNotifier<string> {
   private _phrase: Promise<string> | undefined;
 
   build(): Promise<string> {
-    // Not inside the provider's read: the words are made once the reading code has moved on.
-    this._phrase = Promise.resolve().then(() => generateMnemonic());
+    // Not inside the provider's read: the words are made once the reading code has moved on, and
+    // the word list loads only for a wallet being created.
+    this._phrase = import('../../data/phrase_words').then(({ generateMnemonic }) => generateMnemonic());
     return this._phrase;
   }
 
@@ -60,7 +60,7 @@ export class WalletSetupNotifier extends Notifier<WalletSetupState> {
     this.state = WalletSetupState.loading;
     try {
       const repository = this.ref.read(walletRepositoryProvider);
-      if (!repository.validateMnemonic(mnemonic)) {
+      if (!(await repository.validateMnemonic(mnemonic))) {
         this.state = WalletSetupState.error(invalidMnemonicCode);
         return;
       }
