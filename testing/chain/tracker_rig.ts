@@ -9,7 +9,8 @@ import { TxTrackerService, type TxIntent } from '../../src/core/services/tx/tx_t
 import type { TxAmountFormat, TxToast } from '../../src/core/services/tx/tx_tracker_ports';
 import { TransactionType } from '../../src/core/database/models/transaction_record';
 import { TxSubmissionMode } from '../../src/core/services/tx/models/tx_submission_mode';
-import { sessionKeyPair, type SigningKey } from '../../src/core/services/keys/key_pair_cache';
+import { Sr25519KeyPairCache, type SigningKey } from '../../src/core/services/keys/key_pair_cache';
+import { deriveSr25519KeyPairSliced } from '../../src/core/services/keys/key_pair_derivation';
 import { deriveSr25519KeyPair } from '../../src/core/services/keys/sr25519_keys';
 import { MemoryTxRecords } from './memory_tx_records';
 import { DEV_PHRASE, txRig } from './tx_test_rig';
@@ -17,8 +18,12 @@ import { DEV_PHRASE, txRig } from './tx_test_rig';
 export const SECRET = `${DEV_PHRASE}//Alice`;
 export const WALLET = deriveSr25519KeyPair(SECRET).address(42);
 
+// The derivation is bound here rather than loaded on first use: these tests run on fake timers,
+// which a module load does not advance with.
+const _pairs = new Sr25519KeyPairCache(deriveSr25519KeyPairSliced);
+
 /** A signing key over a fixed secret URI, as the app's reads it from the secure store. */
-export const signerOf = (secretUri: string): SigningKey => () => sessionKeyPair(secretUri);
+export const signerOf = (secretUri: string): SigningKey => () => _pairs.keyPair(secretUri);
 export const SIGNER = signerOf(SECRET);
 export const HOTKEY = deriveSr25519KeyPair(`${DEV_PHRASE}//Bob`).address(42);
 export const NOW = new Date('2026-12-21T12:00:00Z');
