@@ -11,6 +11,7 @@ import { bytesToHex } from '@/core/utils/hex_codec';
 import { systemAccountKey } from '../../../../core/providers/rpc/scale/system_account_key';
 import type { AccountBalance } from '@/core/database/models/account_balance';
 import { ChainBalanceDatasource } from './chain_balance_datasource';
+import type { ChainReading } from './chain_reading';
 import { ChainReadError } from '../../../../core/providers/rpc/chain_read_error';
 
 const alice = '5GrwvaEF5zXb26Fz9rcQpDWS57CtERHpNehXCPcNoHGKutQY';
@@ -45,7 +46,7 @@ afterEach(() => {
 });
 
 const chainLines = () => lines.filter((l) => l.includes('[Chain]')).map((l) => l.replace(/^\s*\w+ \[Chain\] /, ''));
-const plain = (b: AccountBalance) => ({ free: b.free, reserved: b.reserved });
+const plain = ({ value }: ChainReading<AccountBalance>) => ({ free: value.free, reserved: value.reserved });
 
 describe('ChainBalanceDatasource.getBalance', () => {
   it('computes the same storage key as the independent checker, whatever the address format', () => {
@@ -67,6 +68,17 @@ describe('ChainBalanceDatasource.getBalance', () => {
     ));
   });
 
+  it('names the block it read at: the head asked for by its number, the best block by its hash', async () => {
+    const source = new ChainBalanceDatasource(client);
+    const block = chain.produceBlock();
+    expect((await source.getBalance(alice, block.number)).at).toEqual({ number: block.number });
+    expect((await source.getBalance(alice)).at).toEqual({ hash: block.hash });
+    await expect(source.blockNumber(block.hash)).resolves.toBe(block.number);
+    await expect(source.blockNumber(`0x${'ab'.repeat(32)}`)).resolves.toBeNull();
+    // A head the node has not made yet has no hash: no value is made up for it.
+    await expect(source.getBalance(alice, block.number + 1)).rejects.toBeInstanceOf(ChainReadError);
+  });
+
   it('gives a real zero for an account that was never funded', async () => {
     const balance = await new ChainBalanceDatasource(client).getBalance(nobody);
     expect(plain(balance)).toEqual({ free: 0, reserved: 0 });
@@ -75,6 +87,7 @@ describe('ChainBalanceDatasource.getBalance', () => {
 
   it.each<[string, () => void]>([
     ['a node error', () => node.faults.fail('state_getStorage', 'storage unavailable')],
+    ["a node error for the block's hash", () => node.faults.fail('chain_getBlockHash', 'unknown block')],
     ['a value shorter than 32 bytes', () => node.faults.answer('state_getStorage', '0x' + '00'.repeat(31))],
     ['a value that stops inside the account data', () => node.faults.answer('state_getStorage', '0x' + '00'.repeat(40))],
     ['a value with bytes past the account data', () => node.faults.answer('state_getStorage', '0x' + '00'.repeat(57))],
@@ -94,23 +107,24 @@ describe('ChainBalanceDatasource.getBalance', () => {
 });
 
 describe('ChainBalanceDatasource.subscribe', () => {
-  it('delivers the current value and each change, skipping removals and unreadable values', async () => {
-    const seen: { free: number; reserved: number }[] = [];
-    const sub = new ChainBalanceDatasource(client).subscribe(alice).subscribe((b) => seen.push(plain(b)));
-    await vi.waitFor(() => expect(seen).toHaveLength(1));
+  it('delivers the current value and each change with its block, skipping removals and unreadable values', async () => {
+    const reads: ChainReading<AccountBalance>[] = [];
+    const sub = new ChainBalanceDatasource(client).subscribe(alice).subscribe((b) => reads.push(b));
+    await vi.waitFor(() => expect(reads).toHaveLength(1));
     chain.state.setAccount(alice, { free: 2_000_000_000n });
     chain.state.setAccount(alice, undefined);
     chain.state.setStorage({ [checkerKey(alice)]: '0x0102' });
     // A whole account of 5 TAO and one byte more.
     chain.state.setStorage({ [checkerKey(alice)]: `0x${'00'.repeat(16)}00f2052a01000000${'00'.repeat(33)}` });
     chain.state.setAccount(alice, { free: 3_000_000_000n, reserved: 1n });
-    await vi.waitFor(() => expect(seen).toHaveLength(3));
-    expect(seen).toEqual([
+    await vi.waitFor(() => expect(reads).toHaveLength(3));
+    expect(reads.map(plain)).toEqual([
       { free: 1.5, reserved: 0 },
       { free: 2, reserved: 0 },
       { free: 3, reserved: 1e-9 },
     ]);
     expect(chainLines()).toContain('Subscribed to balance storage');
+    expect(reads.map((r) => r.at)).toEqual(Array(3).fill({ hash: chain.state.head.hash }));
     expect(chainLines()).toContain('Balance update: free=2');
     sub.unsubscribe();
     expect(chainLines()).toContain('Cancelling balance subscription');
@@ -132,11 +146,11 @@ describe('ChainBalanceDatasource.subscribe', () => {
     const seen: number[] = [];
     const error = vi.fn();
     const complete = vi.fn();
-    new ChainBalanceDatasource(own).subscribe(alice).subscribe({ next: (b) => seen.push(b.free), error, complete });
+    new ChainBalanceDatasource(own).subscribe(alice).subscribe({ next: (b) => seen.push(b.value.free), error, complete });
     await vi.waitFor(() => expect(seen).toHaveLength(1));
     await own.connect();
     const onCurrent: number[] = [];
-    const witness = new ChainBalanceDatasource(client).subscribe(alice).subscribe((b) => onCurrent.push(b.free));
+    const witness = new ChainBalanceDatasource(client).subscribe(alice).subscribe((b) => onCurrent.push(b.value.free));
     await vi.waitFor(() => expect(onCurrent).toHaveLength(1));
     chain.state.setAccount(alice, { free: 9_000_000_000n });
     // A subscription on a live connection has seen the change: the moved one would have by now too.

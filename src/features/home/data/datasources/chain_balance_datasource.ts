@@ -2,7 +2,7 @@ import { Observable, type Subscription } from 'rxjs';
 import { decodeSs58 } from '@/core/services/keys/ss58_address';
 import { Log } from '../../../../core/logging/log';
 import { LogTags } from '../../../../core/logging/log_tags';
-import type { JsonRpcSubscription } from '../../../../core/providers/rpc/json_rpc_provider';
+import type { JsonRpcProvider, JsonRpcSubscription } from '../../../../core/providers/rpc/json_rpc_provider';
 import type { RpcClient } from '../../../../core/providers/rpc/rpc_client';
 import { shortAddress } from '../../../../core/providers/rpc/scale/account_id';
 import { bytesToHex } from '@/core/utils/hex_codec';
@@ -12,7 +12,9 @@ import { StateError } from '../../../../core/utils/errors';
 import { AccountBalance } from '@/core/database/models/account_balance';
 import { decodeAccountValue } from './account_value';
 import { ChainReadError } from '../../../../core/providers/rpc/chain_read_error';
-import { storageChanges } from './storage_change_set';
+import { blockHashAt, blockNumberOf } from './block_lookup';
+import type { ChainReading } from './chain_reading';
+import { changeSetBlock, storageChanges } from './storage_change_set';
 
 const _log = new Log(LogTags.chain);
 
@@ -21,29 +23,40 @@ export class ChainBalanceDatasource {
   constructor(private readonly _client: Pick<RpcClient, 'provider'>) {}
 
   /**
-   * The balance at the latest block; an account that does not exist is a real zero. A read
-   * that fails is logged and thrown as `ChainReadError`, never turned into a zero.
+   * The balance at block `atBlock` of the node's best chain, or at its best block; an account
+   * that does not exist is a real zero. A read that fails is logged and thrown as
+   * `ChainReadError`, never turned into a zero.
    */
-  async getBalance(address: string): Promise<AccountBalance> {
+  async getBalance(address: string, atBlock?: number): Promise<ChainReading<AccountBalance>> {
     _log.i(() => `Fetching balance for ${shortAddress(address)}`);
     try {
-      const provider = this._client.provider;
-      if (provider === undefined) throw new StateError('RpcClient not connected');
+      const provider = this._provider();
       const key = bytesToHex(systemAccountKey(decodeSs58(address)));
-      const response = await provider.request('state_getStorage', [key]);
+      const hash = await blockHashAt(provider, atBlock);
+      const response = await provider.request('state_getStorage', [key, hash]);
       if (response.error !== undefined) {
         throw new MalformedReplyError(`Node error ${response.error.code}: ${response.error.message}`);
       }
+      const at = atBlock === undefined ? { hash } : { number: atBlock };
       if (response.result === undefined || response.result === null) {
         _log.w('No account data on-chain');
-        return AccountBalance.zero;
+        return { value: AccountBalance.zero, at };
       }
       const balance = decodeAccountValue(response.result);
       _log.d(() => `Balance: free=${balance.free}, reserved=${balance.reserved}`);
-      return balance;
+      return { value: balance, at };
     } catch (error) {
       _log.e(() => `Failed to fetch balance: ${String(error)}`);
       throw new ChainReadError('Failed to fetch balance', error);
+    }
+  }
+
+  /** The number of the block with this hash; null when the node does not know the block. */
+  async blockNumber(hash: string): Promise<number | null> {
+    try {
+      return await blockNumberOf(this._provider(), hash);
+    } catch (error) {
+      throw new ChainReadError('Failed to look up a block', error);
     }
   }
 
@@ -52,16 +65,15 @@ export class ChainBalanceDatasource {
    * time, starting with the current value; it completes when that connection closes. An address
    * that does not decode fails this call at once.
    */
-  subscribe(address: string): Observable<AccountBalance> {
+  subscribe(address: string): Observable<ChainReading<AccountBalance>> {
     const key = bytesToHex(systemAccountKey(decodeSs58(address)));
-    return new Observable<AccountBalance>((subscriber) => {
+    return new Observable<ChainReading<AccountBalance>>((subscriber) => {
       _log.i(() => `Subscribing to balance for ${shortAddress(address)}`);
       let node: JsonRpcSubscription | undefined;
       let listener: Subscription | undefined;
       let closed = false;
       const start = async () => {
-        const provider = this._client.provider;
-        if (provider === undefined) throw new StateError('RpcClient not connected');
+        const provider = this._provider();
         const subscription = await provider.subscribe('state_subscribeStorage', [[key]], 'state_unsubscribeStorage');
         if (closed) {
           await _cancel(subscription);
@@ -71,12 +83,17 @@ export class ChainBalanceDatasource {
         _log.i('Subscribed to balance storage');
         listener = subscription.messages$.subscribe({
           next: (changeSet) => {
+            const hash = changeSetBlock(changeSet);
+            if (hash === undefined) {
+              _log.e('Balance update without its block');
+              return;
+            }
             for (const value of storageChanges(changeSet, key)) {
               if (closed) return;
               try {
                 const balance = decodeAccountValue(value);
                 _log.d(() => `Balance update: free=${balance.free}`);
-                subscriber.next(balance);
+                subscriber.next({ value: balance, at: { hash } });
               } catch (error) {
                 _log.e('Balance update not readable', error);
               }
@@ -103,6 +120,12 @@ export class ChainBalanceDatasource {
         if (node !== undefined) void _cancel(node);
       };
     });
+  }
+
+  private _provider(): JsonRpcProvider {
+    const provider = this._client.provider;
+    if (provider === undefined) throw new StateError('RpcClient not connected');
+    return provider;
   }
 }
 

@@ -16,3 +16,10 @@ export function storageChanges(changeSet: unknown, key: string): unknown[] {
   }
   return values;
 }
+
+/** The hash of the block a change set is from, as the node names it. */
+export function changeSetBlock(changeSet: unknown): string | undefined {
+  if (typeof changeSet !== 'object' || changeSet === null) return undefined;
+  const block = (changeSet as { block?: unknown }).block;
+  return typeof block === 'string' && /^0x[0-9a-f]{64}$/i.test(block) ? block : undefined;
+}

@@ -7,6 +7,7 @@ import type { BalanceEntry } from '@/core/database/records/row_types';
 import type { AccountBalance } from '@/core/database/models/account_balance';
 import { BalanceRepository } from '../../domain/repositories/balance_repository';
 import { BalanceFollow } from './balance_follow';
+import type { ChainReading } from '../datasources/chain_reading';
 import type { BalanceSource } from './chain_sources';
 import { doubleText } from './double_text';
 import { balanceFromRow, balanceToEntry } from './home_rows';
@@ -16,7 +17,9 @@ const _log = new Log(LogTags.chain);
 /**
  * The balance of the address last watched, followed by one storage subscription: its notices go
  * to the screen as they come, and into the store beside it. A per-block read stands in only while
- * no subscription is live (not answered yet, or ended with its socket), which then starts again.
+ * no subscription is live (not answered yet, or ended with its socket), which then starts again;
+ * a live one is checked by a read every few heads. Every value carries its block, and one from
+ * an older block than the one shown is left out.
  */
 export class BalanceRepositoryImpl implements BalanceRepository {
   private _follow: BalanceFollow | undefined;
@@ -27,22 +30,18 @@ export class BalanceRepositoryImpl implements BalanceRepository {
   ) {}
 
   async syncBalance(address: string): Promise<void> {
-    let balance: AccountBalance;
-    try {
-      balance = await this._chain.getBalance(address);
-    } catch (e) {
-      _log.e('Balance sync failed', e);
-      throw e;
-    }
-    await this._take(address, balance);
+    await this._take(address, await this._read(address));
   }
 
-  async onNewBlock(address: string): Promise<void> {
-    const follow = this._follow;
-    if (follow?.address === address && follow.state === 'live') return;
-    if (follow?.address === address && follow.state === 'ended') this._listen(follow);
+  async onNewBlock(address: string, block?: number): Promise<void> {
+    const follow = this._follow?.address === address ? this._follow : undefined;
+    if (follow?.state === 'live') {
+      if (follow.silenceCheckDue()) await this._checkSilence(follow, block);
+      return;
+    }
+    if (follow?.state === 'ended') this._listen(follow);
     _log.d('No live balance subscription: reading the balance');
-    await this.syncBalance(address);
+    await this._take(address, await this._read(address, block));
   }
 
   /**
@@ -52,7 +51,7 @@ export class BalanceRepositoryImpl implements BalanceRepository {
    */
   watchBalance(address: string): Observable<StreamEvent<AccountBalance>> {
     this._follow?.stop();
-    const follow = new BalanceFollow(address);
+    const follow = new BalanceFollow(address, (hash) => this._chain.blockNumber(hash));
     this._follow = follow;
     this._listen(follow);
     _log.d(() => `Watching balance from DB for ${address.slice(0, 8)}…`);
@@ -82,10 +81,42 @@ export class BalanceRepositoryImpl implements BalanceRepository {
     );
   }
 
-  /** Shows a read balance at once, then stores it; a failed write leaves it on screen. */
-  private _take(address: string, balance: AccountBalance): Promise<void> {
-    if (this._follow?.address === address) this._follow.deliver(balance);
-    return this._store(address, balance);
+  private async _read(address: string, atBlock?: number): Promise<ChainReading<AccountBalance>> {
+    try {
+      return await this._chain.getBalance(address, atBlock);
+    } catch (e) {
+      _log.e('Balance sync failed', e);
+      throw e;
+    }
+  }
+
+  /** Shows a read balance at once unless a newer one is shown, then stores it; a failed write leaves it on screen. */
+  private async _take(address: string, reading: ChainReading<AccountBalance>): Promise<boolean> {
+    const follow = this._follow;
+    if (follow?.address !== address) {
+      await this._store(address, reading.value);
+      return true;
+    }
+    let stored: Promise<void> | undefined;
+    const taken = await follow.offer(reading, (balance) => (stored = this._store(address, balance)));
+    await stored;
+    return taken;
+  }
+
+  /**
+   * A node can keep its socket open and stop sending notices: a read that differs from the
+   * subscription's last notice, and is not older than what is shown, replaces it, and the
+   * subscription starts again.
+   */
+  private async _checkSilence(follow: BalanceFollow, block: number | undefined): Promise<void> {
+    const notice = follow.lastNotice;
+    const reading = await this._read(follow.address, block);
+    if (notice === undefined || follow.lastNotice !== notice || _sameBalance(notice, reading.value)) return;
+    const taken = await this._take(follow.address, reading);
+    // A notice that came meanwhile shows the subscription is still alive.
+    if (!taken || follow.stopped || follow.state !== 'live' || follow.lastNotice !== notice) return;
+    _log.w('The balance subscription missed a change: following again');
+    this._listen(follow);
   }
 
   private _store(address: string, balance: AccountBalance): Promise<void> {
@@ -94,4 +125,8 @@ export class BalanceRepositoryImpl implements BalanceRepository {
       (e: unknown) => _log.w('Storing the balance failed (shown all the same)', e),
     );
   }
+}
+
+function _sameBalance(a: AccountBalance, b: AccountBalance): boolean {
+  return a.free === b.free && a.reserved === b.reserved;
 }

@@ -1,49 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Observable, Subject } from 'rxjs';
+import type { Subject } from 'rxjs';
 import type { AppDatabase } from '@/core/database/app_database';
 import { openTestDatabase } from '@/core/database/test_support/test_database';
 import { AccountBalance } from '@/core/database/models/account_balance';
 import { Holding } from '@/core/database/models/holding';
 import { BalanceRepositoryImpl } from './balance_repository_impl';
-import type { BalanceSource, StakeInfoSource } from './chain_sources';
+import type { ChainReading } from '../datasources/chain_reading';
 import { doubleText } from './double_text';
+import { FakeChain } from './fake_chain';
 import { HoldingRepositoryImpl } from './holding_repository_impl';
 import { captureLog, first } from './test_support';
 import { eventValues } from '@/core/utils/test_support/event_values';
-
-class FakeChain implements StakeInfoSource, BalanceSource {
-  stakes: Holding[] | Error = [];
-  balance: AccountBalance | Error = AccountBalance.zero;
-  readonly live = new Map<string, Subject<AccountBalance>>();
-  readonly listening = new Set<string>();
-  subscribes = 0;
-  reads = 0;
-
-  async getStakeInfo(): Promise<Holding[]> {
-    if (this.stakes instanceof Error) throw this.stakes;
-    return this.stakes;
-  }
-
-  async getBalance(): Promise<AccountBalance> {
-    this.reads += 1;
-    if (this.balance instanceof Error) throw this.balance;
-    return this.balance;
-  }
-
-  subscribe(address: string): Observable<AccountBalance> {
-    this.subscribes += 1;
-    const subject = new Subject<AccountBalance>();
-    this.live.set(address, subject);
-    return new Observable<AccountBalance>((subscriber) => {
-      this.listening.add(address);
-      const inner = subject.subscribe(subscriber);
-      return () => {
-        this.listening.delete(address);
-        inner.unsubscribe();
-      };
-    });
-  }
-}
 
 const a = '5DfhGyQdFobKM8NsWvEeAKk5EQQgYe9AydgJ7rMB6E1EqRzV';
 const b = '5GrwvaEF5zXb26Fz9rcQpDWS57CtERHpNehXCPcNoHGKutQY';
@@ -160,7 +127,7 @@ describe('BalanceRepositoryImpl', () => {
     const write = vi.spyOn(db, 'upsertBalance').mockReturnValue(new Promise<void>((_, reject) => (failWrite = reject)));
     const seen: number[] = [];
     const sub = eventValues(repo.watchBalance(a)).subscribe((balance) => seen.push(balance.free));
-    chain.live.get(a)?.next(new AccountBalance(2, 0));
+    chain.notify(a, 2, 5);
     expect(seen).toEqual([2]);
     expect(write).toHaveBeenCalledOnce();
     const log = captureLog();
@@ -168,6 +135,7 @@ describe('BalanceRepositoryImpl', () => {
     await vi.waitFor(() => expect(log.lines[0]).toBe('WARNING [Chain] Storing the balance failed (shown all the same)'));
     log.stop();
     chain.balance = new AccountBalance(3, 0);
+    chain.head = 6;
     write.mockResolvedValue(undefined);
     await repo.syncBalance(a);
     expect(seen).toEqual([2, 3]);
@@ -184,8 +152,8 @@ describe('BalanceRepositoryImpl', () => {
     const stored: (number | undefined)[] = [];
     const rows = eventValues(db.watchBalance(a)).subscribe((row) => stored.push(row?.free));
     await vi.waitFor(() => expect(seen).toEqual([1]));
-    chain.live.get(a)?.next(new AccountBalance(2, 0));
-    chain.live.get(a)?.next(new AccountBalance(3, 0));
+    chain.notify(a, 2, 5);
+    chain.notify(a, 3, 6);
     await vi.waitFor(() => expect(stored.at(-1)).toBe(3));
     expect(seen).toEqual([1, 2, 3]);
     rows.unsubscribe();
@@ -194,29 +162,29 @@ describe('BalanceRepositoryImpl', () => {
   });
 
   it.each([
-    ['closes with its socket', (live: Subject<AccountBalance>) => live.complete()],
-    ['fails', (live: Subject<AccountBalance>) => live.error(new Error('subscription dropped'))],
+    ['closes with its socket', (live: Subject<ChainReading<AccountBalance>>) => live.complete()],
+    ['fails', (live: Subject<ChainReading<AccountBalance>>) => live.error(new Error('subscription dropped'))],
   ])('reads on a block only while no subscription is live, and follows again once one %s', async (_, end) => {
     const repo = new BalanceRepositoryImpl(chain, db);
     const seen: number[] = [];
     const sub = eventValues(repo.watchBalance(a)).subscribe((balance) => seen.push(balance.free));
     chain.balance = new AccountBalance(1, 0);
     // Not answered yet: the block's read stands in.
-    await repo.onNewBlock(a);
-    chain.live.get(a)?.next(new AccountBalance(2, 0));
-    await repo.onNewBlock(a);
+    await repo.onNewBlock(a, 10);
+    chain.notify(a, 2, 11);
+    await repo.onNewBlock(a, 11);
     expect([chain.reads, chain.subscribes]).toEqual([1, 1]);
 
     const log = captureLog();
     end(chain.live.get(a)!);
     log.stop();
     chain.balance = new AccountBalance(4, 0);
-    await repo.onNewBlock(a);
+    await repo.onNewBlock(a, 12);
     expect([chain.reads, chain.subscribes]).toEqual([2, 2]);
-    chain.live.get(a)?.next(new AccountBalance(5, 0));
-    await repo.onNewBlock(a);
+    chain.notify(a, 5, 12);
+    await repo.onNewBlock(a, 13);
     expect(chain.reads).toBe(2);
-    expect(seen).toEqual([1, 2, 4, 5]);
+    await vi.waitFor(() => expect(seen).toEqual([1, 2, 4, 5]));
     sub.unsubscribe();
     repo.dispose();
   });
@@ -230,9 +198,9 @@ describe('BalanceRepositoryImpl', () => {
     expect(log.lines).toEqual(['  DEBUG [Chain] Watching balance from DB for 5DfhGyQd…']);
     // An unread balance is not a zero balance.
     await db.upsertBalance({ address: b, free: 1, reserved: 0 });
-    chain.live.get(a)?.next(new AccountBalance(2, 0));
+    chain.notify(a, 2, 5);
     await vi.waitFor(() => expect(seen).toEqual([2]));
-    chain.live.get(a)?.next(new AccountBalance(3, 0));
+    chain.notify(a, 3, 6);
     await vi.waitFor(() => expect(seen).toEqual([2, 3]));
     sub.unsubscribe();
     expect(chain.listening.has(a)).toBe(true);

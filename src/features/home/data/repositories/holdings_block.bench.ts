@@ -9,6 +9,7 @@ import { Holding } from '@/core/database/models/holding';
 import { subnetFixture } from '@/core/database/models/subnet_test_support';
 import { mergeHoldingsByNetuid } from '../../presentation/providers/merge_holdings';
 import { netWorthTao } from '../../presentation/providers/portfolio_values';
+import type { ChainReading } from '../datasources/chain_reading';
 import { BalanceRepositoryImpl } from './balance_repository_impl';
 import { HoldingRepositoryImpl } from './holding_repository_impl';
 
@@ -31,7 +32,11 @@ async function wallet(count: number, changing: number) {
     Array.from({ length: count }, (_, i) => new Holding(i % 128, `hotkey-${i}`, 10 + (i < changing ? block : 0) + i / count));
   const holdings = new HoldingRepositoryImpl({ getStakeInfo: async () => stakes() }, db);
   const balances = new BalanceRepositoryImpl(
-    { getBalance: async () => new AccountBalance(block, 0), subscribe: (): Observable<AccountBalance> => EMPTY },
+    {
+      getBalance: async () => ({ value: new AccountBalance(block, 0), at: { number: block } }),
+      subscribe: (): Observable<ChainReading<AccountBalance>> => EMPTY,
+      blockNumber: async () => block,
+    },
     db,
   );
   const netWorth = combineLatest([

@@ -7,10 +7,11 @@ export abstract class BalanceRepository {
   /** Reads the balance from the chain now; fails when the chain cannot be read. */
   abstract syncBalance(address: string): Promise<void>;
   /**
-   * A new head: nothing while a live subscription follows the address; otherwise one read, and
-   * an ended subscription is started again.
+   * A new head (its number when known): nothing while a live subscription follows the address,
+   * but for a check read every few heads; otherwise one read at that head, and an ended
+   * subscription is started again.
    */
-  abstract onNewBlock(address: string): Promise<void>;
+  abstract onNewBlock(address: string, block?: number): Promise<void>;
   /** Follows the address on the chain and streams its balance: cached until the chain's comes. */
   abstract watchBalance(address: string): Observable<StreamEvent<AccountBalance>>;
   abstract dispose(): void;

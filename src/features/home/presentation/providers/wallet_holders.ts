@@ -47,7 +47,7 @@ export class ChainBalanceNotifier extends StreamToNotifier<AccountBalance> {
     const repository = this.ref.watch(balanceRepositoryProvider);
     onBlockTick(this.ref, (block) => {
       _log.d(() => `Block ${String(block)} → checking balance`);
-      startUnawaited(() => repository.onNewBlock(this.address));
+      startUnawaited(() => repository.onNewBlock(this.address, block ?? undefined));
     });
     return this.bindStream(repository.watchBalance(this.address));
   }
