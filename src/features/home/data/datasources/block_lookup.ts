@@ -1,6 +1,16 @@
 import type { JsonRpcProvider } from '../../../../core/providers/rpc/json_rpc_provider';
+import type { RpcClient } from '../../../../core/providers/rpc/rpc_client';
 import { parseBlockNumber } from '../../../../core/providers/rpc/block_number';
+import { ChainReadError } from '../../../../core/providers/rpc/chain_read_error';
 import { MalformedReplyError } from '../../../../core/providers/rpc/scale/malformed_reply_error';
+import { StateError } from '../../../../core/utils/errors';
+
+/** The client's current connection; fails while it has none. */
+export function connectedProvider(client: Pick<RpcClient, 'provider'>): JsonRpcProvider {
+  const provider = client.provider;
+  if (provider === undefined) throw new StateError('RpcClient not connected');
+  return provider;
+}
 
 /** The hash of block `number` on the node's best chain, or of its best block when none is given. */
 export async function blockHashAt(provider: JsonRpcProvider, number?: number): Promise<string> {
@@ -10,12 +20,19 @@ export async function blockHashAt(provider: JsonRpcProvider, number?: number): P
   return response.result;
 }
 
-/** The number of the block with this hash; null when the node does not know the block. */
-export async function blockNumberOf(provider: JsonRpcProvider, hash: string): Promise<number | null> {
-  const response = await provider.request('chain_getHeader', [hash]);
-  if (response.error !== undefined) throw new MalformedReplyError(`Node error ${response.error.code}: ${response.error.message}`);
-  if (response.result === null || response.result === undefined) return null;
-  const number = parseBlockNumber(response.result);
-  if (number === undefined) throw new MalformedReplyError('Header without a block number');
-  return number;
+/**
+ * The number of the block with this hash; null when the node does not know the block. A lookup
+ * that fails is thrown as `ChainReadError`.
+ */
+export async function blockNumberOf(client: Pick<RpcClient, 'provider'>, hash: string): Promise<number | null> {
+  try {
+    const response = await connectedProvider(client).request('chain_getHeader', [hash]);
+    if (response.error !== undefined) throw new MalformedReplyError(`Node error ${response.error.code}: ${response.error.message}`);
+    if (response.result === null || response.result === undefined) return null;
+    const number = parseBlockNumber(response.result);
+    if (number === undefined) throw new MalformedReplyError('Header without a block number');
+    return number;
+  } catch (error) {
+    throw new ChainReadError('Failed to look up a block', error);
+  }
 }

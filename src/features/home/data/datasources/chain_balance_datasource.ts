@@ -2,17 +2,16 @@ import { Observable, type Subscription } from 'rxjs';
 import { decodeSs58 } from '@/core/services/keys/ss58_address';
 import { Log } from '../../../../core/logging/log';
 import { LogTags } from '../../../../core/logging/log_tags';
-import type { JsonRpcProvider, JsonRpcSubscription } from '../../../../core/providers/rpc/json_rpc_provider';
+import type { JsonRpcSubscription } from '../../../../core/providers/rpc/json_rpc_provider';
 import type { RpcClient } from '../../../../core/providers/rpc/rpc_client';
 import { shortAddress } from '../../../../core/providers/rpc/scale/account_id';
 import { bytesToHex } from '@/core/utils/hex_codec';
 import { MalformedReplyError } from '../../../../core/providers/rpc/scale/malformed_reply_error';
 import { systemAccountKey } from '../../../../core/providers/rpc/scale/system_account_key';
-import { StateError } from '../../../../core/utils/errors';
 import { AccountBalance } from '@/core/database/models/account_balance';
 import { decodeAccountValue } from './account_value';
 import { ChainReadError } from '../../../../core/providers/rpc/chain_read_error';
-import { blockHashAt, blockNumberOf } from './block_lookup';
+import { blockHashAt, blockNumberOf, connectedProvider } from './block_lookup';
 import type { ChainReading } from './chain_reading';
 import { changeSetBlock, storageChanges } from './storage_change_set';
 
@@ -30,7 +29,7 @@ export class ChainBalanceDatasource {
   async getBalance(address: string, atBlock?: number): Promise<ChainReading<AccountBalance>> {
     _log.i(() => `Fetching balance for ${shortAddress(address)}`);
     try {
-      const provider = this._provider();
+      const provider = connectedProvider(this._client);
       const key = bytesToHex(systemAccountKey(decodeSs58(address)));
       const hash = await blockHashAt(provider, atBlock);
       const response = await provider.request('state_getStorage', [key, hash]);
@@ -52,12 +51,8 @@ export class ChainBalanceDatasource {
   }
 
   /** The number of the block with this hash; null when the node does not know the block. */
-  async blockNumber(hash: string): Promise<number | null> {
-    try {
-      return await blockNumberOf(this._provider(), hash);
-    } catch (error) {
-      throw new ChainReadError('Failed to look up a block', error);
-    }
+  blockNumber(hash: string): Promise<number | null> {
+    return blockNumberOf(this._client, hash);
   }
 
   /**
@@ -73,7 +68,7 @@ export class ChainBalanceDatasource {
       let listener: Subscription | undefined;
       let closed = false;
       const start = async () => {
-        const provider = this._provider();
+        const provider = connectedProvider(this._client);
         const subscription = await provider.subscribe('state_subscribeStorage', [[key]], 'state_unsubscribeStorage');
         if (closed) {
           await _cancel(subscription);
@@ -120,12 +115,6 @@ export class ChainBalanceDatasource {
         if (node !== undefined) void _cancel(node);
       };
     });
-  }
-
-  private _provider(): JsonRpcProvider {
-    const provider = this._client.provider;
-    if (provider === undefined) throw new StateError('RpcClient not connected');
-    return provider;
   }
 }
 

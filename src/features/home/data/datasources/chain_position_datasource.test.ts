@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { encodeAddress } from '@polkadot/util-crypto';
 import { u8aToHex } from '@polkadot/util';
 import { connectedClient } from '../../../../../testing/chain/connected_client';
@@ -48,9 +48,26 @@ const plain = (hs: { netuid: number; hotkey: string; alpha: number }[]) =>
 
 describe('ChainPositionDatasource.getStakeInfo', () => {
   it('gives a real empty list for an empty vector', async () => {
-    const holdings = await new ChainPositionDatasource(client).getStakeInfo(coldkey);
+    const { value: holdings } = await new ChainPositionDatasource(client).getStakeInfo(coldkey);
     expect(holdings).toEqual([]);
     expect(chainLines()).toEqual(['Fetching chain stakes for 5GrwvaEF…', 'Chain stakes: 0 entries']);
+  });
+
+  it('names the block it read at', async () => {
+    const source = new ChainPositionDatasource(client);
+    const block = chain.produceBlock();
+    const calls = vi.spyOn(node.faults, 'take');
+    expect((await source.getStakeInfo(coldkey, block.number)).at).toEqual({ number: block.number });
+    expect((await source.getStakeInfo(coldkey)).at).toEqual({ hash: block.hash });
+    await expect(source.blockNumber(block.hash)).resolves.toBe(block.number);
+    expect(calls.mock.calls.map(([method]) => method)).toEqual([
+      'chain_getBlockHash',
+      'state_call',
+      'chain_getBlockHash',
+      'state_call',
+      'chain_getHeader',
+    ]);
+    calls.mockRestore();
   });
 
   it('decodes the chain-encoded records in order, dropping zero stakes, hotkeys in format 13', async () => {
@@ -60,7 +77,7 @@ describe('ChainPositionDatasource.getStakeInfo', () => {
       { hotkey: hotkeyB, netuid: 64, stake: 1_234_567_890_123n, isRegistered: false },
       { hotkey: hotkeyA, netuid: 0, stake: 1n },
     ]);
-    const holdings = await new ChainPositionDatasource(client).getStakeInfo(encodeAddress(coldkey, 13));
+    const { value: holdings } = await new ChainPositionDatasource(client).getStakeInfo(encodeAddress(coldkey, 13));
     expect(plain(holdings)).toEqual([
       { netuid: 64, hotkey: encodeAddress(hotkeyA, 13), alpha: 2.5 },
       { netuid: 64, hotkey: encodeAddress(hotkeyB, 13), alpha: 1234.567890123 },
@@ -105,10 +122,8 @@ describe('ChainPositionDatasource.getStakeInfo', () => {
   });
 
   it('reports a missing connection and an undecodable address as failed reads', async () => {
-    const offline = new ChainPositionDatasource({
-      call: () => Promise.reject(new Error('RpcClient is not connected')),
-    });
-    await expect(offline.getStakeInfo(coldkey)).rejects.toThrow('RpcClient is not connected');
+    const offline = new ChainPositionDatasource({ provider: undefined });
+    await expect(offline.getStakeInfo(coldkey)).rejects.toThrow('RpcClient not connected');
     await expect(new ChainPositionDatasource(client).getStakeInfo('5Gxx')).rejects.toBeInstanceOf(ChainReadError);
   });
 });

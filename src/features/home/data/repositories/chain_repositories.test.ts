@@ -7,7 +7,7 @@ import { Holding } from '@/core/database/models/holding';
 import { BalanceRepositoryImpl } from './balance_repository_impl';
 import type { ChainReading } from '../datasources/chain_reading';
 import { doubleText } from './double_text';
-import { FakeChain } from './fake_chain';
+import { blockHash, FakeChain } from './fake_chain';
 import { HoldingRepositoryImpl } from './holding_repository_impl';
 import { captureLog, first } from './test_support';
 import { eventValues } from '@/core/utils/test_support/event_values';
@@ -75,6 +75,30 @@ describe('HoldingRepositoryImpl', () => {
     expect(after.map((h) => [h.hotkey, h.alpha])).toEqual([['hk1', 20], ['hk2', 10], ['hk3', 5], ['hk4', 1]]);
     for (const hotkey of ['hk2', 'hk3', 'hk4']) expect(after.find((h) => h.hotkey === hotkey)).toBe(before.find((h) => h.hotkey === hotkey));
     sub.unsubscribe();
+  });
+
+  it('leaves out stakes read at an older block than those stored, whatever order the answers come in', async () => {
+    const answers = new Map<string, (alpha: number) => void>();
+    const repo = new HoldingRepositoryImpl(
+      {
+        getStakeInfo: (_, atBlock) =>
+          new Promise((resolve) => {
+            const at = atBlock === undefined ? { hash: blockHash(10) } : { number: atBlock };
+            answers.set(String(atBlock ?? 'best'), (alpha) => resolve({ value: [new Holding(1, 'hk', alpha)], at }));
+          }),
+        blockNumber: (hash) => chain.blockNumber(hash),
+      },
+      db,
+    );
+    const alpha = async () => (await first(repo.watchHoldings(a))).map((h) => h.alpha);
+    const syncs = [repo.syncHoldings(a, 11), repo.syncHoldings(a, 12), repo.syncHoldings(a)];
+    answers.get('12')!(5);
+    await syncs[1];
+    answers.get('11')!(4);
+    // A refresh made at the best block, which was block 10 by then.
+    answers.get('best')!(3);
+    await Promise.all(syncs);
+    expect(await alpha()).toEqual([5]);
   });
 
   it('keeps the cached holdings when the chain read fails', async () => {

@@ -5,8 +5,13 @@ import type { ChainReading } from '../datasources/chain_reading';
 
 /** What the holding repository needs of the chain's stake reads. */
 export interface StakeInfoSource {
-  /** Fails when the chain cannot be read, so the cached stakes stay. */
-  getStakeInfo(address: string): Promise<Holding[]>;
+  /**
+   * The stakes at block `atBlock`, or at the best block; fails when the chain cannot be read,
+   * so the cached stakes stay.
+   */
+  getStakeInfo(address: string, atBlock?: number): Promise<ChainReading<Holding[]>>;
+  /** The number of the block with this hash; null when the node does not know it. */
+  blockNumber(hash: string): Promise<number | null>;
 }
 
 /** What the balance repository needs of the chain's balance reads. */

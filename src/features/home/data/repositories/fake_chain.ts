@@ -1,7 +1,7 @@
 import { Observable, Subject } from 'rxjs';
 import { AccountBalance } from '@/core/database/models/account_balance';
 import type { Holding } from '@/core/database/models/holding';
-import type { ChainReading } from '../datasources/chain_reading';
+import type { BlockAt, ChainReading } from '../datasources/chain_reading';
 import type { BalanceSource, StakeInfoSource } from './chain_sources';
 
 /** A made-up hash that names block `number`; the fake looks it up by decoding it. */
@@ -30,14 +30,14 @@ export class FakeChain implements StakeInfoSource, BalanceSource {
   reads = 0;
   lookups = 0;
 
-  async getStakeInfo(): Promise<Holding[]> {
+  async getStakeInfo(_address: string, atBlock?: number): Promise<ChainReading<Holding[]>> {
     if (this.stakes instanceof Error) throw this.stakes;
-    return this.stakes;
+    return { value: this.stakes, at: this._at(atBlock) };
   }
 
   getBalance(_address: string, atBlock?: number): Promise<ChainReading<AccountBalance>> {
     this.reads += 1;
-    const at = atBlock === undefined ? { hash: blockHash(this.head) } : { number: atBlock };
+    const at = this._at(atBlock);
     if (this.holdReads) {
       return new Promise((resolve) => this.held.push({ atBlock, answer: (free) => resolve({ value: new AccountBalance(free, 0), at }) }));
     }
@@ -61,6 +61,10 @@ export class FakeChain implements StakeInfoSource, BalanceSource {
   /** A storage notice of the live subscription, naming `block`. */
   notify(address: string, free: number, block: number): void {
     this.live.get(address)?.next({ value: new AccountBalance(free, 0), at: { hash: blockHash(block) } });
+  }
+
+  private _at(atBlock: number | undefined): BlockAt {
+    return atBlock === undefined ? { hash: blockHash(this.head) } : { number: atBlock };
   }
 
   subscribe(address: string): Observable<ChainReading<AccountBalance>> {

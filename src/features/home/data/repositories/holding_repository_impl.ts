@@ -8,6 +8,7 @@ import type { Holding } from '@/core/database/models/holding';
 import { HoldingRepository } from '../../domain/repositories/holding_repository';
 import type { StakeInfoSource } from './chain_sources';
 import { holdingFromRow, holdingToEntry } from './home_rows';
+import { NewestReading } from './newest_reading';
 
 const _log = new Log(LogTags.chain);
 
@@ -23,28 +24,52 @@ function _holdingOf(row: HoldingEntry): Holding {
   return holding;
 }
 
+/**
+ * The stakes of each address, read from the chain on every block into the store, which the
+ * screens follow. Reads can be answered out of order: one from an older block than the one
+ * stored last is left out.
+ */
 export class HoldingRepositoryImpl implements HoldingRepository {
   // Addresses whose stakes have been read from the chain since this repository was made.
   private readonly _read = new BehaviorSubject<ReadonlySet<string>>(new Set());
+  private readonly _newest = new Map<string, NewestReading<Holding[]>>();
 
   constructor(
     private readonly _chain: StakeInfoSource,
     private readonly _db: AppDatabase,
   ) {}
 
-  async syncHoldings(address: string): Promise<void> {
+  async syncHoldings(address: string, block?: number): Promise<void> {
     try {
-      const holdings = await this._chain.getStakeInfo(address);
-      await this._db.replaceHoldings(
-        address,
-        holdings.map((h) => holdingToEntry(address, h)),
-      );
+      const reading = await this._chain.getStakeInfo(address, block);
+      let stored: Promise<void> | undefined;
+      // Written in the order taken: the store's queue keeps the newest last.
+      const taken = await this._newestOf(address).offer(reading, (holdings) => {
+        stored = this._db.replaceHoldings(
+          address,
+          holdings.map((h) => holdingToEntry(address, h)),
+        );
+      });
+      if (!taken) {
+        _log.d('Stakes read at a block not placed after the stored ones: left out');
+        return;
+      }
+      await stored;
       if (!this._read.value.has(address)) this._read.next(new Set([...this._read.value, address]));
-      _log.d(() => `Synced ${holdings.length} holdings → DB`);
+      _log.d(() => `Synced ${reading.value.length} holdings → DB`);
     } catch (e) {
       _log.e('Holding sync failed', e);
       throw e;
     }
+  }
+
+  private _newestOf(address: string): NewestReading<Holding[]> {
+    let newest = this._newest.get(address);
+    if (newest === undefined) {
+      newest = new NewestReading((hash) => this._chain.blockNumber(hash));
+      this._newest.set(address, newest);
+    }
+    return newest;
   }
 
   watchHoldings(address: string): Observable<StreamEvent<Holding[]>> {

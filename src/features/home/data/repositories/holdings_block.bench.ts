@@ -30,7 +30,10 @@ async function wallet(count: number, changing: number) {
   let block = 0;
   const stakes = () =>
     Array.from({ length: count }, (_, i) => new Holding(i % 128, `hotkey-${i}`, 10 + (i < changing ? block : 0) + i / count));
-  const holdings = new HoldingRepositoryImpl({ getStakeInfo: async () => stakes() }, db);
+  const holdings = new HoldingRepositoryImpl(
+    { getStakeInfo: async () => ({ value: stakes(), at: { number: block } }), blockNumber: async () => block },
+    db,
+  );
   const balances = new BalanceRepositoryImpl(
     {
       getBalance: async () => ({ value: new AccountBalance(block, 0), at: { number: block } }),

@@ -31,7 +31,7 @@ export class HoldingsNotifier extends StreamToNotifier<Holding[]> {
     startUnawaited(() => repository.syncHoldings(this.address));
     onBlockTick(this.ref, (block) => {
       _log.d(() => `Block ${String(block)} → syncing holdings`);
-      startUnawaited(() => repository.syncHoldings(this.address));
+      startUnawaited(() => repository.syncHoldings(this.address, block ?? undefined));
     });
     return this.bindStream(repository.watchHoldings(this.address).pipe(mapEventData(HoldingsNotifier.mergeByNetuid)));
   }
