@@ -1,15 +1,18 @@
 import { expect, test } from '@playwright/test';
 
 import { formatFixed } from '../src/shared/utils/format_amounts';
-import { setNodeRunning } from './support/local_chain';
+import { setNodeRunning, setStorageNoticesSilenced } from './support/local_chain';
 import { resetApi } from './support/maker_api';
-import { pauseBlocks, produceBlockCarrying, resumeBlocks, setChainAccount, walletAddressFromApi } from './support/portfolio_stand_ins';
+import { pauseBlocks, produceBlockCarrying, produceBlocks, resumeBlocks, setChainAccount, walletAddressFromApi } from './support/portfolio_stand_ins';
 import { createWallet } from './support/wallet';
 
 const nodeIndexes = [0, 1, 2, 3];
 
 test.afterEach(async () => {
-  for (const index of nodeIndexes) await setNodeRunning(index, true);
+  for (const index of nodeIndexes) {
+    await setNodeRunning(index, true);
+    await setStorageNoticesSilenced(index, false);
+  }
   await resumeBlocks();
 });
 
@@ -38,4 +41,21 @@ test('after every node drops its sockets and comes back, the home balance follow
     await setChainAccount(address, free);
     await shows(free);
   }).toPass({ timeout: 30_000 });
+});
+
+test('a node that keeps its socket open but stops sending storage notices leaves the home balance stale for a few heads at most', async ({ page }) => {
+  await resetApi();
+  const since = Date.now();
+  await createWallet(page);
+  const address = await walletAddressFromApi(since);
+  await setChainAccount(address, 10);
+  const netWorth = page.getByTestId('home-net-worth');
+  await expect(netWorth).toHaveText(formatFixed(4, 10, { suffix: ' T' }), { timeout: 15_000 });
+
+  await pauseBlocks();
+  for (const index of nodeIndexes) await setStorageNoticesSilenced(index, true);
+  // The change has no notice and no block of its own; only the heads after it can bring it.
+  await setChainAccount(address, 11);
+  await produceBlocks(5);
+  await expect(netWorth).toHaveText(formatFixed(4, 11, { suffix: ' T' }), { timeout: 5_000 });
 });

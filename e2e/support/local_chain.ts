@@ -47,6 +47,11 @@ export async function setNodeRunning(index: number, running: boolean): Promise<v
   await _post(running ? '/node/start' : '/node/stop', { index });
 }
 
+/** Keeps one node's sockets and storage subscriptions open but stops (or resumes) its storage notices. */
+export async function setStorageNoticesSilenced(index: number, silenced: boolean): Promise<void> {
+  await _post('/node/silence-storage', { index, silenced });
+}
+
 /** Takes the maker's API down or brings it back on its port. */
 export async function setApiRunning(running: boolean): Promise<void> {
   await _post(running ? '/api/start' : '/api/stop');

@@ -44,7 +44,7 @@ export class ChainConnection {
 
   /** Sends a subscription notification. */
   notify(method: string, subscription: string, result: unknown): void {
-    if (!this._subscriptions.has(subscription)) return;
+    if (!this._subscriptions.has(subscription) || this._faults.silenced(method)) return;
     this.send({ jsonrpc: '2.0', method, params: { subscription, result } });
   }
 

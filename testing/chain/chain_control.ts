@@ -2,7 +2,8 @@
  * Run-time control of the local chain for tests in another process (the browser tests), on its
  * own loopback port: fund and stake accounts, set a subnet's pool price, make a block now (or several, one every 40 ms),
  * pause and resume the block timer, set the priced fee, refuse the next submission with a node
- * error, lose the answer to the next submission while still taking it, keep shielded inners from running, stop and start a node or
+ * error, lose the answer to the next submission while still taking it, keep shielded inners from running, stop and start a node,
+ * keep a node's sockets open but stop its storage notices, or stop and start
  * the maker's API, and read what was submitted and what an account holds.
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
@@ -188,6 +189,9 @@ async function _handle(target: ControlledChain, intervalMs: number, req: Incomin
       return _reply(res, 200, { ok: true });
     case '/node/start':
       await _node(target, body).start();
+      return _reply(res, 200, { ok: true });
+    case '/node/silence-storage':
+      _node(target, body).faults.silence('state_storage', body.silenced !== false);
       return _reply(res, 200, { ok: true });
     case '/api/stop':
       await _api(target).stop();

@@ -24,6 +24,7 @@ interface _Entry {
 /** Per-node faults by method; each applies `times` times (for ever by default). */
 export class FaultPlan {
   private readonly _entries = new Map<string, _Entry>();
+  private readonly _silenced = new Set<string>();
 
   set(method: string, fault: Fault, times = Number.POSITIVE_INFINITY): void {
     this._entries.set(method, { fault, remaining: times });
@@ -53,9 +54,24 @@ export class FaultPlan {
     this.set(method, { kind: 'loseReply' }, times);
   }
 
+  /**
+   * Stops sending this notification (`state_storage`, …) on every socket, the subscriptions
+   * staying open: a node that keeps the socket but no longer sends its changes.
+   */
+  silence(notification: string, silenced = true): void {
+    if (silenced) this._silenced.add(notification);
+    else this._silenced.delete(notification);
+  }
+
+  silenced(notification: string): boolean {
+    return this._silenced.has(notification);
+  }
+
   clear(method?: string): void {
-    if (method === undefined) this._entries.clear();
-    else this._entries.delete(method);
+    if (method === undefined) {
+      this._entries.clear();
+      this._silenced.clear();
+    } else this._entries.delete(method);
   }
 
   /** The fault to apply to this call of the method, if any; counts it down. */

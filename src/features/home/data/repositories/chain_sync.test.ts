@@ -7,6 +7,7 @@ import { LocalChain } from '../../../../../testing/chain/local_chain';
 import type { LocalNode } from '../../../../../testing/chain/local_node';
 import { ChainBalanceDatasource } from '../datasources/chain_balance_datasource';
 import { ChainPositionDatasource } from '../datasources/chain_position_datasource';
+import { silenceCheckEveryHeads } from './balance_follow';
 import { BalanceRepositoryImpl } from './balance_repository_impl';
 import { HoldingRepositoryImpl } from './holding_repository_impl';
 import { captureLog, first } from './test_support';
@@ -107,5 +108,25 @@ describe('balance from the local chain', () => {
     sub.unsubscribe();
     repo.dispose();
     await own.dispose();
+  });
+
+  it('brings a change the node no longer sends a notice for within a few heads, and follows it again', async () => {
+    const repo = new BalanceRepositoryImpl(new ChainBalanceDatasource(client), db);
+    chain.state.setAccount(coldkey, { free: 1_000_000_000n });
+    const seen: number[] = [];
+    const sub = eventValues(repo.watchBalance(coldkey)).subscribe((b) => seen.push(b.free));
+    await vi.waitFor(() => expect(seen).toEqual([1]));
+
+    // The socket stays open, its storage subscriptions too; only the notices stop.
+    node.faults.silence('state_storage');
+    chain.state.setAccount(coldkey, { free: 2_000_000_000n });
+    for (let i = 0; i < silenceCheckEveryHeads; i++) await repo.onNewBlock(coldkey, chain.produceBlock().number);
+    expect(seen).toEqual([1, 2]);
+
+    node.faults.silence('state_storage', false);
+    chain.state.setAccount(coldkey, { free: 3_000_000_000n });
+    await vi.waitFor(() => expect(seen.at(-1)).toBe(3));
+    sub.unsubscribe();
+    repo.dispose();
   });
 });
