@@ -54,17 +54,19 @@ async function run(steps: readonly Step[]): Promise<void> {
 const heads = (from: number, to: number): Step[] => Array.from({ length: to - from + 1 }, (_, i) => ({ head: from + i }));
 
 describe('values from the subscription and from reads, in whatever order they arrive', () => {
-  it.each<[string, Step[], number[]]>([
-    ['reads answered in order', [{ head: 10 }, { head: 11 }, { answer: [10, 1] }, { answer: [11, 2] }], [1, 2]],
-    ["a read answered after a newer read's", [{ head: 11 }, { head: 12 }, { answer: [12, 3] }, { answer: [11, 2] }], [3]],
-    ['a read answered after a newer notice', [{ head: 10 }, { notice: [2, 11] }, { answer: [10, 1] }], [2]],
-    ['a notice older than the read shown, then a newer one', [{ head: 12 }, { answer: [12, 3] }, { notice: [2, 11] }, { notice: [4, 13] }], [3, 4]],
-    ['a read and then a notice of the same block: the later one stands', [{ head: 11 }, { answer: [11, 2] }, { notice: [3, 11] }], [2, 3]],
-    ['notices of one subscription, each shown as it comes', [{ notice: [2, 11] }, { notice: [3, 12] }, { notice: [4, 12] }], [2, 3, 4]],
-  ])('%s', async (_, steps, shown) => {
+  // The node is asked for a block's number only where a notice meets a read.
+  it.each<[string, Step[], number[], number]>([
+    ['reads answered in order', [{ head: 10 }, { head: 11 }, { answer: [10, 1] }, { answer: [11, 2] }], [1, 2], 0],
+    ["a read answered after a newer read's", [{ head: 11 }, { head: 12 }, { answer: [12, 3] }, { answer: [11, 2] }], [3], 0],
+    ['a read answered after a newer notice', [{ head: 10 }, { notice: [2, 11] }, { answer: [10, 1] }], [2], 1],
+    ['a notice older than the read shown, then a newer one', [{ head: 12 }, { answer: [12, 3] }, { notice: [2, 11] }, { notice: [4, 13] }], [3, 4], 2],
+    ['a read and then a notice of the same block: the later one stands', [{ head: 11 }, { answer: [11, 2] }, { notice: [3, 11] }], [2, 3], 1],
+    ['notices of one subscription, each shown as it comes', [{ notice: [2, 11] }, { notice: [3, 12] }, { notice: [4, 12] }], [2, 3, 4], 0],
+  ])('%s', async (_, steps, shown, lookups) => {
     chain.holdReads = true;
     await run(steps);
     expect(seen).toEqual(shown);
+    expect(chain.lookups).toBe(lookups);
   });
 
   it('stores only the values it shows, so the cached copy is never older than the screen', async () => {
