@@ -23,6 +23,8 @@ describe('a list kept in chunks', () => {
     // Wide values over a longer list: entries leave everywhere and whole chunks empty out.
     { name: 'entries coming and going everywhere', start: 400, ops: 2_000, spread: 10_000 },
     { name: 'a list that starts empty', start: 0, ops: 500, spread: 50 },
+    // A list deep enough for branches over branches, whose branches split as one place fills up.
+    { name: 'a long list growing at one place', start: 20_000, ops: 4_000, spread: 3 },
   ])('stays in order through $name', ({ start, ops, spread }) => {
     const next = seeded(11);
     const model = entries(Array.from({ length: start }, (_, i) => i * 2)).sort((a, b) => a.v - b.v);
@@ -37,12 +39,30 @@ describe('a list kept in chunks', () => {
         put(model, entry);
         list = list.with(entry);
       }
-      if (op % 97 === 0) expect(values(list)).toEqual(model.map((e) => e.v));
+      if (op % 97 === 0) {
+        expect(values(list)).toEqual(model.map((e) => e.v));
+        const at = next(model.length + 1);
+        expect(list.at(at)).toBe(model[at]);
+        expect(list.slice(at, at + 150)).toEqual(model.slice(at, at + 150));
+      }
     }
     expect(list.length).toBe(model.length);
     expect(list.toArray()).toEqual(model);
     // The very objects, in the very order, not only equal values.
     list.toArray().forEach((entry, i) => expect(entry).toBe(model[i]));
+    expect([...list]).toEqual(model);
+  });
+
+  it('reads by place and range as an array does', () => {
+    const model = entries(Array.from({ length: 1_000 }, (_, i) => i));
+    const list = SortedChunks.of(model, before);
+    for (const at of [0, 63, 64, 999, 1_000, -1, -1_000, -1_001, 2.7]) expect(list.at(at)).toBe(model.at(at));
+    for (const [start, end] of [[0, 1_000], [60, 70], [-10, undefined], [500, 100], [-2_000, 3], [990, 2_000]] as const) {
+      expect(list.slice(start, end)).toEqual(model.slice(start, end));
+    }
+    expect(list.slice()).toEqual(model);
+    const empty = SortedChunks.of<Entry>([], before);
+    expect([empty.length, empty.at(0), empty.slice(), [...empty]]).toEqual([0, undefined, [], []]);
   });
 
   it('leaves every earlier version as it was', () => {
