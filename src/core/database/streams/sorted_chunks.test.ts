@@ -31,9 +31,25 @@ describe('a list kept in chunks', () => {
     let list = SortedChunks.of(model, before);
     for (let op = 0; op < ops; op++) {
       // Removals lag insertions a little, so the list both grows and shrinks.
-      if (model.length > 0 && next(5) < 2) {
+      const kind = next(6);
+      if (model.length > 0 && kind < 2) {
         const gone = model.splice(next(model.length), 1)[0]!;
         list = list.without(gone);
+      } else if (model.length > 0 && kind === 5) {
+        // A changed entry: swapped in place when it stays between its neighbours, else moved.
+        const at = next(model.length);
+        const old = model[at]!;
+        const entry = { v: old.v + (next(5) - 2) / 2 };
+        const swapped = list.replaced(old, entry);
+        if (swapped) {
+          expect((model[at - 1]?.v ?? -Infinity) <= entry.v && entry.v <= (model[at + 1]?.v ?? Infinity)).toBe(true);
+          model[at] = entry;
+          list = swapped;
+        } else {
+          model.splice(at, 1);
+          put(model, entry);
+          list = list.without(old).with(entry);
+        }
       } else {
         const entry = { v: next(spread) };
         put(model, entry);
@@ -75,6 +91,27 @@ describe('a list kept in chunks', () => {
     expect(values(added).slice(150, 153)).toEqual([150, 150.5, 151]);
     expect(values(removed)).not.toContain(10);
     expect(removed.length).toBe(299);
+  });
+
+  it.each([
+    { name: 'the same place', at: 10, v: 10, swapped: true },
+    { name: 'a place still between its neighbours', at: 10, v: 10.5, swapped: true },
+    { name: 'a place past a neighbour', at: 10, v: 11.5, swapped: false },
+    { name: 'a new place at the end of a leaf, where the next leaf is not at hand', at: 63, v: 63.5, swapped: false },
+  ])('swaps an entry in place only for $name', ({ at, v, swapped }) => {
+    const start = entries(Array.from({ length: 300 }, (_, i) => i));
+    const list = SortedChunks.of(start, before);
+    const entry = { v };
+    const next = list.replaced(start[at]!, entry);
+    expect(next !== undefined).toBe(swapped);
+    if (next) expect(next.toArray()).toEqual(start.map((e, i) => (i === at ? entry : e)));
+    expect(list.toArray()).toEqual(start);
+  });
+
+  it('swaps nothing that is not in the list', () => {
+    const list = SortedChunks.of(entries([1, 2, 3]), before);
+    expect(list.replaced({ v: 2 }, { v: 2 })).toBeUndefined();
+    expect(SortedChunks.of<Entry>([], before).replaced({ v: 1 }, { v: 1 })).toBeUndefined();
   });
 
   it('takes out only the very object, and nothing when it is not there', () => {

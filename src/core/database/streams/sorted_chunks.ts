@@ -135,6 +135,16 @@ export class SortedChunks<T> {
     return new SortedChunks(root === null ? undefined : _collapsed(root), this._before);
   }
 
+  /**
+   * The list with `old` (the same object) swapped for `entry`, when `entry` belongs at the very
+   * same place: one walk down instead of two. Undefined when it belongs elsewhere, or `old` is
+   * not where its order puts it.
+   */
+  replaced(old: T, entry: T): SortedChunks<T> | undefined {
+    const root = this._root && this._swapped(this._root, old, entry);
+    return root && new SortedChunks(root, this._before);
+  }
+
   /** The list with `entry` at its place in the order. */
   with(entry: T): SortedChunks<T> {
     if (!this._root) return new SortedChunks(_leaf([entry]), this._before);
@@ -172,6 +182,25 @@ export class SortedChunks<T> {
     }
     const c = Math.min(this._childFor(node.children, entry), node.children.length - 1);
     return _split(_branch(_replaced(node.children, c, this._inserted(node.children[c]!, entry))));
+  }
+
+  private _swapped(node: Node<T>, old: T, entry: T): Node<T> | undefined {
+    if (_isLeaf(node)) {
+      const { entries } = node;
+      const at = entries.indexOf(old);
+      if (at < 0) return undefined;
+      // The same place in the order, or still between its neighbours within this leaf (at an end
+      // of the leaf, the neighbour in the next leaf is not at hand).
+      const same = !this._before(old, entry) && !this._before(entry, old);
+      const between = at > 0 && at < entries.length - 1 && this._before(entries[at - 1]!, entry) && this._before(entry, entries[at + 1]!);
+      if (!same && !between) return undefined;
+      const next = entries.slice();
+      next[at] = entry;
+      return _leaf(next);
+    }
+    const c = this._childFor(node.children, old);
+    const child = c < node.children.length ? this._swapped(node.children[c]!, old, entry) : undefined;
+    return child && _branch(_replaced(node.children, c, [child]));
   }
 
   /**

@@ -88,13 +88,24 @@ export class ActivityRows<T extends ActivityOrdered> implements RecordList<T> {
     this._byId = undefined;
     this._refresh = undefined;
     let list = this._list;
+    // The usual write changes an entry without moving it (a status): it is swapped in place.
+    const swapped = new Set<T>();
+    for (const entry of fresh) {
+      const old = changed.has(entry.id) ? byId.get(entry.id) : undefined;
+      const next = old && list.replaced(old, entry);
+      if (!next) continue;
+      list = next;
+      swapped.add(entry);
+      byId.set(entry.id, entry);
+    }
     for (const id of changed) {
       const old = byId.get(id);
-      if (!old) continue;
+      if (!old || swapped.has(old)) continue;
       list = list.without(old);
       byId.delete(id);
     }
     for (const entry of fresh) {
+      if (swapped.has(entry)) continue;
       list = list.with(entry);
       byId.set(entry.id, entry);
     }
