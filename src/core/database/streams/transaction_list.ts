@@ -1,4 +1,4 @@
-import { insertionPoint } from './insertion_point';
+import type { RecordList } from '../../utils/record_list';
 import { SortedChunks } from './sorted_chunks';
 
 /**
@@ -36,10 +36,11 @@ export interface RowsRefresh<T extends ActivityOrdered> {
 }
 
 /**
- * One version of a wallet's activity rows. A write that touched a few rows makes the next
- * version from this one without copying the list; the screens' array is made only on request.
+ * One version of a wallet's activity rows (or of the records made of them). A write that touched
+ * a few rows makes the next version from this one without copying the list; a whole array is
+ * made only on request.
  */
-export class ActivityRows<T extends ActivityOrdered> {
+export class ActivityRows<T extends ActivityOrdered> implements RecordList<T> {
   // The entries by id, so a refresh finds a changed entry's old place; it moves on to the next version.
   private _byId: Map<number, T> | undefined;
   // Only the newest refresh of a chain is kept, so versions never hold a chain of older ones alive.
@@ -54,6 +55,18 @@ export class ActivityRows<T extends ActivityOrdered> {
 
   get length(): number {
     return this._list.length;
+  }
+
+  at(index: number): T | undefined {
+    return this._list.at(index);
+  }
+
+  [Symbol.iterator](): Iterator<T> {
+    return this._list[Symbol.iterator]();
+  }
+
+  slice(start?: number, end?: number): T[] {
+    return this._list.slice(start, end);
   }
 
   toArray(): T[] {
@@ -75,13 +88,24 @@ export class ActivityRows<T extends ActivityOrdered> {
     this._byId = undefined;
     this._refresh = undefined;
     let list = this._list;
+    // The usual write changes an entry without moving it (a status): it is swapped in place.
+    const swapped = new Set<T>();
+    for (const entry of fresh) {
+      const old = changed.has(entry.id) ? byId.get(entry.id) : undefined;
+      const next = old && list.replaced(old, entry);
+      if (!next) continue;
+      list = next;
+      swapped.add(entry);
+      byId.set(entry.id, entry);
+    }
     for (const id of changed) {
       const old = byId.get(id);
-      if (!old) continue;
+      if (!old || swapped.has(old)) continue;
       list = list.without(old);
       byId.delete(id);
     }
     for (const entry of fresh) {
+      if (swapped.has(entry)) continue;
       list = list.with(entry);
       byId.set(entry.id, entry);
     }
@@ -90,71 +114,4 @@ export class ActivityRows<T extends ActivityOrdered> {
     next._refresh = { previous: this, changed, fresh };
     return next;
   }
-}
-
-// Each array a refresh made, with its entries by id, as for the rows above.
-const _byId = new WeakMap<readonly ActivityOrdered[], Map<number, ActivityOrdered>>();
-
-function _indexOf(list: readonly ActivityOrdered[], entry: ActivityOrdered): number {
-  const at = insertionPoint(list, entry, _before);
-  return list[at] === entry ? at : list.indexOf(entry);
-}
-
-interface _ArrayRefresh<T extends ActivityOrdered> {
-  readonly previous: readonly T[];
-  readonly byId: ReadonlyMap<number, T>;
-  readonly changed: ReadonlySet<number>;
-  readonly fresh: readonly T[];
-}
-
-/**
- * An array refreshed the way ActivityRows.refreshed refreshes rows: one copy of the array, and no
- * walk of it, for a layer that must hand over a plain array.
- */
-export function refreshTransactionList<T extends ActivityOrdered>(
-  previous: readonly T[],
-  changed: ReadonlySet<number>,
-  fresh: readonly T[],
-): T[] {
-  const byId = (_byId.get(previous) ?? new Map(previous.map((entry) => [entry.id, entry]))) as Map<number, T>;
-  _byId.delete(previous);
-  const refresh = { previous, byId, changed, fresh };
-  const list = _moved(refresh) ?? _spliced(refresh);
-  for (const id of changed) byId.delete(id);
-  for (const entry of fresh) byId.set(entry.id, entry);
-  _byId.set(list, byId);
-  return list;
-}
-
-/**
- * The usual write: one entry changed in place (a status, a block time), so the list keeps its
- * length and only the stretch between its old and new places shifts by one, within one copy.
- */
-function _moved<T extends ActivityOrdered>({ previous, byId, changed, fresh }: _ArrayRefresh<T>): T[] | undefined {
-  if (changed.size !== 1 || fresh.length !== 1) return undefined;
-  const entry = fresh[0]!;
-  if (!changed.has(entry.id)) return undefined;
-  const old = byId.get(entry.id);
-  const from = old ? _indexOf(previous, old) : -1;
-  if (from < 0) return undefined;
-  // Entries before the new one, not counting its old version.
-  const ahead = insertionPoint(previous, entry, _before);
-  const to = from < ahead ? ahead - 1 : ahead;
-  const list = previous.slice();
-  if (to < from) list.copyWithin(to + 1, to, from);
-  else if (to > from) list.copyWithin(from, from + 1, to + 1);
-  list[to] = entry;
-  return list;
-}
-
-function _spliced<T extends ActivityOrdered>({ previous, byId, changed, fresh }: _ArrayRefresh<T>): T[] {
-  const list = previous.slice();
-  for (const id of changed) {
-    const old = byId.get(id);
-    if (!old) continue;
-    const at = _indexOf(list, old);
-    if (at >= 0) list.splice(at, 1);
-  }
-  for (const entry of fresh) list.splice(insertionPoint(list, entry, _before), 0, entry);
-  return list;
 }

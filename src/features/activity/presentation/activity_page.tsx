@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useCallback, useRef, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type VirtualizedList } from 'react-native';
 
 import { useL10n } from '@/core/l10n/l10n_context';
 import { tabRetapProvider } from '@/core/providers/tab_signal_providers';
@@ -35,7 +35,7 @@ export function ActivityPage(): ReactNode {
 function ActivityFeed({ address }: { readonly address: string }): ReactNode {
   const l10n = useL10n();
   const records = useAtomValue(transactionsProvider(address));
-  const list = useRef<FlatList<ActivityRow>>(null);
+  const list = useRef<VirtualizedList<ActivityRow>>(null);
   const offset = useRef(0);
   const tween = useRef<() => void>(() => undefined);
   const open = useShowTransactionDetailSheet();

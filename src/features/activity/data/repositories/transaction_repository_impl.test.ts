@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { firstValueFrom } from 'rxjs';
-import { take } from 'rxjs/operators';
+import { map, take } from 'rxjs/operators';
 import type { AppDatabase } from '@/core/database/app_database';
 import { openTestDatabase } from '@/core/database/test_support/test_database';
-import { TransactionType, TxRecordStatus } from '@/core/database/models/transaction_record';
+import { TransactionType, TxRecordStatus, type TransactionRecord } from '@/core/database/models/transaction_record';
 import type { NewTransaction } from '../../domain/repositories/transaction_repository';
 import { TransactionRepositoryImpl } from './transaction_repository_impl';
 import { newTransactionEntry } from './transaction_rows';
 import { eventValues } from '@/core/utils/test_support/event_values';
+import type { RecordList } from '@/core/utils/record_list';
 
 const wallet = '5DfhGyQdFobKM8NsWvEeAKk5EQQgYe9AydgJ7rMB6E1EqRzV';
 const otherWallet = '5GrwvaEF5zXb26Fz9rcQpDWS57CtERHpNehXCPcNoHGKutQY';
@@ -33,7 +34,8 @@ function tx(extra: Partial<NewTransaction> = {}): NewTransaction {
   };
 }
 
-const records = (address = wallet) => firstValueFrom(eventValues(repo.watchTransactions(address)).pipe(take(1)));
+const records = (address = wallet) =>
+  firstValueFrom(eventValues(repo.watchTransactions(address)).pipe(take(1), map((list) => list.slice())));
 
 beforeEach(() => {
   db = openTestDatabase().db;
@@ -147,7 +149,7 @@ describe('TransactionRepositoryImpl', () => {
 
   it('delivers again after every write', async () => {
     const seen: string[][] = [];
-    const sub = eventValues(repo.watchTransactions(wallet)).subscribe((list) => seen.push(list.map((r) => r.status)));
+    const sub = eventValues(repo.watchTransactions(wallet)).subscribe((list) => seen.push([...list].map((r) => r.status)));
     await vi.waitFor(() => expect(seen).toEqual([[]]));
     await repo.saveTransaction(tx());
     await repo.updateByExtrinsicHash('0xaa', { status: TxRecordStatus.completed });
@@ -167,7 +169,7 @@ describe('TransactionRepositoryImpl', () => {
   it('keeps a refreshed list equal to a fresh read, with the records no write touched unchanged, for every subscriber', async () => {
     for (const hash of ['0x01', '0x02', '0x03', '0x04']) await repo.saveTransaction(tx({ extrinsicHash: hash }));
     const stream = eventValues(repo.watchTransactions(wallet));
-    const lists: { id: number; status: string }[][][] = [[], []];
+    const lists: RecordList<TransactionRecord>[][] = [[], []];
     const subs = lists.map((seen) => stream.subscribe((list) => seen.push(list)));
     const delivered = async (count: number) => {
       while (lists.some((seen) => seen.length < count)) await new Promise((resolve) => setImmediate(resolve));
@@ -181,13 +183,15 @@ describe('TransactionRepositoryImpl', () => {
       () => db.insertTransaction({ ...newTransactionEntry(tx({ extrinsicHash: '0x06' }), new Date(clock)), type: 'airdrop' }),
     ];
     for (const [i, write] of writes.entries()) {
-      const before = lists[0]!.at(-1)!;
+      const before = lists[0]!.at(-1)!.slice();
       await write();
       await delivered(i + 2);
-      const after = lists[0]!.at(-1)!;
-      const fresh = await firstValueFrom(eventValues(new TransactionRepositoryImpl(db).watchTransactions(wallet)));
+      const after = lists[0]!.at(-1)!.slice();
+      const fresh = (await firstValueFrom(eventValues(new TransactionRepositoryImpl(db).watchTransactions(wallet)))).slice();
       expect(after).toEqual(fresh);
-      expect(lists[1]!.at(-1)).toEqual(fresh);
+      expect(lists[1]!.at(-1)!.slice()).toEqual(fresh);
+      // The version delivered before the write still reads as it did.
+      expect(lists[0]!.at(-2)!.slice()).toEqual(before);
       for (const record of after.filter((r) => before.includes(r))) expect(before.find((r) => r.id === record.id)).toBe(record);
       expect(after.filter((r) => before.includes(r))).toHaveLength(i === 2 || i === 3 ? before.length : before.length - 1);
     }

@@ -1,7 +1,8 @@
 import type { Observable } from 'rxjs';
 import type { AppDatabase } from '@/core/database/app_database';
-import { refreshTransactionList, type ActivityRows } from '@/core/database/streams/transaction_list';
+import { ActivityRows } from '@/core/database/streams/transaction_list';
 import { mapEventData, type StreamEvent } from '@/core/utils/stream_event';
+import type { RecordList } from '@/core/utils/record_list';
 import type { TransactionRecord } from '@/core/database/models/transaction_record';
 import type { TxRecordUpdate } from '@/core/services/tx/models/tx_record_update';
 import { TransactionRepository, type NewTransaction } from '../../domain/repositories/transaction_repository';
@@ -12,20 +13,20 @@ type Rows = ActivityRows<TransactionEntry>;
 
 /**
  * Maps the store's rows to records. After a refresh of only the rows a write touched, the
- * records list is refreshed the same way, so a write costs one mapping, one copy of the list
- * (the screens get a new array) and no walk of it.
+ * records are refreshed the same way, so a write costs one mapping and neither a copy nor a
+ * walk of the list.
  */
-function _recordsOf(): (rows: Rows) => TransactionRecord[] {
+function _recordsOf(): (rows: Rows) => RecordList<TransactionRecord> {
   let lastRows: Rows | undefined;
-  let lastRecords: TransactionRecord[] = [];
+  let lastRecords = ActivityRows.of<TransactionRecord>([]);
   return (rows) => {
     // Every subscriber of the stream runs this for the same delivery.
     if (rows === lastRows) return lastRecords;
     const refresh = rows.refresh;
     lastRecords =
       refresh && refresh.previous === lastRows
-        ? refreshTransactionList(lastRecords, refresh.changed, transactionsFromRows(refresh.fresh))
-        : transactionsFromRows(rows.toArray());
+        ? lastRecords.refreshed(refresh.changed, transactionsFromRows(refresh.fresh))
+        : ActivityRows.of(transactionsFromRows(rows.toArray()));
     lastRows = rows;
     return lastRecords;
   };
@@ -54,7 +55,7 @@ export class TransactionRepositoryImpl implements TransactionRepository {
     return transactionsFromRows(await this._db.getPendingTransactions());
   }
 
-  watchTransactions(walletAddress: string): Observable<StreamEvent<TransactionRecord[]>> {
+  watchTransactions(walletAddress: string): Observable<StreamEvent<RecordList<TransactionRecord>>> {
     return this._db.watchTransactionRows(walletAddress).pipe(mapEventData(_recordsOf()));
   }
 }

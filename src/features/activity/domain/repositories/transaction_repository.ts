@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 import type { StreamEvent } from '@/core/utils/stream_event';
+import type { RecordList } from '@/core/utils/record_list';
 import type { NewTransaction, TransactionRecord } from '@/core/database/models/transaction_record';
 import type { TxRecordUpdate } from '@/core/services/tx/models/tx_record_update';
 
@@ -16,5 +17,5 @@ export abstract class TransactionRepository {
   /** Pending records of every wallet, oldest first. */
   abstract getPendingTransactions(): Promise<TransactionRecord[]>;
   /** The wallet's records, newest first. */
-  abstract watchTransactions(walletAddress: string): Observable<StreamEvent<TransactionRecord[]>>;
+  abstract watchTransactions(walletAddress: string): Observable<StreamEvent<RecordList<TransactionRecord>>>;
 }

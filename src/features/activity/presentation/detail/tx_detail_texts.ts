@@ -38,6 +38,7 @@ export function explorerUrl(record: TransactionRecord, base: string = buildConst
 }
 
 /** The record the sheet shows: the live one of the same id when the list has it. */
-export function liveRecord(opened: TransactionRecord, list: readonly TransactionRecord[] | undefined): TransactionRecord {
-  return list?.find((r) => r.id === opened.id) ?? opened;
+export function liveRecord(opened: TransactionRecord, list: Iterable<TransactionRecord> | undefined): TransactionRecord {
+  for (const record of list ?? []) if (record.id === opened.id) return record;
+  return opened;
 }

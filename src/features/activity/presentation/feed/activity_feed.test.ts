@@ -6,7 +6,7 @@ import { TransactionRecord, TxRecordStatus, type TransactionRecordFields } from 
 import { recordFixture } from '@/core/database/models/transaction_record_test_support';
 import { Wallet } from '@/core/providers/models/wallet';
 import { canExpandReason, explorerUrl, liveRecord, statusBannerText, walletDisplayName } from '../detail/tx_detail_texts';
-import { flattenGroups, groupActivity } from './activity_grouping';
+import { activityHeader, ActivityFeedRows, groupActivity, type ActivityRow } from './activity_grouping';
 import { recordSymbol } from './activity_texts';
 import { dateLocaleFor } from './date_locale';
 
@@ -22,7 +22,7 @@ describe('groupActivity', () => {
   const now = new Date(2025, 3, 2, 15, 30);
   const headersOf = (dates: Date[], locale: AppLocale = { languageCode: 'en' }) => {
     const l10n = lookupAppLocalizations(locale);
-    return groupActivity(dates.map((d) => record({ createdAt: d })), now, l10n, dateLocaleFor(l10n)).map((g) => [g.header, g.items.length]);
+    return groupActivity(dates.map((d) => record({ createdAt: d })), now, l10n, dateLocaleFor(l10n)).map((g) => [g.header, g.count]);
   };
 
   it('puts Monday and the first of the month under This Week and the Friday before under its month', () => {
@@ -45,20 +45,55 @@ describe('groupActivity', () => {
     ]);
   });
 
-  it('uses This Month for earlier days of the current month, and keeps first-appearance order', () => {
+  it('uses This Month for earlier days of the current month', () => {
     const mid = new Date(2025, 3, 16, 10); // a Wednesday
-    const l10n = en;
-    const groups = groupActivity(
-      [new Date(2025, 3, 15), new Date(2025, 3, 13), new Date(2025, 3, 14), new Date(2025, 3, 3)].map((d) => record({ createdAt: d })),
-      mid,
-      l10n,
-      dateLocaleFor(l10n),
-    );
-    expect(groups.map((g) => [g.header, g.items.length])).toEqual([
-      ['This Week', 2],
-      ['This Month', 2],
+    const records = [15, 14, 13, 3].map((day) => record({ createdAt: new Date(2025, 3, day) }));
+    const groups = groupActivity(records, mid, en, dateLocaleFor(en));
+    expect(groups).toEqual([
+      { header: 'This Week', start: 0, count: 2 },
+      { header: 'This Month', start: 2, count: 2 },
     ]);
-    expect(flattenGroups(groups).map((r) => r.kind)).toEqual(['header', 'record', 'record', 'header', 'record', 'record']);
+    const rows = new ActivityFeedRows(records, groups);
+    const keys = Array.from({ length: rows.count }, (_, i) => rows.row(i)?.key);
+    expect(keys).toEqual([
+      'h-This Week',
+      `r-${records[0]!.id}-This Week-0`,
+      `r-${records[1]!.id}-This Week-1`,
+      'h-This Month',
+      `r-${records[2]!.id}-This Month-0`,
+      `r-${records[3]!.id}-This Month-1`,
+    ]);
+    expect([rows.row(-1), rows.row(6)]).toEqual([undefined, undefined]);
+    // Asked again, a row is the same object: the list does not draw it anew.
+    expect(rows.row(4)).toBe(rows.row(4));
+  });
+
+  it('finds the groups of a long log as a record-by-record walk does', () => {
+    // Every nine hours back over three years, newest first, block times on some.
+    const records = Array.from({ length: 3_000 }, (_, i) => {
+      const at = new Date(now.getTime() + 3 * 3_600_000 - i * 9 * 3_600_000);
+      return record(i % 3 === 0 ? { createdAt: new Date(at.getTime() - 86_400_000), blockTime: at } : { createdAt: at });
+    });
+    const rows = new ActivityFeedRows(records, groupActivity(records, now, en, dateLocaleFor(en)));
+    const walked: ActivityRow[] = [];
+    let header: string | undefined;
+    let inGroup = 0;
+    for (const r of records) {
+      const next = activityHeader(r.blockTime ?? r.createdAt, now, en, dateLocaleFor(en));
+      if (next !== header) {
+        header = next;
+        inGroup = 0;
+        walked.push({ kind: 'header', key: `h-${header}`, header });
+      }
+      walked.push({ kind: 'record', key: `r-${r.id}-${header}-${inGroup++}`, record: r });
+    }
+    expect(rows.count).toBe(walked.length);
+    expect(Array.from({ length: rows.count }, (_, i) => rows.row(i))).toEqual(walked);
+  });
+
+  it('has no rows for an empty log', () => {
+    const rows = new ActivityFeedRows([], groupActivity([], now, en, dateLocaleFor(en)));
+    expect([rows.count, rows.row(0)]).toEqual([0, undefined]);
   });
 
   it('names months from the date library in each language, Traditional Chinese included', () => {

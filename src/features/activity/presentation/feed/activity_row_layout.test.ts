@@ -1,10 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { recordFixture } from '@/core/database/models/transaction_record_test_support';
-import type { ActivityRow } from './activity_grouping';
-import { activityRowLayouts, headerRowHeight, recordRowHeight } from './activity_row_layout';
-
-const header = (name: string): ActivityRow => ({ kind: 'header', key: `h-${name}`, header: name });
-const entry = (id: number): ActivityRow => ({ kind: 'record', key: `r-${id}`, record: recordFixture({ id }) });
+import { ActivityFeedRows } from './activity_grouping';
+import { activityRowLayout, headerRowHeight, recordRowHeight } from './activity_row_layout';
 
 describe('row heights', () => {
   it.each([
@@ -18,10 +15,14 @@ describe('row heights', () => {
   });
 });
 
-describe('activityRowLayouts', () => {
+describe('activityRowLayout', () => {
   it('places each row right under the one before, headers and records at their own heights', () => {
-    const rows = [header('Today'), entry(1), entry(2), header('March 2025'), entry(3)];
-    expect(activityRowLayouts(rows, 1)).toEqual([
+    const records = [1, 2, 3].map((id) => recordFixture({ id }));
+    const rows = new ActivityFeedRows(records, [
+      { header: 'Today', start: 0, count: 2 },
+      { header: 'March 2025', start: 2, count: 1 },
+    ]);
+    expect([0, 1, 2, 3, 4].map((i) => activityRowLayout(rows, i, 1))).toEqual([
       { index: 0, offset: 0, length: 46 },
       { index: 1, offset: 46, length: 60 },
       { index: 2, offset: 106, length: 60 },
@@ -30,7 +31,12 @@ describe('activityRowLayouts', () => {
     ]);
   });
 
-  it('lays out nothing for an empty feed', () => {
-    expect(activityRowLayouts([], 1.5)).toEqual([]);
+  it('lays out nothing outside the feed, or for an empty one', () => {
+    const rows = new ActivityFeedRows([recordFixture({ id: 1 })], [{ header: 'Today', start: 0, count: 1 }]);
+    expect([-1, 2].map((i) => activityRowLayout(rows, i, 1))).toEqual([
+      { index: -1, offset: 0, length: 0 },
+      { index: 2, offset: 0, length: 0 },
+    ]);
+    expect(activityRowLayout(new ActivityFeedRows([], []), 0, 1.5)).toEqual({ index: 0, offset: 0, length: 0 });
   });
 });

@@ -1,4 +1,4 @@
-import type { ActivityRow } from './activity_grouping';
+import type { ActivityFeedRows } from './activity_grouping';
 
 /**
  * The feed's rows have heights worked out from their parts, so the list places any row without
@@ -26,15 +26,15 @@ export interface RowLayout {
   readonly index: number;
 }
 
-/** Each row's place in the list, top to bottom. */
-export function activityRowLayouts(rows: readonly ActivityRow[], fontScale: number): RowLayout[] {
+/** A row's place in the list, from the headers and records above it; nothing outside the list. */
+export function activityRowLayout(rows: ActivityFeedRows, index: number, fontScale: number): RowLayout {
+  const place = rows.place(index);
+  if (!place) return { length: 0, offset: 0, index };
   const header = headerRowHeight(fontScale);
   const record = recordRowHeight(fontScale);
-  let offset = 0;
-  return rows.map((row, index) => {
-    const length = row.kind === 'header' ? header : record;
-    const layout = { length, offset, index };
-    offset += length;
-    return layout;
-  });
+  return {
+    length: place.isHeader ? header : record,
+    offset: place.headersBefore * header + place.recordsBefore * record,
+    index,
+  };
 }

@@ -1,11 +1,11 @@
 import { useAtomValue } from 'jotai';
 import { forwardRef, useCallback, useMemo, type ReactNode } from 'react';
 import {
-  FlatList,
   StyleSheet,
   Text,
   useWindowDimensions,
   View,
+  VirtualizedList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -17,21 +17,28 @@ import { interFont } from '@/core/theme/typography';
 import { allSubnetsProvider } from '@/features/subnets';
 import type { Subnet } from '@/core/database/models/subnet';
 import type { TransactionRecord } from '@/core/database/models/transaction_record';
+import type { RecordList } from '@/core/utils/record_list';
 
-import { flattenGroups, groupActivity, type ActivityRow } from './activity_grouping';
-import { activityHeaderPadding, activityRowLayouts, activityRowText, headerRowHeight, recordRowHeight } from './activity_row_layout';
+import { ActivityFeedRows, groupActivity, type ActivityRow } from './activity_grouping';
+import { activityHeaderPadding, activityRowLayout, activityRowText, headerRowHeight, recordRowHeight } from './activity_row_layout';
 import { dateLocaleFor } from './date_locale';
 import { TransactionTile } from './transaction_tile';
 
 export interface TransactionListProps {
-  readonly records: readonly TransactionRecord[];
+  readonly records: RecordList<TransactionRecord>;
   readonly skeleton?: boolean;
   readonly onOpen?: (record: TransactionRecord) => void;
   readonly onScrollOffset?: (offset: number) => void;
 }
 
-/** The log under its time headers; the headers are worked out at each build against now. */
-export const TransactionList = forwardRef<FlatList<ActivityRow>, TransactionListProps>(function TransactionList(
+const _rowAt = (rows: ActivityFeedRows, index: number) => rows.row(index)!;
+const _rowCount = (rows: ActivityFeedRows) => rows.count;
+
+/**
+ * The log under its time headers; the headers are worked out at each build against now. The
+ * list reads its rows from the records as it needs them: a write copies no list of rows.
+ */
+export const TransactionList = forwardRef<VirtualizedList<ActivityRow>, TransactionListProps>(function TransactionList(
   { records, skeleton = false, onOpen, onScrollOffset },
   ref,
 ): ReactNode {
@@ -44,9 +51,11 @@ export const TransactionList = forwardRef<FlatList<ActivityRow>, TransactionList
     () => new Map<number, Subnet>(subnets.status === 'data' ? (subnets.value ?? []).map((s) => [s.netuid, s]) : []),
     [subnets],
   );
-  const rows = useMemo(() => flattenGroups(groupActivity(records, new Date(), l10n, dateLocaleFor(l10n))), [records, l10n]);
-  const layouts = useMemo(() => activityRowLayouts(rows, fontScale), [rows, fontScale]);
-  const getItemLayout = useCallback((_: unknown, index: number) => layouts[index] ?? { length: 0, offset: 0, index }, [layouts]);
+  const rows = useMemo(
+    () => new ActivityFeedRows(records, groupActivity(records, new Date(), l10n, dateLocaleFor(l10n))),
+    [records, l10n],
+  );
+  const getItemLayout = useCallback((_: unknown, index: number) => activityRowLayout(rows, index, fontScale), [rows, fontScale]);
   const renderItem = useCallback(
     ({ item }: { item: ActivityRow }) =>
       item.kind === 'header' && skeleton ? (
@@ -78,9 +87,11 @@ export const TransactionList = forwardRef<FlatList<ActivityRow>, TransactionList
     [onScrollOffset],
   );
   return (
-    <FlatList
+    <VirtualizedList
       ref={ref}
       data={rows}
+      getItem={_rowAt}
+      getItemCount={_rowCount}
       keyExtractor={(row) => row.key}
       renderItem={renderItem}
       getItemLayout={getItemLayout}

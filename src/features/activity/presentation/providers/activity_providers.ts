@@ -3,6 +3,7 @@ import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_p
 import { asyncNotifierProvider, family, Notifier, notifierProvider, provider, valueOrUndefined } from '@/core/utils/state';
 import { StreamToNotifier } from '@/core/utils/stream_to_notifier';
 import type { TransactionRecord } from '@/core/database/models/transaction_record';
+import type { RecordList } from '@/core/utils/record_list';
 import { activeAddressProvider } from '@/features/wallet_setup';
 import { TransactionRepositoryImpl } from '../../data/repositories/transaction_repository_impl';
 import type { TransactionRepository } from '../../domain/repositories/transaction_repository';
@@ -15,12 +16,12 @@ export const transactionRepositoryProvider = provider<TransactionRepository>(
 );
 
 /** One wallet's activity records, newest first, as the log's change stream delivers them. */
-export class TransactionsNotifier extends StreamToNotifier<TransactionRecord[]> {
+export class TransactionsNotifier extends StreamToNotifier<RecordList<TransactionRecord>> {
   constructor(readonly address: string) {
     super();
   }
 
-  build(): Promise<TransactionRecord[]> {
+  build(): Promise<RecordList<TransactionRecord>> {
     return this.bindStream(this.ref.read(transactionRepositoryProvider).watchTransactions(this.address));
   }
 }

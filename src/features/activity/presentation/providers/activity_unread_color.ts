@@ -29,12 +29,18 @@ export function isUnread(record: TransactionRecord, lastRead: Date | null): bool
 
 /**
  * Over the records not yet seen (all of them without a visit): red when any failed, else yellow
- * when any is pending, else green when any completed.
+ * when any is pending, else green when any completed. The records come newest first, as the log
+ * lists them, so the unread ones lead and the walk ends at the first one read.
  */
-export function unreadColor(records: readonly TransactionRecord[], lastRead: Date | null): ActivityUnreadColor | null {
-  const unread = records.filter((r) => isUnread(r, lastRead));
-  if (unread.some((r) => r.status === TxRecordStatus.failed)) return ActivityUnreadColor.red;
-  if (unread.some((r) => r.status === TxRecordStatus.pending)) return ActivityUnreadColor.yellow;
-  if (unread.some((r) => r.status === TxRecordStatus.completed)) return ActivityUnreadColor.green;
-  return null;
+export function unreadColor(records: Iterable<TransactionRecord>, lastRead: Date | null): ActivityUnreadColor | null {
+  let pending = false;
+  let completed = false;
+  for (const record of records) {
+    if (!isUnread(record, lastRead)) break;
+    if (record.status === TxRecordStatus.failed) return ActivityUnreadColor.red;
+    pending ||= record.status === TxRecordStatus.pending;
+    completed ||= record.status === TxRecordStatus.completed;
+  }
+  if (pending) return ActivityUnreadColor.yellow;
+  return completed ? ActivityUnreadColor.green : null;
 }
