@@ -27,7 +27,7 @@ step architecture npx depcruise src app --config .dependency-cruiser.cjs
 step vitest npx vitest run --reporter=default --reporter=json --outputFile.json="$results/vitest.json"
 step jest npx jest --ci --json --outputFile="$results/jest.json"
 step engine npx tsx scripts/engine/run_engine.ts
-step android-bundle npx expo export --platform android --output-dir dist-android --clear
+step android-bundle npx expo export --platform android --output-dir dist-android --clear --source-maps
 step android-bundle-clean node scripts/check_bundle_strings.mjs dist-android
 step android-prebuild npx tsx scripts/check_android_prebuild.ts
 step web-export npx tsx scripts/export_web.ts dist-e2e --e2e

@@ -25,6 +25,8 @@ describe('a web export', () => {
     expect(b.env.EXPO_PUBLIC_API_BASE_URL).toBe('http://127.0.0.1:8987');
     expect(a.tmpDir).not.toBe(b.tmpDir);
     expect(a.env.TMPDIR).toBe(a.tmpDir);
+    // The database's worker is lost from an optimised web graph.
+    expect([a.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH, a.env.EXPO_UNSTABLE_TREE_SHAKING]).toEqual(['0', '0']);
     // The same build again reuses its cache; another output or the demo's build does not.
     expect(planAt(100, root).tmpDir).toBe(a.tmpDir);
     expect(planAt(100, root, 'dist-web').tmpDir).not.toBe(a.tmpDir);

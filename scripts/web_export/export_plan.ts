@@ -21,6 +21,10 @@ export interface WebExportPlan {
   readonly tmpDir: string;
 }
 
+// The optimised graph that .env turns on for the phone leaves `new Worker(new URL(...))` unresolved,
+// and the web's database runs in such a worker: the web keeps the plain graph.
+const withoutGraphOptimising = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '0', EXPO_UNSTABLE_TREE_SHAKING: '0' };
+
 /**
  * How to run one web export. The bundler inlines the EXPO_PUBLIC_* values into its cached
  * transforms under the temporary directory, so two exports sharing it can come out wired to each
@@ -36,7 +40,7 @@ export function webExportPlan(options: WebExportOptions): WebExportPlan {
   const workers = options.maxWorkers === undefined ? [] : ['--max-workers', options.maxWorkers];
   return {
     args: ['expo', 'export', '--platform', 'web', '--output-dir', options.outputDir, '--clear', ...workers],
-    env: { CI: '1', EXPO_OFFLINE: '1', TMPDIR: tmpDir, ...buildEnv },
+    env: { CI: '1', EXPO_OFFLINE: '1', TMPDIR: tmpDir, ...withoutGraphOptimising, ...buildEnv },
     tmpDir,
   };
 }

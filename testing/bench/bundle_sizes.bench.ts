@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import { it } from 'vitest';
 
 // What the app ships, built afresh: the scripts the web page loads (raw, before compression) and
-// the phone's Hermes bytecode.
+// the phone's Hermes bytecode. The phone's bundle is built as the Android build makes it: its
+// crash locations go to the source map beside it rather than into the bytecode.
 const MB = 1_000_000;
 
 function run(command: string, args: readonly string[]): void {
@@ -44,7 +45,7 @@ it('bundle sizes', () => {
       `(${(later.reduce((sum, f) => sum + f.bytes, 0) / MB).toFixed(2)} MB)\n`,
   );
 
-  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-bench-android', '--clear', ...workers]);
+  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-bench-android', '--clear', '--source-maps', ...workers]);
   const phone = filesIn('dist-bench-android/_expo/static/js/android', /\.hbc$/);
   report('phone bundle, Hermes bytecode', phone.reduce((sum, f) => sum + f.bytes, 0), 6);
 }, 600_000);
