@@ -30,25 +30,36 @@ function forgettingFailures<T>(load: () => Promise<T>): () => Promise<T> {
 export function lazyPage<P extends object>(load: Load<P>): ComponentType<P> {
   const code = forgettingFailures(load);
   _loads.push(code);
-  // React keeps a lazy component's rejection for good: a failed one is replaced by a fresh one.
-  const fresh = (): LazyExoticComponent<ComponentType<P>> => {
-    const page = lazy(() =>
-      code().then(
-        (component) => ({ default: component }),
-        (e: unknown) => {
-          if (current === page) current = fresh();
-          throw e;
-        },
-      ),
-    );
-    return page;
+  // React keeps a lazy component's rejection for good: after a failure the next open, or a
+  // retry, takes a fresh one. Each drawn page holds its own until then, so that a redraw on the
+  // way to the error does not fetch again by itself.
+  let failed = false;
+  let current: LazyExoticComponent<ComponentType<P>> | undefined;
+  const currentPage = (): LazyExoticComponent<ComponentType<P>> => {
+    if (current === undefined || failed) {
+      failed = false;
+      const page = lazy(() =>
+        code().then(
+          (component) => ({ default: component }),
+          (e: unknown) => {
+            if (current === page) failed = true;
+            throw e;
+          },
+        ),
+      );
+      current = page;
+    }
+    return current;
   };
-  let current = fresh();
   return function LazyPage(props: P) {
     const [attempt, setAttempt] = useState(0);
-    const Page = current;
+    const [Page, setPage] = useState(currentPage);
+    const retry = () => {
+      setPage(currentPage);
+      setAttempt((n) => n + 1);
+    };
     return (
-      <PageLoadBoundary key={attempt} onRetry={() => setAttempt((n) => n + 1)}>
+      <PageLoadBoundary key={attempt} onRetry={retry}>
         <Suspense fallback={null}>
           <Page {...props} />
         </Suspense>
