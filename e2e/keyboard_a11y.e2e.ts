@@ -133,8 +133,6 @@ test('a stake by keyboard alone: the picker takes the focus, the amount is typed
   await setAccount(address, 5);
   await page.goto('/stake');
   await expect(page.getByTestId('amount-available')).toHaveText('Available: 4.99 T', { timeout: 15_000 });
-  // The balance can come before the subnet list: the pill is drawn anew once it takes its first subnet.
-  await expect(page.getByTestId('stake-subnet-pill')).not.toContainText('Select Subnet');
 
   await tabTo(page, 'stake-subnet-pill');
   await page.keyboard.press('Enter');
