@@ -8,6 +8,8 @@ import { SubnetPill } from './subnet_pill';
 const inEnglish = ({ children }: { children: ReactNode }) => <L10nProvider locale={{ languageCode: 'en' }}>{children}</L10nProvider>;
 
 jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(() => Promise.resolve()) }));
+// The icon font loads asynchronously; the chevron plays no part here.
+jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: () => null }));
 
 describe('SubnetPill', () => {
   it('keeps its control when it takes its first subnet, so a keyboard focus on it stays', () => {
