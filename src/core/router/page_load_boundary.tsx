@@ -7,8 +7,8 @@ import { interFont } from '@/core/theme/typography';
 
 /** A page's code could not be fetched: offline, or the connection dropped mid-way. */
 export class PageLoadError extends Error {
-  constructor(readonly reason: unknown) {
-    super('The page could not be loaded', { cause: reason });
+  constructor(cause: unknown) {
+    super('The page could not be loaded', { cause });
     this.name = 'PageLoadError';
   }
 }
