@@ -133,8 +133,6 @@ test('a stake by keyboard alone: the picker takes the focus, the amount is typed
   await setAccount(address, 5);
   await page.goto('/stake');
   await expect(page.getByTestId('amount-available')).toHaveText('Available: 4.99 T', { timeout: 15_000 });
-  // The balance can come before the subnet list: the pill is drawn anew once it takes its first subnet.
-  await expect(page.getByTestId('stake-subnet-pill')).not.toContainText('Select Subnet');
 
   await tabTo(page, 'stake-subnet-pill');
   await page.keyboard.press('Enter');
@@ -157,6 +155,26 @@ test('a stake by keyboard alone: the picker takes the focus, the amount is typed
   await page.keyboard.press('Enter');
   await expect.poll(async () => (await submissions()).length, { timeout: 20_000 }).toBeGreaterThan(before);
   await expect(page.getByTestId('page-stake')).toHaveCount(0, { timeout: 30_000 });
+});
+
+test('a press on the subnet pill before the subnet list has come opens the picker once it comes', async ({ page }) => {
+  let release: () => void = () => undefined;
+  const listHeld = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/v1\/subnets$/, async (route) => {
+    await listHeld;
+    await route.continue();
+  });
+  await page.goto('/stake');
+  await expect(page.getByTestId('stake-subnet-pill')).toContainText('Select Subnet');
+
+  await tabTo(page, 'stake-subnet-pill');
+  await page.keyboard.press('Enter');
+  await expect(dialog(page, 'Select Subnet')).toHaveCount(0);
+  // A second press while waiting opens no second picker.
+  await page.keyboard.press('Enter');
+  release();
+  await expectFocusIn(page, 'Select Subnet');
+  await expect(dialog(page, 'Select Subnet')).toHaveCount(1);
 });
 
 test('a send by keyboard alone, and its record read in both themes', async ({ page }) => {

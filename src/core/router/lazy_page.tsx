@@ -1,22 +1,69 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent } from 'react';
+
+import { PageLoadBoundary, PageLoadError } from './page_load_boundary';
 
 type Load<P> = () => Promise<ComponentType<P>>;
 
-const _loads: Load<never>[] = [];
+const _loads: (() => Promise<unknown>)[] = [];
 let _preloaded = false;
 
 /**
+ * One fetch of a page's code shared by every caller until it settles. A success stays; a failure
+ * is forgotten, so that the next call fetches again.
+ */
+function forgettingFailures<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | undefined;
+  return () => {
+    pending ??= load().catch((e: unknown) => {
+      pending = undefined;
+      throw new PageLoadError(e);
+    });
+    return pending;
+  };
+}
+
+/**
  * A page whose code loads when it first opens: on the web it comes in its own script, so the
- * first screen neither downloads nor compiles it. Until then the page draws nothing.
+ * first screen neither downloads nor compiles it. Until then the page draws nothing. When the
+ * code cannot be fetched the page says so and offers a retry; opening it again also retries.
  */
 export function lazyPage<P extends object>(load: Load<P>): ComponentType<P> {
-  _loads.push(load as Load<never>);
-  const Page = lazy(() => load().then((component) => ({ default: component })));
+  const code = forgettingFailures(load);
+  _loads.push(code);
+  // React keeps a lazy component's rejection for good: after a failure the next open, or a
+  // retry, takes a fresh one. Each drawn page holds its own until then, so that a redraw on the
+  // way to the error does not fetch again by itself.
+  let failed = false;
+  let current: LazyExoticComponent<ComponentType<P>> | undefined;
+  const currentPage = (): LazyExoticComponent<ComponentType<P>> => {
+    if (current === undefined || failed) {
+      failed = false;
+      const page = lazy(() =>
+        code().then(
+          (component) => ({ default: component }),
+          (e: unknown) => {
+            if (current === page) failed = true;
+            throw e;
+          },
+        ),
+      );
+      current = page;
+    }
+    return current;
+  };
   return function LazyPage(props: P) {
+    const [attempt, setAttempt] = useState(0);
+    const [Page, setPage] = useState(currentPage);
+    const retry = () => {
+      setPage(currentPage);
+      setAttempt((n) => n + 1);
+    };
     return (
-      <Suspense fallback={null}>
-        <Page {...props} />
-      </Suspense>
+      <PageLoadBoundary key={attempt} onRetry={retry}>
+        <Suspense fallback={null}>
+          <Page {...props} />
+        </Suspense>
+      </PageLoadBoundary>
     );
   };
 }

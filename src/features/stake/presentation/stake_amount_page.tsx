@@ -10,6 +10,7 @@ import { allSubnetsProvider, subnetByNetuidProvider, useMarketCachedSince } from
 import { requireActiveSigningKey } from '@/features/wallet_setup';
 import type { Subnet } from '@/core/database/models/subnet';
 import { TxSendOutcome } from '@/core/services/tx/models/tx_send_outcome';
+import { awaitAsyncValue } from '@/shared/providers/await_async_value';
 import { formatAlphaPrice } from '@/shared/utils/format_alpha_price';
 import { AmountEntryBody, isOverBalance, useAmountEntry, useSubmitStatus } from '@/shared/widgets/amount_entry';
 import { useAppSheet } from '@/shared/widgets/app_sheet';
@@ -59,13 +60,22 @@ export function StakeAmountPage({ netuid }: { readonly netuid: number | null }):
   const effectiveNetuid = subnet?.netuid ?? netuid ?? 0;
   const enabled = free > 0 && entry.value > 0 && !isOverBalance(entry.rao, free) && subnet !== null;
 
+  // A press before the list has come opens the picker once it comes, and only once. Until the
+  // first sync the stored list is empty.
+  const choosing = useRef(false);
   const choose = async (): Promise<void> => {
-    const list = valueOrUndefined(store.get(allSubnetsProvider));
-    if (list === undefined || list.length === 0) return;
-    const picked = await pickSubnet(open, l10n, list);
-    if (picked === null || !mounted.current) return;
-    setSubnet(picked);
-    entry.reset();
+    if (choosing.current) return;
+    choosing.current = true;
+    try {
+      const list = await awaitAsyncValue(store, allSubnetsProvider, (subnets) => subnets.length > 0).catch(() => undefined);
+      if (list === undefined || !mounted.current) return;
+      const picked = await pickSubnet(open, l10n, list);
+      if (picked === null || !mounted.current) return;
+      setSubnet(picked);
+      entry.reset();
+    } finally {
+      choosing.current = false;
+    }
   };
 
   const onSlide = async (): Promise<boolean> => {

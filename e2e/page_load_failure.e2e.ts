@@ -1,0 +1,71 @@
+import { expect, test, type Page } from '@playwright/test';
+import { lookupAppLocalizations } from '../src/l10n/lookup_app_localizations';
+import { expectNoAxeViolations } from './support/axe';
+import { focusedTestId, tabTo } from './support/keyboard';
+import { saveLightAndDark } from './support/themed_screenshots';
+import { createWallet } from './support/wallet';
+
+// Portuguese has the longest of these texts.
+test.use({ locale: 'pt-BR' });
+const texts = lookupAppLocalizations({ languageCode: 'pt' });
+
+/** Fails every fetch of the receive page's script until `unblock`; counts the fetches. */
+async function blockReceiveScript(page: Page): Promise<{ fetches: () => number; unblock: () => void }> {
+  let blocked = true;
+  let fetches = 0;
+  await page.route(/\/receive_page-[0-9a-f]+\.js$/, async (route) => {
+    fetches += 1;
+    if (blocked) await route.abort('internetdisconnected');
+    else await route.continue();
+  });
+  return { fetches: () => fetches, unblock: () => (blocked = false) };
+}
+
+/** A mark that a reload would wipe. */
+const markDocument = (page: Page) => page.evaluate(() => ((window as Window & { __sameDocument?: boolean }).__sameDocument = true));
+const sameDocument = (page: Page) => page.evaluate(() => (window as Window & { __sameDocument?: boolean }).__sameDocument === true);
+
+test('a page whose script did not come says so in the language, and Retry brings it without a reload', async ({ page }) => {
+  await createWallet(page);
+  const script = await blockReceiveScript(page);
+  await markDocument(page);
+
+  await page.getByTestId('home-action-deposit').click();
+  await expect(page.getByRole('alert')).toHaveText(texts.loadError);
+  const retry = page.getByRole('button', { name: texts.retry, exact: true });
+  await expect(retry).toBeVisible();
+  await expectNoAxeViolations(page, 'the page-load error');
+  await saveLightAndDark(page, 'page-load-error-pt', 'page-load-error');
+
+  // Still offline: Retry fetches again and the message stays. (The preload after the first screen
+  // may fetch it too, when the page opened before it.)
+  const before = script.fetches();
+  await retry.click();
+  await expect.poll(script.fetches).toBeGreaterThan(before);
+  await expect(page.getByRole('alert')).toHaveText(texts.loadError);
+
+  script.unblock();
+  await tabTo(page, 'page-load-retry');
+  expect(await focusedTestId(page)).toBe('page-load-retry');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('page-receive')).toBeVisible();
+  await expect(page.getByTestId('page-load-error')).toHaveCount(0);
+  expect(await sameDocument(page)).toBe(true);
+});
+
+test("a page that failed at start, and again in the preload after the first screen, comes with Retry", async ({ page }) => {
+  await createWallet(page);
+  const script = await blockReceiveScript(page);
+  await page.goto('/receive');
+  await expect(page.getByRole('alert')).toHaveText(texts.loadError);
+  // The preload after the first screen tries the page's script once more, and fails too.
+  await expect.poll(script.fetches, { timeout: 10_000 }).toBe(2);
+  await markDocument(page);
+
+  script.unblock();
+  await page.getByRole('button', { name: texts.retry, exact: true }).click();
+  await expect(page.getByTestId('page-receive')).toBeVisible();
+  await expect(page.getByTestId('page-load-error')).toHaveCount(0);
+  expect(script.fetches()).toBe(3);
+  expect(await sameDocument(page)).toBe(true);
+});
