@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -44,6 +44,7 @@ const _noHoldingsProvider = provider<AsyncValue<Holding[]>>(() => asyncData([]),
 // Until the wallet has been read, its holdings are not known either.
 const _walletLoadingProvider = provider<AsyncValue<Holding[]>>(() => asyncLoading(), { name: 'homeWalletLoading' });
 const _alwaysBackedUp = provider<boolean>(() => true, { name: 'homeNoWalletBackedUp' });
+const _none: readonly never[] = [];
 
 /** Follows the address's positions only so that the page rebuilds with them. */
 function PositionsFollower({ address }: { address: string }): null {
@@ -61,11 +62,23 @@ function useNeedsBackup(walletId: string | undefined): boolean {
 export function HomePage(): ReactNode {
   const theme = useAppTheme();
   const l10n = useL10n();
-  const invite = async (): Promise<void> => {
-    const outcome = await shareInvite(l10n.shareAppMessage).catch(() => null);
-    if (outcome === 'copied') Toast.show({ type: 'success', text1: l10n.inviteCopied, visibilityTime: _inviteToastMs });
-  };
   const router = useRouter();
+  // Stable, so that the action row is not drawn again with every figure that comes in.
+  const actions = useMemo(
+    () => ({
+      onDeposit: () => router.push('/receive'),
+      onWithdraw: () => router.push('/send'),
+      onStake: () => router.push('/stake'),
+      onUnstake: () => router.push('/unstake'),
+      onInvite: () =>
+        void shareInvite(l10n.shareAppMessage)
+          .catch(() => null)
+          .then((outcome) => {
+            if (outcome === 'copied') Toast.show({ type: 'success', text1: l10n.inviteCopied, visibilityTime: _inviteToastMs });
+          }),
+    }),
+    [router, l10n],
+  );
   const walletValue = useAtomValue(activeWalletProvider);
   const wallet = valueOrUndefined(walletValue) ?? null;
   const address = wallet?.address ?? null;
@@ -103,11 +116,25 @@ export function HomePage(): ReactNode {
   }, [retap]);
   useEffect(() => () => tween.current?.(), []);
 
-  const subnetList = valueOrUndefined(subnetsValue) ?? [];
-  const subnets = subnetMapOf(subnetList);
+  // Kept while their inputs are, so that the sections are drawn again only when what they show changes.
+  const subnetList = valueOrUndefined(subnetsValue) ?? _none;
+  const subnets = useMemo(() => subnetMapOf(subnetList), [subnetList]);
   const showTaoCurrency = currency === DisplayCurrency.tao;
-  const holdings = shownHoldings(valueOrUndefined(holdingsValue) ?? [], subnets);
-  const watchedList = watchedSubnets(watched, subnets);
+  const heldRows = valueOrUndefined(holdingsValue) ?? _none;
+  const holdings = useMemo(() => shownHoldings(heldRows, subnets), [heldRows, subnets]);
+  const watchedList = useMemo(() => watchedSubnets(watched, subnets), [watched, subnets]);
+  const marketCap = useMemo(() => totalMarketCap(subnetList), [subnetList]);
+  const hasSpendable = spendable > 0;
+  const sectionTaps = useMemo(
+    () => ({
+      onOpenAll: () => router.push('/positions'),
+      onOpenHolding: (netuid: number) => router.push(`/position/${netuid}`),
+      onEmptyTap: () => router.push(hasSpendable ? '/stake' : '/receive'),
+      onOpenAllSubnets: () => goTo('/subnets'),
+      onOpenSubnet: (netuid: number) => router.push(`/subnet/${netuid}`),
+    }),
+    [router, hasSpendable],
+  );
 
   const holdingsSection =
     holdingsValue.status === 'error' ? (
@@ -124,9 +151,9 @@ export function HomePage(): ReactNode {
         price={price}
         showTaoCurrency={showTaoCurrency}
         hidden={hidden}
-        onOpenAll={() => router.push('/positions')}
-        onOpenHolding={(netuid) => router.push(`/position/${netuid}`)}
-        onEmptyTap={() => router.push(spendable > 0 ? '/stake' : '/receive')}
+        onOpenAll={sectionTaps.onOpenAll}
+        onOpenHolding={sectionTaps.onOpenHolding}
+        onEmptyTap={sectionTaps.onEmptyTap}
       />
     ) : offline ? (
       <OfflinePositions />
@@ -166,13 +193,7 @@ export function HomePage(): ReactNode {
           onToggleCurrency={() => currencyNotifier.toggle()}
           onToggleHidden={() => void hiddenNotifier.toggle().catch(() => undefined)}
         />
-        <ActionGrid
-          onDeposit={() => router.push('/receive')}
-          onWithdraw={() => router.push('/send')}
-          onStake={() => router.push('/stake')}
-          onUnstake={() => router.push('/unstake')}
-          onInvite={() => void invite()}
-        />
+        <ActionGrid {...actions} />
         {needsBackup && wallet !== null ? (
           <BackupCard onTap={() => router.push(`/settings/backup/${wallet.id}`)} />
         ) : null}
@@ -180,11 +201,11 @@ export function HomePage(): ReactNode {
         {watchedList.length > 0 ? (
           <WatchlistSection
             subnets={watchedList}
-            totalMarketCap={totalMarketCap(subnetList)}
+            totalMarketCap={marketCap}
             showTaoCurrency={showTaoCurrency}
             price={price}
-            onOpenAll={() => goTo('/subnets')}
-            onOpenSubnet={(netuid) => router.push(`/subnet/${netuid}`)}
+            onOpenAll={sectionTaps.onOpenAllSubnets}
+            onOpenSubnet={sectionTaps.onOpenSubnet}
           />
         ) : null}
         <SupportSection />

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
 
 import { chainConnectionStatusProvider } from '@/core/providers/app_providers';
 import { homeSnapshotProvider } from '@/core/providers/home_snapshot_provider';
@@ -13,7 +13,7 @@ import { WalletToolbarView } from '@/shared/widgets/wallet_toolbar/wallet_toolba
 import { captureShellSnapshot } from './wallet_toolbar_snapshot';
 
 /** The tab pages' top bar for the active wallet: settings, copying its address, and the scanner. */
-export function WalletToolbar(): ReactNode {
+export const WalletToolbar = memo(function WalletToolbar(): ReactNode {
   const router = useRouter();
   // The last loaded wallet stays while it reloads or after a later failure.
   const wallet = valueOrUndefined(useAtomValue(toolbarWalletProvider));
@@ -53,4 +53,4 @@ export function WalletToolbar(): ReactNode {
       onOpenScanner={openScanner}
     />
   );
-}
+});

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, ReactNode } from 'react';
+import { memo, type ComponentProps, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '@/core/l10n/l10n_context';
@@ -38,7 +38,7 @@ function ActionTile({ icon, label, onTap, testID }: { icon: IconName; label: str
 }
 
 /** Deposit, Withdraw, Stake, Unstake and Invite, spread across one row. */
-export function ActionGrid(props: ActionGridProps): ReactNode {
+export const ActionGrid = memo(function ActionGrid(props: ActionGridProps): ReactNode {
   const l10n = useL10n();
   return (
     <View style={styles.grid} testID="home-actions">
@@ -49,7 +49,7 @@ export function ActionGrid(props: ActionGridProps): ReactNode {
       <ActionTile icon="person-add-alt" label={l10n.refer} onTap={props.onInvite} testID="home-action-invite" />
     </View>
   );
-}
+});
 
 const _illustration = require('../../../../../assets/illustrations/wallet_backup.png') as number;
 

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '@/core/l10n/l10n_context';
@@ -30,7 +30,7 @@ export interface PositionsSectionProps {
 }
 
 /** The first holdings, most valuable first; the header opens the full list from five up. */
-export function PositionsSection(props: PositionsSectionProps): ReactNode {
+export const PositionsSection = memo(function PositionsSection(props: PositionsSectionProps): ReactNode {
   const l10n = useL10n();
   const many = props.holdings.length > homeSectionTiles;
   return (
@@ -55,7 +55,7 @@ export function PositionsSection(props: PositionsSectionProps): ReactNode {
       )}
     </View>
   );
-}
+});
 
 function PlaceholderRow(): ReactNode {
   return (

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '@/core/l10n/l10n_context';
@@ -62,7 +62,7 @@ function ArticleSheet({ article }: { article: SupportArticle }): ReactNode {
 }
 
 /** Three short articles; each opens in the common sheet with a link to its page on the site. */
-export function SupportSection(): ReactNode {
+export const SupportSection = memo(function SupportSection(): ReactNode {
   const l10n = useL10n();
   const { colorScheme } = useAppTheme();
   const openSheet = useAppSheet();
@@ -85,7 +85,7 @@ export function SupportSection(): ReactNode {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   link: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '@/core/l10n/l10n_context';
@@ -23,7 +23,7 @@ export interface WatchlistSectionProps {
 }
 
 /** The watched subnets' market data, the largest first; never masked. */
-export function WatchlistSection(props: WatchlistSectionProps): ReactNode {
+export const WatchlistSection = memo(function WatchlistSection(props: WatchlistSectionProps): ReactNode {
   const l10n = useL10n();
   const { appColors, colorScheme } = useAppTheme();
   const many = props.subnets.length > homeSectionTiles;
@@ -60,7 +60,7 @@ export function WatchlistSection(props: WatchlistSectionProps): ReactNode {
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tile: { height: 65, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
