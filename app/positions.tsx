@@ -1,3 +1,1 @@
-import { lazyPage } from '@/core/router/lazy_page';
-
-export default lazyPage(() => import('@/features/home/presentation/positions_page').then((m) => m.PositionsPage));
+export { PositionsPage as default } from '@/mount/lazy_pages';

@@ -1,3 +1,1 @@
-import { lazyPage } from '@/core/router/lazy_page';
-
-export default lazyPage(() => import('@/features/receive/presentation/receive_page').then((m) => m.ReceivePage));
+export { ReceivePage as default } from '@/mount/lazy_pages';

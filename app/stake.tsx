@@ -1,8 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { parseIntParam } from '@/core/router/route_params';
-import { lazyPage } from '@/core/router/lazy_page';
-
-const StakeAmountPage = lazyPage(() => import('@/mount/amount_pages/amount_pages').then((m) => m.StakeAmountPage));
+import { StakeAmountPage } from '@/mount/lazy_pages';
 
 export default function StakeRoute() {
   const { netuid } = useLocalSearchParams();

@@ -1,9 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { parseOptionalIntParam } from '@/core/router/route_params';
 import { KnownSubnetGate } from '@/features/subnets/presentation/known_subnet_gate';
-import { lazyPage } from '@/core/router/lazy_page';
-
-const UnstakeAmountPage = lazyPage(() => import('@/mount/amount_pages/amount_pages').then((m) => m.UnstakeAmountPage));
+import { UnstakeAmountPage } from '@/mount/lazy_pages';
 
 export default function UnstakeRoute() {
   const { netuid } = useLocalSearchParams();

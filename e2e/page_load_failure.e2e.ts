@@ -26,8 +26,9 @@ const markDocument = (page: Page) => page.evaluate(() => ((window as Window & { 
 const sameDocument = (page: Page) => page.evaluate(() => (window as Window & { __sameDocument?: boolean }).__sameDocument === true);
 
 test('a page whose script did not come says so in the language, and Retry brings it without a reload', async ({ page }) => {
-  await createWallet(page);
+  // Blocked from the start: the preload after the first screen would bring it in otherwise.
   const script = await blockReceiveScript(page);
+  await createWallet(page);
   await markDocument(page);
 
   await page.getByTestId('home-action-deposit').click();
@@ -37,8 +38,7 @@ test('a page whose script did not come says so in the language, and Retry brings
   await expectNoAxeViolations(page, 'the page-load error');
   await saveLightAndDark(page, 'page-load-error-pt', 'page-load-error');
 
-  // Still offline: Retry fetches again and the message stays. (The preload after the first screen
-  // may fetch it too, when the page opened before it.)
+  // Still offline: Retry fetches again and the message stays.
   const before = script.fetches();
   await retry.click();
   await expect.poll(script.fetches).toBeGreaterThan(before);
@@ -68,4 +68,17 @@ test("a page that failed at start, and again in the preload after the first scre
   await expect(page.getByTestId('page-load-error')).toHaveCount(0);
   expect(script.fetches()).toBe(3);
   expect(await sameDocument(page)).toBe(true);
+});
+
+test('after the first screen the pages that load on first open are fetched before they open', async ({ page }) => {
+  const fetched = new Set<string>();
+  page.on('request', (request) => {
+    const name = /\/([a-z_]+_page)-[0-9a-f]+\.js$/.exec(request.url())?.[1];
+    if (name !== undefined) fetched.add(name);
+  });
+  await createWallet(page);
+  await expect(page.getByTestId('home-net-worth')).toBeVisible();
+  await expect.poll(() => [...fetched].sort(), { timeout: 10_000 }).toEqual(
+    expect.arrayContaining(['activity_page', 'receive_page', 'scan_page', 'settings_page', 'subnets_page']),
+  );
 });

@@ -1,3 +1,1 @@
-import { lazyPage } from '@/core/router/lazy_page';
-
-export default lazyPage(() => import('@/features/activity/presentation/activity_page').then((m) => m.ActivityPage));
+export { ActivityPage as default } from '@/mount/lazy_pages';

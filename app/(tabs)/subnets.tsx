@@ -1,3 +1,1 @@
-import { lazyPage } from '@/core/router/lazy_page';
-
-export default lazyPage(() => import('@/features/subnets/presentation/subnets_page').then((m) => m.SubnetsPage));
+export { SubnetsPage as default } from '@/mount/lazy_pages';

@@ -1,9 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { parseIntParam } from '@/core/router/route_params';
 import { KnownSubnetGate } from '@/features/subnets/presentation/known_subnet_gate';
-import { lazyPage } from '@/core/router/lazy_page';
-
-const PositionDetailPage = lazyPage(() => import('@/features/home/presentation/position_detail_page').then((m) => m.PositionDetailPage));
+import { PositionDetailPage } from '@/mount/lazy_pages';
 
 export default function PositionDetailRoute() {
   const { netuid } = useLocalSearchParams();

@@ -1,8 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { parseTextParam } from '@/core/router/route_params';
-import { lazyPage } from '@/core/router/lazy_page';
-
-const SendAmountEntry = lazyPage(() => import('@/mount/amount_pages/amount_pages').then((m) => m.SendAmountEntry));
+import { SendAmountEntry } from '@/mount/lazy_pages';
 
 export default function SendAmountRoute() {
   const { address } = useLocalSearchParams();

@@ -1,3 +1,1 @@
-import { lazyPage } from '@/core/router/lazy_page';
-
-export default lazyPage(() => import('@/features/settings/presentation/settings_page').then((m) => m.SettingsPage));
+export { SettingsPage as default } from '@/mount/lazy_pages';

@@ -19,6 +19,8 @@ import { useAnimatedTheme } from '@/core/theme/use_animated_theme';
 import { useKeepAlive } from '@/core/utils/state/react';
 import { AppSheetHost } from '@/shared/widgets/app_sheet';
 import { RootNavigator } from '@/core/router/root_navigator';
+// Registers the lazy pages with the idle preload before any route has run.
+import '@/mount/lazy_pages';
 import { useLaunchSplashDismissal } from './launch_splash';
 import { PhoneColumn } from './phone_column';
 import { toastConfig } from './toast_config';
