@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { resetApi, setApiPrice } from './support/maker_api';
 import { setChainAccount, walletAddressFromApi } from './support/portfolio_stand_ins';
 import { saveScreenshot } from './support/screenshots';
@@ -41,6 +41,40 @@ test('the tabs switch and each keeps its scroll position', async ({ page }) => {
   await expect(page.getByTestId('page-home')).toBeVisible();
   expect(await rowTop()).toBeCloseTo(scrolled, 0);
   await saveScreenshot(page, 'home-tab-scrolled');
+});
+
+/** How many style changes the views under a test id make over 30 frames. */
+function restylesIn(page: Page, testId: string): Promise<number> {
+  return page.evaluate(
+    (id) =>
+      new Promise<number>((resolve) => {
+        const host = document.querySelector(`[data-testid="${id}"]`);
+        if (host === null) throw new Error(`no ${id}`);
+        let count = 0;
+        const observer = new MutationObserver((records) => (count += records.length));
+        observer.observe(host, { subtree: true, attributes: true, attributeFilter: ['style'] });
+        let frames = 0;
+        const step = () => {
+          if (++frames < 30) return void requestAnimationFrame(step);
+          observer.disconnect();
+          resolve(count);
+        };
+        requestAnimationFrame(step);
+      }),
+    testId,
+  );
+}
+
+test('a tab left behind runs no animation of its own and takes it up again on return', async ({ page }) => {
+  // A new wallet's home draws its empty positions as pulsing placeholder rows.
+  await expect(page.getByTestId('home-empty-positions')).toBeVisible();
+  expect(await restylesIn(page, 'page-home')).toBeGreaterThan(0);
+  await page.getByTestId('tab-item-2').click();
+  await expect(page.getByTestId('page-subnets')).toBeVisible();
+  await expect.poll(() => restylesIn(page, 'page-home')).toBe(0);
+  await page.getByTestId('tab-item-0').click();
+  await expect(page.getByTestId('page-home')).toBeVisible();
+  await expect.poll(() => restylesIn(page, 'page-home')).toBeGreaterThan(0);
 });
 
 test('sheets open over the tabs and close again', async ({ page }) => {

@@ -24,6 +24,7 @@ type SubnetJson = Record<string, unknown> & { id: number; name: string };
 type Hooks = {
   activity?: {
     save(r: Record<string, unknown>): Promise<number>;
+    shown(): number;
   };
 };
 
@@ -65,6 +66,11 @@ async function seedActivity(page: Page): Promise<void> {
     // In batches: the log takes concurrent writes far faster than one after another.
     for (let i = 0; i < count; i += 500) await Promise.all(Array.from({ length: Math.min(500, count - i) }, (_, j) => one(i + j)));
   }, RECORDS);
+  // The log hands a burst of writes to the feed one at a time, for many seconds after the last is
+  // stored: the rounds start once the feed holds them all, so neither list scrolls over that.
+  await expect
+    .poll(() => page.evaluate(() => (globalThis as { __quorvelE2e?: Hooks }).__quorvelE2e?.activity?.shown() ?? 0), { timeout: 300_000 })
+    .toBe(RECORDS);
 }
 
 /** The scrolling element of a list: the node with the test id, or the first scrollable one inside it. */

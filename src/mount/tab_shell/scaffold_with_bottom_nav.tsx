@@ -2,6 +2,7 @@ import type { BottomTabBarProps } from 'expo-router/tabs';
 import { Tabs, useRouter } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { StatusBar } from 'expo-status-bar';
+import type { ReactElement } from 'react';
 import { Platform, View, type ViewStyle } from 'react-native';
 import { shellBoundaryKeyProvider } from '@/core/providers/shell_boundary_key_provider';
 import { tabLongPressProvider, tabRetapProvider } from '@/core/providers/tab_signal_providers';
@@ -9,6 +10,7 @@ import { useAppTheme } from '@/core/theme/app_theme_context';
 import { useNotifier } from '@/core/utils/state/react';
 import { TabBarView } from './tab_bar_view';
 import { badgeFor, subnetsLongPressSwitches, subnetsTabIndex, tapAction } from '@/core/tab_shell/tab_gestures';
+import { SceneFocusContext } from '@/core/tab_shell/scene_focus';
 import { useActivityUnread } from '@/core/tab_shell/use_activity_unread';
 
 const _tabRoutes = ['home', 'activity', 'subnets'] as const;
@@ -21,6 +23,9 @@ const _tabOptions = ({ navigation }: { navigation: { isFocused(): boolean } }) =
   lazy: true,
   sceneStyle: navigation.isFocused() ? undefined : _behind,
 });
+const _sceneLayout = ({ navigation, children }: { navigation: { isFocused(): boolean }; children: ReactElement }) => (
+  <SceneFocusContext.Provider value={navigation.isFocused()}>{children}</SceneFocusContext.Provider>
+);
 
 function ShellTabBar({ state, navigation }: BottomTabBarProps) {
   const router = useRouter();
@@ -57,7 +62,7 @@ export function ScaffoldWithBottomNav() {
   return (
     <View ref={boundary} collapsable={false} style={{ flex: 1, backgroundColor: theme.scaffoldBackgroundColor }}>
       <StatusBar style={theme.brightness === 'dark' ? 'light' : 'dark'} />
-      <Tabs detachInactiveScreens={false} screenOptions={_tabOptions} tabBar={(props) => <ShellTabBar {...props} />}>
+      <Tabs detachInactiveScreens={false} screenOptions={_tabOptions} screenLayout={_sceneLayout} tabBar={(props) => <ShellTabBar {...props} />}>
         {_tabRoutes.map((name) => (
           <Tabs.Screen key={name} name={name} />
         ))}

@@ -2,12 +2,13 @@ import { useStore } from 'jotai/react';
 import { useEffect } from 'react';
 
 import { databaseProvider } from '@/core/providers/database_provider';
+import { valueOrUndefined } from '@/core/utils/state';
 import { activeAddressProvider } from '@/features/wallet_setup';
 import { TransactionType, TxRecordStatus } from '@/core/database/models/transaction_record';
 import type { TxRecordUpdate } from '@/core/services/tx/models/tx_record_update';
 
 import { TransactionRepositoryImpl } from '../data/repositories/transaction_repository_impl';
-import { activityLastReadProvider, transactionRepositoryProvider } from './providers/activity_providers';
+import { activityLastReadProvider, transactionRepositoryProvider, transactionsProvider } from './providers/activity_providers';
 
 interface E2eRecord {
   readonly type: 'stake' | 'unstake' | 'transfer';
@@ -78,6 +79,11 @@ export function useActivityE2eHooks(): void {
         }),
       /** The last visit of the feed, in milliseconds since the epoch; null before the first. */
       lastRead: () => store.get(activityLastReadProvider)?.getTime() ?? null,
+      /** How many records the feed holds: the log hands a burst of writes to it one by one. */
+      shown: () => {
+        const address = store.get(activeAddressProvider);
+        return address === null ? 0 : (valueOrUndefined(store.get(transactionsProvider(address)))?.length ?? 0);
+      },
     };
     const root = globalThis as { __quorvelE2e?: Record<string, unknown> };
     root.__quorvelE2e = { ...root.__quorvelE2e, activity: hooks };
