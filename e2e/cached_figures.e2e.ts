@@ -1,9 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { localPorts } from '../testing/local_env';
+import { AppLocalizationsTr } from '../src/l10n/app_localizations_tr';
 import { setAccount, setApiRunning, setNodeRunning, setStakes } from './support/local_chain';
 import { resetApi } from './support/maker_api';
 import { typeAmount } from './support/number_pad';
-import { displayCurrencyStored } from './support/settings_choices';
+import { chooseLanguage, displayCurrencyStored, openSettings } from './support/settings_choices';
 import { ownAddress } from './support/stake_chain';
 import { followStorageWrites } from './support/stored_preferences';
 import { saveLightAndDark } from './support/themed_screenshots';
@@ -26,6 +28,29 @@ function clockOf(page: Page): Promise<string> {
     const hours = now.getHours() % 12 === 0 ? 12 : now.getHours() % 12;
     return `${hours}:${String(now.getMinutes()).padStart(2, '0')} ${now.getHours() < 12 ? 'AM' : 'PM'}`;
   });
+}
+
+// Before the API has answered this run: the stored figures are cached, not offline.
+const cachedWithTime = /^Cached · updated \d{1,2}:\d{2} (AM|PM)$/;
+const turkishCachedWithTime = new RegExp(`^${new AppLocalizationsTr().cachedUpdatedAt('TIME').replace('TIME', '\\d{2}:\\d{2}')}$`);
+
+/**
+ * Holds every request to the API until the returned release is called; the held ones then go on.
+ * The app's requests time out after 15 s, so the test releases them well before.
+ */
+async function holdApi(page: Page): Promise<() => Promise<void>> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const pattern = `http://127.0.0.1:${localPorts.makerApi}/**`;
+  await page.route(pattern, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return async () => {
+    release();
+    // Waits for the held requests to go on before the route goes.
+    await page.unrouteAll({ behavior: 'wait' });
+  };
 }
 
 async function expectNoDigit(item: Locator): Promise<void> {
@@ -107,3 +132,37 @@ test('the stake sheet fee bar shows no made-up zero while its figures are not re
   await expectNoDigit(page.getByTestId('fee-bar-impact'));
   await saveLightAndDark(page, 'fee-bar-unread', 'page-stake');
 });
+
+test('at start, the stored figures say they are cached until the API has answered this run', async ({ page }) => {
+  await followStorageWrites(page);
+  await createWallet(page);
+  const address = await ownAddress(page);
+  await setAccount(address, 20);
+  await setStakes(address, [{ hotkey: alice, netuid: 1, stake: 10 }]);
+  await page.goto('/home');
+  await expect(page.getByTestId('home-holding-1')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('home-hero').click();
+  await expect(page.getByTestId('home-net-worth')).toHaveText(/^US\$/);
+  await displayCurrencyStored(page, 'usd');
+  const mark = page.getByTestId('home-cached-mark');
+  await expect(mark).toHaveCount(0);
+
+  let release = await holdApi(page);
+  await page.reload();
+  await expect(mark).toHaveText(cachedWithTime, { timeout: 10_000 });
+  await expect(page.getByTestId('home-net-worth')).toHaveText(/^US\$[\d,]+\.\d{2}$/);
+  await release();
+  await expect(mark).toHaveCount(0, { timeout: 30_000 });
+  await expect(page.getByTestId('home-net-worth')).toHaveText(/^US\$[\d,]+\.\d{2}$/);
+
+  // The longest wording of the mark, to see that it sits beside the figure whole.
+  await openSettings(page);
+  await chooseLanguage(page, 'tr');
+  release = await holdApi(page);
+  await page.goto('/home');
+  await expect(mark).toHaveText(turkishCachedWithTime, { timeout: 10_000 });
+  await saveLightAndDark(page, 'cached-figures-home-pending-tr', 'page-home');
+  await release();
+  await expect(mark).toHaveCount(0, { timeout: 30_000 });
+});
+

@@ -20,6 +20,7 @@ const samples: { readonly [K in MessageKey]: Parameters<AppLocalizations[K]> } =
   slippageDisplay: ['0.5%'],
   priceImpactLabel: ['1.25%'],
   offlineUpdatedAt: ['14:02'],
+  cachedUpdatedAt: ['14:02'],
   feeDisclaimer: ['Nimbrel'],
   stakedAmount: ['12.3456'],
   timeDaysAgo: [3],

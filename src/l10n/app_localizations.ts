@@ -28,6 +28,8 @@ export abstract class AppLocalizations {
   abstract get figureLoading(): string;
   abstract get figureOffline(): string;
   abstract offlineUpdatedAt(time: string): string;
+  abstract get figureCached(): string;
+  abstract cachedUpdatedAt(time: string): string;
   /** date-fns patterns of the time, and of the day and time, a cached figure was last updated. */
   abstract get cachedTimePattern(): string;
   abstract get cachedDayTimePattern(): string;

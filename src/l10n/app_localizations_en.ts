@@ -27,6 +27,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get figureLoading(): string { return 'Loading…'; }
   override get figureOffline(): string { return 'Offline'; }
   override offlineUpdatedAt(time: string): string { return `Offline · updated ${time}`; }
+  override get figureCached(): string { return 'Cached'; }
+  override cachedUpdatedAt(time: string): string { return `Cached · updated ${time}`; }
   override get cachedTimePattern(): string { return 'h:mm a'; }
   override get cachedDayTimePattern(): string { return 'MMM d, h:mm a'; }
   override get priceUnavailable(): string { return 'Price unavailable'; }

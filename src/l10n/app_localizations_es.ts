@@ -27,6 +27,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get figureLoading(): string { return 'Cargando…'; }
   override get figureOffline(): string { return 'Sin conexión'; }
   override offlineUpdatedAt(time: string): string { return `Sin conexión · actualizado ${time}`; }
+  override get figureCached(): string { return 'En caché'; }
+  override cachedUpdatedAt(time: string): string { return `En caché · actualizado ${time}`; }
   override get cachedTimePattern(): string { return 'HH:mm'; }
   override get cachedDayTimePattern(): string { return 'd/M, HH:mm'; }
   override get priceUnavailable(): string { return 'Precio no disponible'; }

@@ -27,6 +27,8 @@ export class AppLocalizationsId extends AppLocalizations {
   override get figureLoading(): string { return 'Memuat…'; }
   override get figureOffline(): string { return 'Luring'; }
   override offlineUpdatedAt(time: string): string { return `Luring · diperbarui ${time}`; }
+  override get figureCached(): string { return 'Tersimpan'; }
+  override cachedUpdatedAt(time: string): string { return `Tersimpan · diperbarui ${time}`; }
   override get cachedTimePattern(): string { return 'HH.mm'; }
   override get cachedDayTimePattern(): string { return 'd/M, HH.mm'; }
   override get priceUnavailable(): string { return 'Harga tidak tersedia'; }

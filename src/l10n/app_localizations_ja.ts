@@ -27,6 +27,8 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get figureLoading(): string { return '読み込み中…'; }
   override get figureOffline(): string { return 'オフライン'; }
   override offlineUpdatedAt(time: string): string { return `オフライン · ${time} 更新`; }
+  override get figureCached(): string { return 'キャッシュ'; }
+  override cachedUpdatedAt(time: string): string { return `キャッシュ · ${time} 更新`; }
   override get cachedTimePattern(): string { return 'H:mm'; }
   override get cachedDayTimePattern(): string { return 'M/d H:mm'; }
   override get priceUnavailable(): string { return '価格を取得できません'; }

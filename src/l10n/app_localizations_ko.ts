@@ -27,6 +27,8 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get figureLoading(): string { return '불러오는 중…'; }
   override get figureOffline(): string { return '오프라인'; }
   override offlineUpdatedAt(time: string): string { return `오프라인 · ${time} 업데이트`; }
+  override get figureCached(): string { return '캐시됨'; }
+  override cachedUpdatedAt(time: string): string { return `캐시됨 · ${time} 업데이트`; }
   override get cachedTimePattern(): string { return 'HH:mm'; }
   override get cachedDayTimePattern(): string { return 'M. d. HH:mm'; }
   override get priceUnavailable(): string { return '가격 정보 없음'; }

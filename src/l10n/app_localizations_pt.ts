@@ -27,6 +27,8 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get figureLoading(): string { return 'Carregando…'; }
   override get figureOffline(): string { return 'Sem conexão'; }
   override offlineUpdatedAt(time: string): string { return `Sem conexão · atualizado ${time}`; }
+  override get figureCached(): string { return 'Em cache'; }
+  override cachedUpdatedAt(time: string): string { return `Em cache · atualizado ${time}`; }
   override get cachedTimePattern(): string { return 'HH:mm'; }
   override get cachedDayTimePattern(): string { return 'dd/MM, HH:mm'; }
   override get priceUnavailable(): string { return 'Preço indisponível'; }

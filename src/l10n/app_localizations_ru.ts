@@ -27,6 +27,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get figureLoading(): string { return 'Загрузка…'; }
   override get figureOffline(): string { return 'Нет сети'; }
   override offlineUpdatedAt(time: string): string { return `Нет сети · обновлено ${time}`; }
+  override get figureCached(): string { return 'Из кэша'; }
+  override cachedUpdatedAt(time: string): string { return `Из кэша · обновлено ${time}`; }
   override get cachedTimePattern(): string { return 'HH:mm'; }
   override get cachedDayTimePattern(): string { return 'dd.MM, HH:mm'; }
   override get priceUnavailable(): string { return 'Цена недоступна'; }

@@ -27,6 +27,8 @@ export class AppLocalizationsTr extends AppLocalizations {
   override get figureLoading(): string { return 'Yükleniyor…'; }
   override get figureOffline(): string { return 'Çevrimdışı'; }
   override offlineUpdatedAt(time: string): string { return `Çevrimdışı · güncellendi ${time}`; }
+  override get figureCached(): string { return 'Önbellekte'; }
+  override cachedUpdatedAt(time: string): string { return `Önbellekte · güncellendi ${time}`; }
   override get cachedTimePattern(): string { return 'HH:mm'; }
   override get cachedDayTimePattern(): string { return 'dd.MM, HH:mm'; }
   override get priceUnavailable(): string { return 'Fiyat kullanılamıyor'; }

@@ -27,6 +27,8 @@ export class AppLocalizationsVi extends AppLocalizations {
   override get figureLoading(): string { return 'Đang tải…'; }
   override get figureOffline(): string { return 'Ngoại tuyến'; }
   override offlineUpdatedAt(time: string): string { return `Ngoại tuyến · cập nhật ${time}`; }
+  override get figureCached(): string { return 'Đã lưu'; }
+  override cachedUpdatedAt(time: string): string { return `Đã lưu · cập nhật ${time}`; }
   override get cachedTimePattern(): string { return 'HH:mm'; }
   override get cachedDayTimePattern(): string { return 'HH:mm, dd/MM'; }
   override get priceUnavailable(): string { return 'Không có giá'; }

@@ -27,6 +27,8 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get figureLoading(): string { return '加载中…'; }
   override get figureOffline(): string { return '离线'; }
   override offlineUpdatedAt(time: string): string { return `离线 · 更新于 ${time}`; }
+  override get figureCached(): string { return '已缓存'; }
+  override cachedUpdatedAt(time: string): string { return `已缓存 · 更新于 ${time}`; }
   override get cachedTimePattern(): string { return 'HH:mm'; }
   override get cachedDayTimePattern(): string { return 'M/d HH:mm'; }
   override get priceUnavailable(): string { return '价格不可用'; }
@@ -299,6 +301,8 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get figureLoading(): string { return '載入中…'; }
   override get figureOffline(): string { return '離線'; }
   override offlineUpdatedAt(time: string): string { return `離線 · 更新於 ${time}`; }
+  override get figureCached(): string { return '已快取'; }
+  override cachedUpdatedAt(time: string): string { return `已快取 · 更新於 ${time}`; }
   override get cachedTimePattern(): string { return 'HH:mm'; }
   override get cachedDayTimePattern(): string { return 'M/d HH:mm'; }
   override get priceUnavailable(): string { return '價格無法取得'; }

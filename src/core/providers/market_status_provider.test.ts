@@ -8,7 +8,7 @@ import { marketStatusProvider, priceCachedSinceProvider } from './market_status_
 import { sharedPreferencesProvider } from './shared_preferences_provider';
 import type { MarketStatus } from '@/core/providers/models/market_status';
 
-type Answer = HttpResponse | Error;
+type Answer = HttpResponse | Error | Promise<HttpResponse>;
 
 /** Answers each GET with the next scripted answer; the last one repeats. */
 function scriptedClient(answers: Answer[]) {
@@ -17,6 +17,7 @@ function scriptedClient(answers: Answer[]) {
     get: (url) => {
       urls.push(url);
       const next = answers.length > 1 ? answers.shift() : answers[0];
+      if (next instanceof Promise) return next;
       return next instanceof Error ? Promise.reject(next) : Promise.resolve(next as HttpResponse);
     },
     close: () => {},
@@ -26,9 +27,10 @@ function scriptedClient(answers: Answer[]) {
 
 const ok = (price: number): HttpResponse => ({ status: 200, body: `{"taoUsdPrice": ${price}}` });
 
-function setup(answers: Answer[], stored?: number) {
-  const initial: Record<string, PreferenceValue> =
-    stored === undefined ? {} : { taoUsdPrice: { type: 'double', value: stored } };
+function setup(answers: Answer[], stored?: number, storedAt?: number) {
+  const initial: Record<string, PreferenceValue> = {};
+  if (stored !== undefined) initial.taoUsdPrice = { type: 'double', value: stored };
+  if (storedAt !== undefined) initial.taoUsdPriceUpdatedAt = { type: 'double', value: storedAt };
   const prefs = createMemoryPreferencesStore(initial);
   const http = scriptedClient(answers);
   const store = createAppStore({
@@ -120,7 +122,7 @@ describe('marketStatusProvider', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(cached()).toBeNull();
     await vi.advanceTimersByTimeAsync(10_000);
-    expect(cached()).toEqual({ updatedAt: new Date('2026-12-27T14:02:00Z') });
+    expect(cached()).toEqual({ updatedAt: new Date('2026-12-27T14:02:00Z'), offline: true });
     http.answers.splice(0, http.answers.length, ok(410));
     await vi.advanceTimersByTimeAsync(10_000);
     expect(cached()).toBeNull();
@@ -132,7 +134,22 @@ describe('marketStatusProvider', () => {
     store.listen(priceCachedSinceProvider);
     await vi.advanceTimersByTimeAsync(0);
     expect(store.read(marketStatusProvider).value?.taoUsdPrice).toBe(390);
-    expect(store.read(priceCachedSinceProvider).value).toEqual({ updatedAt: null });
+    expect(store.read(priceCachedSinceProvider).value).toEqual({ updatedAt: null, offline: true });
+    store.dispose();
+  });
+
+  const storedAt = Date.UTC(2026, 11, 27, 14, 2);
+  const held = (): Answer => new Promise<HttpResponse>(() => undefined);
+  it.each<[string, () => Answer, number | undefined, unknown]>([
+    ['stored, first fetch not answered yet: cached, with its time', held, 390, { updatedAt: new Date(storedAt), offline: false }],
+    ['stored, first fetch answered: no mark', () => ok(410), 390, null],
+    ['stored, first fetch failed: offline, with its time', () => new Error('unreachable'), 390, { updatedAt: new Date(storedAt), offline: true }],
+    ['nothing stored, first fetch not answered yet: no mark', held, undefined, null],
+  ])('marks the price at start: %s', async (_, answer, stored, expected) => {
+    const { store } = setup([answer()], stored, storedAt);
+    store.listen(priceCachedSinceProvider);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.read(priceCachedSinceProvider).value).toEqual(expected);
     store.dispose();
   });
 });

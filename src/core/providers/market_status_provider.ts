@@ -1,6 +1,6 @@
 import { BehaviorSubject, catchError, concat, concatMap, defer, EMPTY, from, map, type Observable, of, repeat, tap, timer } from 'rxjs';
 import { MarketStatus } from '@/core/providers/models/market_status';
-import { cachedSinceOf, type CachedSince } from '@/core/providers/models/cached_since';
+import { cachedSinceFor, type CachedSince, type FetchState } from '@/core/providers/models/cached_since';
 import { Log } from '../logging/log';
 import type { PreferencesStore } from '../services/preferences/preferences_store';
 import { buildConstants } from '../utils/build_constants';
@@ -21,18 +21,21 @@ interface _FailureCount {
 
 const _failuresProvider = provider<_FailureCount>(() => ({ value: 0 }), { name: 'marketStatusFailures' });
 
-const _lastFetchFailedProvider = provider(() => new BehaviorSubject(false), { name: 'marketStatusLastFetchFailed' });
+const _fetchStateProvider = provider(() => new BehaviorSubject<FetchState>('pending'), { name: 'marketStatusFetchState' });
 
 /** Whether the latest price fetch failed: no price then means "unavailable", not "still loading". */
-export const marketStatusFailingProvider = streamProvider<boolean>((ref) => ref.watch(_lastFetchFailedProvider), {
-  name: 'marketStatusFailingProvider',
-});
+export const marketStatusFailingProvider = streamProvider<boolean>(
+  (ref) => ref.watch(_fetchStateProvider).pipe(map((state) => state === 'failed')),
+  { name: 'marketStatusFailingProvider' },
+);
 
-/** While fetches fail, the price shown is the stored one: since when it was stored, if known. */
+/** Until a fetch of this run has worked, the price shown is the stored one: since when it was stored, if known. */
 export const priceCachedSinceProvider = streamProvider<CachedSince | null>(
   (ref) => {
     const prefs = ref.watch(sharedPreferencesProvider);
-    return ref.watch(_lastFetchFailedProvider).pipe(map((failed) => (failed ? cachedSinceOf(prefs.getDouble(taoUsdPriceUpdatedAtKey)) : null)));
+    return ref
+      .watch(_fetchStateProvider)
+      .pipe(map((state) => cachedSinceFor(state, prefs.getDouble(taoUsdPriceUpdatedAtKey), prefs.getDouble(taoUsdPriceKey) !== null)));
   },
   { name: 'priceCachedSinceProvider' },
 );
@@ -59,17 +62,17 @@ export const marketStatusProvider = streamProvider<MarketStatus>(
     const client = ref.watch(httpClientProvider);
     const prefs = ref.watch(sharedPreferencesProvider);
     const failures = ref.read(_failuresProvider);
-    const failed = ref.read(_lastFetchFailedProvider);
+    const state = ref.read(_fetchStateProvider);
     const fetch = (): Observable<MarketStatus> =>
       from(fetchMarketStatus(client, buildConstants.apiBaseUrl)).pipe(
         tap({
           next: (status) => {
             failures.value = 0;
-            failed.next(false);
+            state.next('live');
             writeInBackground(prefs.setDouble(taoUsdPriceKey, status.taoUsdPrice), taoUsdPriceKey);
             writeInBackground(prefs.setDouble(taoUsdPriceUpdatedAtKey, Date.now()), taoUsdPriceUpdatedAtKey);
           },
-          error: () => failed.next(true),
+          error: () => state.next('failed'),
         }),
       );
 

@@ -126,15 +126,19 @@ describe('HomePage', () => {
     ['a stored price carries its time', { price: new Date(2026, 11, 27, 14, 2) }, 'Offline · updated 2:02 PM'],
     ['the older of the price and the subnet prices', { price: new Date(2026, 11, 27, 14, 2), list: new Date(2026, 11, 27, 9, 30) }, 'Offline · updated 9:30 AM'],
     ['a stored balance, offline, has no time to give', { price: new Date(2026, 11, 27, 14, 2), offline: true }, 'Offline'],
-  ])('marks cached hero figures: %s', async (_name, cachedAt: { price?: Date; list?: Date; offline?: boolean }, mark) => {
+    ['a stored price not yet fetched again', { price: new Date(2026, 11, 27, 14, 2), pending: true }, 'Cached · updated 2:02 PM'],
+    ['a stored balance not yet read from the chain', { chainRead: false }, 'Cached'],
+    ['not yet fetched, but the chain is offline', { price: new Date(2026, 11, 27, 14, 2), pending: true, offline: true }, 'Offline'],
+  ])('marks cached hero figures: %s', async (_name, cachedAt: { price?: Date; list?: Date; offline?: boolean; pending?: boolean; chainRead?: boolean }, mark) => {
     jest.useFakeTimers({ now: new Date(2026, 11, 27, 18, 0), doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'setInterval', 'queueMicrotask'] });
-    const since = (at: Date | undefined) => new BehaviorSubject(at === undefined ? null : { updatedAt: at });
+    const since = (at: Date | undefined) => new BehaviorSubject(at === undefined ? null : { updatedAt: at, offline: cachedAt.pending !== true });
     await renderPortfolio(<HomePage />, {
       holdings: holdings.slice(0, 1),
       subnets,
       balance: new AccountBalance(2, 0),
       price: 400,
       offline: cachedAt.offline ?? false,
+      chainRead: cachedAt.chainRead ?? true,
       overrides: [
         priceCachedSinceProvider.overrideWith(() => since(cachedAt.price)),
         subnetsCachedSinceProvider.overrideWith(() => since(cachedAt.list)),

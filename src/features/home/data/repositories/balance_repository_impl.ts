@@ -7,6 +7,7 @@ import type { BalanceEntry } from '@/core/database/records/row_types';
 import type { AccountBalance } from '@/core/database/models/account_balance';
 import { BalanceRepository } from '../../domain/repositories/balance_repository';
 import { BalanceFollow } from './balance_follow';
+import { ChainReadAddresses } from './chain_read_addresses';
 import type { ChainReading } from '../datasources/chain_reading';
 import type { BalanceSource } from './chain_sources';
 import { doubleText } from './double_text';
@@ -23,6 +24,7 @@ const _log = new Log(LogTags.chain);
  */
 export class BalanceRepositoryImpl implements BalanceRepository {
   private _follow: BalanceFollow | undefined;
+  private readonly _chainRead = new ChainReadAddresses();
 
   constructor(
     private readonly _chain: BalanceSource,
@@ -62,6 +64,10 @@ export class BalanceRepositoryImpl implements BalanceRepository {
       mapEventData(balanceFromRow),
     );
     return merge(cached, follow.values$.pipe(map((balance) => dataEvent(balance))));
+  }
+
+  watchChainRead(address: string): Observable<boolean> {
+    return this._chainRead.watch(address);
   }
 
   dispose(): void {
@@ -119,7 +125,9 @@ export class BalanceRepositoryImpl implements BalanceRepository {
     this._listen(follow);
   }
 
+  // Every value of the chain passes here on its way to the store.
   private _store(address: string, balance: AccountBalance): Promise<void> {
+    this._chainRead.mark(address);
     return this._db.upsertBalance(balanceToEntry(address, balance)).then(
       () => _log.i(() => `Synced balance → DB (free=${doubleText(balance.free)})`),
       (e: unknown) => _log.w('Storing the balance failed (shown all the same)', e),

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Subject } from 'rxjs';
+import { firstValueFrom, type Subject } from 'rxjs';
 import type { AppDatabase } from '@/core/database/app_database';
 import { openTestDatabase } from '@/core/database/test_support/test_database';
 import { AccountBalance } from '@/core/database/models/account_balance';
@@ -9,6 +9,7 @@ import type { ChainReading } from '../datasources/chain_reading';
 import { doubleText } from './double_text';
 import { blockHash, FakeChain } from './fake_chain';
 import { HoldingRepositoryImpl } from './holding_repository_impl';
+import { balanceToEntry } from './home_rows';
 import { captureLog, first } from './test_support';
 import { eventValues } from '@/core/utils/test_support/event_values';
 
@@ -283,5 +284,34 @@ describe('doubleText', () => {
     [123456789, '123456789.0'],
   ])('%s prints as %s', (value, text) => {
     expect(doubleText(value)).toBe(text);
+  });
+});
+
+describe('chain read of an address', () => {
+  it('is false over a stored value until the chain gives one for that address, per repository', async () => {
+    await db.upsertBalance(balanceToEntry(a, new AccountBalance(5, 0)));
+    const balances = new BalanceRepositoryImpl(chain, db);
+    const read: boolean[] = [];
+    const sub = balances.watchChainRead(a).subscribe((r) => read.push(r));
+    const shown = eventValues(balances.watchBalance(a)).subscribe(() => undefined);
+    chain.balance = new Error('socket closed');
+    await expect(balances.syncBalance(a)).rejects.toThrow();
+    expect(read).toEqual([false]);
+    chain.notify(a, 6, 5);
+    await vi.waitFor(() => expect(read).toEqual([false, true]));
+    expect(await firstValueFrom(balances.watchChainRead(b))).toBe(false);
+    shown.unsubscribe();
+    sub.unsubscribe();
+    balances.dispose();
+
+    const stakes = new HoldingRepositoryImpl(chain, db);
+    chain.stakes = new Error('RpcClient not connected');
+    await expect(stakes.syncHoldings(a)).rejects.toThrow();
+    expect(await firstValueFrom(stakes.watchChainRead(a))).toBe(false);
+    chain.stakes = [];
+    await stakes.syncHoldings(a);
+    expect(await firstValueFrom(stakes.watchChainRead(a))).toBe(true);
+    expect(await firstValueFrom(stakes.watchChainRead(b))).toBe(false);
+    expect(await firstValueFrom(new HoldingRepositoryImpl(chain, db).watchChainRead(a))).toBe(false);
   });
 });

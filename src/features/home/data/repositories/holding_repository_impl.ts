@@ -1,4 +1,4 @@
-import { BehaviorSubject, combineLatest, filter, map, type Observable } from 'rxjs';
+import { combineLatest, filter, map, type Observable } from 'rxjs';
 import type { AppDatabase } from '@/core/database/app_database';
 import { Log } from '@/core/logging/log';
 import { LogTags } from '@/core/logging/log_tags';
@@ -8,6 +8,7 @@ import type { Holding } from '@/core/database/models/holding';
 import { HoldingRepository } from '../../domain/repositories/holding_repository';
 import type { StakeInfoSource } from './chain_sources';
 import { holdingFromRow, holdingToEntry } from './home_rows';
+import { ChainReadAddresses } from './chain_read_addresses';
 import { NewestReading } from './newest_reading';
 
 const _log = new Log(LogTags.chain);
@@ -31,7 +32,7 @@ function _holdingOf(row: HoldingEntry): Holding {
  */
 export class HoldingRepositoryImpl implements HoldingRepository {
   // Addresses whose stakes have been read from the chain since this repository was made.
-  private readonly _read = new BehaviorSubject<ReadonlySet<string>>(new Set());
+  private readonly _read = new ChainReadAddresses();
   private readonly _newest = new Map<string, NewestReading<Holding[]>>();
 
   constructor(
@@ -55,7 +56,7 @@ export class HoldingRepositoryImpl implements HoldingRepository {
         return;
       }
       await stored;
-      if (!this._read.value.has(address)) this._read.next(new Set([...this._read.value, address]));
+      this._read.mark(address);
       _log.d(() => `Synced ${reading.value.length} holdings → DB`);
     } catch (e) {
       _log.e('Holding sync failed', e);
@@ -73,11 +74,15 @@ export class HoldingRepositoryImpl implements HoldingRepository {
   }
 
   watchHoldings(address: string): Observable<StreamEvent<Holding[]>> {
-    return combineLatest([this._db.watchHoldings(address), this._read]).pipe(
+    return combineLatest([this._db.watchHoldings(address), this._read.value$]).pipe(
       // No cached rows tell nothing until the chain has been read: "no stakes" needs that read.
       filter(([event, read]) => event.kind === 'error' || event.value.length > 0 || read.has(address)),
       map(([event]) => event),
       mapEventData((rows) => rows.map(_holdingOf)),
     );
+  }
+
+  watchChainRead(address: string): Observable<boolean> {
+    return this._read.watch(address);
   }
 }

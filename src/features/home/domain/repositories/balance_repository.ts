@@ -14,5 +14,7 @@ export abstract class BalanceRepository {
   abstract onNewBlock(address: string, block?: number): Promise<void>;
   /** Follows the address on the chain and streams its balance: cached until the chain's comes. */
   abstract watchBalance(address: string): Observable<StreamEvent<AccountBalance>>;
+  /** Whether a balance of the address has come from the chain to this repository yet. */
+  abstract watchChainRead(address: string): Observable<boolean>;
   abstract dispose(): void;
 }

@@ -8,4 +8,6 @@ export abstract class HoldingRepository {
   abstract syncHoldings(address: string, block?: number): Promise<void>;
   /** The cached stakes, largest first, again after every write; no stakes only once the chain said so. */
   abstract watchHoldings(address: string): Observable<StreamEvent<Holding[]>>;
+  /** Whether the address's stakes have been read from the chain by this repository yet. */
+  abstract watchChainRead(address: string): Observable<boolean>;
 }

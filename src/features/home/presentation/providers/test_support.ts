@@ -15,6 +15,7 @@ import { Wallet } from '@/core/providers/models/wallet';
 import type { SecureStore } from '@/core/services/secure_store/secure_store_types';
 import { activeAddressWiring, activeWalletProvider, secureStoreProvider } from '@/features/wallet_setup';
 import { SubnetRepository, subnetRepositoryProvider } from '@/features/subnets';
+import { ChainReadAddresses } from '../../data/repositories/chain_read_addresses';
 import { BalanceRepository } from '../../domain/repositories/balance_repository';
 import { HoldingRepository } from '../../domain/repositories/holding_repository';
 import { PositionRepository } from '../../domain/repositories/position_repository';
@@ -67,6 +68,10 @@ export class FakeHoldingRepository extends HoldingRepository {
   watchHoldings(address: string): Observable<StreamEvent<Holding[]>> {
     return this.rows.watch(address);
   }
+  readonly chainRead = new ChainReadAddresses();
+  watchChainRead(address: string): Observable<boolean> {
+    return this.chainRead.watch(address);
+  }
 }
 
 export class FakeBalanceRepository extends BalanceRepository {
@@ -84,6 +89,10 @@ export class FakeBalanceRepository extends BalanceRepository {
   watchBalance(address: string): Observable<StreamEvent<AccountBalance>> {
     this.watched.push(address);
     return this.rows.watch(address);
+  }
+  readonly chainRead = new ChainReadAddresses();
+  watchChainRead(address: string): Observable<boolean> {
+    return this.chainRead.watch(address);
   }
   dispose(): void {
     this.disposed = true;

@@ -23,6 +23,7 @@ import {
   createAppStore,
   Notifier,
   notifierProvider,
+  streamProvider,
   type AppStore,
   type Override,
 } from '@/core/utils/state';
@@ -37,6 +38,7 @@ import type { Subnet } from '@/core/database/models/subnet';
 import { Wallet } from '@/core/providers/models/wallet';
 import { renderInApp } from '@/shared/widgets/widget_test_support';
 
+import { balanceChainReadProvider, holdingsChainReadProvider } from '../providers/cached_figures_provider';
 import { chainBalanceProvider, holdingsProvider, positionsProvider } from '../providers/wallet_holders';
 
 export const testAddress = '5DfhGyQdFobKM8NsWvEeAKk5EQQgYe9AydgJ7rMB6E1EqRzV';
@@ -115,6 +117,8 @@ export interface PortfolioSetup {
   price?: number | 'failed';
   /** True: the chain has failed to answer. */
   offline?: boolean;
+  /** False: the balance and holdings shown are the stored ones, not yet read from the chain. */
+  chainRead?: boolean;
   block?: number;
   backedUp?: boolean;
   prefs?: Record<string, PreferenceValue>;
@@ -147,6 +151,7 @@ export function portfolioStore(setup: PortfolioSetup = {}): Portfolio {
   // Block 0 gives no settlement time, so the tickers draw no frames unless a test asks for them.
   const blocks = new BehaviorSubject(setup.block ?? 0);
   const boundary = createRef<View>();
+  const chainRead = () => streamProvider(() => of(setup.chainRead ?? true), { autoDispose: true });
   const store = createAppStore({
     overrides: [
       sharedPreferencesProvider.overrideWithValue(createMemoryPreferencesStore(setup.prefs ?? {})),
@@ -162,6 +167,8 @@ export function portfolioStore(setup: PortfolioSetup = {}): Portfolio {
       holdingsProvider.overrideWith(() => asyncNotifierProvider(() => new FeedNotifier(holdings) as never, { autoDispose: true })),
       positionsProvider.overrideWith(() => asyncNotifierProvider(() => new FeedNotifier(positions) as never, { autoDispose: true })),
       chainBalanceProvider.overrideWith(() => asyncNotifierProvider(() => new FeedNotifier(balance) as never, { autoDispose: true })),
+      balanceChainReadProvider.overrideWith(chainRead),
+      holdingsChainReadProvider.overrideWith(chainRead),
       allSubnetsProvider.overrideWith(() => new FeedNotifier(subnets) as never),
       chartDataProvider.overrideWith(() => asyncNotifierProvider(() => new FeedNotifier(series) as never)),
       walletBackedUpProvider.overrideWith(() => notifierProvider(() => new FixedBool(setup.backedUp ?? true) as never)),

@@ -65,7 +65,7 @@ describe('subnet list', () => {
 
     h.subnets.syncSubnets = () => Promise.reject(new AppException('Failed to load subnets: 503'));
     await expect(notifier().refresh()).rejects.toThrow('503');
-    expect(cached()).toEqual({ updatedAt: new Date(synced ?? 0) });
+    expect(cached()).toEqual({ updatedAt: new Date(synced ?? 0), offline: true });
 
     h.subnets.syncSubnets = () => Promise.resolve();
     await notifier().refresh();
@@ -77,6 +77,28 @@ describe('subnet list', () => {
     h.store.listen(allSubnetsProvider);
     h.store.listen(subnetsCachedSinceProvider);
     await flush();
-    expect(h.store.read(subnetsCachedSinceProvider).value).toEqual({ updatedAt: null });
+    expect(h.store.read(subnetsCachedSinceProvider).value).toEqual({ updatedAt: null, offline: true });
+  });
+
+  it('marks a list synced in an earlier run as cached until the first sync of this run answers', async () => {
+    const syncedAt = Date.UTC(2026, 11, 27, 14, 2);
+    await h.prefs.setDouble(subnetsSyncedAtKey, syncedAt);
+    let answer: () => void = () => undefined;
+    h.subnets.syncSubnets = () => new Promise<void>((resolve) => (answer = resolve));
+    h.store.listen(allSubnetsProvider);
+    h.store.listen(subnetsCachedSinceProvider);
+    await flush();
+    expect(h.store.read(subnetsCachedSinceProvider).value).toEqual({ updatedAt: new Date(syncedAt), offline: false });
+    answer();
+    await flush();
+    expect(h.store.read(subnetsCachedSinceProvider).value).toBeNull();
+  });
+
+  it('gives no mark before the first sync when no list was ever synced', async () => {
+    h.subnets.syncSubnets = () => new Promise<void>(() => undefined);
+    h.store.listen(allSubnetsProvider);
+    h.store.listen(subnetsCachedSinceProvider);
+    await flush();
+    expect(h.store.read(subnetsCachedSinceProvider).value).toBeNull();
   });
 });

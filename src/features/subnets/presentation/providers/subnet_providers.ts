@@ -6,7 +6,7 @@ import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_p
 import { asyncNotifierProvider, family, provider, streamProvider, type AsyncValue } from '@/core/utils/state';
 import { StreamToNotifier } from '@/core/utils/stream_to_notifier';
 import type { Subnet } from '@/core/database/models/subnet';
-import { cachedSinceOf, type CachedSince } from '@/core/providers/models/cached_since';
+import { cachedSinceFor, type CachedSince, type FetchState } from '@/core/providers/models/cached_since';
 import { mapAsyncValue } from '@/shared/providers/async_value_map';
 import { onBlockTick, startUnawaited } from '@/shared/providers/block_ticks';
 import { SubnetApiDatasource } from '../../data/datasources/subnet_api_datasource';
@@ -24,13 +24,21 @@ export const subnetRepositoryProvider = provider<SubnetRepository>(
 /** When the list was last synced, in ms; rows cached before this key existed have none. */
 export const subnetsSyncedAtKey = 'subnetsSyncedAt';
 
-const _lastSyncFailedProvider = provider(() => new BehaviorSubject(false), { name: 'subnetsLastSyncFailed' });
+const _syncStateProvider = provider(() => new BehaviorSubject<FetchState>('pending'), { name: 'subnetsSyncState' });
 
-/** While syncs fail, the list shown is the cached one: since when it was synced, if known. */
+/**
+ * Until a sync of this run has worked, the list shown is the cached one: since when it was synced,
+ * if known. Before the first sync answers, a list counts as stored only once a sync time was kept.
+ */
 export const subnetsCachedSinceProvider = streamProvider<CachedSince | null>(
   (ref) => {
     const prefs = ref.watch(sharedPreferencesProvider);
-    return ref.watch(_lastSyncFailedProvider).pipe(map((failed) => (failed ? cachedSinceOf(prefs.getDouble(subnetsSyncedAtKey)) : null)));
+    return ref.watch(_syncStateProvider).pipe(
+      map((state) => {
+        const syncedAt = prefs.getDouble(subnetsSyncedAtKey);
+        return cachedSinceFor(state, syncedAt, syncedAt !== null);
+      }),
+    );
   },
   { name: 'subnetsCachedSinceProvider' },
 );
@@ -61,14 +69,14 @@ export class SubnetsNotifier extends StreamToNotifier<Subnet[]> {
 
   /** A sync that records its outcome, so that the screens can mark a list the sync could not renew. */
   private async _sync(repository: SubnetRepository): Promise<void> {
-    const failed = this.ref.read(_lastSyncFailedProvider);
+    const state = this.ref.read(_syncStateProvider);
     try {
       await repository.syncSubnets();
     } catch (e) {
-      failed.next(true);
+      state.next('failed');
       throw e;
     }
-    failed.next(false);
+    state.next('live');
     const prefs = this.ref.read(sharedPreferencesProvider);
     writeInBackground(prefs.setDouble(subnetsSyncedAtKey, Date.now()), subnetsSyncedAtKey);
   }
