@@ -46,12 +46,7 @@ const keyReads = (h: ShieldHarness) =>
 
 const submitted = (h: ShieldHarness) => h.provider.calls.filter((c) => c.method === 'author_submitAndWatchExtrinsic');
 
-beforeAll(async () => {
-  Log.init({ enabled: false });
-  // The shielded road's code loads on first use; loading it here keeps that real-time work out of
-  // the fake-timer rounds below.
-  await Promise.all([import('./mev_shield/key_window'), import('./mev_shield/submission')]);
-});
+beforeAll(() => Log.init({ enabled: false }));
 beforeEach(() => {
   vi.useFakeTimers();
 });
