@@ -4,6 +4,7 @@ import type { BeforeSend, TxPendingHandle } from '@/core/services/tx/models/tx_p
 import type { ChainCall } from './extrinsic/chain_call';
 import type { ChainCodecs } from './extrinsic/chain_codecs';
 import { buildShieldedEnvelope, fetchSubmissionKeyInfo } from './mev_shield/envelope';
+import { ensureKeyOutlivesSubmission, refreshEnvelopeIfSubmissionKeyNearExpiry } from './mev_shield/key_window';
 import type { MevShieldCipher } from './mev_shield/mev_shield_cipher';
 import { buildNextKeyStorageKey, buildStorageValueKey } from './mev_shield/shield_storage';
 import type {
@@ -12,12 +13,9 @@ import type {
   PayloadSigner,
   ShieldedCallInputs,
 } from './mev_shield/shield_types';
+import { submitEnvelope, waitUntilNextKeySubmissionWindow } from './mev_shield/submission';
 import { encodeCiphertextWireFormat } from './mev_shield/wire_format';
 import type { MevShieldSubmission } from './mev_shield_types';
-
-// Only a shielded submission follows its outer and the reveal: on the web that code loads with the
-// first one, not with the app.
-const _submissionRoad = () => Promise.all([import('./mev_shield/key_window'), import('./mev_shield/submission')]);
 
 export type { MevShieldCipher } from './mev_shield/mev_shield_cipher';
 export { InProcessMevShieldCipher } from './mev_shield/in_process_cipher';
@@ -66,9 +64,6 @@ export class MevShieldService implements MevShieldSubmission {
     sign: PayloadSigner,
     beforeSend: BeforeSend = async () => undefined,
   ): Promise<TxPendingHandle> {
-    // Loaded before anything is signed: a failed load leaves nothing signed or sent.
-    const [{ ensureKeyOutlivesSubmission, refreshEnvelopeIfSubmissionKeyNearExpiry }, { submitEnvelope, waitUntilNextKeySubmissionWindow }] =
-      await _submissionRoad();
     const inputs: ShieldedCallInputs = { chainData, codecs, provider, call, signerAddress, sign };
     const built = await buildShieldedEnvelope(inputs, this.cipher);
     const refreshed = await refreshEnvelopeIfSubmissionKeyNearExpiry(built, inputs, this.cipher);
