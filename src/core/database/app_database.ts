@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { SqlDriver, SqlStatement } from './drivers/sql_driver';
+import type { SqlDriver, SqlRow, SqlStatement } from './drivers/sql_driver';
 import { InvalidEntryError } from './errors';
 import { HoldingSnapshots } from './holding_snapshots';
 import type {
@@ -20,9 +20,9 @@ import {
   transactionEntries,
 } from './schema/tables';
 import type { TableDescriptor } from './schema/table_descriptor';
-import { deleteStatement, selectStatement } from './sql/select_statements';
+import { deleteStatement, returningStatement, selectStatement } from './sql/select_statements';
 import { insertStatement, updateStatement, upsertStatement } from './sql/write_statements';
-import { StoreConnection } from './store_connection';
+import { type ChangeSet, StoreConnection } from './store_connection';
 import { mapEventData, type StreamEvent } from './streams/stream_event';
 import { holdingKeyText } from './streams/holding_list';
 import { HOLDING_KEY_SQL, holdingsRead, transactionRowsRead } from './streams/list_reads';
@@ -41,6 +41,13 @@ function _notIn(column: string, count: number): string {
     _notInTexts.set(key, sql);
   }
   return sql;
+}
+
+/** Names the activity rows a write returned, so the streams take them as written instead of reading them again. */
+function _writtenTransactions(changed: ChangeSet, rows: readonly SqlRow[]): ReadonlyMap<number, SqlRow> {
+  const byId = new Map(rows.map((row) => [Number(row.id), row]));
+  if (byId.size > 0) changed.addWrittenRows(transactionEntries.name, byId);
+  return byId;
 }
 
 /**
@@ -138,21 +145,17 @@ export class AppDatabase {
 
   /** A plain insert; the columns left out take their defaults. Yields the new row's id. */
   async insertTransaction(entry: TransactionEntriesCompanion): Promise<number> {
-    const statement = insertStatement(transactionEntries, entry);
+    const statement = returningStatement(transactionEntries, insertStatement(transactionEntries, entry));
     return this._store.write(async (db, changed) => {
-      const result = await db.run(statement.sql, statement.params);
-      changed.addRows(transactionEntries.name, [result.lastInsertRowId]);
-      return result.lastInsertRowId;
+      const [id] = _writtenTransactions(changed, await db.query(statement.sql, statement.params)).keys();
+      if (id === undefined) throw new Error('The insert returned no row');
+      return id;
     });
   }
 
   /** Sets the present fields on every row with this extrinsic hash; yields how many rows changed. */
   updateTransactionByHash(extrinsicHash: string, entry: TransactionEntriesCompanion): Promise<number> {
-    const where = { sql: '"extrinsic_hash" = ?', params: [extrinsicHash] };
-    return this._updateTransactions(entry, where, async (db) => {
-      const rows = await db.query('SELECT "id" FROM "transaction_entries" WHERE "extrinsic_hash" = ?', [extrinsicHash]);
-      return rows.map((row) => Number(row.id));
-    });
+    return this._updateTransactions(entry, { sql: '"extrinsic_hash" = ?', params: [extrinsicHash] });
   }
 
   /**
@@ -160,7 +163,7 @@ export class AppDatabase {
    * extrinsic hash, so closing them at launch goes by id.
    */
   updateTransactionById(id: number, entry: TransactionEntriesCompanion): Promise<number> {
-    return this._updateTransactions(entry, { sql: '"id" = ?', params: [id] }, async () => [id]);
+    return this._updateTransactions(entry, { sql: '"id" = ?', params: [id] });
   }
 
   /** The pending rows of every wallet, oldest first; read once. */
@@ -249,21 +252,12 @@ export class AppDatabase {
     });
   }
 
-  /** `idsOf` names the rows the update will touch, so the activity streams refresh only those. */
-  private async _updateTransactions(
-    entry: TransactionEntriesCompanion,
-    where: SqlStatement,
-    idsOf: (db: SqlDriver) => Promise<number[]>,
-  ): Promise<number> {
-    const statement = updateStatement(transactionEntries, entry, where);
-    if (!statement) return 0;
+  private async _updateTransactions(entry: TransactionEntriesCompanion, where: SqlStatement): Promise<number> {
+    const update = updateStatement(transactionEntries, entry, where);
+    if (!update) return 0;
+    const statement = returningStatement(transactionEntries, update);
     return this._store.write(async (db, changed) => {
-      const ids = await idsOf(db);
-      const result = await db.run(statement.sql, statement.params);
-      if (result.changes === 0) return 0;
-      if (result.changes === ids.length) changed.addRows(transactionEntries.name, ids);
-      else changed.add(transactionEntries.name);
-      return result.changes;
+      return _writtenTransactions(changed, await db.query(statement.sql, statement.params)).size;
     });
   }
 

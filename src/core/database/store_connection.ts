@@ -22,6 +22,8 @@ export class StoreConnection {
   private readonly _queue = new SerialQueue();
   private readonly _watches = new WatchRegistry();
   private _schemaReady = false;
+  // The last change streams were told of; its written rows hold only until the next write runs.
+  private _latest: ChangeSet | undefined;
 
   constructor(private readonly _driver: SqlDriver) {}
 
@@ -58,8 +60,12 @@ export class StoreConnection {
   /** A write outside a transaction: its changes count as soon as it has run. */
   write<T>(work: (db: SqlDriver, changed: ChangeSet) => Promise<T>): Promise<T> {
     return this.read(async (db) => {
+      // Even a write that fails or reports nothing may have changed rows a stream still holds.
+      this._latest?.supersede();
+      this._latest = undefined;
       const changed = new ChangeSet();
       const result = await work(db, changed);
+      if (changed.size > 0) this._latest = changed;
       this._watches.notify(changed);
       return result;
     });

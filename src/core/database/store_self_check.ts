@@ -132,8 +132,9 @@ export async function runStoreSelfCheck(open: (fileName: string) => SqlDriver): 
     const kept = holdings.events[1];
     if (kept?.kind !== 'data' || (kept.value as unknown[]).length !== 3) failures.push('the replace before did not deliver 3 rows');
 
+    // A write that names no rows (the clear drops the failed h1) makes the stream read the table.
     faulty.failWhen = (sql) => sql.startsWith('SELECT') && sql.includes('"wallet_address" = ?');
-    await db.insertTransaction(newRow('h2'));
+    await db.clearAllCache();
     await settle();
     faulty.failWhen = undefined;
     await db.insertTransaction(newRow('h3'));

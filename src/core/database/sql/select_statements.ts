@@ -1,10 +1,21 @@
 import type { SqlStatement } from '../drivers/sql_driver';
 import { quoteName, type TableDescriptor } from '../schema/table_descriptor';
 
+function _columns(table: TableDescriptor): string {
+  return table.columns.map((c) => quoteName(c.name)).join(', ');
+}
+
 /** SELECT of the table's declared columns, so rows map by name whatever order an upgrade left them in. */
 export function selectStatement(table: TableDescriptor, tail: string, params: SqlStatement['params'] = []): SqlStatement {
-  const columns = table.columns.map((c) => quoteName(c.name)).join(', ');
-  return { sql: `SELECT ${columns} FROM ${quoteName(table.name)}${tail ? ` ${tail}` : ''}`, params };
+  return { sql: `SELECT ${_columns(table)} FROM ${quoteName(table.name)}${tail ? ` ${tail}` : ''}`, params };
+}
+
+/**
+ * The write yielding each row it wrote, the same columns a select reads, as SQLite stored them
+ * (defaults, conflict updates and column types applied). Run it with `query`.
+ */
+export function returningStatement(table: TableDescriptor, write: SqlStatement): SqlStatement {
+  return { sql: `${write.sql} RETURNING ${_columns(table)}`, params: write.params };
 }
 
 // Replaces delete with the same few conditions again and again; the same text object lets the

@@ -1,3 +1,4 @@
+import type { SqlRow } from '../drivers/sql_driver';
 import type { TableName } from '../schema/table_descriptor';
 
 /**
@@ -10,6 +11,9 @@ export class ChangeSet {
   /** Rows named per table; a table changed as a whole has no entry. */
   private readonly _rows = new Map<TableName, Set<number>>();
   private readonly _keys = new Map<TableName, Set<string>>();
+  /** Of the named rows, those whose statement returned them as written, by id. */
+  private readonly _written = new Map<TableName, Map<number, SqlRow>>();
+  private _superseded = false;
 
   get size(): number {
     return this._tables.size;
@@ -24,11 +28,27 @@ export class ChangeSet {
     this._tables.add(table);
     this._rows.delete(table);
     this._keys.delete(table);
+    this._written.delete(table);
   }
 
-  /** Only these rows (by id) of the table were inserted or updated. */
+  /** Only these rows (by id) of the table were inserted or updated; a stream reads them again. */
   addRows(table: TableName, ids: Iterable<number>): void {
-    this._name(this._rows, table, ids);
+    const list = [...ids];
+    this._name(this._rows, table, list);
+    const written = this._written.get(table);
+    for (const id of list) written?.delete(id);
+  }
+
+  /**
+   * Only these rows of the table were inserted or updated, each as its statement returned it
+   * (see returningStatement), keyed by id: a stream can take them without reading them again.
+   */
+  addWrittenRows(table: TableName, rows: ReadonlyMap<number, SqlRow>): void {
+    this._name(this._rows, table, rows.keys());
+    if (!this._rows.has(table)) return;
+    const written = this._written.get(table) ?? new Map<number, SqlRow>();
+    for (const [id, row] of rows) written.set(id, row);
+    this._written.set(table, written);
   }
 
   /** Only the rows of these keys were inserted, updated or deleted; the table's stream reads the keys. */
@@ -46,6 +66,21 @@ export class ChangeSet {
     return this._keys.get(table);
   }
 
+  /**
+   * Every row of the table this change touched, as written, while they are still what the table
+   * holds; undefined when some row was not given whole or a later write may have changed them.
+   */
+  writtenRowsOf(table: TableName): ReadonlyMap<number, SqlRow> | undefined {
+    if (this._superseded) return undefined;
+    const written = this._written.get(table);
+    return written && written.size === this._rows.get(table)?.size ? written : undefined;
+  }
+
+  /** Another write has run since this one: what it wrote is no longer known to be current. */
+  supersede(): void {
+    this._superseded = true;
+  }
+
   private _name<K>(named: Map<TableName, Set<K>>, table: TableName, items: Iterable<K>): void {
     const known = named.get(table);
     // Already changed as a whole, or named the other way: nothing narrower is known.
@@ -58,4 +93,4 @@ export class ChangeSet {
 }
 
 /** What change streams see of a ChangeSet. */
-export type TableChanges = Pick<ChangeSet, 'size' | 'has' | 'rowsOf' | 'keysOf'>;
+export type TableChanges = Pick<ChangeSet, 'size' | 'has' | 'rowsOf' | 'keysOf' | 'writtenRowsOf'>;

@@ -1,4 +1,5 @@
-import type { SqlDriver } from '../drivers/sql_driver';
+import type { SqlDriver, SqlRow } from '../drivers/sql_driver';
+import { readRow } from '../records/row_record';
 import type { HoldingEntry, TransactionEntry } from '../records/row_types';
 import { holdingEntries, transactionEntries } from '../schema/tables';
 import { readRows } from '../sql/read_rows';
@@ -12,9 +13,19 @@ export type ListRead<T> = (db: SqlDriver, change?: TableChanges, previous?: T) =
 
 export const HOLDING_KEY_SQL = '"address" = ? AND "netuid" = ? AND "hotkey" = ?';
 
+/** The wallet's rows among those a write returned, as a read of them by id would give them. */
+function _walletRows(written: ReadonlyMap<number, SqlRow>, walletAddress: string): TransactionEntry[] {
+  const rows: TransactionEntry[] = [];
+  for (const row of written.values()) {
+    if (row.wallet_address === walletAddress) rows.push(readRow<TransactionEntry>(transactionEntries, row));
+  }
+  return rows;
+}
+
 /**
  * A wallet's activity rows. After an insert or an update that named its rows, only those rows are
- * read again and moved into place, so a write costs the same however long the list is.
+ * moved into place: as the write returned them while nothing has been written since, else read
+ * again. A write costs the same however long the list is.
  */
 export function transactionRowsRead(walletAddress: string): ListRead<ActivityRows<TransactionEntry>> {
   const all = selectStatement(transactionEntries, `WHERE "wallet_address" = ? ${TRANSACTION_ORDER_SQL}`, [walletAddress]);
@@ -23,6 +34,8 @@ export function transactionRowsRead(walletAddress: string): ListRead<ActivityRow
     if (!previous || !ids || ids.size > MAX_REFRESHED_ROWS) {
       return ActivityRows.of(await readRows<TransactionEntry>(db, transactionEntries, all));
     }
+    const written = change?.writtenRowsOf(transactionEntries.name);
+    if (written) return previous.refreshed(ids, _walletRows(written, walletAddress));
     // By primary key; the refresh puts each row in its place, so no order is asked of SQLite.
     const marks = [...ids].map(() => '?').join(', ');
     const where = `WHERE "wallet_address" = ? AND "id" IN (${marks})`;

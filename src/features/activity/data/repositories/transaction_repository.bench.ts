@@ -1,4 +1,4 @@
-import { activityStore, ADDRESS, updateFloor } from '../../../../../testing/bench/activity_store';
+import { activityStore, ADDRESS, updateFloor, writeFloor } from '../../../../../testing/bench/activity_store';
 import { benchSuite, type Comparison } from '../../../../../testing/bench/side_by_side';
 import { benchFiles } from '../../../../../testing/bench/bench_files';
 import { TransactionRepositoryImpl } from './transaction_repository_impl';
@@ -43,5 +43,13 @@ benchSuite('activity records as the screens get them', [
     selfTimed: true,
     ours: await updateFloor(fileName(), 10_000, opened),
     peer: await updateFloor(fileName(), 10, opened),
+  }),
+  async (): Promise<Comparison> => ({
+    name: "the write alone on raw better-sqlite3 (UPDATE by hash and its commit, the store's pragmas): 10,000 rows",
+    peerName: 'the same at 10 rows',
+    goal: {},
+    selfTimed: true,
+    ours: await writeFloor(fileName(), 10_000, opened),
+    peer: await writeFloor(fileName(), 10, opened),
   }),
 ]);
