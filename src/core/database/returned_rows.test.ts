@@ -85,6 +85,21 @@ describe('activity rows as the writes returned them', () => {
     list.stop();
   });
 
+  it('a burst of writes queued at once is served by two list reads, the last delivery as the file holds it', async () => {
+    const { db, driver, readBack } = await seededStore();
+    const list = latest(db.watchTransactions(A));
+    await settle(db);
+    const reads = driver.sent.filter((sql) => sql.includes(LIST_READ)).length;
+    const deliveries = list.values.length;
+    await Promise.all(['completed', 'failed', 'pending', 'completed', 'failed'].map((status) => db.updateTransactionById(1, { status })));
+    await settle(db);
+    // The first write's refresh runs after the other four: it reads, and one read serves those four.
+    expect(driver.sent.filter((sql) => sql.includes(LIST_READ)).length).toBe(reads + 2);
+    expect(list.values).toHaveLength(deliveries + 2);
+    expect(byId(list.last() ?? [])).toEqual(await readBack(A));
+    list.stop();
+  });
+
   it('an upsert returns the merged row as a select reads it', async () => {
     const driver = new BetterSqliteDriver(':memory:');
     closing.push(driver);

@@ -15,8 +15,30 @@ export class ChangeSet {
   private readonly _written = new Map<TableName, Map<number, SqlRow>>();
   private _superseded = false;
 
+  /**
+   * Changes in the order they committed, as one: the rows they named, but none of their values,
+   * so a stream reads those rows again once for all of them.
+   */
+  static union(changes: readonly TableChanges[]): ChangeSet {
+    const union = new ChangeSet();
+    for (const change of changes) {
+      for (const table of change.tables) {
+        const rows = change.rowsOf(table);
+        const keys = change.keysOf(table);
+        if (rows) union.addRows(table, rows);
+        else if (keys) union.addKeys(table, keys);
+        else union.add(table);
+      }
+    }
+    return union;
+  }
+
   get size(): number {
     return this._tables.size;
+  }
+
+  get tables(): ReadonlySet<TableName> {
+    return this._tables;
   }
 
   has(table: TableName): boolean {
@@ -93,4 +115,4 @@ export class ChangeSet {
 }
 
 /** What change streams see of a ChangeSet. */
-export type TableChanges = Pick<ChangeSet, 'size' | 'has' | 'rowsOf' | 'keysOf' | 'writtenRowsOf'>;
+export type TableChanges = Pick<ChangeSet, 'size' | 'tables' | 'has' | 'rowsOf' | 'keysOf' | 'writtenRowsOf'>;

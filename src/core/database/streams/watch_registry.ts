@@ -1,6 +1,6 @@
-import { concatMap, defer, filter, finalize, merge, Observable, of, ReplaySubject, share, Subject } from 'rxjs';
+import { filter, finalize, Observable, ReplaySubject, share, Subject } from 'rxjs';
 import type { TableName } from '../schema/table_descriptor';
-import type { TableChanges } from './change_set';
+import { ChangeSet, type TableChanges } from './change_set';
 import { dataEvent, errorEvent, type StreamEvent } from './stream_event';
 
 export type { TableChanges } from './change_set';
@@ -10,6 +10,53 @@ export type { TableChanges } from './change_set';
  * nor a previous value; later runs get both, so a query may refresh only what changed.
  */
 export type WatchRead<T> = (change?: TableChanges, previous?: T) => Promise<T>;
+
+/**
+ * The query's runs: one at once, then one after each change. The changes that commit while a run
+ * is under way are served by one run after it, not one each.
+ */
+function _runs<T>(changes: Observable<TableChanges>, read: WatchRead<T>): Observable<StreamEvent<T>> {
+  return new Observable<StreamEvent<T>>((subscriber) => {
+    let last: { value: T } | undefined;
+    let waiting: TableChanges[] = [];
+    let running = false;
+    let ended = false;
+    const run = (change?: TableChanges): void => {
+      running = true;
+      (change && last ? read(change, last.value) : read())
+        .then(
+          (value) => {
+            last = { value };
+            subscriber.next(dataEvent(value));
+          },
+          (error: unknown) => {
+            last = undefined;
+            subscriber.next(errorEvent<T>(error));
+          },
+        )
+        .finally(() => {
+          running = false;
+          if (subscriber.closed) return;
+          const next = waiting;
+          waiting = [];
+          if (next.length > 0) run(next.length === 1 ? next[0] : ChangeSet.union(next));
+          else if (ended) subscriber.complete();
+        });
+    };
+    run();
+    const subscription = changes.subscribe({
+      next: (change) => {
+        if (running) waiting.push(change);
+        else run(change);
+      },
+      complete: () => {
+        ended = true;
+        if (!running) subscriber.complete();
+      },
+    });
+    return () => subscription.unsubscribe();
+  });
+}
 
 /**
  * Change streams of queries, driven by the table changes the write path reports after each
@@ -34,24 +81,7 @@ export class WatchRegistry {
     if (existing) return existing as Observable<StreamEvent<T>>;
 
     const relevant = this._changes.pipe(filter((changes) => tables.some((t) => changes.has(t))));
-    const stream: Observable<StreamEvent<T>> = defer(() => {
-      let last: { value: T } | undefined;
-      return merge(of(undefined), relevant).pipe(
-        concatMap((change) => {
-          const run = change && last ? read(change, last.value) : read();
-          return run.then(
-            (value) => {
-              last = { value };
-              return dataEvent(value);
-            },
-            (error: unknown) => {
-              last = undefined;
-              return errorEvent<T>(error);
-            },
-          );
-        }),
-      );
-    }).pipe(
+    const stream: Observable<StreamEvent<T>> = _runs(relevant, read).pipe(
       finalize(() => {
         if (this._streams.get(key) === stream) this._streams.delete(key);
       }),
