@@ -30,7 +30,7 @@ benchSuite('activity records as the screens get them', [
     return {
       name: "update one record by hash, commit to the activity list's records: 10,000 rows",
       peerName: 'the same at 10 rows',
-      goal: { ratio: 1.5, note: "SQLite's own read of the row grows over the same range (next line)" },
+      goal: { ratio: 1.5, note: "the next two lines: how much SQLite's own read and write of the row grow over the same range" },
       selfTimed: true,
       ours: () => large.update(),
       peer: () => small.update(),
