@@ -12,8 +12,28 @@ export function connectedProvider(client: Pick<RpcClient, 'provider'>): JsonRpcP
   return provider;
 }
 
+// The newest head's hash, per connection: the reads one head starts (its stakes, its balance)
+// ask the node for it once between them. An older number is asked afresh and not kept.
+const _newestHead = new WeakMap<JsonRpcProvider, { readonly number: number; readonly hash: Promise<string> }>();
+
 /** The hash of block `number` on the node's best chain, or of its best block when none is given. */
-export async function blockHashAt(provider: JsonRpcProvider, number?: number): Promise<string> {
+export function blockHashAt(provider: JsonRpcProvider, number?: number): Promise<string> {
+  if (number === undefined) return _requestHash(provider);
+  const newest = _newestHead.get(provider);
+  if (newest?.number === number) return newest.hash;
+  const hash = _requestHash(provider, number);
+  if (newest === undefined || number > newest.number) {
+    const entry = { number, hash };
+    _newestHead.set(provider, entry);
+    // A failed lookup is asked again by the next read.
+    hash.catch(() => {
+      if (_newestHead.get(provider) === entry) _newestHead.delete(provider);
+    });
+  }
+  return hash;
+}
+
+async function _requestHash(provider: JsonRpcProvider, number?: number): Promise<string> {
   const response = await provider.request('chain_getBlockHash', number === undefined ? [] : [number]);
   if (response.error !== undefined) throw new MalformedReplyError(`Node error ${response.error.code}: ${response.error.message}`);
   if (typeof response.result !== 'string') throw new MalformedReplyError(`No hash for block ${String(number ?? 'best')}`);
