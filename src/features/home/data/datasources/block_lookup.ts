@@ -12,24 +12,25 @@ export function connectedProvider(client: Pick<RpcClient, 'provider'>): JsonRpcP
   return provider;
 }
 
-// The newest head's hash, per connection: the reads one head starts (its stakes, its balance)
-// ask the node for it once between them. An older number is asked afresh and not kept.
-const _newestHead = new WeakMap<JsonRpcProvider, { readonly number: number; readonly hash: Promise<string> }>();
+// Lookups in flight, per connection: the reads one head starts together (its stakes, its
+// balance) ask the node for its hash once between them. A settled lookup is not kept: another
+// block may since have taken that number on the best chain.
+const _inFlight = new WeakMap<JsonRpcProvider, Map<number, Promise<string>>>();
 
 /** The hash of block `number` on the node's best chain, or of its best block when none is given. */
 export function blockHashAt(provider: JsonRpcProvider, number?: number): Promise<string> {
   if (number === undefined) return _requestHash(provider);
-  const newest = _newestHead.get(provider);
-  if (newest?.number === number) return newest.hash;
-  const hash = _requestHash(provider, number);
-  if (newest === undefined || number > newest.number) {
-    const entry = { number, hash };
-    _newestHead.set(provider, entry);
-    // A failed lookup is asked again by the next read.
-    hash.catch(() => {
-      if (_newestHead.get(provider) === entry) _newestHead.delete(provider);
-    });
+  let lookups = _inFlight.get(provider);
+  if (lookups === undefined) {
+    lookups = new Map();
+    _inFlight.set(provider, lookups);
   }
+  const pending = lookups.get(number);
+  if (pending !== undefined) return pending;
+  const hash = _requestHash(provider, number);
+  lookups.set(number, hash);
+  const settled = (): void => void lookups.delete(number);
+  hash.then(settled, settled);
   return hash;
 }
 

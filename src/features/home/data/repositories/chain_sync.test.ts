@@ -73,24 +73,23 @@ describe('the reads a head starts', () => {
       calls.mockClear();
       return counts;
     };
-    const head = async () => {
-      const number = chain.produceBlock().number;
+    // Both reads start together, as the head's tick starts them.
+    const head = async (number = chain.produceBlock().number) => {
       await Promise.all([holdings.syncHoldings(coldkey, number), balances.onNewBlock(coldkey, number)]);
       return number;
     };
 
     const one = { chain_getBlockHash: 1, state_call: 1, state_getStorage: 1 };
-    const number = await head();
-    expect(requests()).toEqual(one);
     await head();
     expect(requests()).toEqual(one);
-
-    // A read of an older head asks for that head's hash itself, and leaves the newest one kept.
-    await holdings.syncHoldings(coldkey, number);
-    await balances.onNewBlock(coldkey, number + 1);
+    const number = await head();
     expect(requests()).toEqual(one);
     expect((await first(holdings.watchHoldings(coldkey))).map((h) => h.alpha)).toEqual([2.5]);
     expect((await first(db.watchBalance(coldkey)))?.free).toBe(4);
+
+    // Once answered, a number's hash is asked afresh: another block may have taken it since.
+    await head(number);
+    expect(requests()).toEqual(one);
   });
 
   it('ask again for a hash whose lookup failed', async () => {
