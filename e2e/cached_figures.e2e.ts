@@ -58,16 +58,11 @@ async function expectNoDigit(item: Locator): Promise<void> {
   expect(await item.textContent()).not.toMatch(/\d/);
 }
 
-test.beforeEach(async () => {
-  await resetApi();
-});
-
-test.afterEach(async () => {
-  await setApiRunning(true);
-  for (const index of nodeIndexes) await setNodeRunning(index, true);
-});
-
-test('with the API stopped and the page reloaded, the cached figures say they are offline and since when', async ({ page }) => {
+/**
+ * A new wallet with free TAO and a stake, its home read from the chain and its figures switched
+ * to dollars (the choice stored).
+ */
+async function fundedHomeInDollars(page: Page): Promise<void> {
   await followStorageWrites(page);
   await createWallet(page);
   const address = await ownAddress(page);
@@ -78,6 +73,19 @@ test('with the API stopped and the page reloaded, the cached figures say they ar
   await page.getByTestId('home-hero').click();
   await expect(page.getByTestId('home-net-worth')).toHaveText(/^US\$/);
   await displayCurrencyStored(page, 'usd');
+}
+
+test.beforeEach(async () => {
+  await resetApi();
+});
+
+test.afterEach(async () => {
+  await setApiRunning(true);
+  for (const index of nodeIndexes) await setNodeRunning(index, true);
+});
+
+test('with the API stopped and the page reloaded, the cached figures say they are offline and since when', async ({ page }) => {
+  await fundedHomeInDollars(page);
   // Live figures carry no mark.
   await expect(page.getByTestId('home-cached-mark')).toHaveCount(0);
   const before = await clockOf(page);
@@ -134,16 +142,7 @@ test('the stake sheet fee bar shows no made-up zero while its figures are not re
 });
 
 test('at start, the stored figures say they are cached until the API has answered this run', async ({ page }) => {
-  await followStorageWrites(page);
-  await createWallet(page);
-  const address = await ownAddress(page);
-  await setAccount(address, 20);
-  await setStakes(address, [{ hotkey: alice, netuid: 1, stake: 10 }]);
-  await page.goto('/home');
-  await expect(page.getByTestId('home-holding-1')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('home-hero').click();
-  await expect(page.getByTestId('home-net-worth')).toHaveText(/^US\$/);
-  await displayCurrencyStored(page, 'usd');
+  await fundedHomeInDollars(page);
   const mark = page.getByTestId('home-cached-mark');
   await expect(mark).toHaveCount(0);
 

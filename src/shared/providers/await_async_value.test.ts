@@ -44,4 +44,25 @@ describe('awaitAsyncValue', () => {
     store.notifier(list).set(asyncError(boom, asyncData<number[]>([])));
     expect(await outcome(nonEmpty)).toEqual({ error: boom });
   });
+
+  it('ends the wait on an abort with its reason, and lets go of the provider', async () => {
+    store = createAppStore();
+    let released = 0;
+    class Held extends Notifier<AsyncValue<number[]>> {
+      build(): AsyncValue<number[]> {
+        this.ref.onDispose(() => (released += 1));
+        return asyncLoading();
+      }
+    }
+    const held = notifierProvider(() => new Held(), { autoDispose: true });
+    const left = new Error('left');
+    const controller = new AbortController();
+    const wait = awaitAsyncValue(store.jotai, held, () => true, controller.signal);
+    expect(await outcome(wait)).toBe('pending');
+    controller.abort(left);
+    expect(await outcome(wait)).toEqual({ error: left });
+    expect(released).toBe(1);
+    // Already aborted: no wait starts.
+    expect(await outcome(awaitAsyncValue(store.jotai, list, () => true, controller.signal))).toEqual({ error: left });
+  });
 });

@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai/react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/l10n/l10n_context';
@@ -12,6 +12,7 @@ import type { Subnet } from '@/core/database/models/subnet';
 import { TxSendOutcome } from '@/core/services/tx/models/tx_send_outcome';
 import { awaitAsyncValue } from '@/shared/providers/await_async_value';
 import { formatAlphaPrice } from '@/shared/utils/format_alpha_price';
+import { useMounted } from '@/shared/utils/use_mounted';
 import { AmountEntryBody, isOverBalance, useAmountEntry, useSubmitStatus } from '@/shared/widgets/amount_entry';
 import { useAppSheet } from '@/shared/widgets/app_sheet';
 import { SheetTitleBar } from '@/shared/widgets/sheet_bar/sheet_title_bar';
@@ -22,6 +23,7 @@ import { closeSheet } from './sheet_navigation';
 import { SubnetPill } from './subnet_pill';
 import { pickSubnet } from './subnet_picker_sheet';
 import { priceUnit, subnetTitle } from './subnet_texts';
+import { usePickWhenListed } from './use_pick_when_listed';
 import { useRepeatConfirm } from '@/shared/widgets/amount_entry/use_repeat_confirm';
 
 /** The stake sheet: free TAO into a subnet's alpha through the shielded road. */
@@ -38,13 +40,7 @@ export function StakeAmountPage({ netuid }: { readonly netuid: number | null }):
   const entry = useAmountEntry(free);
   const submit = useSubmitStatus();
   const repeat = useRepeatConfirm();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // Until a subnet is chosen, the preselected one is taken as soon as the list holds it. The
   // amount stays: the user may have typed it while the list was loading.
@@ -55,28 +51,21 @@ export function StakeAmountPage({ netuid }: { readonly netuid: number | null }):
       if (mounted.current) setSubnet(preselected);
     });
     return () => cancelAnimationFrame(frame);
-  }, [subnet, preselected]);
+  }, [subnet, preselected, mounted]);
 
   const effectiveNetuid = subnet?.netuid ?? netuid ?? 0;
   const enabled = free > 0 && entry.value > 0 && !isOverBalance(entry.rao, free) && subnet !== null;
 
-  // A press before the list has come opens the picker once it comes, and only once. Until the
-  // first sync the stored list is empty.
-  const choosing = useRef(false);
-  const choose = async (): Promise<void> => {
-    if (choosing.current) return;
-    choosing.current = true;
-    try {
-      const list = await awaitAsyncValue(store, allSubnetsProvider, (subnets) => subnets.length > 0).catch(() => undefined);
-      if (list === undefined || !mounted.current) return;
+  // Until the first sync the stored list is empty: a press waits for a subnet in it.
+  const choose = usePickWhenListed(
+    (signal) => awaitAsyncValue(store, allSubnetsProvider, (subnets) => subnets.length > 0, signal),
+    async (list, signal) => {
       const picked = await pickSubnet(open, l10n, list);
-      if (picked === null || !mounted.current) return;
+      if (picked === null || signal.aborted) return;
       setSubnet(picked);
       entry.reset();
-    } finally {
-      choosing.current = false;
-    }
-  };
+    },
+  );
 
   const onSlide = async (): Promise<boolean> => {
     const outcome = await submit.run(async (onSubmitted) => {
@@ -98,7 +87,7 @@ export function StakeAmountPage({ netuid }: { readonly netuid: number | null }):
         title={subnet === null ? l10n.selectSubnet : subnetTitle(l10n, subnet.netuid, subnet.name)}
         priceCached={priceCached}
         priceText={price}
-        onTap={() => void choose()}
+        onTap={choose}
         testID="stake-subnet-pill"
       />
       <AmountEntryBody

@@ -7,11 +7,8 @@ import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
 import { interFont } from '@/core/theme/typography';
 import { AppException } from '@/core/utils/errors';
-import { valueOrUndefined } from '@/core/utils/state';
 import { activeAddressProvider, requireActiveSigningKey } from '@/features/wallet_setup';
-import { holdingsProvider } from '@/features/home';
-import { allSubnetsProvider, useMarketCachedSince } from '@/features/subnets';
-import type { Subnet } from '@/core/database/models/subnet';
+import { useMarketCachedSince } from '@/features/subnets';
 import { TxSendOutcome } from '@/core/services/tx/models/tx_send_outcome';
 import { formatAlphaPrice } from '@/shared/utils/format_alpha_price';
 import { formatTaoAmount } from '@/shared/utils/format_amounts';
@@ -24,7 +21,7 @@ import { QuickAmountMarker } from '@/shared/widgets/amount_entry/quick_amount_ma
 import { SheetTitleBar } from '@/shared/widgets/sheet_bar/sheet_title_bar';
 import { canUnstake, isFullUnstakeAmount } from '../domain/unstake_rules';
 import { FeeImpactBar } from './fee_impact_bar';
-import { pickHotkey, pickPosition } from './holding_pickers';
+import { pickHotkey } from './holding_pickers';
 import { rawFreeBalanceProvider } from './providers/raw_free_balance_provider';
 import { swapEstimateProvider, type EstimateKey } from './providers/swap_estimate_providers';
 import { unstakeTxActionsProvider } from './providers/stake_tx_actions';
@@ -32,6 +29,7 @@ import { goHome } from './sheet_navigation';
 import { SubnetPill } from './subnet_pill';
 import { priceUnit, subnetTitle } from './subnet_texts';
 import { useRepeatConfirm } from '@/shared/widgets/amount_entry/use_repeat_confirm';
+import { useChoosePosition } from './use_choose_position';
 import { useUnstakeSelection } from './use_unstake_selection';
 
 /** The network fee of the estimate the bar shows; null while it is not known. */
@@ -76,16 +74,7 @@ export function UnstakeAmountPage({ netuid }: { readonly netuid: number }): Reac
     _rao(entry.debounced) === entry.rao &&
     canUnstake({ rawFree, networkFee: fee, holdingSelected: selection.holding !== null, amountRao: entry.rao, selectedBalance: selection.balance });
 
-  const choosePosition = async (): Promise<void> => {
-    if (address === null) return;
-    const held = valueOrUndefined(store.get(holdingsProvider(address)));
-    if (held === undefined) return;
-    const kept = held.filter((h) => h.alpha > 0).sort((a, b) => a.netuid - b.netuid);
-    if (kept.length === 0) return;
-    const subnets = new Map<number, Subnet>((valueOrUndefined(store.get(allSubnetsProvider)) ?? []).map((s) => [s.netuid, s]));
-    const picked = await pickPosition(open, l10n, kept, subnets);
-    if (picked !== null) selection.selectNetuid(picked.netuid);
-  };
+  const choosePosition = useChoosePosition(address, selection.selectNetuid);
 
   const chooseHotkey = async (): Promise<void> => {
     const picked = await pickHotkey(open, l10n, selection.holdings, selection.subnet?.price ?? 0, selection.holding?.hotkey ?? null);
@@ -136,7 +125,7 @@ export function UnstakeAmountPage({ netuid }: { readonly netuid: number }): Reac
         title={merged === null ? l10n.selectSubnet : subnetTitle(l10n, selection.netuid, subnet?.name)}
         priceCached={priceCached}
         priceText={merged === null ? undefined : price}
-        onTap={() => void choosePosition()}
+        onTap={choosePosition}
         testID="unstake-holding-pill"
       />
       <AmountEntryBody

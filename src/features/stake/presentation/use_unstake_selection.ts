@@ -1,11 +1,12 @@
 import { useAtomValue } from 'jotai/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { valueOrUndefined } from '@/core/utils/state';
 import { holdingByNetuidProvider, holdingsByNetuidProvider } from '@/features/home';
 import { subnetByNetuidProvider } from '@/features/subnets';
 import type { Holding } from '@/core/database/models/holding';
 import type { Subnet } from '@/core/database/models/subnet';
+import { useMounted } from '@/shared/utils/use_mounted';
 
 export interface UnstakeSelection {
   readonly netuid: number;
@@ -31,13 +32,7 @@ export function useUnstakeSelection(initialNetuid: number): UnstakeSelection {
   const holdings = valueOrUndefined(useAtomValue(holdingsByNetuidProvider(netuid))) ?? _none;
   const merged = valueOrUndefined(useAtomValue(holdingByNetuidProvider(netuid))) ?? null;
   const subnet = valueOrUndefined(useAtomValue(subnetByNetuidProvider(netuid))) ?? null;
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // A selection that is missing from the list falls back to its largest holding, after the frame.
   useEffect(() => {
@@ -49,7 +44,7 @@ export function useUnstakeSelection(initialNetuid: number): UnstakeSelection {
       setVersion((v) => v + 1);
     });
     return () => cancelAnimationFrame(frame);
-  }, [holdings, holding]);
+  }, [holdings, holding, mounted]);
 
   const price = subnet?.price ?? 0;
   return {

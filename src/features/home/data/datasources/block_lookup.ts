@@ -12,8 +12,29 @@ export function connectedProvider(client: Pick<RpcClient, 'provider'>): JsonRpcP
   return provider;
 }
 
+// Lookups in flight, per connection: the reads one head starts together (its stakes, its
+// balance) ask the node for its hash once between them. A settled lookup is not kept: another
+// block may since have taken that number on the best chain.
+const _inFlight = new WeakMap<JsonRpcProvider, Map<number, Promise<string>>>();
+
 /** The hash of block `number` on the node's best chain, or of its best block when none is given. */
-export async function blockHashAt(provider: JsonRpcProvider, number?: number): Promise<string> {
+export function blockHashAt(provider: JsonRpcProvider, number?: number): Promise<string> {
+  if (number === undefined) return _requestHash(provider);
+  let lookups = _inFlight.get(provider);
+  if (lookups === undefined) {
+    lookups = new Map();
+    _inFlight.set(provider, lookups);
+  }
+  const pending = lookups.get(number);
+  if (pending !== undefined) return pending;
+  const hash = _requestHash(provider, number);
+  lookups.set(number, hash);
+  const settled = (): void => void lookups.delete(number);
+  hash.then(settled, settled);
+  return hash;
+}
+
+async function _requestHash(provider: JsonRpcProvider, number?: number): Promise<string> {
   const response = await provider.request('chain_getBlockHash', number === undefined ? [] : [number]);
   if (response.error !== undefined) throw new MalformedReplyError(`Node error ${response.error.code}: ${response.error.message}`);
   if (typeof response.result !== 'string') throw new MalformedReplyError(`No hash for block ${String(number ?? 'best')}`);

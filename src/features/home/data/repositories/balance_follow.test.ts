@@ -5,7 +5,7 @@ import { AccountBalance } from '@/core/database/models/account_balance';
 import { eventValues } from '@/core/utils/test_support/event_values';
 import { BalanceRepositoryImpl } from './balance_repository_impl';
 import { silenceCheckEveryHeads } from './balance_follow';
-import { FakeChain } from './fake_chain';
+import { FakeChain } from '../test_support/fake_chain';
 import { captureLog, first } from './test_support';
 
 const a = '5DfhGyQdFobKM8NsWvEeAKk5EQQgYe9AydgJ7rMB6E1EqRzV';

@@ -7,7 +7,7 @@ import { Holding } from '@/core/database/models/holding';
 import { BalanceRepositoryImpl } from './balance_repository_impl';
 import type { ChainReading } from '../datasources/chain_reading';
 import { doubleText } from './double_text';
-import { blockHash, FakeChain } from './fake_chain';
+import { blockHash, FakeChain } from '../test_support/fake_chain';
 import { HoldingRepositoryImpl } from './holding_repository_impl';
 import { balanceToEntry } from './home_rows';
 import { captureLog, first } from './test_support';

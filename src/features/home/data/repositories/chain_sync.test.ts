@@ -37,6 +37,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  vi.restoreAllMocks();
   node.faults.clear();
   chain.state.runtime.stakes.clear();
   await db.close();
@@ -55,6 +56,50 @@ describe('holdings from the local chain', () => {
     log.stop();
     expect(log.lines).toContain('  ERROR [Chain] Holding sync failed');
     expect((await first(repo.watchHoldings(coldkey))).map((h) => h.alpha)).toEqual([2.5]);
+  });
+});
+
+describe('the reads a head starts', () => {
+  it('ask the node for its hash once between the stakes and the balance, and again for each new head', async () => {
+    const holdings = new HoldingRepositoryImpl(new ChainPositionDatasource(client), db);
+    // No live subscription: the balance is read on each head, as the stakes are.
+    const balances = new BalanceRepositoryImpl(new ChainBalanceDatasource(client), db);
+    chain.state.setStakes(coldkey, [{ hotkey, netuid: 3, stake: 2_500_000_000n }]);
+    chain.state.setAccount(coldkey, { free: 4_000_000_000n });
+    const calls = vi.spyOn(node.faults, 'take');
+    const requests = () => {
+      const counts: Record<string, number> = {};
+      for (const [method] of calls.mock.calls) counts[method] = (counts[method] ?? 0) + 1;
+      calls.mockClear();
+      return counts;
+    };
+    // Both reads start together, as the head's tick starts them.
+    const head = async (number = chain.produceBlock().number) => {
+      await Promise.all([holdings.syncHoldings(coldkey, number), balances.onNewBlock(coldkey, number)]);
+      return number;
+    };
+
+    const one = { chain_getBlockHash: 1, state_call: 1, state_getStorage: 1 };
+    await head();
+    expect(requests()).toEqual(one);
+    const number = await head();
+    expect(requests()).toEqual(one);
+    expect((await first(holdings.watchHoldings(coldkey))).map((h) => h.alpha)).toEqual([2.5]);
+    expect((await first(db.watchBalance(coldkey)))?.free).toBe(4);
+
+    // Once answered, a number's hash is asked afresh: another block may have taken it since.
+    await head(number);
+    expect(requests()).toEqual(one);
+  });
+
+  it('ask again for a hash whose lookup failed', async () => {
+    const holdings = new HoldingRepositoryImpl(new ChainPositionDatasource(client), db);
+    const number = chain.produceBlock().number;
+    node.faults.fail('chain_getBlockHash', 'node overloaded', -32000, 1);
+    const log = captureLog();
+    await expect(holdings.syncHoldings(coldkey, number)).rejects.toThrow();
+    log.stop();
+    await expect(holdings.syncHoldings(coldkey, number)).resolves.toBeUndefined();
   });
 });
 

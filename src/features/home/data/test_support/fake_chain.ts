@@ -2,7 +2,7 @@ import { Observable, Subject } from 'rxjs';
 import { AccountBalance } from '@/core/database/models/account_balance';
 import type { Holding } from '@/core/database/models/holding';
 import type { BlockAt, ChainReading } from '../datasources/chain_reading';
-import type { BalanceSource, StakeInfoSource } from './chain_sources';
+import type { BalanceSource, StakeInfoSource } from '../repositories/chain_sources';
 
 /** A made-up hash that names block `number`; the fake looks it up by decoding it. */
 export const blockHash = (number: number): string => `0x${number.toString(16).padStart(64, '0')}`;
