@@ -6,6 +6,7 @@ import { AppLocalizationsTr } from '../src/l10n/app_localizations_tr';
 import { expectNoAxeViolations } from './support/axe';
 import { chooseLanguage, openSettings } from './support/settings_choices';
 import { followStorageWrites } from './support/stored_preferences';
+import { saveLightAndDark } from './support/themed_screenshots';
 import { createWallet } from './support/wallet';
 
 const en = new AppLocalizationsEn();
@@ -88,6 +89,7 @@ test.describe('with a Portuguese device', () => {
     await expect(page.getByRole('heading', { name: en.startUpErrorTitle })).toBeVisible();
     await expect(page.getByText(en.loadError)).toBeVisible();
     await expectNoAxeViolations(page, 'the start-up error');
+    await saveLightAndDark(page, 'start-up-texts-missing', 'start-up-error');
 
     blocked = false;
     await page.getByRole('button', { name: en.retry, exact: true }).click();
