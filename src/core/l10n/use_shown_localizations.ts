@@ -22,7 +22,9 @@ function useCatalogueLoad(
     if (peekAppLocalizations(locale) !== undefined) return;
     let live = true;
     loadAppLocalizations(locale).then(
-      (l10n) => live && onLoad(l10n),
+      (l10n) => {
+        if (live) onLoad(l10n);
+      },
       (e: unknown) => {
         _log.w('A catalogue did not load', e);
         if (live) onFail(locale);
