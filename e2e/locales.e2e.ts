@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { storedLocaleTag } from '../src/core/providers/display_settings_providers';
-import { lookupAppLocalizations, supportedLocales } from '../src/l10n/lookup_app_localizations';
+import { supportedLocales } from '../src/l10n/lookup_app_localizations';
+import { textsFor } from './support/catalogues';
 import { saveScreenshot } from './support/screenshots';
 import { createWallet } from './support/wallet';
 
@@ -9,7 +10,7 @@ test('the settings sheet speaks each of the eleven languages, in light and dark'
   await createWallet(page);
   await page.getByTestId('wallet-toolbar-wallet').click();
   for (const [index, locale] of supportedLocales.entries()) {
-    const texts = lookupAppLocalizations(locale);
+    const texts = textsFor(locale);
     const tag = storedLocaleTag(locale);
     const theme = index % 2 === 0 ? 'light' : 'dark';
     await page.getByTestId('settings-language').click();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { lookupAppLocalizations } from '../src/l10n/lookup_app_localizations';
+import { AppLocalizationsPt } from '../src/l10n/app_localizations_pt';
 import { expectNoAxeViolations } from './support/axe';
 import { focusedTestId, tabTo } from './support/keyboard';
 import { saveLightAndDark } from './support/themed_screenshots';
@@ -7,7 +7,7 @@ import { createWallet } from './support/wallet';
 
 // Portuguese has the longest of these texts.
 test.use({ locale: 'pt-BR' });
-const texts = lookupAppLocalizations({ languageCode: 'pt' });
+const texts = new AppLocalizationsPt();
 
 /** Fails every fetch of the receive page's script until `unblock`; counts the fetches. */
 async function blockReceiveScript(page: Page): Promise<{ fetches: () => number; unblock: () => void }> {

@@ -1,10 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { storedLocaleTag } from '../src/core/providers/display_settings_providers';
-import { lookupAppLocalizations } from '../src/l10n/lookup_app_localizations';
 import { resetPoolPrices, setAccount, setStakes } from './support/local_chain';
 import { resetApi } from './support/maker_api';
 import { typeAmount } from './support/number_pad';
+import { textsFor } from './support/catalogues';
 import { chooseLanguage, openSettings } from './support/settings_choices';
 import { ownAddress } from './support/stake_chain';
 import { followStorageWrites } from './support/stored_preferences';
@@ -92,7 +92,7 @@ test('the action tiles show their whole labels in Russian and Japanese', async (
   await followStorageWrites(page);
   await createWallet(page);
   for (const languageCode of ['ru', 'ja'] as const) {
-    const texts = lookupAppLocalizations({ languageCode });
+    const texts = textsFor({ languageCode });
     await openSettings(page);
     await chooseLanguage(page, storedLocaleTag({ languageCode }));
     await expect(page.getByRole('heading', { name: texts.settings })).toBeVisible();

@@ -4,6 +4,9 @@
  * checks that every locale answers every key.
  */
 export abstract class AppLocalizations {
+  /** The catalogue's own tag (en, tr, zh-Hant): what the smaller per-language tables are keyed by. */
+  abstract readonly localeTag: string;
+
   // Home, positions and position detail
   abstract get deposit(): string;
   abstract get withdraw(): string;

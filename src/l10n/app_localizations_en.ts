@@ -3,6 +3,8 @@ import { siteRootUrl } from './site_root_url';
 
 /** English texts. */
 export class AppLocalizationsEn extends AppLocalizations {
+  override readonly localeTag: string = 'en';
+
   // Home, positions and position detail
   override get deposit(): string { return 'Deposit'; }
   override get withdraw(): string { return 'Withdraw'; }

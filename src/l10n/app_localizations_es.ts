@@ -3,6 +3,8 @@ import { siteRootUrl } from './site_root_url';
 
 /** Spanish texts. */
 export class AppLocalizationsEs extends AppLocalizations {
+  override readonly localeTag: string = 'es';
+
   // Home, positions and position detail
   override get deposit(): string { return 'Depositar'; }
   override get withdraw(): string { return 'Retirar'; }

@@ -3,6 +3,8 @@ import { siteRootUrl } from './site_root_url';
 
 /** Indonesian texts. */
 export class AppLocalizationsId extends AppLocalizations {
+  override readonly localeTag: string = 'id';
+
   // Home, positions and position detail
   override get deposit(): string { return 'Setor'; }
   override get withdraw(): string { return 'Tarik'; }

@@ -3,6 +3,8 @@ import { siteRootUrl } from './site_root_url';
 
 /** Japanese texts. */
 export class AppLocalizationsJa extends AppLocalizations {
+  override readonly localeTag: string = 'ja';
+
   // Home, positions and position detail
   override get deposit(): string { return '入金'; }
   override get withdraw(): string { return '出金'; }

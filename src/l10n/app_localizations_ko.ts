@@ -3,6 +3,8 @@ import { siteRootUrl } from './site_root_url';
 
 /** Korean texts. */
 export class AppLocalizationsKo extends AppLocalizations {
+  override readonly localeTag: string = 'ko';
+
   // Home, positions and position detail
   override get deposit(): string { return '입금'; }
   override get withdraw(): string { return '출금'; }

@@ -3,6 +3,8 @@ import { siteRootUrl } from './site_root_url';
 
 /** Portuguese texts. */
 export class AppLocalizationsPt extends AppLocalizations {
+  override readonly localeTag: string = 'pt';
+
   // Home, positions and position detail
   override get deposit(): string { return 'Depositar'; }
   override get withdraw(): string { return 'Sacar'; }

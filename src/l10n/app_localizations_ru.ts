@@ -3,6 +3,8 @@ import { siteRootUrl } from './site_root_url';
 
 /** Russian texts. */
 export class AppLocalizationsRu extends AppLocalizations {
+  override readonly localeTag: string = 'ru';
+
   // Home, positions and position detail
   override get deposit(): string { return 'Пополнить'; }
   override get withdraw(): string { return 'Вывести'; }

@@ -3,6 +3,8 @@ import { siteRootUrl } from './site_root_url';
 
 /** Turkish texts. */
 export class AppLocalizationsTr extends AppLocalizations {
+  override readonly localeTag: string = 'tr';
+
   // Home, positions and position detail
   override get deposit(): string { return 'Yatır'; }
   override get withdraw(): string { return 'Çek'; }

@@ -3,6 +3,8 @@ import { siteRootUrl } from './site_root_url';
 
 /** Vietnamese texts. */
 export class AppLocalizationsVi extends AppLocalizations {
+  override readonly localeTag: string = 'vi';
+
   // Home, positions and position detail
   override get deposit(): string { return 'Nạp'; }
   override get withdraw(): string { return 'Rút'; }

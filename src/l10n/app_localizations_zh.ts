@@ -3,6 +3,8 @@ import { siteRootUrl } from './site_root_url';
 
 /** Simplified Chinese texts. */
 export class AppLocalizationsZh extends AppLocalizations {
+  override readonly localeTag: string = 'zh';
+
   // Home, positions and position detail
   override get deposit(): string { return '充值'; }
   override get withdraw(): string { return '提现'; }
@@ -279,6 +281,8 @@ export class AppLocalizationsZh extends AppLocalizations {
 
 /** Traditional Chinese texts: only those that the two scripts write differently. */
 export class AppLocalizationsZhHant extends AppLocalizationsZh {
+  override readonly localeTag: string = 'zh-Hant';
+
   // Home, positions and position detail
   override get deposit(): string { return '入金'; }
   override get withdraw(): string { return '提領'; }

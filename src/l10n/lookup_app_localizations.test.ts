@@ -10,19 +10,14 @@ import { AppLocalizationsRu } from './app_localizations_ru';
 import { AppLocalizationsTr } from './app_localizations_tr';
 import { AppLocalizationsVi } from './app_localizations_vi';
 import { AppLocalizationsZh, AppLocalizationsZhHant } from './app_localizations_zh';
-import {
-  appLocalizationsDelegate,
-  isSupportedLocale,
-  lookupAppLocalizations,
-  supportedLocales,
-  UnsupportedLocaleError,
-} from './lookup_app_localizations';
+import { appLocalizationsDelegate, loadAppLocalizations, peekAppLocalizations } from './load_app_localizations';
+import { catalogueTag, isSupportedLocale, supportedLocales, UnsupportedLocaleError } from './lookup_app_localizations';
 
 function locale(languageCode: string, scriptCode?: string, countryCode?: string): AppLocale {
   return { languageCode, scriptCode, countryCode };
 }
 
-describe('lookupAppLocalizations', () => {
+describe('loadAppLocalizations', () => {
   it.each([
     [locale('en'), AppLocalizationsEn],
     [locale('en', undefined, 'GB'), AppLocalizationsEn],
@@ -43,9 +38,11 @@ describe('lookupAppLocalizations', () => {
     [locale('zh', 'Hant'), AppLocalizationsZhHant],
     [locale('zh', 'Hant', 'TW'), AppLocalizationsZhHant],
     [locale('zh', 'Hant', 'HK'), AppLocalizationsZhHant],
-  ])('%o is served by %o', (given, expected) => {
-    const l10n = lookupAppLocalizations(given);
+  ])('%o is served by %o', async (given, expected) => {
+    const l10n = await loadAppLocalizations(given);
     expect(l10n.constructor).toBe(expected);
+    expect(l10n.localeTag).toBe(catalogueTag(given));
+    expect(peekAppLocalizations(given)).toBe(l10n);
     expect(isSupportedLocale(given)).toBe(true);
   });
 
@@ -60,12 +57,13 @@ describe('lookupAppLocalizations', () => {
     '%o is not supported',
     (given) => {
       expect(isSupportedLocale(given)).toBe(false);
-      expect(() => lookupAppLocalizations(given)).toThrow(UnsupportedLocaleError);
+      expect(() => loadAppLocalizations(given)).toThrow(UnsupportedLocaleError);
+      expect(() => peekAppLocalizations(given)).toThrow(UnsupportedLocaleError);
     },
   );
 
   it('names the locale in the error text', () => {
-    expect(() => lookupAppLocalizations(locale('fr', undefined, 'FR'))).toThrow(
+    expect(() => catalogueTag(locale('fr', undefined, 'FR'))).toThrow(
       /^AppLocalizations\.delegate failed to load unsupported locale "fr_FR"\. This is likely an issue/,
     );
   });
@@ -82,7 +80,8 @@ describe('lookupAppLocalizations', () => {
 });
 
 describe('appLocalizationsDelegate', () => {
-  it('loads a catalogue that is ready at once and never asks to reload', async () => {
+  it('answers a loaded catalogue at once and never asks to reload', async () => {
+    await loadAppLocalizations(locale('ja'));
     const loading = appLocalizationsDelegate.load(locale('ja'));
     let loaded: unknown;
     void loading.then((l10n) => (loaded = l10n));

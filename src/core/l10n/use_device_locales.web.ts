@@ -5,6 +5,14 @@ import { fromDeviceLocale } from './resolve_locale';
 
 const _readTags = () => [...preferredLanguageTags(typeof navigator === 'undefined' ? undefined : navigator)];
 
+const _appLocales = (tags: readonly string[]) =>
+  browserLocales(tags).map(fromDeviceLocale).filter((locale): locale is AppLocale => locale !== null);
+
+/** The browser's preferred locales, best first, as they are now. */
+export function readDeviceLocales(): readonly AppLocale[] {
+  return _appLocales(_readTags());
+}
+
 /** The browser's preferred locales, best first, following changes while the app runs. */
 export function useDeviceLocales(): readonly AppLocale[] {
   const [tags, setTags] = useState(_readTags);
@@ -13,8 +21,5 @@ export function useDeviceLocales(): readonly AppLocale[] {
     window.addEventListener('languagechange', changed);
     return () => window.removeEventListener('languagechange', changed);
   }, []);
-  return useMemo(
-    () => browserLocales(tags).map(fromDeviceLocale).filter((locale): locale is AppLocale => locale !== null),
-    [tags],
-  );
+  return useMemo(() => _appLocales(tags), [tags]);
 }

@@ -1,4 +1,9 @@
+import { loadDeviceTextsEarly } from '../l10n/load_device_texts_early';
+import { readDeviceLocales } from '../l10n/use_device_locales.web';
 import { openPreferencesStoreEarly } from '../services/preferences/open_preferences_store.web';
+
+// The texts of the device's language load beside the storage and the router's modules.
+loadDeviceTextsEarly(readDeviceLocales());
 
 // The router's modules and the first render run as one long task, and the storage worker could
 // only start after it. The worker starts first, so that its script and database engine load beside

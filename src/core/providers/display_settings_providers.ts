@@ -2,6 +2,7 @@ import type { AppLocale } from '@/l10n/app_locale';
 import { DisplayCurrency } from '@/core/providers/models/display_currency';
 import { themeModeFromName, type ThemeMode } from '../theme/theme_mode';
 import { Notifier, notifierProvider } from '../utils/state';
+import type { PreferencesStore } from '../services/preferences/preferences_store';
 import { removeKey, storeString } from './persisted_setting';
 import { sharedPreferencesProvider } from './shared_preferences_provider';
 
@@ -59,10 +60,15 @@ export function storedLocaleTag(locale: AppLocale): string {
     .join('-');
 }
 
+/** The user's choice of language in the store; none follows the platform's locales. */
+export function storedLocale(prefs: PreferencesStore): AppLocale | null {
+  const stored = prefs.getString(_localeKey);
+  return stored === null ? null : parseStoredLocale(stored);
+}
+
 export class LocaleNotifier extends Notifier<AppLocale | null> {
   build(): AppLocale | null {
-    const stored = this.ref.read(sharedPreferencesProvider).getString(_localeKey);
-    return stored === null ? null : parseStoredLocale(stored);
+    return storedLocale(this.ref.read(sharedPreferencesProvider));
   }
 
   /** None follows the platform's locales. */

@@ -3,7 +3,8 @@ import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { L10nProvider } from '@/core/l10n/l10n_context';
-import { lookupAppLocalizations } from '@/l10n/lookup_app_localizations';
+import { loadAppLocalizations } from '@/l10n/load_app_localizations';
+import { AppLocalizationsRu } from '@/l10n/app_localizations_ru';
 
 import { lazyPage, preloadLazyPagesWhenIdle } from './lazy_page';
 
@@ -12,7 +13,9 @@ function Greeting({ name }: { name: string }) {
 }
 
 const ru = { languageCode: 'ru' };
-const ruTexts = lookupAppLocalizations(ru);
+const ruTexts = new AppLocalizationsRu();
+
+beforeAll(() => loadAppLocalizations(ru));
 
 /** Renders `page` in Russian once the pending fetches have settled. */
 async function opened(page: ReactNode) {

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../app_localizations_en';
 import { AppLocalizationsJa } from '../app_localizations_ja';
 import { AppLocalizationsZh, AppLocalizationsZhHant } from '../app_localizations_zh';
-import { supportedLocales, lookupAppLocalizations } from '../lookup_app_localizations';
+import { loadAppLocalizations } from '../load_app_localizations';
+import { supportedLocales } from '../lookup_app_localizations';
 import { dispatchTextKey, txTextKey } from './tx_text_keys';
 import { engineText, txTextsFor } from './tx_texts_lookup';
 import { txTextsEn } from './tx_texts_en';
@@ -35,9 +36,9 @@ describe('txTextsFor', () => {
     expect(txTextsFor(new AppLocalizationsZhHant()).transferFailed).toBe('轉帳失敗');
   });
 
-  it('has every language but English in its own words', () => {
+  it('has every language but English in its own words', async () => {
     for (const locale of supportedLocales.slice(1)) {
-      const texts = txTextsFor(lookupAppLocalizations(locale));
+      const texts = txTextsFor(await loadAppLocalizations(locale));
       expect(texts).not.toBe(txTextsEn);
       expect(texts.timedOut).not.toBe(txTextsEn.timedOut);
       expect(texts.dispatch['Swap.PriceLimitExceeded']).not.toBe(txTextsEn.dispatch['Swap.PriceLimitExceeded']);

@@ -1,13 +1,4 @@
 import type { AppLocalizations } from '../app_localizations';
-import { AppLocalizationsEs } from '../app_localizations_es';
-import { AppLocalizationsId } from '../app_localizations_id';
-import { AppLocalizationsJa } from '../app_localizations_ja';
-import { AppLocalizationsKo } from '../app_localizations_ko';
-import { AppLocalizationsPt } from '../app_localizations_pt';
-import { AppLocalizationsRu } from '../app_localizations_ru';
-import { AppLocalizationsTr } from '../app_localizations_tr';
-import { AppLocalizationsVi } from '../app_localizations_vi';
-import { AppLocalizationsZh, AppLocalizationsZhHant } from '../app_localizations_zh';
 import { dispatchTextKey, parseTxText, txTextKey } from './tx_text_keys';
 import { dispatchCodes, type DispatchCode, type TxTextKey, type TxTexts } from './tx_texts';
 import { txTextsEn } from './tx_texts_en';
@@ -22,23 +13,22 @@ import { txTextsVi } from './tx_texts_vi';
 import { txTextsZh } from './tx_texts_zh';
 import { txTextsZhHant } from './tx_texts_zh_hant';
 
-// Traditional Chinese first: its catalogue is a kind of the simplified one.
-const _byCatalogue: readonly (readonly [abstract new () => AppLocalizations, TxTexts])[] = [
-  [AppLocalizationsZhHant, txTextsZhHant],
-  [AppLocalizationsZh, txTextsZh],
-  [AppLocalizationsEs, txTextsEs],
-  [AppLocalizationsId, txTextsId],
-  [AppLocalizationsJa, txTextsJa],
-  [AppLocalizationsKo, txTextsKo],
-  [AppLocalizationsPt, txTextsPt],
-  [AppLocalizationsRu, txTextsRu],
-  [AppLocalizationsTr, txTextsTr],
-  [AppLocalizationsVi, txTextsVi],
-];
+const _byTag: ReadonlyMap<string, TxTexts> = new Map([
+  ['es', txTextsEs],
+  ['id', txTextsId],
+  ['ja', txTextsJa],
+  ['ko', txTextsKo],
+  ['pt', txTextsPt],
+  ['ru', txTextsRu],
+  ['tr', txTextsTr],
+  ['vi', txTextsVi],
+  ['zh', txTextsZh],
+  ['zh-Hant', txTextsZhHant],
+]);
 
 /** The engine's texts in the catalogue's language; English for any other. */
 export function txTextsFor(l10n: AppLocalizations): TxTexts {
-  return _byCatalogue.find(([catalogue]) => l10n instanceof catalogue)?.[1] ?? txTextsEn;
+  return _byTag.get(l10n.localeTag) ?? txTextsEn;
 }
 
 function _isTextKey(texts: TxTexts, name: string): name is TxTextKey {

@@ -11,7 +11,8 @@ import { openPreferencesStore } from '@/core/services/preferences/open_preferenc
 import type { AppStore, Override } from '@/core/utils/state';
 import { databaseOpens } from '@/core/start_up/database_check';
 import { shellOverrides } from '@/core/start_up/shell_overrides';
-import { startUp } from '@/core/start_up/start_up';
+import { startUp, TextsLoadError } from '@/core/start_up/start_up';
+import { readDeviceLocales } from '@/core/l10n/use_device_locales';
 import { OtherTabPage, StartUpErrorPage } from './start_up_error_page';
 
 const _log = new Log(LogTags.startUp);
@@ -21,12 +22,13 @@ type Phase =
   | { readonly kind: 'starting' }
   | { readonly kind: 'ready'; readonly store: AppStore }
   /** The container of a start-up that got as far as one, disposed once the root view is gone. */
-  | { readonly kind: 'failed'; readonly store?: AppStore };
+  | { readonly kind: 'failed'; readonly texts: boolean; readonly store?: AppStore };
 
 /**
- * Mounts the root view once start-up has opened the preferences store; nothing shows before. The
- * database opens beside the first screen (its readers show their own loading). When either
- * cannot be opened, an error page takes the root view's place and offers to try again. While
+ * Mounts the root view once start-up has opened the preferences store and loaded the texts of the
+ * language to show; nothing shows before. The
+ * database opens beside the first screen (its readers show their own loading). When any of them
+ * cannot be had, an error page takes the root view's place and offers to try again. While
  * another tab of the site holds the storage, this one says so and starts once that tab closes.
  * `wiring` plugs the features into the ports core leaves open.
  */
@@ -41,9 +43,9 @@ export function AppRoot({ wiring = _noWiring }: { readonly wiring?: readonly Ove
     let cancelled = false;
     const fail = (e: unknown, store?: AppStore) => {
       _log.e('Start-up failed', e);
-      if (!cancelled) setPhase({ kind: 'failed', store });
+      if (!cancelled) setPhase({ kind: 'failed', texts: e instanceof TextsLoadError, store });
     };
-    startUp(openPreferencesStore, [...shellOverrides, ...wiring]).then(
+    startUp(openPreferencesStore, [...shellOverrides, ...wiring], readDeviceLocales()).then(
       (ready) => {
         if (cancelled) {
           ready.dispose();
@@ -67,7 +69,7 @@ export function AppRoot({ wiring = _noWiring }: { readonly wiring?: readonly Ove
     setPhase({ kind: 'starting' });
     setAttempt((n) => n + 1);
   }, []);
-  if (phase.kind === 'failed') return <StartUpErrorPage onRetry={retry} />;
+  if (phase.kind === 'failed') return <StartUpErrorPage textsMissing={phase.texts} onRetry={retry} />;
   if (phase.kind === 'starting') return otherTab ? <OtherTabPage /> : null;
   return (
     <Provider store={phase.store.jotai}>

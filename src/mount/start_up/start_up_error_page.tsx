@@ -3,15 +3,18 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import { L10nProvider, useL10n } from '@/core/l10n/l10n_context';
+import { L10nScope, useL10n } from '@/core/l10n/l10n_context';
 import { useLaunchSplashDismissal } from '@/mount/root_view/launch_splash';
 import { currentAppLocale } from '@/core/l10n/resolve_locale';
 import { useDeviceLocales } from '@/core/l10n/use_device_locales';
+import { useSettledLocalizations } from '@/core/l10n/use_shown_localizations';
 import { AppThemeProvider, useAppTheme, useResolvedBrightness } from '@/core/theme/app_theme_context';
 import { BounceButtonSize, BounceFilledButton } from '@/shared/widgets/bounce_button/bounce_buttons';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 interface StartUpErrorPageProps {
+  /** The texts of the language to show did not come, rather than the storage. */
+  readonly textsMissing: boolean;
   readonly onRetry: () => void;
 }
 
@@ -42,32 +45,34 @@ function StartUpMessage({ title, body, onRetry, testID }: StartUpMessageProps): 
 }
 
 /**
- * A page before the settings are read (storage that cannot be opened, or is held by another tab):
- * it follows the device's language and brightness.
+ * A page before the settings are read (storage or texts that cannot be loaded, or storage held by
+ * another tab): it follows the device's language and brightness. Nothing shows until that
+ * language's texts have loaded, or have failed to and English stands in.
  */
 function StartUpMessagePage(props: StartUpMessageProps): ReactNode {
   const brightness = useResolvedBrightness('system');
-  useLaunchSplashDismissal(true);
-  const locale = currentAppLocale(null, useDeviceLocales());
+  const l10n = useSettledLocalizations(currentAppLocale(null, useDeviceLocales()));
+  useLaunchSplashDismissal(l10n !== null);
+  if (l10n === null) return null;
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <AppThemeProvider brightness={brightness}>
-          <L10nProvider locale={locale}>
+          <L10nScope l10n={l10n}>
             <StartUpMessage {...props} />
-          </L10nProvider>
+          </L10nScope>
         </AppThemeProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
 
-/** What shows when the app's storage cannot be opened at start-up. */
-export function StartUpErrorPage({ onRetry }: StartUpErrorPageProps): ReactNode {
+/** What shows when the app's storage cannot be opened, or its texts fetched, at start-up. */
+export function StartUpErrorPage({ textsMissing, onRetry }: StartUpErrorPageProps): ReactNode {
   return (
     <StartUpMessagePage
       title={(l10n) => l10n.startUpErrorTitle}
-      body={(l10n) => l10n.startUpErrorBody}
+      body={(l10n) => (textsMissing ? l10n.loadError : l10n.startUpErrorBody)}
       onRetry={onRetry}
       testID="start-up-error"
     />

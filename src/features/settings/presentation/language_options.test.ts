@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from '@/l10n/lookup_app_localizations';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { AppLocalizationsJa } from '@/l10n/app_localizations_ja';
 import { buildLanguageOptions, languageLabel, languageTag } from './language_options';
 
-const en = lookupAppLocalizations({ languageCode: 'en' });
-const ja = lookupAppLocalizations({ languageCode: 'ja' });
+const en = new AppLocalizationsEn();
+const ja = new AppLocalizationsJa();
 
 describe('the language options', () => {
   it('list the system default and the eleven languages by their own names, in every language', () => {

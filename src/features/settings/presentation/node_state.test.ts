@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { BlockState, RpcConnectionStatus } from '@/core/providers/rpc/block_state';
 import { asyncData, asyncError, asyncLoading, type AsyncValue } from '@/core/utils/state';
-import { lookupAppLocalizations } from '@/l10n/lookup_app_localizations';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { nodeState, nodeStateText, type NodeState } from './node_state';
 
-const en = lookupAppLocalizations({ languageCode: 'en' });
+const en = new AppLocalizationsEn();
 const noHead = asyncLoading<BlockState>();
 const head = (number: number) => asyncData<BlockState>({ number });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AppLocale } from '@/l10n/app_locale';
-import { lookupAppLocalizations } from '@/l10n/lookup_app_localizations';
+import { englishLocalizations, loadAppLocalizations } from '@/l10n/load_app_localizations';
 import { subnetFixture } from '@/core/database/models/subnet_test_support';
 import { TransactionRecord, TxRecordStatus, type TransactionRecordFields } from '@/core/database/models/transaction_record';
 import { recordFixture } from '@/core/database/models/transaction_record_test_support';
@@ -10,7 +10,7 @@ import { activityHeader, ActivityFeedRows, groupActivity, type ActivityRow } fro
 import { recordSymbol } from './activity_texts';
 import { dateLocaleFor } from './date_locale';
 
-const en = lookupAppLocalizations({ languageCode: 'en' });
+const en = englishLocalizations();
 
 let ids = 0;
 function record(fields: Partial<TransactionRecordFields> = {}): TransactionRecord {
@@ -20,14 +20,14 @@ function record(fields: Partial<TransactionRecordFields> = {}): TransactionRecor
 describe('groupActivity', () => {
   // Wednesday 2 April 2025, local time.
   const now = new Date(2025, 3, 2, 15, 30);
-  const headersOf = (dates: Date[], locale: AppLocale = { languageCode: 'en' }) => {
-    const l10n = lookupAppLocalizations(locale);
+  const headersOf = async (dates: Date[], locale: AppLocale = { languageCode: 'en' }) => {
+    const l10n = await loadAppLocalizations(locale);
     return groupActivity(dates.map((d) => record({ createdAt: d })), now, l10n, dateLocaleFor(l10n)).map((g) => [g.header, g.count]);
   };
 
-  it('puts Monday and the first of the month under This Week and the Friday before under its month', () => {
+  it('puts Monday and the first of the month under This Week and the Friday before under its month', async () => {
     expect(
-      headersOf([
+      await headersOf([
         new Date(2025, 3, 3, 8), // tomorrow: a future time is today's
         new Date(2025, 3, 2, 0, 0, 1),
         new Date(2025, 3, 1, 12),
@@ -96,12 +96,13 @@ describe('groupActivity', () => {
     expect([rows.count, rows.row(0)]).toEqual([0, undefined]);
   });
 
-  it('names months from the date library in each language, Traditional Chinese included', () => {
+  it('names months from the date library in each language, Traditional Chinese included', async () => {
     const march = [new Date(2025, 2, 10)];
-    expect(headersOf(march, { languageCode: 'ru' })[0]?.[0]).toBe('март 2025');
-    expect(headersOf(march, { languageCode: 'es' })[0]?.[0]).toBe('marzo 2025');
-    expect(headersOf(march, { languageCode: 'zh', scriptCode: 'Hant' })[0]?.[0]).toBe('三月 2025');
-    expect(headersOf(march, { languageCode: 'ja' })[0]?.[0]).toBe('3月 2025');
+    expect((await headersOf(march, { languageCode: 'ru' }))[0]?.[0]).toBe('март 2025');
+    expect((await headersOf(march, { languageCode: 'es' }))[0]?.[0]).toBe('marzo 2025');
+    expect((await headersOf(march, { languageCode: 'zh', scriptCode: 'Hant' }))[0]?.[0]).toBe('三月 2025');
+    expect((await headersOf(march, { languageCode: 'zh' }))[0]?.[0]).toBe('三月 2025');
+    expect((await headersOf(march, { languageCode: 'ja' }))[0]?.[0]).toBe('3月 2025');
   });
 
   it('groups by the block time once the record has one', () => {

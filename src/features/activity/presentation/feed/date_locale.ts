@@ -13,32 +13,21 @@ import { zhCN } from 'date-fns/locale/zh-CN';
 import { zhTW } from 'date-fns/locale/zh-TW';
 
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import { AppLocalizationsEs } from '@/l10n/app_localizations_es';
-import { AppLocalizationsId } from '@/l10n/app_localizations_id';
-import { AppLocalizationsJa } from '@/l10n/app_localizations_ja';
-import { AppLocalizationsKo } from '@/l10n/app_localizations_ko';
-import { AppLocalizationsPt } from '@/l10n/app_localizations_pt';
-import { AppLocalizationsRu } from '@/l10n/app_localizations_ru';
-import { AppLocalizationsTr } from '@/l10n/app_localizations_tr';
-import { AppLocalizationsVi } from '@/l10n/app_localizations_vi';
-import { AppLocalizationsZh, AppLocalizationsZhHant } from '@/l10n/app_localizations_zh';
 
-// Traditional Chinese first: its catalogue extends the Simplified one.
-const _byCatalogue: readonly (readonly [abstract new () => AppLocalizations, Locale])[] = [
-  [AppLocalizationsZhHant, zhTW],
-  [AppLocalizationsZh, zhCN],
-  [AppLocalizationsEs, es],
-  [AppLocalizationsId, id],
-  [AppLocalizationsJa, ja],
-  [AppLocalizationsKo, ko],
-  [AppLocalizationsPt, pt],
-  [AppLocalizationsRu, ru],
-  [AppLocalizationsTr, tr],
-  [AppLocalizationsVi, vi],
-];
+const _byTag: ReadonlyMap<string, Locale> = new Map([
+  ['es', es],
+  ['id', id],
+  ['ja', ja],
+  ['ko', ko],
+  ['pt', pt],
+  ['ru', ru],
+  ['tr', tr],
+  ['vi', vi],
+  ['zh', zhCN],
+  ['zh-Hant', zhTW],
+]);
 
 /** The date library's names of months and weekdays for the app's current texts; English otherwise. */
 export function dateLocaleFor(l10n: AppLocalizations): Locale {
-  for (const [catalogue, locale] of _byCatalogue) if (l10n instanceof catalogue) return locale;
-  return enUS;
+  return _byTag.get(l10n.localeTag) ?? enUS;
 }
