@@ -14,17 +14,17 @@ async function currentFile(): Promise<string> {
   cleanups.push(dir.remove);
   const file = `${dir.path}/Quorvel.sqlite`;
   const { db } = openTestDatabase(file);
-  await db.getPendingTransactions();
+  await db.open();
   await db.close();
   return file;
 }
 
 describe('opening a file of the current version', () => {
-  it('checks its integrity, version and columns in one request before the first read', async () => {
+  it('checks its integrity, version and columns in one request, and an open asks nothing more', async () => {
     const { db, driver } = openTestDatabase(await currentFile());
-    await db.getPendingTransactions();
+    await db.open();
     await db.close();
-    expect(driver.sent).toHaveLength(2);
+    expect(driver.sent).toHaveLength(1);
     expect(driver.sent[0]).toMatch(/pragma_quick_check[\s\S]*pragma_user_version[\s\S]*pragma_table_info/);
   });
 

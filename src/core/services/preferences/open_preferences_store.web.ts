@@ -8,26 +8,26 @@ let _early: Promise<PreferencesStore> | null = null;
 /** Another tab that runs the wallet holds its storage: this one opens it once that tab closes. */
 const _openWhenHeld = () => claimTab().held.then(openExpoPreferencesStore);
 
-/** Resolves once the open has settled, or at once when the tab must wait for another one to close. */
-function _openedOrWaiting(open: Promise<unknown>): Promise<void> {
+/** Resolves once this tab holds the storage or knows that another tab does. */
+function _lockAnswered(): Promise<void> {
   const tab = claimTab();
   return new Promise((resolve) => {
-    const done = () => {
+    if (tab.isWaiting()) return resolve();
+    const unsubscribe = tab.subscribe(() => {
       unsubscribe();
       resolve();
-    };
-    const unsubscribe = tab.subscribe(() => {
-      if (tab.isWaiting()) done();
     });
-    if (tab.isWaiting()) done();
-    open.then(done, done);
+    void tab.held.then(() => {
+      unsubscribe();
+      resolve();
+    });
   });
 }
 
 /**
- * Starts opening the store before the rest of the app loads. The start-up's first open takes this
- * one. Resolves once the store is open or has failed to open (the start-up reports a failure), or
- * once the tab waits for another one to close.
+ * Starts opening the store before the rest of the app loads: its worker and wasm then load beside
+ * the app's modules rather than after them. The start-up's first open takes this one. Resolves once
+ * the worker has been asked to open, or the tab waits for another one to close.
  */
 export function openPreferencesStoreEarly(): Promise<void> {
   if (_early === null) {
@@ -35,7 +35,7 @@ export function openPreferencesStoreEarly(): Promise<void> {
     // A failure is the start-up's to report, when it takes the open.
     _early.catch(() => undefined);
   }
-  return _openedOrWaiting(_early);
+  return _lockAnswered();
 }
 
 export const openPreferencesStore = (() => {

@@ -1,13 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const opened = vi.fn();
-let settleOpen: { resolve: () => void; reject: (e: Error) => void } | null = null;
 vi.mock('./expo_preferences_store', () => ({
   openExpoPreferencesStore: () => {
     opened();
-    return new Promise<void>((resolve, reject) => {
-      settleOpen = { resolve, reject };
-    });
+    return new Promise(() => undefined);
   },
 }));
 
@@ -26,56 +23,29 @@ function fakeLocks(othersHold: boolean): { request: (name: string, ...rest: unkn
   };
 }
 
-/** Whether the promise has settled once every pending timer and promise step has run. */
-async function settledSoon(promise: Promise<unknown>): Promise<boolean> {
-  let settled = false;
-  void promise.then(
-    () => (settled = true),
-    () => (settled = true),
-  );
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  return settled;
-}
-
 describe('opening the browser store early', () => {
   beforeEach(() => {
     vi.resetModules();
     opened.mockClear();
-    settleOpen = null;
   });
   afterEach(() => vi.unstubAllGlobals());
 
-  it('lets the app load at once while another tab holds the storage, without asking the worker to open', async () => {
-    vi.stubGlobal('navigator', { locks: fakeLocks(true) });
+  it.each([
+    ['this tab gets the lock', false, 1],
+    ['another tab holds it', true, 0],
+  ])('lets the app load once %s, asking the worker to open only with the lock', async (_case, othersHold, opens) => {
+    vi.stubGlobal('navigator', { locks: fakeLocks(othersHold) });
     const { openPreferencesStoreEarly } = await import('./open_preferences_store.web');
     await openPreferencesStoreEarly();
-    expect(opened).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['opened', () => settleOpen?.resolve()],
-    ['failed to open', () => settleOpen?.reject(new Error('no storage'))],
-  ])('with the lock, lets the app load only once the store has %s', async (_case, settle) => {
-    vi.stubGlobal('navigator', { locks: fakeLocks(false) });
-    const { openPreferencesStore, openPreferencesStoreEarly } = await import('./open_preferences_store.web');
-    const early = openPreferencesStoreEarly();
-    expect(await settledSoon(early)).toBe(false);
-    expect(opened).toHaveBeenCalledTimes(1);
-    settle();
-    expect(await settledSoon(early)).toBe(true);
-    // The start-up takes the same open, with its outcome (a failure is its to show).
-    const taken = openPreferencesStore();
-    expect(await settledSoon(taken)).toBe(true);
-    expect(opened).toHaveBeenCalledTimes(1);
+    expect(opened).toHaveBeenCalledTimes(opens);
   });
 
   it('opens once however often it is started, and the start-up takes that open', async () => {
     vi.stubGlobal('navigator', { locks: fakeLocks(false) });
     const { openPreferencesStore, openPreferencesStoreEarly } = await import('./open_preferences_store.web');
-    void openPreferencesStoreEarly();
-    void openPreferencesStoreEarly();
-    await settledSoon(Promise.resolve());
-    void openPreferencesStore().catch(() => undefined);
+    await openPreferencesStoreEarly();
+    await openPreferencesStoreEarly();
+    void openPreferencesStore();
     expect(opened).toHaveBeenCalledTimes(1);
   });
 });
