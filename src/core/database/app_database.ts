@@ -225,6 +225,11 @@ export class AppDatabase {
     });
   }
 
+  /** Opens the file and brings its schema up to date, with no read of its own after that. */
+  open(): Promise<void> {
+    return this._store.read(async () => undefined);
+  }
+
   /** Closes the connection after the queued requests and ends every change stream. */
   close(): Promise<void> {
     return this._store.close();

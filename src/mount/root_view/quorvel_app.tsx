@@ -1,4 +1,5 @@
 import { useAtomValue } from 'jotai';
+import { useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -44,8 +45,12 @@ export function QuorvelApp() {
   const fonts = useAppFonts();
   // A failed font load falls back to the platform font rather than holding the app.
   const fontsSettled = fonts.loaded || fonts.error !== null;
-  useLaunchSplashDismissal(fontsSettled);
-  if (!fontsSettled) return null;
+  // The first draw of the whole tree is long. Drawn at a deferred priority, React splits it into
+  // short slices, and the storage worker's replies (the first screen's reads) come in between
+  // rather than waiting for all of it.
+  const drawn = useDeferredValue(fontsSettled, false);
+  useLaunchSplashDismissal(drawn);
+  if (!drawn) return null;
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>

@@ -8,9 +8,36 @@ import { upgrade } from './upgrade_steps';
 
 const log = new Log(LogTags.db);
 
-export async function storedVersion(db: SqlDriver): Promise<number> {
-  const rows = await db.query('PRAGMA user_version');
-  return Number(rows[0]?.user_version ?? 0);
+/** What a file holds at opening: its integrity verdict, its version stamp and its tables' columns. */
+interface FileState {
+  readonly verdict: string;
+  readonly version: number;
+  readonly columns: ReadonlyMap<string, ReadonlySet<string>>;
+}
+
+// One request for all three: in the browser each request is a trip to the worker, and at opening
+// the page is busy drawing, so every trip waits behind a whole task.
+const _fileStateSql = [
+  `SELECT 'check' AS part, quick_check AS value FROM pragma_quick_check`,
+  `SELECT 'version', user_version FROM pragma_user_version`,
+  ...allSchemaEntities.map((table) => `SELECT '${table.name}', name FROM pragma_table_info('${table.name}')`),
+].join('\nUNION ALL ');
+
+async function _readFileState(db: SqlDriver): Promise<FileState> {
+  const checks: string[] = [];
+  let version = 0;
+  const columns = new Map<string, Set<string>>();
+  for (const row of await db.query(_fileStateSql)) {
+    const part = String(row.part);
+    if (part === 'check') checks.push(String(row.value));
+    else if (part === 'version') version = Number(row.value ?? 0);
+    else {
+      const present = columns.get(part) ?? new Set<string>();
+      present.add(String(row.value));
+      columns.set(part, present);
+    }
+  }
+  return { verdict: checks.join('; '), version, columns };
 }
 
 /**
@@ -19,9 +46,11 @@ export async function storedVersion(db: SqlDriver): Promise<number> {
  * next opening tries the whole upgrade again.
  */
 export async function openSchema(db: SqlDriver): Promise<void> {
-  await _checkIntegrity(db);
-  const from = await storedVersion(db);
-  if (from === SCHEMA_VERSION) return _checkColumns(db);
+  const file = await _readFileState(db);
+  // A damaged file fails here, at opening, rather than in some later read.
+  if (file.verdict !== 'ok') throw new UnreadableDatabaseError(`Database integrity check failed: ${file.verdict.slice(0, 200)}`);
+  const from = file.version;
+  if (from === SCHEMA_VERSION) return _checkColumns(file.columns);
   if (from !== 0) log.i(() => `Upgrading database from version ${from} to ${SCHEMA_VERSION}`);
 
   // Table rebuilds need foreign keys off, which SQLite only allows outside a transaction.
@@ -46,18 +75,11 @@ export async function openSchema(db: SqlDriver): Promise<void> {
   }
 }
 
-/** A damaged file fails here, at opening, rather than in some later read. */
-async function _checkIntegrity(db: SqlDriver): Promise<void> {
-  const rows = await db.query('PRAGMA quick_check');
-  const verdict = rows.map((row) => String(Object.values(row)[0])).join('; ');
-  if (verdict !== 'ok') throw new UnreadableDatabaseError(`Database integrity check failed: ${verdict.slice(0, 200)}`);
-}
-
 /** A file stamped with the current version must have every column the store reads and writes. */
-async function _checkColumns(db: SqlDriver): Promise<void> {
+function _checkColumns(columns: FileState['columns']): void {
   for (const table of allSchemaEntities) {
-    const present = new Set((await db.query(`PRAGMA table_info("${table.name}")`)).map((row) => String(row.name)));
-    if (present.size === 0) throw new UnreadableDatabaseError(`Table ${table.name} is missing`);
+    const present = columns.get(table.name);
+    if (present === undefined) throw new UnreadableDatabaseError(`Table ${table.name} is missing`);
     const missing = table.columns.filter((column) => !present.has(column.name)).map((column) => column.name);
     if (missing.length > 0) throw new UnreadableDatabaseError(`Table ${table.name} lacks ${missing.join(', ')}`);
   }

@@ -5,9 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useL10n } from '@/core/l10n/l10n_context';
-import { chainOfflineProvider } from '@/core/providers/app_providers';
 import { displayCurrencyProvider } from '@/core/providers/display_settings_providers';
-import { marketStatusFailingProvider, marketStatusProvider } from '@/core/providers/market_status_provider';
 import { tabRetapProvider } from '@/core/providers/tab_signal_providers';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { asyncData, asyncLoading, provider, valueOrUndefined, type AsyncValue } from '@/core/utils/state';
@@ -33,6 +31,7 @@ import { useHomeRefresh } from './home/use_home_refresh';
 import { WatchlistSection } from './home/watchlist_section';
 import { balanceHiddenProvider } from './providers/balance_hidden_provider';
 import { heroCachedSinceProvider } from './providers/cached_figures_provider';
+import { nodeOfflineProvider, priceFailingProvider, taoUsdPriceProvider } from './providers/home_status_providers';
 import { netWorthKnownProvider, netWorthPartialProvider, pnl24hKnownProvider } from './providers/figure_known_providers';
 import { freeBalanceProvider, totalAssetsProvider, totalPnl24hProvider } from './providers/portfolio_providers';
 import { holdingsProvider, positionsProvider } from './providers/wallet_holders';
@@ -86,9 +85,9 @@ export function HomePage(): ReactNode {
     address !== null ? holdingsProvider(address) : walletValue.hasValue ? _noHoldingsProvider : _walletLoadingProvider,
   );
   const subnetsValue = useAtomValue(allSubnetsProvider);
-  const price = valueOrUndefined(useAtomValue(marketStatusProvider))?.taoUsdPrice ?? null;
-  const priceFailing = valueOrUndefined(useAtomValue(marketStatusFailingProvider)) ?? false;
-  const offline = valueOrUndefined(useAtomValue(chainOfflineProvider)) ?? false;
+  const price = useAtomValue(taoUsdPriceProvider);
+  const priceFailing = useAtomValue(priceFailingProvider);
+  const offline = useAtomValue(nodeOfflineProvider);
   const currency = useAtomValue(displayCurrencyProvider);
   const spendable = useAtomValue(freeBalanceProvider);
   const netWorth = useAtomValue(totalAssetsProvider);
