@@ -8,6 +8,8 @@ export interface SealedRecord {
 
 /** Where sealed values and the wrapping key rest (IndexedDB in the browser). */
 export interface SealedRecordBackend {
+  /** The stored key, or null while none is. */
+  getKey(): Promise<CryptoKey | null>;
   /** The stored key, or the given new one when none is stored yet (first writer wins). */
   keyOrAdd(candidate: CryptoKey): Promise<CryptoKey>;
   getRecord(name: string): Promise<SealedRecord | null>;
@@ -66,6 +68,9 @@ export class EncryptedSecureStore implements SecureStore {
   }
 
   private async _loadKey(): Promise<CryptoKey> {
+    // Every launch after the first finds the key: one read, with no key made and no write.
+    const stored = await this._backend.getKey();
+    if (stored !== null) return stored;
     const candidate = await this._subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
     return this._backend.keyOrAdd(candidate);
   }

@@ -32,6 +32,12 @@ export class IndexedDbBackend implements SealedRecordBackend {
 
   constructor(private readonly _factory: IDBFactory = globalThis.indexedDB) {}
 
+  async getKey(): Promise<CryptoKey | null> {
+    const db = await this._open();
+    const stored: unknown = await _request(db.transaction(_keys, 'readonly').objectStore(_keys).get(_keyName));
+    return stored instanceof CryptoKey ? stored : null;
+  }
+
   async keyOrAdd(candidate: CryptoKey): Promise<CryptoKey> {
     const db = await this._open();
     const tx = db.transaction(_keys, 'readwrite');

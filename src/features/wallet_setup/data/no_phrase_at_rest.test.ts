@@ -6,7 +6,8 @@ import { openTestDatabase, temporaryDirectory } from '@/core/database/test_suppo
 import { Log } from '@/core/logging/log';
 import { FetchHttpClient } from '@/core/services/http/fetch_http_client';
 import { createMemoryPreferencesStore } from '@/core/services/preferences/memory_preferences_store';
-import { EncryptedSecureStore, type SealedRecord, type SealedRecordBackend } from '@/core/services/secure_store/encrypted_secure_store';
+import { EncryptedSecureStore } from '@/core/services/secure_store/encrypted_secure_store';
+import { MemorySealedBackend } from '@/core/services/secure_store/memory_sealed_backend';
 import { TransactionRepositoryImpl } from '@/features/activity/data/repositories/transaction_repository_impl';
 import { PositionApiDatasource } from '@/features/home/data/datasources/position_api_datasource';
 import { PositionRepositoryImpl } from '@/features/home/data/repositories/position_repository_impl';
@@ -16,24 +17,6 @@ import { startMakerApi, type MakerApi } from '../../../../testing/maker_api/make
 import { PreferencesDatasource } from './datasources/preferences_datasource';
 import { SecureStorageDatasource } from './datasources/secure_storage_datasource';
 import { WalletRepositoryImpl } from './repositories/wallet_repository_impl';
-
-class SealedRecords implements SealedRecordBackend {
-  key: CryptoKey | undefined;
-  readonly records = new Map<string, SealedRecord>();
-  async keyOrAdd(candidate: CryptoKey): Promise<CryptoKey> {
-    this.key ??= candidate;
-    return this.key;
-  }
-  async getRecord(name: string): Promise<SealedRecord | null> {
-    return this.records.get(name) ?? null;
-  }
-  async putRecord(name: string, record: SealedRecord): Promise<void> {
-    this.records.set(name, record);
-  }
-  async deleteRecord(name: string): Promise<void> {
-    this.records.delete(name);
-  }
-}
 
 const phrases = [
   'bottom drive obey lake curtain smoke basket hold race lonely fit walk',
@@ -63,7 +46,7 @@ describe('recovery phrases at rest', () => {
   it('are found in no database file, preference, sealed value or log line after a full round of use', async () => {
     const lines: string[] = [];
     Log.init({ enabled: true, writer: (l) => lines.push(l) });
-    const sealed = new SealedRecords();
+    const sealed = new MemorySealedBackend();
     const prefs = createMemoryPreferencesStore();
     const wallets = new WalletRepositoryImpl(
       new SecureStorageDatasource(new EncryptedSecureStore(sealed)),

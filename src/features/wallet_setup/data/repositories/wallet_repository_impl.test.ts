@@ -230,6 +230,43 @@ describe('WalletRepositoryImpl', () => {
       return { secure, prefs, repo };
     }
 
+    it.each<[string, (key: string) => boolean, RegExp]>([
+      ['a phrase that cannot be read fails the read', (key) => key.startsWith('wallet_mnemonic_'), /cannot read wallet_mnemonic_/],
+      ['an address that cannot be read fails the read', (key) => key.startsWith('wallet_address_'), /cannot read wallet_address_/],
+    ])('%s', async (_name, failGet, error) => {
+      const { repo, secure } = flaky();
+      await repo.restoreWallet(devPhrase);
+      secure.failGet = failGet;
+      await expect(repo.getActiveWallet()).rejects.toThrow(error);
+    });
+
+    it('reads a wallet whose phrase is gone as missing, whatever its address read does', async () => {
+      const { repo, secure } = flaky();
+      const wallet = await repo.restoreWallet(devPhrase);
+      await secure.deleteItem(`wallet_mnemonic_${wallet.id}`);
+      secure.failGet = (key) => key.startsWith('wallet_address_');
+      expect(await repo.getActiveWallet()).toBeNull();
+      expect(await repo.getAllWallets()).toEqual([]);
+    });
+
+    it('asks for the phrase and the address together', async () => {
+      const { repo, secure } = flaky();
+      await repo.restoreWallet(devPhrase);
+      const asked: string[] = [];
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      secure.getItem = async function (this: FlakySecureStore, key: string) {
+        asked.push(key.replace(/_\d+$/, ''));
+        await held;
+        return MemorySecureStore.prototype.getItem.call(this, key);
+      };
+      const read = repo.getActiveWallet();
+      await expect.poll(() => asked.length).toBe(2);
+      release();
+      expect((await read)?.address).toBe(devAddress);
+      expect(asked.sort()).toEqual(['wallet_address', 'wallet_mnemonic']);
+    });
+
     it('leaves no orphan phrase when the address write of a restore fails', async () => {
       const { secure, prefs, repo } = flaky();
       const kept = await repo.restoreWallet(otherPhrase);

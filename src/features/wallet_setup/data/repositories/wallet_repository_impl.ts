@@ -156,10 +156,17 @@ export class WalletRepositoryImpl extends WalletRepository {
     }
   }
 
+  /**
+   * A wallet is there while its phrase is: one that can't be read fails the read, as it would
+   * fail every signing. Both keys are read at once, since each read waits its turn at launch.
+   */
   private async _readWallet(id: string): Promise<Wallet | null> {
+    const addressRead = this._secure.readAddress(id);
+    // Its failure counts only once the phrase was found.
+    addressRead.catch(() => undefined);
     const mnemonic = await this._secure.readMnemonic(id);
     if (mnemonic === null) return null;
-    let address = await this._secure.readAddress(id);
+    let address = await addressRead;
     if (address === null) {
       address = await this._deriveAddress(mnemonic);
       await this._secure.saveAddress(id, address);
