@@ -21,7 +21,7 @@ import {
 } from './schema/tables';
 import type { TableDescriptor } from './schema/table_descriptor';
 import { deleteStatement, returningStatement, selectStatement } from './sql/select_statements';
-import { insertStatement, updateStatement, upsertStatement, upsertStatements } from './sql/write_statements';
+import { insertStatement, updateStatement, upsertStatement } from './sql/write_statements';
 import { type ChangeSet, StoreConnection } from './store_connection';
 import { mapEventData, type StreamEvent } from './streams/stream_event';
 import { holdingKeyText } from './streams/holding_list';
@@ -70,7 +70,7 @@ export class AppDatabase {
     this._store = new StoreConnection(driver);
   }
 
-  /** In one transaction: deletes the address's positions, then upserts the entries in a few multi-row statements. */
+  /** In one transaction: deletes the address's positions, then upserts the entries in one batch. */
   replacePositions(address: string, entries: readonly PositionEntriesCompanion[]): Promise<void> {
     const where = { sql: '"address" = ?', params: [address] };
     return this._replace(positionEntries, deleteStatement(positionEntries, where), entries);
@@ -92,7 +92,7 @@ export class AppDatabase {
           )
         : [deleteStatement(holdingEntries, { sql: '"address" = ?', params: [address] })];
       // Every entry is checked before anything is sent.
-      const upserts = upsertStatements(holdingEntries, change?.written ?? entries);
+      const upserts = (change?.written ?? entries).map((entry) => upsertStatement(holdingEntries, entry));
       try {
         await db.transaction(async () => {
           for (const removal of removals) await db.run(removal.sql, removal.params);
@@ -114,7 +114,7 @@ export class AppDatabase {
     });
   }
 
-  /** In one transaction: deletes the subnets not listed, then upserts the entries in a few multi-row statements. */
+  /** In one transaction: deletes the subnets not listed, then upserts the entries in one batch. */
   async replaceSubnets(entries: readonly SubnetEntriesCompanion[]): Promise<void> {
     const netuids = entries.map((entry) => {
       if (entry.netuid === undefined) throw new InvalidEntryError('Every SubnetEntriesCompanion of a replace needs its netuid');
@@ -236,7 +236,7 @@ export class AppDatabase {
   }
 
   private async _upsertAll(table: TableDescriptor, entries: readonly object[]): Promise<void> {
-    const upserts = upsertStatements(table, entries);
+    const upserts = entries.map((entry) => upsertStatement(table, entry));
     if (upserts.length === 0) return;
     await this._store.transaction(async (db, changed) => {
       await db.batch(upserts);
@@ -246,7 +246,7 @@ export class AppDatabase {
 
   private async _replace(table: TableDescriptor, remove: SqlStatement, entries: readonly object[]): Promise<void> {
     // Every entry is checked before anything is sent.
-    const upserts = upsertStatements(table, entries);
+    const upserts = entries.map((entry) => upsertStatement(table, entry));
     await this._store.transaction(async (db, changed) => {
       const deleted = await db.run(remove.sql, remove.params);
       if (deleted.changes > 0) changed.add(table.name);

@@ -18,7 +18,7 @@ describe('the expo-sqlite driver', () => {
     await db.replaceHoldings('a', [1, 2, 3].map((n) => holdingEntriesInsert('a', n, { hotkey: 'h', alpha: n })));
     await settle(db);
     expect((await nextValue(db.watchHoldings('a'))).map((h) => h.netuid)).toEqual([3, 2, 1]);
-    // One text per row count, each prepared once and kept.
+    // One text per number of rows merged, each prepared once and kept.
     expect([connection.prepared, connection.finalized]).toEqual([2, 0]);
     expect(deliveries).toEqual([0, 2, 3]);
     await db.close();

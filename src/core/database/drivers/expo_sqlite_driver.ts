@@ -1,4 +1,5 @@
 import type { SqlDriver, SqlRow, SqlRunResult, SqlStatement, SqlValue } from './sql_driver';
+import { mergeRows } from './multi_row';
 import { groupRuns, runInTransaction } from './sql_transaction';
 
 /**
@@ -65,11 +66,12 @@ export class ExpoSqliteDriver implements SqlDriver {
     return this._db.execAsync(script);
   }
 
+  /** Every request is a round trip to the worker, so runs of upserts go as multi-row statements. */
   async batch(statements: readonly SqlStatement[]): Promise<SqlRunResult[]> {
     const results: SqlRunResult[] = [];
     for (const run of groupRuns(statements)) {
-      const prepared = await this._prepare(run[0]?.sql ?? '');
-      for (const statement of run) {
+      for (const statement of mergeRows(run)) {
+        const prepared = await this._prepare(statement.sql);
         const result = await prepared.executeAsync([...statement.params]);
         results.push({ changes: result.changes, lastInsertRowId: result.lastInsertRowId });
       }

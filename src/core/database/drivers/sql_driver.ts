@@ -27,7 +27,10 @@ export interface SqlDriver {
    * first that fails (those before it stay applied: run it inside a transaction to undo them).
    */
   exec(script: string): Promise<void>;
-  /** Runs the statements in order, reusing one prepared statement for each run of equal SQL. */
+  /**
+   * Runs the statements in order, reusing one prepared statement for each run of equal SQL. A
+   * driver may send a run of upserts as multi-row statements: one result each, not one per row.
+   */
   batch(statements: readonly SqlStatement[]): Promise<SqlRunResult[]>;
   /** Runs the work between BEGIN and COMMIT; any failure rolls it back and is rethrown. */
   transaction<T>(work: () => Promise<T>): Promise<T>;

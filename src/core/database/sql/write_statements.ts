@@ -1,4 +1,5 @@
 import { InvalidEntryError } from '../errors';
+import { allowManyRows } from '../drivers/multi_row';
 import type { SqlStatement, SqlValue } from '../drivers/sql_driver';
 import { writeColumn } from '../records/value_codec';
 import { columnOf, quoteName, type TableDescriptor } from '../schema/table_descriptor';
@@ -112,58 +113,17 @@ export function insertStatement(table: TableDescriptor, companion: object): SqlS
 export function upsertStatement(table: TableDescriptor, companion: object): SqlStatement {
   const present = _present(table, companion, true);
   if (present.shape === 0) return { sql: _insert(table, present), params: [] };
-  return { sql: _upsertText(table, present), params: present.values };
-}
-
-function _upsertText(table: TableDescriptor, present: Present): string {
-  return _cached(_textOf(table).upsert, present.shape, () => `${_insert(table, present)} ${_onConflict(table, present.shape)}`);
-}
-
-function _onConflict(table: TableDescriptor, shape: number): string {
-  const key = table.primaryKey.map((f) => quoteName(columnOf(table, f).name)).join(', ');
-  const updates = _namesOf(table, shape).map((q) => `${q} = excluded.${q}`).join(', ');
-  return `ON CONFLICT (${key}) DO UPDATE SET ${updates}`;
-}
-
-/**
- * Bound values per statement at most: SQLite's oldest default limit, which every build we open
- * allows.
- */
-export const MAX_BOUND_VALUES = 999;
-
-/**
- * The upserts of `companions` in order, as few statements as the parameter limit allows: each
- * run of entries with the same fields becomes multi-row `INSERT … VALUES (…), (…)` statements.
- * SQLite applies the conflict clause row by row, so a later entry with an earlier one's key
- * updates it just as separate upserts would. Every entry is checked before any text is built.
- */
-export function upsertStatements(table: TableDescriptor, companions: readonly object[]): SqlStatement[] {
-  const present = companions.map((companion) => _present(table, companion, true));
-  const statements: SqlStatement[] = [];
-  let start = 0;
-  while (start < present.length) {
-    const first = present[start]!;
-    const width = first.values.length;
-    const rowsMax = width === 0 ? 1 : Math.max(1, Math.floor(MAX_BOUND_VALUES / width));
-    let end = start + 1;
-    while (end < present.length && end - start < rowsMax && present[end]!.shape === first.shape) end++;
-    statements.push(_multiUpsert(table, present.slice(start, end)));
-    start = end;
-  }
-  return statements;
-}
-
-function _multiUpsert(table: TableDescriptor, rows: readonly Present[]): SqlStatement {
-  const first = rows[0]!;
-  if (first.shape === 0) return { sql: _insert(table, first), params: [] };
-  if (rows.length === 1) return { sql: _upsertText(table, first), params: first.values };
-  const names = _namesOf(table, first.shape);
-  const tuple = `(${names.map(() => '?').join(', ')})`;
-  const tuples = Array.from({ length: rows.length }, () => tuple).join(', ');
-  return {
-    sql: `INSERT INTO ${quoteName(table.name)} (${names.join(', ')}) VALUES ${tuples} ${_onConflict(table, first.shape)}`,
-    params: rows.flatMap((row) => row.values),
-  };
+  const sql = _cached(_textOf(table).upsert, present.shape, () => {
+    const names = _namesOf(table, present.shape);
+    const key = table.primaryKey.map((f) => quoteName(columnOf(table, f).name)).join(', ');
+    const updates = names.map((q) => `${q} = excluded.${q}`).join(', ');
+    return allowManyRows(
+      `INSERT INTO ${quoteName(table.name)} (${names.join(', ')}) VALUES `,
+      `(${names.map(() => '?').join(', ')})`,
+      ` ON CONFLICT (${key}) DO UPDATE SET ${updates}`,
+    );
+  });
+  return { sql, params: present.values };
 }
 
 /** UPDATE … SET the present fields WHERE the condition; null when nothing is present. */

@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { AppDatabase } from '../app_database';
-import { BetterSqliteDriver } from '../drivers/better_sqlite_driver';
-import { ExpoSqliteDriver } from '../drivers/expo_sqlite_driver';
-import type { SqlDriver } from '../drivers/sql_driver';
 import type { SubnetEntriesCompanion } from '../records/companions';
 import { subnetEntries } from '../schema/tables';
+import { upsertStatement } from '../sql/write_statements';
 import { ExpoConnectionFake } from '../test_support/expo_connection_fake';
 import { settle } from '../test_support/test_database';
-import { MAX_BOUND_VALUES, upsertStatement, upsertStatements } from './write_statements';
+import { BetterSqliteDriver } from './better_sqlite_driver';
+import { ExpoSqliteDriver } from './expo_sqlite_driver';
+import { MAX_BOUND_VALUES, mergeRows } from './multi_row';
+import type { SqlDriver } from './sql_driver';
+import { groupRuns } from './sql_transaction';
 
 const full = (netuid: number, emission = netuid): SubnetEntriesCompanion => ({
   netuid,
@@ -37,22 +39,11 @@ async function openWith(driver: SqlDriver): Promise<AppDatabase> {
 
 const table = (driver: SqlDriver) => driver.query('SELECT * FROM subnet_entries ORDER BY netuid');
 
-/** The rows as separate upserts in one transaction: what the multi-row statements must match. */
-async function oneByOne(entries: readonly SubnetEntriesCompanion[]): Promise<SqlDriver> {
-  const driver = new BetterSqliteDriver(':memory:');
-  await openWith(driver);
-  const statements = entries.map((entry) => upsertStatement(subnetEntries, entry));
-  await driver
-    .transaction(async () => {
-      for (const s of statements) await driver.run(s.sql, s.params);
-    })
-    .catch(() => undefined);
-  return driver;
-}
-
 const many = Array.from({ length: chunk * 2 + 5 }, (_, i) => full(i + 10));
 
-describe('upserts of many rows in few statements', () => {
+const upserts = (entries: readonly SubnetEntriesCompanion[]) => entries.map((e) => upsertStatement(subnetEntries, e));
+
+describe('a batch of upserts as multi-row statements through the worker-backed driver', () => {
   it.each<[string, SubnetEntriesCompanion[], number]>([
     ['no rows', [], 0],
     ['one row', [full(7)], 1],
@@ -60,27 +51,32 @@ describe('upserts of many rows in few statements', () => {
     ['an existing key and a key given twice, the later winning', [full(1, 50), full(5, 1), full(5, 2)], 1],
     ['rows of different fields, each keeping the columns it leaves out', [full(3), { netuid: 1, price: 9 }, { netuid: 2, price: 8 }, full(4)], 3],
     ['a row SQLite refuses, after others', [full(1, 70), full(8), full(FAILING), full(9)], 1],
-  ])('%s: same table as separate upserts', async (_name, entries, statementCount) => {
-    const statements = upsertStatements(subnetEntries, entries);
+  ])('%s: same table as one statement per row', async (_name, entries, statementCount) => {
+    const statements = groupRuns(upserts(entries)).flatMap((run) => mergeRows(run));
     expect(statements).toHaveLength(statementCount);
     for (const s of statements) expect(s.params.length).toBeLessThanOrEqual(MAX_BOUND_VALUES);
 
-    const driver = new BetterSqliteDriver(':memory:');
-    const db = await openWith(driver);
-    const written = db.upsertSubnets(entries);
-    if (entries.some((e) => e.netuid === FAILING)) await expect(written).rejects.toThrow(/refused row/);
-    else await written;
-    expect(await table(driver)).toEqual(await table(await oneByOne(entries)));
+    const tables = [];
+    for (const driver of [new ExpoSqliteDriver(new ExpoConnectionFake()), new BetterSqliteDriver(':memory:')]) {
+      const db = await openWith(driver);
+      const written = db.upsertSubnets(entries);
+      if (entries.some((e) => e.netuid === FAILING)) await expect(written).rejects.toThrow(/refused row/);
+      else await written;
+      tables.push(await table(driver));
+      await db.close();
+    }
+    expect(tables[0]).toEqual(tables[1]);
   });
 
   it('binds every value, splicing none into the text', () => {
-    const [statement] = upsertStatements(subnetEntries, [full(1), { ...full(2), name: "x'); DROP TABLE t; --" }]);
+    const [statement] = mergeRows(upserts([full(1), { ...full(2), name: "x'); DROP TABLE t; --" }]));
     expect(statement?.sql).not.toContain('DROP');
     expect(statement?.params).toContain("x'); DROP TABLE t; --");
   });
 
-  it('checks every entry before building any statement', () => {
-    expect(() => upsertStatements(subnetEntries, [full(1), { netuid: 2, price: 'high' } as never])).toThrow(/price/);
+  it('leaves texts it did not build alone', () => {
+    const run = [1, 2].map((x) => ({ sql: 'INSERT INTO t (x) VALUES (?)', params: [x] }));
+    expect(mergeRows(run)).toBe(run);
   });
 });
 
