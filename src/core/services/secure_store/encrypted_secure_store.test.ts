@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EncryptedSecureStore, type SealedRecord } from './encrypted_secure_store';
-import { MemorySealedBackend } from './memory_sealed_backend';
+import { MemorySealedBackend } from './test_support/memory_sealed_backend';
 import { MemorySecureStore } from './memory_secure_store';
 
 const phrase = 'bottom drive obey lake curtain smoke basket hold race lonely fit walk';

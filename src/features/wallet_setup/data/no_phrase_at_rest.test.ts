@@ -7,7 +7,7 @@ import { Log } from '@/core/logging/log';
 import { FetchHttpClient } from '@/core/services/http/fetch_http_client';
 import { createMemoryPreferencesStore } from '@/core/services/preferences/memory_preferences_store';
 import { EncryptedSecureStore } from '@/core/services/secure_store/encrypted_secure_store';
-import { MemorySealedBackend } from '@/core/services/secure_store/memory_sealed_backend';
+import { MemorySealedBackend } from '@/core/services/secure_store/test_support/memory_sealed_backend';
 import { TransactionRepositoryImpl } from '@/features/activity/data/repositories/transaction_repository_impl';
 import { PositionApiDatasource } from '@/features/home/data/datasources/position_api_datasource';
 import { PositionRepositoryImpl } from '@/features/home/data/repositories/position_repository_impl';

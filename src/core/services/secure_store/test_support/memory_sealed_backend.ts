@@ -1,4 +1,4 @@
-import type { SealedRecord, SealedRecordBackend } from './encrypted_secure_store';
+import type { SealedRecord, SealedRecordBackend } from '../encrypted_secure_store';
 
 /** Sealed records in memory, for tests of the encrypted store outside a browser. */
 export class MemorySealedBackend implements SealedRecordBackend {
