@@ -15,6 +15,23 @@ async function phraseInPage(page: Page, words: readonly string[]): Promise<strin
   return words.filter((w) => new RegExp(`\\b${w}\\b`).test(html));
 }
 
+// A valid phrase whose every word stands at two places.
+const repeatedPhrase = 'drive obey drive lake obey curtain lake smoke curtain smoke river river';
+
+test('a phrase that holds a word at several places: only the drawn place counts, and the test can still be passed', async ({ page }) => {
+  test.setTimeout(120_000);
+  await restoreWallet(page, repeatedPhrase);
+  await openBackupFromProfile(page);
+  await passQuiz(page);
+  await page.getByTestId('backup-phrase-card').click();
+  const words = await revealedWords(page);
+  expect(words).toEqual(repeatedPhrase.split(' '));
+  await page.getByTestId('backup-confirm').click();
+  await expect(step(page, 'reveal')).toHaveCount(0);
+  await passWordTest(page, words);
+  await expect(page.getByTestId('backup-success')).toBeVisible();
+});
+
 test('the quiz, the reveal and the word test back the wallet up', async ({ page }) => {
   test.setTimeout(120_000);
   await restoreWallet(page, devPhrase);

@@ -24,15 +24,40 @@ export async function passQuiz(page: Page): Promise<void> {
   await expect(page.getByTestId('backup-step-reveal')).toBeVisible();
 }
 
-/** Answers the four asked positions right, reading each asked word off the front card. */
+/** Whether the pick just made was taken as right (the dots moved on, or the test ended) or wrong. */
+async function verdict(page: Page, asked: number): Promise<'right' | 'wrong'> {
+  let seen: 'right' | 'wrong' | null = null;
+  await expect
+    .poll(async () => {
+      if ((await page.getByTestId('backup-incorrect').count()) > 0) seen = 'wrong';
+      else if ((await page.getByTestId('backup-progress-done').count()) >= asked || (await page.getByTestId('backup-success').count()) > 0) seen = 'right';
+      return seen;
+    })
+    .not.toBeNull();
+  return seen ?? 'wrong';
+}
+
+/**
+ * Answers the four asked positions right, reading each asked word off the front card. A phrase may
+ * hold a word twice, and only the drawn one of its places counts: a wrong place is tried, marked
+ * and cleared, then the next.
+ */
 export async function passWordTest(page: Page, words: readonly string[]): Promise<void> {
   for (let asked = 1; asked <= 4; asked++) {
-    const word = (await page.getByTestId('backup-current-word').innerText()).trim();
-    const position = words.indexOf(word) + 1;
-    expect(position).toBeGreaterThan(0);
-    await page.getByTestId(`backup-position-${position}`).click();
-    if (asked < 4) await expect(page.getByTestId('backup-progress-done')).toHaveCount(asked);
-    if (asked < 4) await expect(page.getByTestId('backup-current-word')).not.toHaveText(word);
+    const card = await page.getByTestId('backup-current-word').elementHandle();
+    if (card === null) throw new Error('no card is asked');
+    const word = (await card.innerText()).trim();
+    const places = words.flatMap((w, i) => (w === word ? [i + 1] : []));
+    expect(places.length).toBeGreaterThan(0);
+    for (const place of places) {
+      await page.getByTestId(`backup-position-${place}`).click();
+      if (places.length === 1 || (await verdict(page, asked)) === 'right') break;
+      await expect(page.getByTestId('backup-incorrect')).toHaveCount(0, { timeout: 4000 });
+    }
+    if (asked === 4) break;
+    await expect(page.getByTestId('backup-progress-done')).toHaveCount(asked);
+    // The next card, which may ask the same word at another place, has taken the front.
+    await page.waitForFunction((el) => !el.isConnected || el.getAttribute('data-testid') !== 'backup-current-word', card);
   }
 }
 
