@@ -98,9 +98,17 @@ function _insert(table: TableDescriptor, present: Present): string {
   return _cached(_textOf(table).insert, present.shape, () => {
     const names = _namesOf(table, present.shape);
     if (names.length === 0) return `INSERT INTO ${quoteName(table.name)} DEFAULT VALUES`;
-    const marks = names.map(() => '?').join(', ');
-    return `INSERT INTO ${quoteName(table.name)} (${names.join(', ')}) VALUES (${marks})`;
+    const { head, tuple } = _insertParts(table, names);
+    return head + tuple;
   });
+}
+
+/** An insert of the named columns cut before its one VALUES tuple, so several rows can share it. */
+function _insertParts(table: TableDescriptor, names: readonly string[]): { head: string; tuple: string } {
+  return {
+    head: `INSERT INTO ${quoteName(table.name)} (${names.join(', ')}) VALUES `,
+    tuple: `(${names.map(() => '?').join(', ')})`,
+  };
 }
 
 /** A plain insert of the present fields; absent columns take their defaults. */
@@ -117,11 +125,8 @@ export function upsertStatement(table: TableDescriptor, companion: object): SqlS
     const names = _namesOf(table, present.shape);
     const key = table.primaryKey.map((f) => quoteName(columnOf(table, f).name)).join(', ');
     const updates = names.map((q) => `${q} = excluded.${q}`).join(', ');
-    return allowManyRows(
-      `INSERT INTO ${quoteName(table.name)} (${names.join(', ')}) VALUES `,
-      `(${names.map(() => '?').join(', ')})`,
-      ` ON CONFLICT (${key}) DO UPDATE SET ${updates}`,
-    );
+    const { head, tuple } = _insertParts(table, names);
+    return allowManyRows(head, tuple, ` ON CONFLICT (${key}) DO UPDATE SET ${updates}`);
   });
   return { sql, params: present.values };
 }
