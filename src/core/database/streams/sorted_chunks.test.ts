@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { seeded } from '../test_support/seeded';
-import { SortedChunks } from './sorted_chunks';
+import { SortedChunks, type ChunkOrder } from './sorted_chunks';
 
 interface Entry {
   readonly v: number;
 }
 
 const before = (a: Entry, b: Entry) => a.v < b.v;
+const order: ChunkOrder<Entry> = { primary: (e) => e.v, secondary: () => 0 };
 const entries = (values: readonly number[]) => values.map((v) => ({ v }));
 const values = (list: SortedChunks<Entry>) => list.toArray().map((e) => e.v);
 
@@ -28,7 +29,7 @@ describe('a list kept in chunks', () => {
   ])('stays in order through $name', ({ start, ops, spread }) => {
     const next = seeded(11);
     const model = entries(Array.from({ length: start }, (_, i) => i * 2)).sort((a, b) => a.v - b.v);
-    let list = SortedChunks.of(model, before);
+    let list = SortedChunks.of(model, order);
     for (let op = 0; op < ops; op++) {
       // Removals lag insertions a little, so the list both grows and shrinks.
       const kind = next(6);
@@ -67,23 +68,27 @@ describe('a list kept in chunks', () => {
     // The very objects, in the very order, not only equal values.
     list.toArray().forEach((entry, i) => expect(entry).toBe(model[i]));
     expect([...list]).toEqual(model);
+    // Every entry of a key of its own is found where its order puts it: the keys the branches
+    // keep are still right after the splits and removals (a swap looks nowhere else).
+    const sole = model.filter((e, i) => model[i - 1]?.v !== e.v && model[i + 1]?.v !== e.v);
+    for (const entry of sole) expect(list.replaced(entry, { v: entry.v })).toBeDefined();
   });
 
   it('reads by place and range as an array does', () => {
     const model = entries(Array.from({ length: 1_000 }, (_, i) => i));
-    const list = SortedChunks.of(model, before);
+    const list = SortedChunks.of(model, order);
     for (const at of [0, 63, 64, 999, 1_000, -1, -1_000, -1_001, 2.7]) expect(list.at(at)).toBe(model.at(at));
     for (const [start, end] of [[0, 1_000], [60, 70], [-10, undefined], [500, 100], [-2_000, 3], [990, 2_000]] as const) {
       expect(list.slice(start, end)).toEqual(model.slice(start, end));
     }
     expect(list.slice()).toEqual(model);
-    const empty = SortedChunks.of<Entry>([], before);
+    const empty = SortedChunks.of<Entry>([], order);
     expect([empty.length, empty.at(0), empty.slice(), [...empty]]).toEqual([0, undefined, [], []]);
   });
 
   it('leaves every earlier version as it was', () => {
     const start = entries(Array.from({ length: 300 }, (_, i) => i));
-    const first = SortedChunks.of(start, before);
+    const first = SortedChunks.of(start, order);
     const added = first.with({ v: 150.5 });
     const removed = added.without(start[10]!).without(start[299]!);
     expect(values(first)).toEqual(start.map((e) => e.v));
@@ -100,7 +105,7 @@ describe('a list kept in chunks', () => {
     { name: 'a new place at the end of a leaf, where the next leaf is not at hand', at: 63, v: 63.5, swapped: false },
   ])('swaps an entry in place only for $name', ({ at, v, swapped }) => {
     const start = entries(Array.from({ length: 300 }, (_, i) => i));
-    const list = SortedChunks.of(start, before);
+    const list = SortedChunks.of(start, order);
     const entry = { v };
     const next = list.replaced(start[at]!, entry);
     expect(next !== undefined).toBe(swapped);
@@ -109,14 +114,14 @@ describe('a list kept in chunks', () => {
   });
 
   it('swaps nothing that is not in the list', () => {
-    const list = SortedChunks.of(entries([1, 2, 3]), before);
+    const list = SortedChunks.of(entries([1, 2, 3]), order);
     expect(list.replaced({ v: 2 }, { v: 2 })).toBeUndefined();
-    expect(SortedChunks.of<Entry>([], before).replaced({ v: 1 }, { v: 1 })).toBeUndefined();
+    expect(SortedChunks.of<Entry>([], order).replaced({ v: 1 }, { v: 1 })).toBeUndefined();
   });
 
   it('takes out only the very object, and nothing when it is not there', () => {
     const twins = entries([1, 2, 2, 3]);
-    const list = SortedChunks.of(twins, before);
+    const list = SortedChunks.of(twins, order);
     expect(list.without({ v: 2 })).toBe(list);
     expect(list.without(twins[2]!).toArray()).toEqual([twins[0], twins[1], twins[3]]);
   });

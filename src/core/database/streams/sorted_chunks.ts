@@ -5,16 +5,27 @@ const CHUNK = 64;
 /** Children per branch when a list is built; a branch is split in two once it has twice as many. */
 const FAN = 16;
 
+/**
+ * A list's order as two numbers an entry yields, each lowest first: the second decides between
+ * entries the first puts at one place. Branches keep their children's last keys as plain numbers,
+ * so a search down the tree reads one short array a level instead of the entries themselves,
+ * which after a while of other work are no longer in the processor's caches.
+ */
+export interface ChunkOrder<T> {
+  primary(entry: T): number;
+  secondary(entry: T): number;
+}
+
 interface Leaf<T> {
   readonly size: number;
-  readonly last: T;
   readonly entries: readonly T[];
 }
 
 interface Branch<T> {
   readonly size: number;
-  readonly last: T;
   readonly children: readonly Node<T>[];
+  /** Each child's last entry's keys, two numbers a child: primary, then secondary. */
+  readonly keys: readonly number[];
 }
 
 type Node<T> = Leaf<T> | Branch<T>;
@@ -22,32 +33,12 @@ type Node<T> = Leaf<T> | Branch<T>;
 const _isLeaf = <T>(node: Node<T>): node is Leaf<T> => 'entries' in node;
 
 function _leaf<T>(entries: readonly T[]): Leaf<T> {
-  return { size: entries.length, last: entries[entries.length - 1]!, entries };
+  return { size: entries.length, entries };
 }
 
-function _branch<T>(children: readonly Node<T>[]): Branch<T> {
-  let size = 0;
-  for (const child of children) size += child.size;
-  return { size, last: children[children.length - 1]!.last, children };
-}
-
-/** The node, or its two halves once it has grown to twice its share. */
-function _split<T>(node: Node<T>): Node<T>[] {
-  if (_isLeaf(node)) {
-    const { entries } = node;
-    return entries.length < 2 * CHUNK ? [node] : [_leaf(entries.slice(0, CHUNK)), _leaf(entries.slice(CHUNK))];
-  }
-  const { children } = node;
-  if (children.length < 2 * FAN) return [node];
-  const half = children.length >>> 1;
-  return [_branch(children.slice(0, half)), _branch(children.slice(half))];
-}
-
-/** The children with the one at `at` replaced by `nodes` (none: taken out). */
-function _replaced<T>(children: readonly Node<T>[], at: number, nodes: readonly Node<T>[]): Node<T>[] {
-  const next = children.slice();
-  next.splice(at, 1, ...nodes);
-  return next;
+/** Whether keys (p, s) come before keys (q, t). */
+function _keysBefore(p: number, s: number, q: number, t: number): boolean {
+  return p !== q ? p < q : s < t;
 }
 
 /**
@@ -61,19 +52,19 @@ export class SortedChunks<T> {
 
   private constructor(
     private readonly _root: Node<T> | undefined,
-    private readonly _before: (a: T, b: T) => boolean,
+    private readonly _order: ChunkOrder<T>,
   ) {}
 
-  /** `entries` must already be in the order `before` gives. */
-  static of<T>(entries: readonly T[], before: (a: T, b: T) => boolean): SortedChunks<T> {
+  /** `entries` must already be in the order `order` gives. */
+  static of<T>(entries: readonly T[], order: ChunkOrder<T>): SortedChunks<T> {
     let level: Node<T>[] = [];
     for (let at = 0; at < entries.length; at += CHUNK) level.push(_leaf(entries.slice(at, at + CHUNK)));
     while (level.length > 1) {
       const up: Node<T>[] = [];
-      for (let at = 0; at < level.length; at += FAN) up.push(_branch(level.slice(at, at + FAN)));
+      for (let at = 0; at < level.length; at += FAN) up.push(_branch(level.slice(at, at + FAN), order));
       level = up;
     }
-    const list = new SortedChunks<T>(level[0], before);
+    const list = new SortedChunks<T>(level[0], order);
     list._array = entries.slice();
     return list;
   }
@@ -132,7 +123,7 @@ export class SortedChunks<T> {
     // Not where its order puts it: look everywhere, once.
     const root = this._removed(this._root, entry, false) ?? this._removed(this._root, entry, true);
     if (root === undefined) return this;
-    return new SortedChunks(root === null ? undefined : _collapsed(root), this._before);
+    return new SortedChunks(root === null ? undefined : _collapsed(root), this._order);
   }
 
   /**
@@ -141,15 +132,16 @@ export class SortedChunks<T> {
    * not where its order puts it.
    */
   replaced(old: T, entry: T): SortedChunks<T> | undefined {
-    const root = this._root && this._swapped(this._root, old, entry);
-    return root && new SortedChunks(root, this._before);
+    if (!this._root) return undefined;
+    const root = this._swapped(this._root, old, this._order.primary(old), this._order.secondary(old), entry);
+    return root && new SortedChunks(root, this._order);
   }
 
   /** The list with `entry` at its place in the order. */
   with(entry: T): SortedChunks<T> {
-    if (!this._root) return new SortedChunks(_leaf([entry]), this._before);
+    if (!this._root) return new SortedChunks(_leaf([entry]), this._order);
     const parts = this._inserted(this._root, entry);
-    return new SortedChunks(parts.length === 1 ? parts[0] : _branch(parts), this._before);
+    return new SortedChunks(parts.length === 1 ? parts[0] : _branch(parts, this._order), this._order);
   }
 
   private _leaves(): (readonly T[])[] {
@@ -162,13 +154,19 @@ export class SortedChunks<T> {
     return leaves;
   }
 
-  /** The first child whose last entry does not come before `entry`; the count of children when none. */
-  private _childFor(children: readonly Node<T>[], entry: T): number {
+  private _before(a: T, b: T): boolean {
+    const { primary, secondary } = this._order;
+    return _keysBefore(primary(a), secondary(a), primary(b), secondary(b));
+  }
+
+  /** The first child whose last entry does not come before keys (p, s); the count of children when none. */
+  private _childFor(branch: Branch<T>, p: number, s: number): number {
+    const { keys } = branch;
     let low = 0;
-    let high = children.length;
+    let high = branch.children.length;
     while (low < high) {
       const mid = (low + high) >>> 1;
-      if (this._before(children[mid]!.last, entry)) low = mid + 1;
+      if (_keysBefore(keys[2 * mid]!, keys[2 * mid + 1]!, p, s)) low = mid + 1;
       else high = mid;
     }
     return low;
@@ -177,30 +175,46 @@ export class SortedChunks<T> {
   private _inserted(node: Node<T>, entry: T): Node<T>[] {
     if (_isLeaf(node)) {
       const entries = node.entries.slice();
-      entries.splice(insertionPoint(entries, entry, this._before), 0, entry);
+      entries.splice(
+        insertionPoint(entries, entry, (a, b) => this._before(a, b)),
+        0,
+        entry,
+      );
       return _split(_leaf(entries));
     }
-    const c = Math.min(this._childFor(node.children, entry), node.children.length - 1);
-    return _split(_branch(_replaced(node.children, c, this._inserted(node.children[c]!, entry))));
+    const c = Math.min(this._childFor(node, this._order.primary(entry), this._order.secondary(entry)), node.children.length - 1);
+    return _split(_spliced(node, c, this._inserted(node.children[c]!, entry), this._order));
   }
 
-  private _swapped(node: Node<T>, old: T, entry: T): Node<T> | undefined {
+  /** `p` and `s` are the keys of `old`, read once for the whole walk down. */
+  private _swapped(node: Node<T>, old: T, p: number, s: number, entry: T): Node<T> | undefined {
     if (_isLeaf(node)) {
       const { entries } = node;
       const at = entries.indexOf(old);
       if (at < 0) return undefined;
       // The same place in the order, or still between its neighbours within this leaf (at an end
       // of the leaf, the neighbour in the next leaf is not at hand).
-      const same = !this._before(old, entry) && !this._before(entry, old);
-      const between = at > 0 && at < entries.length - 1 && this._before(entries[at - 1]!, entry) && this._before(entry, entries[at + 1]!);
+      const q = this._order.primary(entry);
+      const t = this._order.secondary(entry);
+      const same = p === q && s === t;
+      const between =
+        at > 0 &&
+        at < entries.length - 1 &&
+        this._before(entries[at - 1]!, entry) &&
+        this._before(entry, entries[at + 1]!);
       if (!same && !between) return undefined;
       const next = entries.slice();
       next[at] = entry;
       return _leaf(next);
     }
-    const c = this._childFor(node.children, old);
-    const child = c < node.children.length ? this._swapped(node.children[c]!, old, entry) : undefined;
-    return child && _branch(_replaced(node.children, c, [child]));
+    const c = this._childFor(node, p, s);
+    const child = c < node.children.length ? this._swapped(node.children[c]!, old, p, s, entry) : undefined;
+    // A swap never changes a leaf's last entry's keys (it is the same place, or not the last),
+    // so the size and the keys above stay as they were.
+    if (!child) return undefined;
+    const children = node.children.slice();
+    children[c] = child;
+    return { size: node.size, children, keys: node.keys };
   }
 
   /**
@@ -217,16 +231,71 @@ export class SortedChunks<T> {
       return _leaf(entries);
     }
     const { children } = node;
-    const first = everywhere ? 0 : this._childFor(children, entry);
+    const first = everywhere ? 0 : this._childFor(node, this._order.primary(entry), this._order.secondary(entry));
     const last = everywhere ? children.length - 1 : first;
     for (let c = first; c <= last && c < children.length; c++) {
       const child = this._removed(children[c]!, entry, everywhere);
       if (child === undefined) continue;
       if (child === null && children.length === 1) return null;
-      return _branch(_replaced(children, c, child === null ? [] : [child]));
+      return _spliced(node, c, child === null ? [] : [child], this._order);
     }
     return undefined;
   }
+}
+
+/** Pushes the keys of the node's last entry. */
+function _pushLastKeys<T>(node: Node<T>, order: ChunkOrder<T>, keys: number[]): void {
+  if (_isLeaf(node)) {
+    const last = node.entries[node.entries.length - 1]!;
+    keys.push(order.primary(last), order.secondary(last));
+  } else {
+    keys.push(node.keys[node.keys.length - 2]!, node.keys[node.keys.length - 1]!);
+  }
+}
+
+/** A branch over `children`, reading each one's last keys. */
+function _branch<T>(children: readonly Node<T>[], order: ChunkOrder<T>): Branch<T> {
+  let size = 0;
+  const keys: number[] = [];
+  for (const child of children) {
+    size += child.size;
+    _pushLastKeys(child, order, keys);
+  }
+  return { size, children, keys };
+}
+
+/**
+ * The branch with its child at `at` replaced by `nodes` (none: taken out). Only the new nodes are
+ * read; the other children's sizes and keys are carried over from the branch.
+ */
+function _spliced<T>(branch: Branch<T>, at: number, nodes: readonly Node<T>[], order: ChunkOrder<T>): Branch<T> {
+  const children = branch.children.slice();
+  children.splice(at, 1, ...nodes);
+  const keys = branch.keys.slice(0, 2 * at);
+  let size = branch.size - branch.children[at]!.size;
+  for (const node of nodes) {
+    size += node.size;
+    _pushLastKeys(node, order, keys);
+  }
+  for (let k = 2 * at + 2; k < branch.keys.length; k++) keys.push(branch.keys[k]!);
+  return { size, children, keys };
+}
+
+/** The node, or its two halves once it has grown to twice its share. */
+function _split<T>(node: Node<T>): Node<T>[] {
+  if (_isLeaf(node)) {
+    const { entries } = node;
+    return entries.length < 2 * CHUNK ? [node] : [_leaf(entries.slice(0, CHUNK)), _leaf(entries.slice(CHUNK))];
+  }
+  const { children, keys } = node;
+  if (children.length < 2 * FAN) return [node];
+  const half = children.length >>> 1;
+  const part = (from: number, to: number): Branch<T> => {
+    let size = 0;
+    for (let c = from; c < to; c++) size += children[c]!.size;
+    return { size, children: children.slice(from, to), keys: keys.slice(2 * from, 2 * to) };
+  };
+  return [part(0, half), part(half, children.length)];
 }
 
 /** A root left with one child hands over to it, so the tree is no deeper than its size needs. */

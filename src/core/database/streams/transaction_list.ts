@@ -1,5 +1,5 @@
 import type { RecordList } from '../../utils/record_list';
-import { SortedChunks } from './sorted_chunks';
+import { SortedChunks, type ChunkOrder } from './sorted_chunks';
 
 /**
  * The activity list's order: newest first by block time, or creation time while there is none;
@@ -18,15 +18,11 @@ export interface ActivityOrdered {
   readonly createdAt: Date;
 }
 
-function _time(entry: ActivityOrdered): number {
-  return (entry.blockTime ?? entry.createdAt).getTime();
-}
-
-function _before(a: ActivityOrdered, b: ActivityOrdered): boolean {
-  const ta = _time(a);
-  const tb = _time(b);
-  return ta !== tb ? ta > tb : a.id < b.id;
-}
+// Newest first: the time turned negative, so the lowest key comes first; then the oldest id.
+const _order: ChunkOrder<ActivityOrdered> = {
+  primary: (entry) => -(entry.blockTime ?? entry.createdAt).getTime(),
+  secondary: (entry) => entry.id,
+};
 
 /** How a version of the rows was made from the one before, so a layer above can refresh its own list the same way. */
 export interface RowsRefresh<T extends ActivityOrdered> {
@@ -50,7 +46,7 @@ export class ActivityRows<T extends ActivityOrdered> implements RecordList<T> {
 
   /** `rows` in the list's order, as a full read gives them. */
   static of<T extends ActivityOrdered>(rows: readonly T[]): ActivityRows<T> {
-    return new ActivityRows(SortedChunks.of<T>(rows, _before));
+    return new ActivityRows(SortedChunks.of<T>(rows, _order));
   }
 
   get length(): number {
