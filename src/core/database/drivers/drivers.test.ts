@@ -9,20 +9,30 @@ import { ExpoSqliteDriver } from './expo_sqlite_driver';
 import { LazyDriver } from './lazy_driver';
 
 describe('the expo-sqlite driver', () => {
-  it('runs the store, preparing each batched statement once per connection', async () => {
+  it('runs the store, preparing each statement once per connection', async () => {
     const connection = new ExpoConnectionFake();
     const db = new AppDatabase(new ExpoSqliteDriver(connection));
     const deliveries: number[] = [];
     db.watchHoldings('a').subscribe((e) => e.kind === 'data' && deliveries.push(e.value.length));
-    await db.replaceHoldings('a', [1, 2].map((n) => holdingEntriesInsert('a', n, { hotkey: 'h', alpha: n })));
-    await db.replaceHoldings('a', [1, 2, 3].map((n) => holdingEntriesInsert('a', n, { hotkey: 'h', alpha: n })));
+    const replace = (count: number, alpha: number) =>
+      db.replaceHoldings('a', Array.from({ length: count }, (_, i) => holdingEntriesInsert('a', i + 1, { hotkey: 'h', alpha: alpha + i })));
+    await replace(2, 1);
+    await replace(3, 10);
     await settle(db);
+    const prepared = connection.prepared;
+    // The same texts again: nothing is prepared anew, and a read that finds rows is three requests.
+    const before = connection.log.length;
+    await replace(3, 20);
+    await settle(db);
+    expect(connection.prepared).toBe(prepared);
+    // BEGIN, the delete, the upsert, COMMIT, then the stream's read.
+    const kinds = connection.log.slice(before).map((what) => what.split(' ')[0]);
+    expect(kinds.slice(0, 7)).toEqual(['exec', 'run', 'run', 'exec', 'run', 'column', 'rows']);
     expect((await nextValue(db.watchHoldings('a'))).map((h) => h.netuid)).toEqual([3, 2, 1]);
-    // One text per number of rows merged, each prepared once and kept.
-    expect([connection.prepared, connection.finalized]).toEqual([2, 0]);
-    expect(deliveries).toEqual([0, 2, 3]);
+    expect(deliveries).toEqual([0, 2, 3, 3]);
+    expect(connection.finalized).toBe(0);
     await db.close();
-    expect(connection.finalized).toBe(2);
+    expect(connection.finalized).toBe(prepared);
   });
 
   it('rolls a failed transaction back', async () => {

@@ -7,24 +7,27 @@ import { groupRuns, runInTransaction } from './sql_transaction';
  * hand in the opened database, so nothing here loads expo-sqlite itself.
  */
 export interface ExpoSqliteConnection {
-  runAsync(source: string, params: SqlValue[]): Promise<SqlRunResult>;
   execAsync(source: string): Promise<void>;
-  getAllAsync<T>(source: string, params: SqlValue[]): Promise<T[]>;
   prepareAsync(source: string): Promise<{
-    executeAsync(params: SqlValue[]): Promise<SqlRunResult>;
+    executeAsync<T>(params: SqlValue[]): Promise<ExpoExecuteResult<T>>;
     finalizeAsync(): Promise<void>;
   }>;
   closeAsync(): Promise<void>;
 }
 
+/** A run of a prepared statement: its counts, and the rows it yields (none for a plain write). */
+export interface ExpoExecuteResult<T> extends SqlRunResult {
+  getAllAsync(): Promise<T[]>;
+}
+
 type Prepared = Awaited<ReturnType<ExpoSqliteConnection['prepareAsync']>>;
 
-/** Statements kept prepared at most; the store's writes use far fewer distinct texts. */
+/** Statements kept prepared at most; the store's reads and writes use fewer distinct texts. */
 const PREPARED_LIMIT = 64;
 
 /**
  * A connection through expo-sqlite's asynchronous API (native worker thread on the phone, a web
- * worker in the browser). Batched statements are prepared once per connection and reused.
+ * worker in the browser). Statements are prepared once per connection and reused.
  */
 export class ExpoSqliteDriver implements SqlDriver {
   private readonly _prepared = new Map<string, Promise<Prepared>>();
@@ -52,16 +55,21 @@ export class ExpoSqliteDriver implements SqlDriver {
     return preparing;
   }
 
+  // Each request is a message to the worker on the web and a main-thread task for its answer,
+  // so statements are kept prepared: a run is one request where a fresh statement takes three
+  // (prepare, run, finalize), and a read is one when it finds nothing, else three (the run with
+  // its first row, the column names, the other rows) where a fresh one takes five.
   async run(sql: string, params: readonly SqlValue[] = []): Promise<SqlRunResult> {
-    const result = await this._db.runAsync(sql, [...params]);
+    const result = await (await this._prepare(sql)).executeAsync([...params]);
     return { changes: result.changes, lastInsertRowId: result.lastInsertRowId };
   }
 
-  query(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
-    return this._db.getAllAsync<SqlRow>(sql, [...params]);
+  async query(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
+    const result = await (await this._prepare(sql)).executeAsync<SqlRow>([...params]);
+    return result.getAllAsync();
   }
 
-  /** One request, where a statement through runAsync is three (prepare, run, finalize). */
+  /** One request for a whole script. */
   exec(script: string): Promise<void> {
     return this._db.execAsync(script);
   }

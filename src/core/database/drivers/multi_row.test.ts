@@ -98,7 +98,8 @@ describe('a subnet replace through the worker-backed driver', () => {
     };
     const one = await requestsFor(1);
     expect(await requestsFor(40)).toBe(one);
-    // BEGIN, the delete, prepare and run of the upsert, COMMIT, and the stream's one read again.
-    expect(one).toBe(6);
+    // BEGIN, prepare and run of the delete and of the upsert, COMMIT, and the run of the stream's
+    // read again (prepared at its first read; its rows come after the write has returned).
+    expect(one).toBe(7);
   });
 });

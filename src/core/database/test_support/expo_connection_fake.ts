@@ -1,6 +1,6 @@
 // expo-sqlite's asynchronous API imitated over better-sqlite3, so the expo driver runs in Node.
 import Database from 'better-sqlite3';
-import type { ExpoSqliteConnection } from '../drivers/expo_sqlite_driver';
+import type { ExpoExecuteResult, ExpoSqliteConnection } from '../drivers/expo_sqlite_driver';
 import type { SqlValue } from '../drivers/sql_driver';
 
 export class ExpoConnectionFake implements ExpoSqliteConnection {
@@ -9,46 +9,44 @@ export class ExpoConnectionFake implements ExpoSqliteConnection {
   finalized = 0;
   /** Round trips to the database: on the web each is a message to its worker. */
   requests = 0;
+  /** What each round trip was, in order. */
+  readonly log: string[] = [];
 
   constructor(filename = ':memory:') {
     this.db = new Database(filename);
   }
 
-  private tick(): Promise<void> {
+  private tick(what: string): Promise<void> {
     this.requests++;
+    this.log.push(what);
     return new Promise<void>((resolve) => setImmediate(resolve));
   }
 
-  async runAsync(source: string, params: SqlValue[]) {
-    await this.tick();
-    const info = this.db.prepare(source).run(...params);
-    return { changes: info.changes, lastInsertRowId: Number(info.lastInsertRowid) };
-  }
-
   async execAsync(source: string): Promise<void> {
-    await this.tick();
+    await this.tick(`exec ${source}`);
     this.db.exec(source);
   }
 
-  async getAllAsync<T>(source: string, params: SqlValue[]): Promise<T[]> {
-    await this.tick();
-    const statement = this.db.prepare(source);
-    if (!statement.reader) {
-      statement.run(...params);
-      return [];
-    }
-    return statement.all(...params) as T[];
-  }
-
+  /** Counts the requests as expo-sqlite makes them: a run, then for rows their names and the rest. */
   async prepareAsync(source: string) {
-    await this.tick();
+    await this.tick(`prepare ${source}`);
     const statement = this.db.prepare(source);
     this.prepared++;
     return {
-      executeAsync: async (params: SqlValue[]) => {
-        await this.tick();
-        const info = statement.run(...params);
-        return { changes: info.changes, lastInsertRowId: Number(info.lastInsertRowid) };
+      executeAsync: async <T>(params: SqlValue[]): Promise<ExpoExecuteResult<T>> => {
+        await this.tick(`run ${source}`);
+        if (!statement.reader) {
+          const info = statement.run(...params);
+          return { changes: info.changes, lastInsertRowId: Number(info.lastInsertRowid), getAllAsync: async () => [] };
+        }
+        const rows = statement.all(...params) as T[];
+        const getAllAsync = async (): Promise<T[]> => {
+          if (rows.length === 0) return [];
+          await this.tick('column names');
+          await this.tick('rows');
+          return rows;
+        };
+        return { changes: 0, lastInsertRowId: 0, getAllAsync };
       },
       finalizeAsync: async () => {
         this.finalized++;
