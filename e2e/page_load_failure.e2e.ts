@@ -9,14 +9,20 @@ import { createWallet } from './support/wallet';
 test.use({ locale: 'pt-BR' });
 const texts = new AppLocalizationsPt();
 
-/** Fails every fetch of the receive page's script until `unblock`; counts the fetches. */
-async function blockReceiveScript(page: Page): Promise<{ fetches: () => number; unblock: () => void }> {
+const receiveScript = /\/receive_page-[0-9a-f]+\.js$/;
+
+/**
+ * Fails every fetch of the receive page's script until `unblock`, as a dropped connection does or,
+ * given a status, as the server does; counts the fetches.
+ */
+async function blockReceiveScript(page: Page, status?: number): Promise<{ fetches: () => number; unblock: () => void }> {
   let blocked = true;
   let fetches = 0;
-  await page.route(/\/receive_page-[0-9a-f]+\.js$/, async (route) => {
+  await page.route(receiveScript, async (route) => {
     fetches += 1;
-    if (blocked) await route.abort('internetdisconnected');
-    else await route.continue();
+    if (!blocked) await route.continue();
+    else if (status === undefined) await route.abort('internetdisconnected');
+    else await route.fulfill({ status, contentType: 'text/plain', body: 'unavailable' });
   });
   return { fetches: () => fetches, unblock: () => (blocked = false) };
 }
@@ -68,6 +74,53 @@ test("a page that failed at start, and again in the preload after the first scre
   await expect(page.getByTestId('page-load-error')).toHaveCount(0);
   expect(script.fetches()).toBe(3);
   expect(await sameDocument(page)).toBe(true);
+});
+
+test('a page opened straight from its address whose script keeps failing is left by its close button, by pointer and by keyboard', async ({ page }) => {
+  await createWallet(page);
+  await blockReceiveScript(page, 503);
+  const close = page.getByRole('button', { name: texts.close, exact: true });
+
+  await page.goto('/receive');
+  await expect(page.getByRole('alert')).toHaveText(texts.loadError);
+  await expectNoAxeViolations(page, 'the page-load error opened from its address');
+  await saveLightAndDark(page, 'page-load-error-direct-pt', 'page-load-error');
+  await close.click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByTestId('page-home')).toBeVisible();
+  await expect(page.getByTestId('page-load-error')).toHaveCount(0);
+
+  await page.goto('/receive');
+  await expect(page.getByRole('alert')).toHaveText(texts.loadError);
+  await tabTo(page, 'sheet-close');
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByTestId('page-home')).toBeVisible();
+});
+
+test.describe('a page script that came but fails to run is not offered a retry', () => {
+  // The page's module throws when required, or the script throws before it defines the page; the
+  // error the page's load ends with goes on up as it is.
+  const breakages: readonly (readonly [string, (script: string) => string, RegExp])[] = [
+    ['its module throws', (script) => script.replace(/^(__d\(function\([^)]*\)\{"use strict";)/, '$1throw new Error("page code broke");'), /^page code broke$/],
+    ['the script throws first', (script) => `throw new Error("page code broke");${script}`, /^Requiring unknown module/],
+  ];
+  for (const [name, broken, reported] of breakages) {
+    test(name, async ({ page }) => {
+      await createWallet(page);
+      await page.route(receiveScript, async (route) => {
+        const response = await route.fetch();
+        await route.fulfill({ response, body: broken(await response.text()) });
+      });
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+
+      await page.getByTestId('home-action-deposit').click();
+      await expect.poll(() => errors.some((message) => reported.test(message))).toBe(true);
+      await expect(page.getByTestId('page-load-error')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: texts.retry, exact: true })).toHaveCount(0);
+    });
+  }
 });
 
 test('after the first screen the pages that load on first open are fetched before they open', async ({ page }) => {

@@ -7,6 +7,7 @@ import { loadAppLocalizations } from '@/l10n/load_app_localizations';
 import { AppLocalizationsRu } from '@/l10n/app_localizations_ru';
 
 import { lazyPage, preloadLazyPagesWhenIdle } from './lazy_page';
+import { pageFetchFailure } from './test_support/page_fetch_failure';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -27,7 +28,7 @@ async function opened(page: ReactNode) {
 /** A loader that fails its first `failures` calls, as a dropped connection would, then brings the page. */
 function flakyLoad(failures: number) {
   let calls = 0;
-  return jest.fn(() => (calls++ < failures ? Promise.reject(new Error('Loading module failed')) : Promise.resolve(Greeting)));
+  return jest.fn(() => (calls++ < failures ? Promise.reject(pageFetchFailure()) : Promise.resolve(Greeting)));
 }
 
 class Outer extends Component<{ children: ReactNode }, { caught: string | null }> {
@@ -90,6 +91,18 @@ describe('lazyPage', () => {
     await opened(<Outer><Page /></Outer>);
     expect(screen.getByText('outer: a bug')).toBeTruthy();
     expect(screen.queryByText(ruTexts.loadError)).toBeNull();
+  });
+
+  it.each([
+    ['threw while running', new TypeError("Cannot read properties of undefined (reading 'map')")],
+    ['came without the page in it', new Error('Requiring unknown module "2186".')],
+  ])('leaves code that came but %s to the boundaries above it, with no retry', async (_, error) => {
+    const load = jest.fn(() => Promise.reject(error));
+    const Page = lazyPage(load);
+    await opened(<Outer><Page /></Outer>);
+    expect(screen.getByText(`outer: ${error.message}`)).toBeTruthy();
+    expect(screen.queryByText(ruTexts.loadError)).toBeNull();
+    expect(screen.queryByRole('button', { name: ruTexts.retry })).toBeNull();
   });
 
   it('fetches every page once after the first screen, not when unmounted first, and a failed fetch is tried again on opening', async () => {

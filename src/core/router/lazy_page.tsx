@@ -1,22 +1,32 @@
-import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 
 import { PageLoadBoundary, PageLoadError } from './page_load_boundary';
 
-type Load<P> = () => Promise<ComponentType<P>>;
+export type Load<P> = () => Promise<ComponentType<P>>;
 
 const _loads: (() => Promise<unknown>)[] = [];
 let _preloaded = false;
 
+// The web build brings a page's script in a script tag, and its loader rejects with an error of
+// this name when the script could not be fetched: offline, blocked, or an HTTP error. Code that
+// came and threw while running rejects with its own error, which a retry cannot mend.
+const _fetchFailureName = 'AsyncRequireError';
+
+function isFetchFailure(e: unknown): boolean {
+  return e instanceof Error && e.name === _fetchFailureName;
+}
+
 /**
  * One fetch of a page's code shared by every caller until it settles. A success stays; a failure
- * is forgotten, so that the next call fetches again.
+ * is forgotten, so that the next call fetches again. Only a failed fetch becomes a
+ * `PageLoadError`; any other error goes on up as it is.
  */
 function forgettingFailures<T>(load: () => Promise<T>): () => Promise<T> {
   let pending: Promise<T> | undefined;
   return () => {
     pending ??= load().catch((e: unknown) => {
       pending = undefined;
-      throw new PageLoadError(e);
+      throw isFetchFailure(e) ? new PageLoadError(e) : e;
     });
     return pending;
   };
@@ -25,9 +35,10 @@ function forgettingFailures<T>(load: () => Promise<T>): () => Promise<T> {
 /**
  * A page whose code loads when it first opens: on the web it comes in its own script, so the
  * first screen neither downloads nor compiles it. Until then the page draws nothing. When the
- * code cannot be fetched the page says so and offers a retry; opening it again also retries.
+ * code cannot be fetched the page says so and offers a retry, and `close` as the way out; opening
+ * it again also retries.
  */
-export function lazyPage<P extends object>(load: Load<P>): ComponentType<P> {
+export function lazyPage<P extends object>(load: Load<P>, close?: ReactNode): ComponentType<P> {
   const code = forgettingFailures(load);
   _loads.push(code);
   // React keeps a lazy component's rejection for good: after a failure the next open, or a
@@ -59,7 +70,7 @@ export function lazyPage<P extends object>(load: Load<P>): ComponentType<P> {
       setAttempt((n) => n + 1);
     };
     return (
-      <PageLoadBoundary key={attempt} onRetry={retry}>
+      <PageLoadBoundary key={attempt} onRetry={retry} close={close}>
         <Suspense fallback={null}>
           <Page {...props} />
         </Suspense>
