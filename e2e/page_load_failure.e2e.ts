@@ -98,31 +98,6 @@ test('a page opened straight from its address whose script keeps failing is left
   await expect(page.getByTestId('page-home')).toBeVisible();
 });
 
-test.describe('a page script that came but fails to run is not offered a retry', () => {
-  // The page's module throws when required, or the script throws before it defines the page; the
-  // error the page's load ends with goes on up as it is.
-  const breakages: readonly (readonly [string, (script: string) => string, RegExp])[] = [
-    ['its module throws', (script) => script.replace(/^(__d\(function\([^)]*\)\{"use strict";)/, '$1throw new Error("page code broke");'), /^page code broke$/],
-    ['the script throws first', (script) => `throw new Error("page code broke");${script}`, /^Requiring unknown module/],
-  ];
-  for (const [name, broken, reported] of breakages) {
-    test(name, async ({ page }) => {
-      await createWallet(page);
-      await page.route(receiveScript, async (route) => {
-        const response = await route.fetch();
-        await route.fulfill({ response, body: broken(await response.text()) });
-      });
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-
-      await page.getByTestId('home-action-deposit').click();
-      await expect.poll(() => errors.some((message) => reported.test(message))).toBe(true);
-      await expect(page.getByTestId('page-load-error')).toHaveCount(0);
-      await expect(page.getByRole('button', { name: texts.retry, exact: true })).toHaveCount(0);
-    });
-  }
-});
-
 test('after the first screen the pages that load on first open are fetched before they open', async ({ page }) => {
   const fetched = new Set<string>();
   page.on('request', (request) => {

@@ -93,18 +93,6 @@ describe('lazyPage', () => {
     expect(screen.queryByText(ruTexts.loadError)).toBeNull();
   });
 
-  it.each([
-    ['threw while running', new TypeError("Cannot read properties of undefined (reading 'map')")],
-    ['came without the page in it', new Error('Requiring unknown module "2186".')],
-  ])('leaves code that came but %s to the boundaries above it, with no retry', async (_, error) => {
-    const load = jest.fn(() => Promise.reject(error));
-    const Page = lazyPage(load);
-    await opened(<Outer><Page /></Outer>);
-    expect(screen.getByText(`outer: ${error.message}`)).toBeTruthy();
-    expect(screen.queryByText(ruTexts.loadError)).toBeNull();
-    expect(screen.queryByRole('button', { name: ruTexts.retry })).toBeNull();
-  });
-
   it('fetches every page once after the first screen, not when unmounted first, and a failed fetch is tried again on opening', async () => {
     jest.useFakeTimers();
     const load = flakyLoad(1);

@@ -7,26 +7,16 @@ export type Load<P> = () => Promise<ComponentType<P>>;
 const _loads: (() => Promise<unknown>)[] = [];
 let _preloaded = false;
 
-// The web build brings a page's script in a script tag, and its loader rejects with an error of
-// this name when the script could not be fetched: offline, blocked, or an HTTP error. Code that
-// came and threw while running rejects with its own error, which a retry cannot mend.
-const _fetchFailureName = 'AsyncRequireError';
-
-function isFetchFailure(e: unknown): boolean {
-  return e instanceof Error && e.name === _fetchFailureName;
-}
-
 /**
  * One fetch of a page's code shared by every caller until it settles. A success stays; a failure
- * is forgotten, so that the next call fetches again. Only a failed fetch becomes a
- * `PageLoadError`; any other error goes on up as it is.
+ * is forgotten, so that the next call fetches again.
  */
 function forgettingFailures<T>(load: () => Promise<T>): () => Promise<T> {
   let pending: Promise<T> | undefined;
   return () => {
     pending ??= load().catch((e: unknown) => {
       pending = undefined;
-      throw isFetchFailure(e) ? new PageLoadError(e) : e;
+      throw new PageLoadError(e);
     });
     return pending;
   };
