@@ -9,14 +9,20 @@ import { createWallet } from './support/wallet';
 test.use({ locale: 'pt-BR' });
 const texts = new AppLocalizationsPt();
 
-/** Fails every fetch of the receive page's script until `unblock`; counts the fetches. */
-async function blockReceiveScript(page: Page): Promise<{ fetches: () => number; unblock: () => void }> {
+const receiveScript = /\/receive_page-[0-9a-f]+\.js$/;
+
+/**
+ * Fails every fetch of the receive page's script until `unblock`, as a dropped connection does or,
+ * given a status, as the server does; counts the fetches.
+ */
+async function blockReceiveScript(page: Page, status?: number): Promise<{ fetches: () => number; unblock: () => void }> {
   let blocked = true;
   let fetches = 0;
-  await page.route(/\/receive_page-[0-9a-f]+\.js$/, async (route) => {
+  await page.route(receiveScript, async (route) => {
     fetches += 1;
-    if (blocked) await route.abort('internetdisconnected');
-    else await route.continue();
+    if (!blocked) await route.continue();
+    else if (status === undefined) await route.abort('internetdisconnected');
+    else await route.fulfill({ status, contentType: 'text/plain', body: 'unavailable' });
   });
   return { fetches: () => fetches, unblock: () => (blocked = false) };
 }
@@ -68,6 +74,28 @@ test("a page that failed at start, and again in the preload after the first scre
   await expect(page.getByTestId('page-load-error')).toHaveCount(0);
   expect(script.fetches()).toBe(3);
   expect(await sameDocument(page)).toBe(true);
+});
+
+test('a page opened straight from its address whose script keeps failing is left by its close button, by pointer and by keyboard', async ({ page }) => {
+  await createWallet(page);
+  await blockReceiveScript(page, 503);
+  const close = page.getByRole('button', { name: texts.close, exact: true });
+
+  await page.goto('/receive');
+  await expect(page.getByRole('alert')).toHaveText(texts.loadError);
+  await expectNoAxeViolations(page, 'the page-load error opened from its address');
+  await saveLightAndDark(page, 'page-load-error-direct-pt', 'page-load-error');
+  await close.click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByTestId('page-home')).toBeVisible();
+  await expect(page.getByTestId('page-load-error')).toHaveCount(0);
+
+  await page.goto('/receive');
+  await expect(page.getByRole('alert')).toHaveText(texts.loadError);
+  await tabTo(page, 'sheet-close');
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByTestId('page-home')).toBeVisible();
 });
 
 test('after the first screen the pages that load on first open are fetched before they open', async ({ page }) => {

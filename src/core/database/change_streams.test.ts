@@ -4,7 +4,7 @@ import { DatabaseClosedError, InvalidRowError } from './errors';
 import { holdingEntriesInsert, transactionEntriesInsert } from './records/companions';
 import type { StreamEvent } from './streams/stream_event';
 import { seeded } from './test_support/seeded';
-import { nextValue, openTestDatabase, settle, temporaryDirectory } from './test_support/test_database';
+import { nextValue, openTestDatabase, settle, temporaryDatabaseFile } from './test_support/test_database';
 
 const A = 'addr-A';
 const B = 'addr-B';
@@ -149,8 +149,7 @@ describe('change streams', () => {
   });
 
   it('refresh the activity list from the rows a write touched to what a full read gives', async () => {
-    const dir = temporaryDirectory();
-    const file = `${dir.path}/activity.sqlite`;
+    const file = temporaryDatabaseFile('activity.sqlite');
     const { db } = openTestDatabase(file);
     const feeds = [record(db.watchTransactions(A)), record(db.watchTransactions(B))];
     await settle(db);
@@ -185,7 +184,6 @@ describe('change streams', () => {
     expect(pending.flat().length).toBeLessThan(full.flat().length);
     expect(feeds.map((f) => f.values().at(-1))).toEqual(pending);
     await db.close();
-    dir.remove();
   });
 
   it('keep a long activity list, held in many pieces, equal to a full read as rows move through it', async () => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { InvalidEntryError } from './errors';
 import { holdingEntriesInsert, type HoldingEntriesCompanion } from './records/companions';
 import type { HoldingEntry } from './records/row_types';
-import { nextValue, openTestDatabase, settle, temporaryDirectory } from './test_support/test_database';
+import { nextValue, openTestDatabase, settle, temporaryDatabaseFile } from './test_support/test_database';
 
 const A = 'addr-A';
 const holding = (netuid: number, hotkey: string, alpha: number) => holdingEntriesInsert(A, netuid, { hotkey, alpha });
@@ -51,8 +51,7 @@ describe('replacing holdings on every sync', () => {
   });
 
   it('writes the stakes again after the cache was cleared or a failed write', async () => {
-    const dir = temporaryDirectory();
-    const file = `${dir.path}/store.sqlite`;
+    const file = temporaryDatabaseFile('store.sqlite');
     const { db, driver } = openTestDatabase(file);
     const entries = [holding(1, 'x', 1), holding(2, 'y', 2)];
     await db.replaceHoldings(A, entries);
@@ -71,7 +70,6 @@ describe('replacing holdings on every sync', () => {
     );
     expect(await stored(db)).toEqual(expected(entries));
     await db.close();
-    dir.remove();
   });
 });
 
@@ -93,8 +91,7 @@ describe('the watched holdings after a replace', () => {
   const many = Array.from({ length: 12 }, (_, i) => holding(i % 4, `hk-${i}`, 10 + i));
 
   it('reads back only the stakes that changed, and keeps the list in order', async () => {
-    const dir = temporaryDirectory();
-    const file = `${dir.path}/store.sqlite`;
+    const file = temporaryDatabaseFile('store.sqlite');
     const { db, driver } = openTestDatabase(file);
     await db.replaceHoldings(A, many);
     const seen: string[][] = [];
@@ -127,7 +124,6 @@ describe('the watched holdings after a replace', () => {
     expect(last.find((h) => h.hotkey === 'hk-7')).toBe(first.find((h) => h.hotkey === 'hk-7'));
     sub.unsubscribe();
     await Promise.all([db.close(), fresh.close()]);
-    dir.remove();
   });
 
   it('leaves the other addresses alone, and reads everything again after the cache is cleared', async () => {

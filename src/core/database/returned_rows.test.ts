@@ -13,7 +13,7 @@ import { StoreConnection, type ChangeSet } from './store_connection';
 import { transactionRowsRead } from './streams/list_reads';
 import type { ActivityRows } from './streams/transaction_list';
 import type { StreamEvent } from './streams/stream_event';
-import { RecordingDriver, settle, temporaryDirectory } from './test_support/test_database';
+import { RecordingDriver, settle, temporaryDatabaseFile } from './test_support/test_database';
 
 const A = 'addr-A';
 const B = 'addr-B';
@@ -33,7 +33,6 @@ function latest<T>(stream: Observable<StreamEvent<T>>) {
   return { values, last: () => values[values.length - 1], stop: () => subscription.unsubscribe() };
 }
 
-const dir = temporaryDirectory();
 const closing: { close(): unknown }[] = [];
 afterEach(async () => {
   for (const item of closing.splice(0)) await item.close();
@@ -41,7 +40,7 @@ afterEach(async () => {
 
 /** A store on a file, with three rows (two sharing a hash) and one of another wallet. */
 async function seededStore() {
-  const file = `${dir.path}/${Math.random().toString(36).slice(2)}.sqlite`;
+  const file = temporaryDatabaseFile();
   const driver = new RecordingDriver(new BetterSqliteDriver(file));
   const db = new AppDatabase(driver);
   closing.push(db);

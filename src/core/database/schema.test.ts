@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { createTableSql as fixtureTableSql, schemaAt } from '../../../testing/fixtures/db/legacy_schemas';
 import { databaseDirectory, uriPath } from './database_paths';
 import { transactionEntriesInsert } from './records/companions';
-import { nextValue, openTestDatabase, temporaryDirectory } from './test_support/test_database';
+import { nextValue, openTestDatabase, temporaryDatabaseFile } from './test_support/test_database';
 
 const cleanups: (() => void)[] = [];
 afterEach(() => cleanups.splice(0).forEach((c) => c()));
@@ -17,9 +17,7 @@ const tx = (createdAt: Date) =>
 
 describe('a new database file', () => {
   it('gets the five tables in order, the activity hash index, nothing else, and version 22 at the first statement', async () => {
-    const dir = temporaryDirectory();
-    cleanups.push(dir.remove);
-    const file = `${dir.path}/Quorvel.sqlite`;
+    const file = temporaryDatabaseFile();
     const { db } = openTestDatabase(file);
     await db.getPendingTransactions();
     await db.close();

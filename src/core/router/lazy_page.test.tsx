@@ -7,6 +7,7 @@ import { loadAppLocalizations } from '@/l10n/load_app_localizations';
 import { AppLocalizationsRu } from '@/l10n/app_localizations_ru';
 
 import { lazyPage, preloadLazyPagesWhenIdle } from './lazy_page';
+import { pageFetchFailure } from './test_support/page_fetch_failure';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -27,7 +28,7 @@ async function opened(page: ReactNode) {
 /** A loader that fails its first `failures` calls, as a dropped connection would, then brings the page. */
 function flakyLoad(failures: number) {
   let calls = 0;
-  return jest.fn(() => (calls++ < failures ? Promise.reject(new Error('Loading module failed')) : Promise.resolve(Greeting)));
+  return jest.fn(() => (calls++ < failures ? Promise.reject(pageFetchFailure()) : Promise.resolve(Greeting)));
 }
 
 class Outer extends Component<{ children: ReactNode }, { caught: string | null }> {

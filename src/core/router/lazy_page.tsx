@@ -1,8 +1,8 @@
-import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 
 import { PageLoadBoundary, PageLoadError } from './page_load_boundary';
 
-type Load<P> = () => Promise<ComponentType<P>>;
+export type Load<P> = () => Promise<ComponentType<P>>;
 
 const _loads: (() => Promise<unknown>)[] = [];
 let _preloaded = false;
@@ -25,9 +25,10 @@ function forgettingFailures<T>(load: () => Promise<T>): () => Promise<T> {
 /**
  * A page whose code loads when it first opens: on the web it comes in its own script, so the
  * first screen neither downloads nor compiles it. Until then the page draws nothing. When the
- * code cannot be fetched the page says so and offers a retry; opening it again also retries.
+ * code cannot be fetched the page says so and offers a retry, and `close` as the way out; opening
+ * it again also retries.
  */
-export function lazyPage<P extends object>(load: Load<P>): ComponentType<P> {
+export function lazyPage<P extends object>(load: Load<P>, close?: ReactNode): ComponentType<P> {
   const code = forgettingFailures(load);
   _loads.push(code);
   // React keeps a lazy component's rejection for good: after a failure the next open, or a
@@ -59,7 +60,7 @@ export function lazyPage<P extends object>(load: Load<P>): ComponentType<P> {
       setAttempt((n) => n + 1);
     };
     return (
-      <PageLoadBoundary key={attempt} onRetry={retry}>
+      <PageLoadBoundary key={attempt} onRetry={retry} close={close}>
         <Suspense fallback={null}>
           <Page {...props} />
         </Suspense>

@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/core/l10n/l10n_context';
 import { useAppTheme } from '@/core/theme/app_theme_context';
@@ -15,6 +16,8 @@ export class PageLoadError extends Error {
 
 interface PageLoadBoundaryProps {
   readonly onRetry: () => void;
+  /** The way out of the error view, drawn at the top end; a page opened from its address has no Back. */
+  readonly close?: ReactNode;
   readonly children: ReactNode;
 }
 
@@ -33,15 +36,17 @@ export class PageLoadBoundary extends Component<PageLoadBoundaryProps, { readonl
     const { error } = this.state;
     if (error === undefined) return this.props.children;
     if (!(error instanceof PageLoadError)) throw error;
-    return <PageLoadFailed onRetry={this.props.onRetry} />;
+    return <PageLoadFailed onRetry={this.props.onRetry} close={this.props.close} />;
   }
 }
 
-function PageLoadFailed({ onRetry }: { readonly onRetry: () => void }): ReactNode {
+function PageLoadFailed({ onRetry, close }: { readonly onRetry: () => void; readonly close: ReactNode }): ReactNode {
   const l10n = useL10n();
   const { colorScheme, scaffoldBackgroundColor } = useAppTheme();
+  const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.root, { backgroundColor: scaffoldBackgroundColor }]} testID="page-load-error">
+      {close === undefined ? null : <View style={[styles.bar, { top }]}>{close}</View>}
       <Text role="alert" style={[styles.message, { color: colorScheme.onSurface }]}>
         {l10n.loadError}
       </Text>
@@ -59,6 +64,7 @@ function PageLoadFailed({ onRetry }: { readonly onRetry: () => void }): ReactNod
 }
 
 const styles = StyleSheet.create({
+  bar: { position: 'absolute', right: 0, height: 56, justifyContent: 'center' },
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, gap: 24 },
   message: { ...interFont(400), fontSize: 15, lineHeight: 21, textAlign: 'center' },
   button: { minHeight: 50, minWidth: 160, borderRadius: 4, paddingHorizontal: 20, alignItems: 'center', justifyContent: 'center' },

@@ -1,17 +1,12 @@
 import Database from 'better-sqlite3';
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { writeLegacyFile } from '../../../../testing/fixtures/db/legacy_schemas';
-import { openTestDatabase, temporaryDirectory } from '../test_support/test_database';
-
-const cleanups: (() => void)[] = [];
-afterEach(() => cleanups.splice(0).forEach((c) => c()));
+import { openTestDatabase, temporaryDatabaseFile } from '../test_support/test_database';
 
 function legacyFile(version: number): string {
-  const dir = temporaryDirectory();
-  cleanups.push(dir.remove);
-  const file = `${dir.path}/Quorvel.sqlite`;
+  const file = temporaryDatabaseFile();
   writeLegacyFile(file, version);
   return file;
 }

@@ -1,18 +1,13 @@
 import Database from 'better-sqlite3';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BetterSqliteDriver } from '../drivers/better_sqlite_driver';
 import { UnreadableDatabaseError } from '../recovery/unreadable_file';
-import { openTestDatabase, RecordingDriver, temporaryDirectory } from '../test_support/test_database';
+import { openTestDatabase, RecordingDriver, temporaryDatabaseFile } from '../test_support/test_database';
 import { openSchema } from './open_schema';
-
-const cleanups: (() => void)[] = [];
-afterEach(() => cleanups.splice(0).forEach((c) => c()));
 
 /** A file brought to the current schema by a first opening. */
 async function currentFile(): Promise<string> {
-  const dir = temporaryDirectory();
-  cleanups.push(dir.remove);
-  const file = `${dir.path}/Quorvel.sqlite`;
+  const file = temporaryDatabaseFile();
   const { db } = openTestDatabase(file);
   await db.open();
   await db.close();

@@ -1,16 +1,11 @@
 import Database from 'better-sqlite3';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ADDRESS, CREATED_AT, createTableSql, schemaAt, writeLegacyFile } from '../../../../testing/fixtures/db/legacy_schemas';
 import { transactionEntriesInsert } from '../records/companions';
-import { openTestDatabase, temporaryDirectory } from '../test_support/test_database';
-
-const cleanups: (() => void)[] = [];
-afterEach(() => cleanups.splice(0).forEach((c) => c()));
+import { openTestDatabase, temporaryDatabaseFile } from '../test_support/test_database';
 
 function legacyFile(version: number): string {
-  const dir = temporaryDirectory();
-  cleanups.push(dir.remove);
-  const file = `${dir.path}/Quorvel.sqlite`;
+  const file = temporaryDatabaseFile();
   writeLegacyFile(file, version);
   return file;
 }
@@ -115,9 +110,7 @@ describe('upgrading a file of an earlier version', () => {
   });
 
   it.each([23, 25])('from version %i runs no step and stamps 23', async (version) => {
-    const dir = temporaryDirectory();
-    cleanups.push(dir.remove);
-    const file = `${dir.path}/q.sqlite`;
+    const file = temporaryDatabaseFile('q.sqlite');
     const raw = new Database(file);
     for (const table of schemaAt(23)) raw.exec(createTableSql(table));
     raw.pragma(`user_version = ${version}`);

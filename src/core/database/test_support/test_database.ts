@@ -1,13 +1,16 @@
-// Node-only helpers for the store's tests and benchmarks.
+// Node-only helpers for the store's tests and benchmarks, run under the test runner.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { firstValueFrom, type Observable } from 'rxjs';
 import { filter, take, toArray } from 'rxjs/operators';
+import { onTestFinished } from 'vitest';
 import { AppDatabase } from '../app_database';
 import { BetterSqliteDriver } from '../drivers/better_sqlite_driver';
-import type { SqlDriver, SqlRow, SqlRunResult, SqlStatement, SqlValue } from '../drivers/sql_driver';
 import type { StreamEvent } from '../streams/stream_event';
+import { RecordingDriver } from './recording_driver';
+
+export { RecordingDriver };
 
 /** A fresh directory for database files; remove it with the returned function. */
 export function temporaryDirectory(): { path: string; remove: () => void } {
@@ -15,45 +18,11 @@ export function temporaryDirectory(): { path: string; remove: () => void } {
   return { path, remove: () => rmSync(path, { recursive: true, force: true }) };
 }
 
-/** A driver that records every statement sent and can be made to fail on a chosen one. */
-export class RecordingDriver implements SqlDriver {
-  readonly sent: string[] = [];
-  failWhen: ((sql: string) => boolean) | undefined;
-
-  constructor(readonly inner: SqlDriver) {}
-
-  private _check(sql: string): void {
-    this.sent.push(sql);
-    if (this.failWhen?.(sql)) throw new Error(`Injected failure at: ${sql}`);
-  }
-
-  async run(sql: string, params?: readonly SqlValue[]): Promise<SqlRunResult> {
-    this._check(sql);
-    return this.inner.run(sql, params);
-  }
-
-  async query(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]> {
-    this._check(sql);
-    return this.inner.query(sql, params);
-  }
-
-  async exec(script: string): Promise<void> {
-    this._check(script);
-    return this.inner.exec(script);
-  }
-
-  async batch(statements: readonly SqlStatement[]): Promise<SqlRunResult[]> {
-    for (const statement of statements) this._check(statement.sql);
-    return this.inner.batch(statements);
-  }
-
-  transaction<T>(work: () => Promise<T>): Promise<T> {
-    return this.inner.transaction(work);
-  }
-
-  close(): Promise<void> {
-    return this.inner.close();
-  }
+/** A path for a new database file in a directory of its own, removed when the running test ends. */
+export function temporaryDatabaseFile(name = 'Quorvel.sqlite'): string {
+  const dir = temporaryDirectory();
+  onTestFinished(dir.remove);
+  return join(dir.path, name);
 }
 
 export function openTestDatabase(filename = ':memory:'): { db: AppDatabase; driver: RecordingDriver } {

@@ -2,7 +2,7 @@
 // statement that contains the marker, as a phone killed mid-upgrade would.
 import { AppDatabase } from '../app_database';
 import { BetterSqliteDriver } from '../drivers/better_sqlite_driver';
-import { RecordingDriver } from './test_database';
+import { RecordingDriver } from './recording_driver';
 
 const [file, marker] = process.argv.slice(2);
 if (!file || !marker) throw new Error('usage: upgrade_then_die <file> <marker>');

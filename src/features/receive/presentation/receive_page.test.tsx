@@ -5,7 +5,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import Toast from 'react-native-toast-message';
 
-import { createAppStore } from '@/core/utils/state';
+import { createAppStore, type AppStore } from '@/core/utils/state';
 import { activeWalletProvider } from '@/features/wallet_setup';
 import { Wallet } from '@/core/providers/models/wallet';
 import { renderInApp } from '@/shared/widgets/widget_test_support';
@@ -28,8 +28,13 @@ function tap(id: string): void {
 
 const ADDRESS = '5DfhGyQdFobKM8NsWvEeAKk5EQQgYe9AydgJ7rMB6E1EqRzV';
 
+// A wallet that cannot be read is retried on a timer until its store goes.
+const stores: AppStore[] = [];
+afterEach(() => stores.splice(0).forEach((store) => store.dispose()));
+
 async function mount(wallet: Promise<Wallet | null>): Promise<void> {
   const store = createAppStore({ overrides: [activeWalletProvider.overrideWith(() => wallet)] });
+  stores.push(store);
   renderInApp(
     <JotaiProvider store={store.jotai}>
       <ReceivePage />

@@ -9,23 +9,28 @@ import { withOpacity } from '@/core/theme/color';
 import { AppSymbol } from '../icons/app_symbol';
 import { PressScale } from '../press/press_scale';
 
+export interface SheetCloseButtonProps {
+  /** What closing does instead of leaving the whole sheet. */
+  readonly onClose?: () => void;
+}
+
 /**
  * The round close button at the end of a sheet's title bar: closes the sheet on the root stack,
  * with every page stacked inside it.
  */
-export function SheetCloseButton(): ReactNode {
+export function SheetCloseButton({ onClose }: SheetCloseButtonProps): ReactNode {
   const { onSurface } = useAppTheme().colorScheme;
   const closeTop = useCloseTopPage();
   const l10n = useL10n();
   // A sheet opened straight from its address (the browser) has nothing under it: go home.
-  const close = (): void => {
+  const closeSheet = (): void => {
     if (!closeTop()) goTo('/home');
   };
   return (
     <PressScale
       scale={0.8}
       guardDoubleTap
-      onTap={close}
+      onTap={onClose ?? closeSheet}
       accessibilityRole="button"
       accessibilityLabel={l10n.close}
       gestureTestId="sheet-close"
