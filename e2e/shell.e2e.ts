@@ -29,9 +29,15 @@ test('the tabs switch and each keeps its scroll position', async ({ page }) => {
   const rowTop = async () => (await row.boundingBox())?.y ?? Number.NaN;
   const before = await rowTop();
   await page.mouse.move(200, 400);
+  // The wheel scrolls smoothly, and a busy main thread can hold it part way: the place to keep
+  // is where the scroll ends.
+  const scrollEnded = page.evaluate(
+    () => new Promise<void>((resolve) => document.addEventListener('scrollend', () => resolve(), { capture: true, once: true })),
+  );
   await page.mouse.wheel(0, 400);
-  await expect.poll(rowTop).toBeLessThan(before - 150);
+  await scrollEnded;
   const scrolled = await rowTop();
+  expect(scrolled).toBeLessThan(before - 150);
   await page.getByTestId('tab-item-1').click();
   await expect(page.getByTestId('page-activity')).toBeVisible();
   await expect(page).toHaveURL(/\/activity$/);
