@@ -9,12 +9,13 @@ import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 
 import { failedPageClose } from './failed_page_close';
 
-const mockRouter = { canGoBack: jest.fn<boolean, []>(), back: jest.fn(), replace: jest.fn() };
+const mockRouter = { dismissTo: jest.fn(), navigate: jest.fn() };
+const mockRootStack = { getState: jest.fn(), dispatch: jest.fn() };
 jest.mock('expo-router', () => ({
   get router() {
     return mockRouter;
   },
-  useNavigation: () => ({ getState: () => undefined, dispatch: jest.fn() }),
+  useNavigation: () => mockRootStack,
 }));
 
 const texts = new AppLocalizationsEn();
@@ -27,10 +28,10 @@ describe('a lazily loaded page whose script did not come', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['goes back to the page below', true, [[]], []],
-    ['gives way to the start route when nothing lies below', false, [], [['/']]],
-  ])('offers a close button that %s', async (_, pageBelow, backs, replaces) => {
-    mockRouter.canGoBack.mockReturnValue(pageBelow);
+    ['closes the page on top of the one below', 2, 1, []],
+    ['goes home when nothing lies below', 1, 0, [['/home']]],
+  ])('offers a close button that %s', async (_, pages, pops, navigations) => {
+    mockRootStack.getState.mockReturnValue({ key: 'root', routes: Array.from({ length: pages }, () => ({})) });
     // Its script never comes, as when it is blocked or the connection is down.
     const Page = lazyPage(() => Promise.reject(pageFetchFailure()), failedPageClose);
     render(
@@ -43,7 +44,7 @@ describe('a lazily loaded page whose script did not come', () => {
     expect(screen.getByRole('button', { name: texts.close })).toBeTruthy();
 
     fireGestureHandler(getByGestureTestId('sheet-close-tap'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]);
-    expect(mockRouter.back.mock.calls).toEqual(backs);
-    expect(mockRouter.replace.mock.calls).toEqual(replaces);
+    expect(mockRootStack.dispatch).toHaveBeenCalledTimes(pops);
+    expect(mockRouter.navigate.mock.calls).toEqual(navigations);
   });
 });

@@ -47,18 +47,6 @@ export function goTo(path: string): void {
   router.navigate(href);
 }
 
-/** The route a fresh start opens: it sends the user home, or to onboarding without a wallet. */
-export const startPath = '/';
-
-/**
- * Goes back to the page below; a page opened straight from its address has none, and gives way to
- * the start route instead.
- */
-export function leavePage(): void {
-  if (router.canGoBack()) router.back();
-  else router.replace(startPath);
-}
-
 /**
  * Closes the topmost page of the root stack (the open sheet, with any pages stacked inside it),
  * wherever in that sheet the caller sits. Answers false when nothing lies under it (a sheet

@@ -2,35 +2,26 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/l10n/l10n_context';
-import { goTo, useCloseTopPage } from '@/core/router/navigation';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { withOpacity } from '@/core/theme/color';
+import { useCloseTopSheet } from '@/shared/utils/go_home';
 
 import { AppSymbol } from '../icons/app_symbol';
 import { PressScale } from '../press/press_scale';
 
-export interface SheetCloseButtonProps {
-  /** What closing does instead of leaving the whole sheet. */
-  readonly onClose?: () => void;
-}
-
 /**
  * The round close button at the end of a sheet's title bar: closes the sheet on the root stack,
- * with every page stacked inside it.
+ * with every page stacked inside it; one opened straight from its address goes home.
  */
-export function SheetCloseButton({ onClose }: SheetCloseButtonProps): ReactNode {
+export function SheetCloseButton(): ReactNode {
   const { onSurface } = useAppTheme().colorScheme;
-  const closeTop = useCloseTopPage();
+  const closeSheet = useCloseTopSheet();
   const l10n = useL10n();
-  // A sheet opened straight from its address (the browser) has nothing under it: go home.
-  const closeSheet = (): void => {
-    if (!closeTop()) goTo('/home');
-  };
   return (
     <PressScale
       scale={0.8}
       guardDoubleTap
-      onTap={onClose ?? closeSheet}
+      onTap={closeSheet}
       accessibilityRole="button"
       accessibilityLabel={l10n.close}
       gestureTestId="sheet-close"
