@@ -146,6 +146,27 @@ test('tag pages follow total market cap, the pills keep the chosen one in view, 
   await expect(page.getByTestId('tag-pill-2-scale')).toHaveAttribute('aria-selected', 'true');
 });
 
+test('keys pressed while the pages and pills still move land where they lead', async ({ page }) => {
+  await createWallet(page);
+  await openTab(page);
+  await expect(row(page, '1')).toBeVisible();
+  const last = (await page.getByTestId('tag-bar').getByRole('tab').count()) - 1;
+  const scrollLeft = (testId: string) => page.getByTestId(testId).evaluate((el) => el.scrollLeft);
+  // Each round starts at a different point of the jump to the last page, with the keys at a different pace.
+  for (const [after, gap] of [[0, 60], [100, 0], [100, 60], [200, 0], [200, 60]] as const) {
+    await page.getByTestId(`tag-pill-${last}`).click();
+    await page.waitForTimeout(after);
+    await page.getByTestId('tag-pill-1-scale').focus();
+    for (const key of ['Enter', 'ArrowRight', 'ArrowLeft', 'ArrowLeft']) {
+      await page.keyboard.press(key);
+      await page.waitForTimeout(gap);
+    }
+    await expect(page.getByTestId('tag-pill-0-scale')).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => scrollLeft('tag-bar')).toBe(0);
+    await expect.poll(() => scrollLeft('subnet-pager')).toBe(0);
+  }
+});
+
 test('the detail sheet shows price, stats and chart; one request per range choice, shared by every subnet', async ({ page }) => {
   const subnets = await marketFixture();
   const sn = subnets.find((s) => s.id === 3);

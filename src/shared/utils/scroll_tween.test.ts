@@ -12,19 +12,25 @@ describe('tweenScroll', () => {
     vi.stubGlobal('requestAnimationFrame', (f: () => void) => setTimeout(f, 16));
     vi.stubGlobal('cancelAnimationFrame', (id: number) => clearTimeout(id));
     const seen: number[] = [];
-    tweenScroll(0, 400, 250, (x) => seen.push(x));
-    vi.advanceTimersByTime(300);
+    const ended = vi.fn();
+    tweenScroll(0, 400, 250, (x) => seen.push(x), ended);
+    vi.advanceTimersByTime(200);
+    expect(ended).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(100);
     expect(seen.at(-1)).toBe(400);
+    expect(ended).toHaveBeenCalledOnce();
     expect(seen.every((x, i) => i === 0 || x >= (seen[i - 1] ?? 0))).toBe(true);
     // Past the middle of the distance before the middle of the time.
     expect(seen.find((_, i) => (i + 1) * 16 >= 125)).toBeGreaterThan(200);
 
     const cut: number[] = [];
-    const cancel = tweenScroll(400, 0, 250, (x) => cut.push(x));
+    const cutEnded = vi.fn();
+    const cancel = tweenScroll(400, 0, 250, (x) => cut.push(x), cutEnded);
     vi.advanceTimersByTime(40);
     cancel();
     vi.advanceTimersByTime(400);
     expect(cut.at(-1)).toBeGreaterThan(0);
+    expect(cutEnded).not.toHaveBeenCalled();
   });
 
   it('has the curve of an ease-out cubic', () => {

@@ -10,11 +10,19 @@ export function tweenOffset(from: number, to: number, t: number): number {
 
 /**
  * Moves a scroll position from `from` to `to` over `durationMs`, one step per displayed frame,
- * and returns a cancel. The platforms' own animated scroll has no fixed duration or curve.
+ * and returns a cancel. `onEnd` runs after the last step, never after a cancel. The platforms'
+ * own animated scroll has no fixed duration or curve.
  */
-export function tweenScroll(from: number, to: number, durationMs: number, apply: (offset: number) => void): () => void {
+export function tweenScroll(
+  from: number,
+  to: number,
+  durationMs: number,
+  apply: (offset: number) => void,
+  onEnd?: () => void,
+): () => void {
   if (from === to || typeof requestAnimationFrame !== 'function') {
     apply(to);
+    onEnd?.();
     return () => undefined;
   }
   const start = Date.now();
@@ -22,6 +30,7 @@ export function tweenScroll(from: number, to: number, durationMs: number, apply:
     const t = (Date.now() - start) / durationMs;
     apply(tweenOffset(from, to, t));
     if (t < 1) handle = requestAnimationFrame(step);
+    else onEnd?.();
   });
   return () => cancelAnimationFrame(handle);
 }

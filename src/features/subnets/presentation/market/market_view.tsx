@@ -44,8 +44,9 @@ export function MarketView({ subnets, showTao, taoUsdPrice }: MarketViewProps): 
   const pager = useRef<FlatList<number>>(null);
   const lists = useRef(new Map<number, FlatList<Subnet>>());
   const offsets = useRef(new Map<number, number>());
-  // While a jump animates, the pages it passes are not the current page.
-  const jumpTarget = useRef<number | null>(null);
+  // While a jump animates, the pages it passes are not the current page, even once it has passed
+  // its target: a paging scroll snaps each step to a page.
+  const jumping = useRef(false);
   const pagerX = useRef(0);
   const pagerTween = useRef<() => void>(() => undefined);
   const listTween = useRef<() => void>(() => undefined);
@@ -70,10 +71,19 @@ export function MarketView({ subnets, showTao, taoUsdPrice }: MarketViewProps): 
       setPage(target);
       const list = pager.current;
       if (width === 0 || list === null) return;
-      jumpTarget.current = target;
+      jumping.current = true;
       pagerTween.current();
-      pagerTween.current = tweenScroll(pagerX.current, target * width, _jumpMs, (x) =>
-        list.scrollToOffset({ offset: x, animated: false }),
+      pagerTween.current = tweenScroll(
+        pagerX.current,
+        target * width,
+        _jumpMs,
+        (x) => {
+          pagerX.current = x;
+          list.scrollToOffset({ offset: x, animated: false });
+        },
+        () => {
+          jumping.current = false;
+        },
       );
     },
     [width],
@@ -81,7 +91,7 @@ export function MarketView({ subnets, showTao, taoUsdPrice }: MarketViewProps): 
 
   useEffect(() => {
     if (snap === null || width === 0) return;
-    jumpTarget.current = null;
+    jumping.current = false;
     pagerTween.current();
     pager.current?.scrollToOffset({ offset: snap.page * width, animated: false });
   }, [snap, width]);
@@ -106,13 +116,9 @@ export function MarketView({ subnets, showTao, taoUsdPrice }: MarketViewProps): 
   const onPagerScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = e.nativeEvent.contentOffset.x;
     pagerX.current = x;
-    if (width === 0) return;
+    if (width === 0 || jumping.current) return;
     const nearest = Math.round(x / width);
     if (Math.abs(x - nearest * width) > 1) return;
-    if (jumpTarget.current !== null) {
-      if (nearest !== jumpTarget.current) return;
-      jumpTarget.current = null;
-    }
     if (nearest !== current && nearest >= 0 && nearest < pageCount) setPage(nearest);
   };
   const onKeyDown = (e: { key: string; preventDefault(): void }) => {

@@ -22,24 +22,40 @@ export function TagFilterBar({ allLabel, tags, selectedIndex, onSelect }: TagFil
   // Pill widths by index; their offsets follow from the row's padding and gaps.
   const widths = useRef(new Map<number, number>());
   const barWidth = useRef(0);
+  // Where the bar is: its reported scroll, or the step a reveal last took.
   const offset = useRef(0);
+  // Where a running reveal ends. A pill is judged against it, since the reveal goes on there.
+  const heading = useRef<number | null>(null);
   const [laidOut, setLaidOut] = useState(false);
   const tween = useRef<() => void>(() => undefined);
 
   const scrollTo = (x: number) => {
     tween.current();
-    tween.current = tweenScroll(offset.current, x, _revealMs, (at) => scroll.current?.scrollTo({ x: at, animated: false }));
+    heading.current = x;
+    tween.current = tweenScroll(
+      offset.current,
+      x,
+      _revealMs,
+      (at) => {
+        offset.current = at;
+        scroll.current?.scrollTo({ x: at, animated: false });
+      },
+      () => {
+        heading.current = null;
+      },
+    );
   };
   const reveal = useEffectEvent(() => {
     const width = barWidth.current;
     if (width === 0) return;
+    const from = heading.current ?? offset.current;
     if (selectedIndex === 0) {
-      if (offset.current > 0) scrollTo(0);
+      if (from > 0) scrollTo(0);
       return;
     }
     const pill = _pillBox(widths.current, selectedIndex);
     if (pill === null) return;
-    const target = pillScrollTarget(pill, width, offset.current);
+    const target = pillScrollTarget(pill, width, from);
     if (target !== null) scrollTo(target);
   });
   useEffect(() => reveal(), [selectedIndex, laidOut]);
