@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { easeOutCubic, tweenOffset, tweenScroll } from './scroll_tween';
+import { easeOutCubic, ScrollMotion, tweenOffset, tweenScroll } from './scroll_tween';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -42,5 +42,34 @@ describe('tweenScroll', () => {
     expect(tweenOffset(400, 0, 0.5)).toBe(50);
     expect(tweenOffset(400, 0, 1)).toBe(0);
     expect(tweenOffset(400, 0, 1.5)).toBe(0);
+  });
+});
+
+describe('ScrollMotion', () => {
+  it('keeps where its steps put the view, and where a running move ends until it does', () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('requestAnimationFrame', (f: () => void) => setTimeout(f, 16));
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => clearTimeout(id));
+    const motion = new ScrollMotion();
+    const applied: number[] = [];
+    motion.to(400, 250, (x) => applied.push(x));
+    vi.advanceTimersByTime(50);
+    expect(motion.target).toBe(400);
+    expect(motion.offset).toBe(applied.at(-1));
+    // The next move starts from the last step, whatever the view last reported.
+    const reached = motion.offset;
+    const next: number[] = [];
+    motion.to(100, 250, (x) => next.push(x));
+    vi.advanceTimersByTime(16);
+    expect(next[0]).toBeLessThanOrEqual(reached);
+    expect(next[0]).toBeGreaterThan(100);
+    vi.advanceTimersByTime(300);
+    expect([motion.offset, motion.target, applied.length]).toEqual([100, null, applied.length]);
+
+    motion.to(300, 250, () => undefined);
+    motion.stop();
+    expect(motion.target).toBeNull();
+    motion.to(motion.offset, 250, () => undefined);
+    expect(motion.target).toBeNull();
   });
 });

@@ -34,3 +34,51 @@ export function tweenScroll(
   });
   return () => cancelAnimationFrame(handle);
 }
+
+/**
+ * The scripted scroll of one view. Its scroll events come at most once a frame, so the place each
+ * step sets is kept too, and a move starts from where the view really is.
+ */
+export class ScrollMotion {
+  private _offset = 0;
+  private _target: number | null = null;
+  private _cancel: () => void = () => undefined;
+
+  /** Where the view is: its last reported scroll, or the last step of a move. */
+  get offset(): number {
+    return this._offset;
+  }
+
+  /** Where the running move ends; null when none runs. */
+  get target(): number | null {
+    return this._target;
+  }
+
+  /** The view's own scroll event: a drag, or the platform bringing a focused control into view. */
+  reported(offset: number): void {
+    this._offset = offset;
+  }
+
+  /** Moves the view to `to`, from where it is, in place of any move still running. */
+  to(to: number, durationMs: number, apply: (offset: number) => void): void {
+    this.stop();
+    this._target = to;
+    this._cancel = tweenScroll(
+      this._offset,
+      to,
+      durationMs,
+      (at) => {
+        this._offset = at;
+        apply(at);
+      },
+      () => {
+        this._target = null;
+      },
+    );
+  }
+
+  stop(): void {
+    this._cancel();
+    this._target = null;
+  }
+}

@@ -14,7 +14,7 @@ import { subnetsTabIndex, tabLongPressProvider, tabRetapProvider } from '@/core/
 import { useNotifier } from '@/core/utils/state/react';
 import type { Subnet } from '@/core/database/models/subnet';
 import { useTabSignal } from '@/shared/providers/use_tab_signal';
-import { tweenScroll } from '@/shared/utils/scroll_tween';
+import { ScrollMotion, tweenScroll } from '@/shared/utils/scroll_tween';
 
 import { allSubnetsProvider } from '../providers/subnet_providers';
 import { ColumnHeaders } from './column_headers';
@@ -44,11 +44,7 @@ export function MarketView({ subnets, showTao, taoUsdPrice }: MarketViewProps): 
   const pager = useRef<FlatList<number>>(null);
   const lists = useRef(new Map<number, FlatList<Subnet>>());
   const offsets = useRef(new Map<number, number>());
-  // While a jump animates, the pages it passes are not the current page, even once it has passed
-  // its target: a paging scroll snaps each step to a page.
-  const jumping = useRef(false);
-  const pagerX = useRef(0);
-  const pagerTween = useRef<() => void>(() => undefined);
+  const [pagerMotion] = useState(() => new ScrollMotion());
   const listTween = useRef<() => void>(() => undefined);
 
   const tags = useMemo(() => orderedTags(subnets), [subnets]);
@@ -71,30 +67,16 @@ export function MarketView({ subnets, showTao, taoUsdPrice }: MarketViewProps): 
       setPage(target);
       const list = pager.current;
       if (width === 0 || list === null) return;
-      jumping.current = true;
-      pagerTween.current();
-      pagerTween.current = tweenScroll(
-        pagerX.current,
-        target * width,
-        _jumpMs,
-        (x) => {
-          pagerX.current = x;
-          list.scrollToOffset({ offset: x, animated: false });
-        },
-        () => {
-          jumping.current = false;
-        },
-      );
+      pagerMotion.to(target * width, _jumpMs, (x) => list.scrollToOffset({ offset: x, animated: false }));
     },
-    [width],
+    [width, pagerMotion],
   );
 
   useEffect(() => {
     if (snap === null || width === 0) return;
-    jumping.current = false;
-    pagerTween.current();
+    pagerMotion.stop();
     pager.current?.scrollToOffset({ offset: snap.page * width, animated: false });
-  }, [snap, width]);
+  }, [snap, width, pagerMotion]);
 
   const scrollListToTop = (index: number): boolean => {
     const list = lists.current.get(index);
@@ -115,8 +97,10 @@ export function MarketView({ subnets, showTao, taoUsdPrice }: MarketViewProps): 
 
   const onPagerScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = e.nativeEvent.contentOffset.x;
-    pagerX.current = x;
-    if (width === 0 || jumping.current) return;
+    pagerMotion.reported(x);
+    // While a jump runs, the pages it passes are not the current page, even past its target:
+    // a paging scroll snaps each step to a page.
+    if (width === 0 || pagerMotion.target !== null) return;
     const nearest = Math.round(x / width);
     if (Math.abs(x - nearest * width) > 1) return;
     if (nearest !== current && nearest >= 0 && nearest < pageCount) setPage(nearest);

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/core/theme/app_theme_context';
 import { interFont } from '@/core/theme/typography';
 import { PressScale } from '@/shared/widgets/press/press_scale';
-import { tweenScroll } from '@/shared/utils/scroll_tween';
+import { ScrollMotion } from '@/shared/utils/scroll_tween';
 
 import { pillScrollTarget } from './subnet_market';
 
@@ -22,33 +22,15 @@ export function TagFilterBar({ allLabel, tags, selectedIndex, onSelect }: TagFil
   // Pill widths by index; their offsets follow from the row's padding and gaps.
   const widths = useRef(new Map<number, number>());
   const barWidth = useRef(0);
-  // Where the bar is: its reported scroll, or the step a reveal last took.
-  const offset = useRef(0);
-  // Where a running reveal ends. A pill is judged against it, since the reveal goes on there.
-  const heading = useRef<number | null>(null);
   const [laidOut, setLaidOut] = useState(false);
-  const tween = useRef<() => void>(() => undefined);
+  const [motion] = useState(() => new ScrollMotion());
 
-  const scrollTo = (x: number) => {
-    tween.current();
-    heading.current = x;
-    tween.current = tweenScroll(
-      offset.current,
-      x,
-      _revealMs,
-      (at) => {
-        offset.current = at;
-        scroll.current?.scrollTo({ x: at, animated: false });
-      },
-      () => {
-        heading.current = null;
-      },
-    );
-  };
+  const scrollTo = (x: number) => motion.to(x, _revealMs, (at) => scroll.current?.scrollTo({ x: at, animated: false }));
   const reveal = useEffectEvent(() => {
     const width = barWidth.current;
     if (width === 0) return;
-    const from = heading.current ?? offset.current;
+    // A running reveal goes on to its end: a pill is judged against that place.
+    const from = motion.target ?? motion.offset;
     if (selectedIndex === 0) {
       if (from > 0) scrollTo(0);
       return;
@@ -70,7 +52,7 @@ export function TagFilterBar({ allLabel, tags, selectedIndex, onSelect }: TagFil
 
       scrollEventThrottle={16}
       onScroll={(e) => {
-        offset.current = e.nativeEvent.contentOffset.x;
+        motion.reported(e.nativeEvent.contentOffset.x);
       }}
       onLayout={(e) => {
         barWidth.current = e.nativeEvent.layout.width;
